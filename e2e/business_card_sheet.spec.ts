@@ -58,6 +58,23 @@ test("the card with two lines stands still, another line opens the contact dialo
   await again.getByTestId("ming-pian-line").last().click();
   await expect.poll(() => topPath(page)).toBe("/qor/lianxidialog");
   expect(await page.evaluate(() => (window as unknown as { __links: unknown[] }).__links.length)).toBe(0);
+
+  // A card without an avatar draws none, and a name or a line too long for its row ends in an ellipsis.
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).toBe("/__gallery/business-card");
+  const long = "Contact me for a long talk about spreads, swaps and the brokers that offer them";
+  await push(page, `${sheetPath}?jsonStr=${encodeURIComponent(JSON.stringify({ nickName: long, contactContent: [{ contactContent: long, contactTypeValue: "2" }] }))}`);
+  const bare = await onTop(page, sheetPath);
+  await expect(bare.getByTestId("ming-pian-line")).toHaveCount(1);
+  await expect(bare.getByTestId("ming-pian-avatar").locator("*")).toHaveCount(0);
+  const cut = (box: string) =>
+    bare.getByTestId(box).evaluate((el) => {
+      const text = [...el.querySelectorAll("span")].find((s) => s.textContent?.startsWith("Contact me"))!;
+      return { cut: text.scrollWidth > text.clientWidth, ellipsis: getComputedStyle(text).textOverflow };
+    });
+  expect([await cut("ming-pian-name"), await cut("ming-pian-line")]).toEqual([{ cut: true, ellipsis: "ellipsis" }, { cut: true, ellipsis: "ellipsis" }]);
+  await restingBox(bare.getByTestId("ming-pian-card"));
+  await shot(page, "business-card-bare");
 });
 
 test("the card of the list scrolls once it has more lines than it shows", async ({ page }) => {

@@ -148,7 +148,11 @@ test("the publish button asks a visitor to log in and opens the publish choice f
   await pastTapGuards(page);
   await view.getByTestId("faxian-service-publish").click();
   await expect.poll(() => topPath(page)).toBe("/qor/discover-publish-dialog-page");
-  await page.evaluate(() => window.__kest!.pop());
+  const under = await page.evaluate(() => window.__kest!.paths().slice(0, -1));
+  const sheet = await onTop(page, "/qor/discover-publish-dialog-page");
+  await sheet.getByTestId("publish-dialog-close").tap();
+  // The close icon takes the sheet alone: the feed under it stays.
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths())).toEqual(under);
   view = await onTop(page, servicePath);
 
   // Signing in loads the feed anew for the member.

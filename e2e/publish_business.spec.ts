@@ -155,6 +155,11 @@ test("a business post: the service-type picker opens by itself; the broker type 
     return list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
   }).toBe(true);
   expect((await designBox(picker.getByTestId("publish-qiye-row").last())).bottom).toBeLessThanOrEqual(screenEnd + 0.5);
+  // The field holding text offers its clear button 8 points after it, 16 points square.
+  const clear = picker.getByTestId("publish-qiye-clear");
+  await expect(clear).toBeVisible();
+  const [field, cross] = [await designBox(picker.getByTestId("publish-qiye-field")), await designBox(clear)];
+  await expectPoints(page, { width: cross.width, height: cross.height, afterField: cross.left - field.right }, { width: 16, height: 16, afterField: 8 });
   await shot(page, "publish-enterprise-picker");
   await list.evaluate((el) => el.scrollTo({ top: 0, behavior: "instant" }));
   const name = (await picker.getByTestId("publish-qiye-row").first().textContent()) ?? "";

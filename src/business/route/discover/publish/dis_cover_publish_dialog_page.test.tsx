@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ComView } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
 import { KTheme } from "@framework/theme/k_theme";
 import { ThemeScope } from "@framework/theme/theme_scope";
 import { buildTheme } from "@framework/theme/theme_srv_imp";
@@ -23,6 +24,7 @@ afterEach(() => {
   cleanup();
   qorUserData().user = null;
   KestLocalizations.current = null;
+  vi.restoreAllMocks();
 });
 
 function open(): void {
@@ -58,5 +60,17 @@ describe("the publish entry sheet's row order", () => {
       await Promise.resolve();
     });
     expect(order()).toEqual(after);
+  });
+});
+
+describe("closing the publish entry sheet", () => {
+  it.each([
+    ["the close icon", "publish-dialog-close"],
+    ["the blank panel", "publish-dialog"],
+  ])("by a tap on %s pops the sheet alone", (_, testId) => {
+    const pop = vi.spyOn(KRouter.instance, "pop").mockImplementation(() => undefined);
+    open();
+    fireEvent.click(screen.getByTestId(testId));
+    expect(pop).toHaveBeenCalledTimes(1);
   });
 });

@@ -153,7 +153,12 @@ class _DisCoverPublishDialogPageViewState extends KState<DisCoverPublishDialogPa
               <KText data={l.c48326} fontSize={fs(14)} color={0xff86909c} style={{ marginTop: px(6), marginBottom: px(20) }} />
               <div style={{ display: "flex", flexDirection: "column", gap: px(12) }}>{rows}</div>
               <div style={{ display: "flex", justifyContent: "center", marginTop: px(28) }}>
-                <div role="button" aria-label="close" data-testid="publish-dialog-close" onClick={() => this.close()} style={{ display: "flex", cursor: "pointer" }}>
+                <div role="button" aria-label="close" data-testid="publish-dialog-close"
+                  onClick={(e) => {
+                    // The panel closes the sheet on its own taps too: one close is one pop.
+                    e.stopPropagation();
+                    this.close();
+                  }} style={{ display: "flex", cursor: "pointer" }}>
                   <KImage svg={`${dir}publish_close_new.svg`} size={px(40)} />
                 </div>
               </div>

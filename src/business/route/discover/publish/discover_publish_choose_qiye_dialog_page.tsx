@@ -187,6 +187,25 @@ function SearchBox({ model: m, onSearch, hint }: { model: DiscoverPublishChooseQ
         }}
         style={{ flex: 1, minWidth: 0, border: "none", outline: "none", background: "transparent", fontSize: fs(14), fontFamily: "inherit" }}
       />
+      {c.text !== "" && (
+        <button
+          type="button"
+          data-testid="publish-qiye-clear"
+          aria-label="clear"
+          onClick={() => {
+            c.text = "";
+            m.focusNode?.focus();
+            // Emptying the field is a change of its text like any other: it searches too.
+            onSearch();
+          }}
+          style={{ flex: "0 0 auto", border: "none", background: "transparent", padding: 0, display: "flex", cursor: "pointer" }}
+        >
+          <svg viewBox="0 0 16 16" width={px(16)} height={px(16)} aria-hidden="true">
+            <circle cx="8" cy="8" r="7" fill="#C9CDD4" />
+            <path d="M5.5 5.5 10.5 10.5M10.5 5.5 5.5 10.5" stroke="#fff" strokeWidth="1.4" strokeLinecap="round" />
+          </svg>
+        </button>
+      )}
     </div>
   );
 }

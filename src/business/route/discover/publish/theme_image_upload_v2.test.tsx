@@ -33,15 +33,17 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+const tree = (imageList: readonly ThemeImageEntity[]) => (
+  <WidgetsConfig data={new WidgetsConfigData()}>
+    <LContext value={lEn}>
+      <input data-testid="title" />
+      <ThemeImageUploadV2 imageList={imageList} onChanged={(list) => void reported.push(list)} />
+    </LContext>
+  </WidgetsConfig>
+);
+
 function strip(imageList: readonly ThemeImageEntity[]) {
-  return render(
-    <WidgetsConfig data={new WidgetsConfigData()}>
-      <LContext value={lEn}>
-        <input data-testid="title" />
-        <ThemeImageUploadV2 imageList={imageList} onChanged={(list) => void reported.push(list)} />
-      </LContext>
-    </WidgetsConfig>,
-  );
+  return render(tree(imageList));
 }
 
 /** Picks one picture file from the album. */
@@ -84,5 +86,25 @@ describe("the picture strip", () => {
     // The opening's conversions and push are done within a few ticks.
     await act(() => new Promise((r) => setTimeout(r, 30)));
     expect(pushed.map((p) => p.split("?")[0])).toEqual(pages);
+  });
+});
+
+describe("the picture strip under a list the page replaces", () => {
+  const editPictures = () => [{ url: "/media/post/a.png" }, { url: "/media/post/b.png" }];
+  const kinds = (list: readonly ThemeImageEntity[] | undefined) => (list ?? []).map((e) => e.url ?? "bytes");
+  it.each<[string, readonly ThemeImageEntity[], (() => Promise<void>) | null, number | null, string[]]>([
+    ["a pick made before the edit post's pictures arrive stays beside them", [], pickOne, null, ["/media/post/a.png", "/media/post/b.png", "bytes"]],
+    ["an uploaded picture removed before they arrive again stays away", editPictures(), null, 0, ["/media/post/b.png"]],
+    ["with nothing done, they take the strip's place", [], null, null, ["/media/post/a.png", "/media/post/b.png"]],
+  ])("%s", async (_, first, pick, removed, shown) => {
+    const view = strip(first);
+    if (pick) await pick();
+    if (removed !== null) fireEvent.click(screen.getAllByTestId("publish-picture-delete")[removed]!);
+    // The page stores what the strip reported, then the edit answer replaces it.
+    view.rerender(tree(reported.at(-1) ?? first));
+    view.rerender(tree(editPictures()));
+    expect(screen.getByTestId("publish-picture-strip").getAttribute("data-count")).toBe(String(shown.length));
+    // The page's list follows what the strip shows, so that what is published is what is seen.
+    expect(kinds(reported.at(-1) ?? editPictures())).toEqual(shown);
   });
 });

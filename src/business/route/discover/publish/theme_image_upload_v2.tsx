@@ -28,6 +28,35 @@ export function showListOf(imageList: readonly ThemeImageEntity[]): ThemeImageEn
   return [...imageList.filter(isHistoryPicture), ...imageList.filter((e) => e.bytes !== undefined)];
 }
 
+/**
+ * What the strip holds of its own: the uploaded pictures it shows and the pictures picked or
+ * cropped here. The page's list may be replaced under it (an edit post's pictures arriving after a
+ * pick); the picks stay, and once a picture was removed the uploaded ones are no longer re-read.
+ */
+export interface StripPictures {
+  history: ThemeImageEntity[];
+  select: ThemeImageEntity[];
+  hasRemoved: boolean;
+}
+
+/** The strip's pictures as it first sees the page's list. */
+export const stripPicturesOf = (imageList: readonly ThemeImageEntity[]): StripPictures => ({ history: imageList.filter(isHistoryPicture), select: imageList.filter((e) => e.bytes !== undefined), hasRemoved: false });
+
+/** What the strip shows with the page's current list: the uploaded pictures, then its own picks. */
+export function shownPictures(held: StripPictures, imageList: readonly ThemeImageEntity[]): ThemeImageEntity[] {
+  if (imageList.length > 0 && !held.hasRemoved) held.history = imageList.filter(isHistoryPicture);
+  return [...held.history, ...held.select];
+}
+
+/** Takes the entry at `index` of the shown list out of the strip. */
+export function removePicture(held: StripPictures, index: number): void {
+  const e = [...held.history, ...held.select][index];
+  if (!e) return;
+  if (e.bytes === undefined) held.history = held.history.filter((h) => h !== e);
+  else held.select = held.select.filter((h) => h !== e);
+  held.hasRemoved = true;
+}
+
 /** Whether the source choice offers the camera: not while a cropped picture is held. */
 export const offersCamera = (list: readonly ThemeImageEntity[]): boolean => !list.some((e) => e.bytes !== undefined && e.type === "edit");
 
@@ -114,7 +143,9 @@ export function BytesImage({ bytes }: { bytes: Uint8Array }): ReactNode {
 
 /** The picture strip. */
 export function ThemeImageUploadV2({ imageList, onChanged }: ThemeImageUploadV2Props): ReactNode {
-  const showList = showListOf(imageList);
+  const held = useRef<StripPictures>(null);
+  held.current ??= stripPicturesOf(imageList);
+  const showList = shownPictures(held.current, imageList);
   const album = useRef<HTMLInputElement>(null);
   const camera = useRef<HTMLInputElement>(null);
   const [choosing, setChoosing] = useState(false);
@@ -141,8 +172,17 @@ export function ThemeImageUploadV2({ imageList, onChanged }: ThemeImageUploadV2P
     ImgCropHandoff.put(data);
     const answer = await KRouter.instance.push<unknown>(uriImgCropWebPageCom({}));
     const cropped = croppedPictures(answer);
-    if (cropped) onChanged(cropped);
+    if (!cropped || !held.current) return;
+    // The crop page had every shown picture and answers with all of them, the uploaded ones cropped too.
+    held.current.history = [];
+    held.current.select = cropped;
+    onChanged(cropped);
   };
+
+  // The page publishes its own list: picks the strip kept over a list that replaced it go back to the page.
+  useEffect(() => {
+    if (showList.some((e) => !imageList.includes(e))) onChanged(showList);
+  });
 
   const report = (list: ThemeImageEntity[], crop: boolean): void => {
     onChanged(list);
@@ -156,12 +196,16 @@ export function ThemeImageUploadV2({ imageList, onChanged }: ThemeImageUploadV2P
     const room = maxPostPictures - latest.current.length;
     if (room <= 0) return;
     const picked = (await entriesOf(files)).slice(0, room);
-    if (picked.length === 0) return;
-    report(withPicked(latest.current, picked), true);
+    if (picked.length === 0 || !held.current) return;
+    const all = withPicked(latest.current, picked);
+    held.current.select = [...held.current.select, ...all.slice(latest.current.length)];
+    report(shownPictures(held.current, []), true);
   };
 
   const remove = (index: number): void => {
-    report(showList.filter((_, i) => i !== index), false);
+    if (!held.current) return;
+    removePicture(held.current, index);
+    report(shownPictures(held.current, []), false);
   };
 
   const pick = (which: "album" | "camera"): void => {

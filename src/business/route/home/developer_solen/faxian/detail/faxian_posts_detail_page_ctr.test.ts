@@ -142,6 +142,20 @@ describe("loading", () => {
     page.dispose();
   });
 
+  it.each([
+    ["an answer", always(post())],
+    ["a failure", () => new ScriptedTask<never>(null, [{ error: new RequestError("net", "-999", "Network failed") }])],
+  ])("a quiet reload takes the app-wide HUD away on %s", async (_, detail) => {
+    const page = openPage();
+    await settle();
+    answer("requestFaXianPostDetail", detail);
+    Hud.global.showText("Successfully published");
+    void page.dispatch(A.requestData(false));
+    await settle();
+    expect(Hud.global.value).toBeNull();
+    page.dispose();
+  });
+
   it("shows the error without a preview when the detail fails, and the retry loads the post", async () => {
     answer("requestFaXianPostDetail", failing);
     const page = openPage();
@@ -388,6 +402,21 @@ describe("the comment tap", () => {
     expect(input.pathname).toBe("/qor/faxian-pinglun-input");
     expect(Object.fromEntries(input.searchParams)).toEqual({ ...noValues, postID: "P1", replyType: "0", af_title: "Server title", af_code: "P1", postsType: "3", publicPostsUserId: "U7" });
     expect([page.model.pingLunList?.[0]?.replyId, page.model.totalCount]).toEqual(["N1", "15"]);
+    page.dispose();
+  });
+
+  it.each([
+    ["a member", { userId: "M1" }],
+    ["a visitor (the input asks for the login when sending)", null],
+  ])("for %s, a reply chosen from the copy-or-report sheet is filed under its comment, and no count rises", async (_, profile) => {
+    user.profile = profile;
+    const page = openPage();
+    await settle();
+    const comment = page.model.pingLunList![2]!;
+    const [replyCount, totalCount] = [comment.replyCount, page.model.totalCount];
+    vi.spyOn(KRouter.instance, "push").mockResolvedValueOnce(1).mockResolvedValueOnce(FaXianCommitReplyResponseEntity.from({ reply: { replyId: "N1", content: "Mine" } }));
+    await page.ctr.showCopyReplyJuBaoAlert(FaXianPingLunEntityCommentInfoReply.from({ replyId: comment.replyId, content: comment.content }));
+    expect([comment.replys.map((r) => r.replyId), comment.replyCount, page.model.totalCount]).toEqual([["N1"], replyCount, totalCount]);
     page.dispose();
   });
 

@@ -233,6 +233,12 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
     Hud.global.hideLoading();
   }
 
+  /** Every answer of the page's group takes the app-wide HUD away, a quiet reload's too. */
+  private hideGlobalHud(): void {
+    this.showsLoading = false;
+    Hud.global.hide();
+  }
+
   /** A page left before its first answer leaves no loading indicator behind. */
   override dispose(): void {
     if (this.showsLoading) this.hideLoading();
@@ -262,13 +268,12 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
         }),
       ],
       {
-        // Only the loading indicator is taken away, not a text shown meanwhile.
         onData: (apply) => {
-          if (showLoading) this.hideLoading();
+          this.hideGlobalHud();
           this.setSuccess(apply);
         },
         onError: (error, stack) => {
-          if (showLoading) this.hideLoading();
+          this.hideGlobalHud();
           this.setFail(error, stack);
           this.hud.showText(networkFailureText());
         },
@@ -504,12 +509,12 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
 
   /**
    * A long press on a comment or reply: the copy-or-report sheet; its "Reply" opens the input for
-   * an answer to that reply, which is filed under the comment it belongs to.
+   * an answer to that reply, which is filed under the comment it belongs to without raising its counts.
    */
   async showCopyReplyJuBaoAlert(reply: FaXianPingLunEntityCommentInfoReply): Promise<void> {
     const choice = await KRouter.instance.push<unknown>(uriFaXianJuBaoCopyReplyDialogPageCom({ jsonString: JSON.stringify(reply.toMap()) }), KBottomSheetRoute.builder());
     if (this.disposed || choice !== 1) return;
-    if (!logged()) return this.login();
+    // The input asks a visitor to log in when the reply is sent, as the comment sheet's does.
     const result = await KRouter.instance.push<unknown>(
       uriFaXianPingLunInputDialogPageCom({ replyId: reply.replyId, replyType: 1, replyToUser: reply.userInfo?.nickName ?? "", ...this.inputParams() }),
       KBottomSheetRoute.builder(),
@@ -518,7 +523,7 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
     const posted = postedItemOf(result, 1);
     if (!(posted instanceof FaXianPingLunEntityCommentInfoReply)) return;
     runInAction(() => {
-      fileReplyUnder(this.model, reply.replyId, posted);
+      fileReplyUnder(this.model, reply.replyId, posted, false);
       this.handleFinalDataSource();
     });
   }

@@ -11,7 +11,6 @@ import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { SheetGapTarget, SheetMarginTargets } from "@framework/widget/sheet_blank_targets";
-import { Hud } from "@framework/widget/hud";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { KestLocalizations } from "@l10n/kest_localizations";
@@ -79,8 +78,7 @@ class _FaXianJuBaoCopyReplyDialogPageViewState extends KState<FaXianJuBaoCopyRep
 
   private async copy(): Promise<void> {
     await copyText(this.model.entity?.content ?? "");
-    // The sheet closes at once: the text goes to the app-wide HUD so that it stays in sight.
-    Hud.global.showText(KestLocalizations.current?.c2222 ?? "");
+    this.model.hud.showText(KestLocalizations.current?.c2222 ?? "");
     KRouter.instance.pop();
   }
 

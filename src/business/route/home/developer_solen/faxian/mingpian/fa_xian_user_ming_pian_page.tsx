@@ -117,12 +117,12 @@ class _FaXianUserMingPianViewState extends KState<FaXianUserMingPianModelBase> {
                 <div data-testid="ming-pian-banner" style={{ position: "relative", margin: `0 ${px(16)}px`, flexShrink: 0, overflow: "hidden" }}>
                   <KImage asset={`${dir}lianxi_top_image.webp`} fit="fill" style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }} />
                   <div style={{ position: "relative", padding: px(14), display: "flex", alignItems: "center", gap: px(10) }}>
-                    <div style={{ position: "relative", width: px(44), height: px(44), flex: "0 0 auto" }}>
-                      {card?.avataraddress ? <img src={card.avataraddress} alt="" width={px(44)} height={px(44)} style={{ borderRadius: "50%", objectFit: "cover" }} /> : <div style={{ width: px(44), height: px(44), borderRadius: "50%", background: cssColor(0xffe5e6eb) }} />}
+                    <div data-testid="ming-pian-avatar" style={{ position: "relative", width: px(44), height: px(44), flex: "0 0 auto" }}>
+                      {card?.avataraddress ? <img src={card.avataraddress} alt="" width={px(44)} height={px(44)} style={{ borderRadius: "50%", objectFit: "cover" }} /> : null}
                       {card?.vipIcon.trim() ? <img data-testid="ming-pian-vip" src={card.vipIcon} alt="" width={px(16)} height={px(16)} style={{ position: "absolute", bottom: 0, insetInlineEnd: 0 }} /> : null}
                     </div>
                     <div data-testid="ming-pian-name" style={{ flex: "1 1 auto", minWidth: 0 }}>
-                      <KText data={card?.nickName ?? ""} fontSize={fs(16)} fontWeight={600} color={nameColor} maxLines={1} style={ownText(rtl)} />
+                      <KText data={card?.nickName ?? ""} fontSize={fs(16)} fontWeight={600} color={nameColor} maxLines={1} overflow="ellipsis" style={ownText(rtl)} />
                     </div>
                     <KImage data-testid="ming-pian-more" asset={`${dir}lianxi_more_image.webp`} width={px(44)} height={px(44)} fit="contain" style={{ flexShrink: 0 }} />
                   </div>
@@ -142,7 +142,7 @@ class _FaXianUserMingPianViewState extends KState<FaXianUserMingPianModelBase> {
                     >
                       <div style={{ display: "flex", alignItems: "center", gap: px(10), minHeight: px(52) }}>
                         {line.icon ? <img src={line.icon} alt="" width={px(22)} height={px(22)} /> : <div style={{ width: px(22) }} />}
-                        <KText data={line.contactContent} fontSize={fs(15)} color={0xff1d2129} style={{ flex: 1, ...ownText(rtl) }} maxLines={1} />
+                        <KText data={line.contactContent} fontSize={fs(15)} color={0xff1d2129} style={{ flex: 1, ...ownText(rtl) }} maxLines={1} overflow="ellipsis" />
                         <KImage data-testid="ming-pian-arrow" asset={`${dir}lianxi_right.png`} size={px(14)} fit="contain" matchTextDirection style={{ flexShrink: 0 }} />
                       </div>
                       {i < lines.length - 1 ? <DashedLine axis="horizontal" dashLength={4} thickness={1} color={0xffe5e6eb} /> : null}

@@ -35,6 +35,7 @@ let pushed: string[];
 let captcha: GeeTestResult[];
 
 beforeEach(() => {
+  KestLocalizations._load("en", true);
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
   user = new FakeUser();
   UserSrv.instance = user as unknown as UserSrv;
@@ -51,6 +52,7 @@ afterEach(async () => {
   vi.useRealTimers();
   vi.restoreAllMocks();
   UserSrv.instance = originalUser;
+  KestLocalizations.current = null;
 });
 
 const settle = () => vi.advanceTimersByTimeAsync(1);
@@ -127,9 +129,14 @@ describe("the comment input", () => {
     page.dispose();
   });
 
-  it.each([
+  const network = "Failed to connect the Network,please check the internet.";
+  it.each<[string, Error, string]>([
     ["a refusal", new RequestError("service", "1001", "Your comment contains words that are not allowed."), "Your comment contains words that are not allowed."],
-    ["a transport failure", new RequestError("net", "-999", "Network failed"), KestLocalizations.current?.c5515 ?? ""],
+    ["a transport failure", new RequestError("net", "-999", "Network failed"), network],
+    ["a refusal without a sentence", new RequestError("service", "1001", ""), network],
+    ["an answer of the wrong shape", new RequestError("service", "-998", "data is not a map"), network],
+    ["a status failure", new RequestError("net", "502", "Bad Gateway"), network],
+    ["an error of no request", new TypeError("x is undefined"), network],
   ])("says why %s kept the comment back: the back end's words, or the network's text", async (_, error, text) => {
     answer("replyPostPostV2", () => new ScriptedTask<never>(null, [{ error }]));
     const page = await openInput("Hi");

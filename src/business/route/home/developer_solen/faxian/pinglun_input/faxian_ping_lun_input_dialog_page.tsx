@@ -9,6 +9,7 @@ import { Action } from "@framework/component/action";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { RequestError, RequestErrorType } from "@framework/request/request_error";
 import { KRouter } from "@framework/router/router";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { logged, UserSrv } from "@framework/service/user_srv";
@@ -18,7 +19,6 @@ import { TextEditingController } from "@framework/widget/text_editing_controller
 import { useListenable } from "@framework/core/use_listenable";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { L } from "@l10n/generated_l";
-import { requestFailureText } from "@l10n/request_failure_text";
 import { HomeApi } from "../../../../../api/home_api";
 import { parseFaXianPingLunInputDialogPageCom } from "../../../../../module/route_helpers.g";
 import { passPictureCode, passSliderCheck } from "../tuxing/community_check";
@@ -83,6 +83,19 @@ function traceValues(m: FaXianPingLunInputDialogPageModelBase): Record<string, s
   return { af_title: m.af_title ?? "", af_code: m.af_code ?? "", af_type: m.af_type ?? "", af_content: m.replyType === 0 ? "评论" : "回复", af_kind1: m.af_kind1 ?? "", af_kind2: m.af_kind2 ?? "" };
 }
 
+/**
+ * A refusal with the back end's own sentence (a word not allowed, a muted member) shows that
+ * sentence: under the network's text the member would send the same refused text again. Every
+ * other failure, an answer of the wrong shape among them, is the network's.
+ */
+/** The request layer's code for an answer of the wrong shape. */
+const invalidResponseCode = "-998";
+
+function replyFailureText(error: unknown): string {
+  const refusal = error instanceof RequestError && error.type === RequestErrorType.service && error.code !== invalidResponseCode && error.message !== "";
+  return refusal ? error.message : (KestLocalizations.current?.c5515 ?? "");
+}
+
 /** The input's controller. */
 export class FaXianPingLunInputDialogPageCtrBase extends KController<FaXianPingLunInputDialogPageModelBase> {
   private sending = false;
@@ -133,8 +146,7 @@ export class FaXianPingLunInputDialogPageCtrBase extends KController<FaXianPingL
         answer = await HomeApi.replyPostPostV2(text, m.postID ?? "", m.postsType ?? 0, m.publicPostsUserId ?? "", m.replyId ?? "").resume();
       } catch (e) {
         dlog(`reply not sent: ${String(e)}`);
-        // A refusal says why in the back end's words; only a transport failure is the network's.
-        if (!this.disposed) this.hud.showText(requestFailureText(e));
+        if (!this.disposed) this.hud.showText(replyFailureText(e));
         return;
       }
       if (this.disposed) return;

@@ -1,0 +1,64 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Component } from "@framework/component/component";
+import { ComView } from "@framework/component/view";
+import { ScriptedTask } from "@framework/request/strategy/scripted_task.testing";
+import { KTheme } from "@framework/theme/k_theme";
+import { ThemeScope } from "@framework/theme/theme_scope";
+import { buildTheme } from "@framework/theme/theme_srv_imp";
+import { WidgetsConfig, WidgetsConfigData } from "@framework/theme/widgets_config";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { LContext } from "@l10n/l_context";
+import { lEn } from "@l10n/l_en";
+import { DiscoverApi } from "../../../api/discover_api";
+import { QorEnterpriseSearchEntity } from "../entity/qor_enterprise_search_entity";
+import { DiscoverPublishChooseQiyeDialogPageCom } from "./discover_publish_choose_qiye_dialog_page";
+
+let keywords: string[];
+
+beforeEach(() => {
+  KestLocalizations._load("en", true);
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+  keywords = [];
+  vi.spyOn(DiscoverApi, "kestCommunityQorEnterpriseSearch").mockImplementation((keyword: string) => {
+    keywords.push(keyword);
+    return new ScriptedTask(null, [{ value: QorEnterpriseSearchEntity.from({ success: true, data: [] }) }]) as never;
+  });
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  KestLocalizations.current = null;
+});
+
+describe("the enterprise picker's search field", () => {
+  it("offers a clear button while it holds text, which empties it, keeps the focus and searches the empty text", async () => {
+    const page: Component = new DiscoverPublishChooseQiyeDialogPageCom();
+    render(
+      <WidgetsConfig data={new WidgetsConfigData()}>
+        <ThemeScope theme={buildTheme(KTheme.light, "light")}>
+          <LContext value={lEn}>
+            <ComView component={page} />
+          </LContext>
+        </ThemeScope>
+      </WidgetsConfig>,
+    );
+    const field = screen.getByTestId<HTMLInputElement>("publish-qiye-field");
+    expect(screen.queryByTestId("publish-qiye-clear")).toBeNull();
+    await act(async () => {
+      fireEvent.change(field, { target: { value: "gol" } });
+      await vi.advanceTimersByTimeAsync(400);
+    });
+    await act(async () => {
+      fireEvent.click(screen.getByTestId("publish-qiye-clear"));
+      await vi.advanceTimersByTimeAsync(400);
+    });
+    expect(field.value).toBe("");
+    expect(document.activeElement).toBe(field);
+    expect(screen.queryByTestId("publish-qiye-clear")).toBeNull();
+    expect(keywords).toEqual(["gol", ""]);
+    page.dispose();
+  });
+});
