@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from "react";
 import { ChangeNotifier } from "../core/listenable";
 import { Curves, type Curve } from "./animation";
 
@@ -174,6 +174,26 @@ export class CarouselController extends ChangeNotifier {
 }
 
 /** Props of `LoopPageView`. */
+/**
+ * A page view's controller and its carousel of `length` pages, made once per length, with the
+ * page value the carousel tells: what a view needs to show the pages and their indicator.
+ */
+export function useCarouselPages(length: number): { pages: PageController; carousel: CarouselController; page: number } {
+  const pages = useMemo(() => new PageController(), []);
+  const carousel = useMemo(() => new CarouselController(length), [length]);
+  const [page, setPage] = useState(0);
+  useEffect(() => {
+    carousel.pageController = pages;
+    const follow = (): void => setPage(carousel.page);
+    carousel.addListener(follow);
+    return () => {
+      carousel.removeListener(follow);
+      carousel.dispose();
+    };
+  }, [carousel, pages]);
+  return { pages, carousel, page };
+}
+
 export interface LoopPageViewProps {
   /** The scroll of this page view; the caller owns it. */
   controller: PageController;

@@ -1,13 +1,13 @@
 // The blocks that every trading-software page of a broker draws from one software record: the
 // picture banner, the identification badge, the feature table with its rating stamp and the
 // download rows. The pages differ only in where the record comes from and how a row acts.
-import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from "react";
+import { useEffect, useState, type CSSProperties, type ReactNode } from "react";
 import { isZh } from "@framework/service/locale_srv";
 import { copyText } from "@framework/platform/clipboard";
 import { cssColor, type Argb } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { Curves } from "@framework/widget/animation";
-import { CarouselController, LoopPageView, PageController } from "@framework/widget/carousel";
+import { LoopPageView, useCarouselPages } from "@framework/widget/carousel";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import type { HudController } from "@framework/widget/hud_controller";
@@ -143,19 +143,8 @@ export const bannerMoveMs = 300;
 
 /** The picture carousel: moves on by itself, rests while dragged, wraps around unless it has one picture. */
 export function SoftwareBanner({ images, onTap }: { images: readonly string[]; onTap: (index: number) => void }): ReactNode {
-  const pages = useMemo(() => new PageController(), []);
-  const carousel = useMemo(() => new CarouselController(images.length), [images.length]);
-  const [page, setPage] = useState(0);
+  const { pages, carousel, page } = useCarouselPages(images.length);
   const [dragging, setDragging] = useState(false);
-  useEffect(() => {
-    carousel.pageController = pages;
-    const follow = (): void => setPage(carousel.page);
-    carousel.addListener(follow);
-    return () => {
-      carousel.removeListener(follow);
-      carousel.dispose();
-    };
-  }, [carousel, pages]);
   // A drag stops the timer; its end starts a fresh one, so the next move is a full rest later.
   useEffect(() => {
     if (images.length < 2 || dragging) return;

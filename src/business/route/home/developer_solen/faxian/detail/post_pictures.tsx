@@ -1,10 +1,10 @@
 // The pictures of a post: one page per picture, swiped sideways; with two or more the dots below
 // and the counter in the top end corner; the tips strip over the top and the tag badge in the
 // bottom end corner.
-import { useEffect, useMemo, useState, type ReactElement } from "react";
+import { useEffect, type ReactElement } from "react";
 import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
-import { CarouselController, LoopPageView, PageController } from "@framework/widget/carousel";
+import { LoopPageView, useCarouselPages } from "@framework/widget/carousel";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { MyUtil } from "../../../../../util/my_util";
@@ -58,18 +58,7 @@ export interface PostPicturesProps {
 
 /** The post's picture block. */
 export function PostPictures({ images, tipsContent, sign, fetchAhead = "list", pictureFit = "cover" }: PostPicturesProps): ReactElement {
-  const pages = useMemo(() => new PageController(), []);
-  const carousel = useMemo(() => new CarouselController(images.length), [images.length]);
-  const [page, setPage] = useState(0);
-  useEffect(() => {
-    carousel.pageController = pages;
-    const follow = (): void => setPage(carousel.page);
-    carousel.addListener(follow);
-    return () => {
-      carousel.removeListener(follow);
-      carousel.dispose();
-    };
-  }, [carousel, pages]);
+  const { pages, page } = useCarouselPages(images.length);
   // Every picture is fetched ahead of its page; a picture that fails to load shows its placeholder.
   useEffect(() => {
     for (const i of images) {
