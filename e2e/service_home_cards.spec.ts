@@ -206,11 +206,14 @@ test("the overview shows six of eight fact groups with the country's name; a new
   view = await onTop(page, detailPath);
   await view.getByTestId("service-tab-bar").getByRole("tab", { name: /^Business/ }).click();
   await expect(view.getByTestId("service-business-empty")).toContainText("The service provider has not released services yet, please check later");
+  // The hint's picture is drawn in design points, 230 by 130.
+  const picture = await designBox(view.getByTestId("service-business-empty").getByTestId("hint-view").locator("img").first());
+  await expectPoints(page, { width: picture.width, height: picture.height }, { width: 230, height: 130 });
   await shot(page, "service-business-empty");
   expect(errors).toEqual([]);
 });
 
-test("the Business tab shows the type chips and a chip its grid; pull-ups end at No more; a like shows on the home tab's card too; a guest's like opens the login", async ({ page, request }) => {
+test("the Business tab shows the type chips and a chip its grid; pull-ups reach the end and a type keeps its place; a like shows on the home tab's card too; a guest's like opens the login", async ({ page, request }) => {
   const errors = collectErrors(page);
   let view = await openProvider(page, busy);
   await view.getByTestId("service-tab-bar").getByRole("tab", { name: /^Business/ }).click();
@@ -225,6 +228,11 @@ test("the Business tab shows the type chips and a chip its grid; pull-ups end at
   expect(chipRow[1]).toBeCloseTo(4 * scale, 1);
   const first = tab.locator("[data-testid=service-type-page]:visible");
   await expect(first.getByTestId("service-faxian-card").first()).toBeVisible();
+  // On white, the chip row is a band of 30 from the leading edge, and the grid runs edge to edge with 5 between its columns.
+  await expect(tab).toHaveCSS("background-color", "rgb(255, 255, 255)");
+  const cards = first.getByTestId("service-faxian-card");
+  const [tabBox, band, chip0, card0, card1] = [await designBox(tab), await designBox(tab.getByTestId("service-type-chips").locator("..")), await designBox(chips.first()), await designBox(cards.nth(0)), await designBox(cards.nth(1))];
+  await expectPoints(page, { band: band.height, chipStart: chip0.left - tabBox.left, gridStart: card0.left - tabBox.left, gridEnd: tabBox.right - card1.right, gap: card1.left - card0.right }, { band: 30, chipStart: 0, gridStart: 0, gridEnd: 0, gap: 5 });
   await shot(page, "service-business-tab");
 
   // A guest's like asks for the login.
@@ -242,13 +250,23 @@ test("the Business tab shows the type chips and a chip its grid; pull-ups end at
   const inner = second.getByTestId("service-type-scroll");
   await expect(second.getByTestId("service-faxian-card").first()).toBeVisible();
   const footer = second.getByTestId("faxian-load-footer");
-  for (let i = 0; i < 4 && !/No more/.test((await footer.textContent()) ?? ""); i++) {
+  for (let i = 0; i < 4 && (await footer.getAttribute("data-status")) !== "noMore"; i++) {
     const count = await second.locator("[data-testid=service-faxian-card],[data-testid=service-faxian-ad-card]").count();
     await inner.evaluate((el) => void el.scrollTo(0, el.scrollHeight));
-    await expect.poll(async () => (await second.locator("[data-testid=service-faxian-card],[data-testid=service-faxian-ad-card]").count()) > count || /No more/.test((await footer.textContent()) ?? "")).toBe(true);
+    await expect.poll(async () => (await second.locator("[data-testid=service-faxian-card],[data-testid=service-faxian-ad-card]").count()) > count || (await footer.getAttribute("data-status")) === "noMore").toBe(true);
   }
-  await expect(footer).toHaveText("No more");
+  await expect(footer).toHaveAttribute("data-status", "noMore");
+  // The footer shows only while a page loads: at the end, at rest, it is blank.
+  await expect(footer).not.toContainText("No more");
   await shot(page, "service-business-no-more");
+  // Another type and back: the type's page comes back where it was left.
+  const offset = await inner.evaluate((el) => el.scrollTop);
+  expect(offset).toBeGreaterThan(0);
+  await chips.first().click();
+  await expect(first.getByTestId("service-faxian-card").first()).toBeVisible();
+  await chips.nth(1).click();
+  await expect(second).toBeVisible();
+  expect(await inner.evaluate((el) => el.scrollTop)).toBe(offset);
 
   // A member's like turns the heart on here and on the home tab's card.
   await view.getByTestId("service-app-bar-back").click();
@@ -318,7 +336,11 @@ test.describe("in Arabic", () => {
     await view.getByTestId("service-tab-bar").getByRole("tab").nth(1).click();
     const chips = view.getByTestId("service-type-chips").getByRole("tab");
     await expect(chips.first()).toHaveText("التعليم");
-    await expect(view.locator("[data-testid=service-type-page]:visible").getByTestId("service-faxian-card").first()).toBeVisible();
+    const cards = view.locator("[data-testid=service-type-page]:visible").getByTestId("service-faxian-card");
+    await expect(cards.first()).toBeVisible();
+    // The chips and the grid start at the right edge.
+    const [tabBox, chip0, card0] = [await designBox(view.getByTestId("service-business-tab")), await designBox(chips.first()), await designBox(cards.first())];
+    await expectPoints(page, { chipStart: tabBox.right - chip0.right, gridStart: tabBox.right - card0.right }, { chipStart: 0, gridStart: 0 });
     await shot(page, "service-business-tab-ar");
     expect(errors).toEqual([]);
   });

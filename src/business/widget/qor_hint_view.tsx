@@ -1,5 +1,6 @@
-// The business lists' empty states, drawn by the kit's hint view with a 230 by 130 picture.
+// The business lists' empty states, drawn by the kit's hint view with a 230 by 130 design-point picture.
 import type { ReactNode } from "react";
+import { px } from "@framework/widget/adapter";
 import { HintView } from "@framework/widget/hint_view";
 import { L } from "@l10n/generated_l";
 
@@ -28,7 +29,7 @@ export function QorHintView(p: QorHintViewProps & { shrinkWrap?: boolean }): Rea
   return (
     <HintView
       image={p.image}
-      imageSize={{ width: 230, height: 130 }}
+      imageSize={{ width: px(230), height: px(130) }}
       title={p.title}
       titleBuilder={p.titleBuilder}
       subtitle={p.subtitle}

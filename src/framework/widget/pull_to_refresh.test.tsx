@@ -14,6 +14,25 @@ function sized(el: HTMLElement, top: number): void {
 }
 
 describe("load-more", () => {
+  it("asks for the failed page again at the user's next move at the end, not at a render", () => {
+    const onLoading = vi.fn();
+    const controller = new PullRefreshController();
+    const tree = (n: number) => (
+      <PullToRefresh controller={controller} header={null} footer={null} enablePullDown={false} enablePullUp onLoading={onLoading}>
+        <div data-testid="scroll" data-n={n} style={{ height: 300, overflowY: "auto" }} />
+      </PullToRefresh>
+    );
+    const view = render(tree(0));
+    const scroll = view.getByTestId("scroll");
+    sized(scroll, 700);
+    act(() => void scroll.dispatchEvent(new Event("scroll")));
+    act(() => controller.setFooterStatus("failed"));
+    view.rerender(tree(1));
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    act(() => void scroll.dispatchEvent(new Event("scroll")));
+    expect([onLoading.mock.calls.length, controller.footerStatus]).toEqual([2, "loading"]);
+  });
+
   it.each([
     ["mounted once", false],
     ["mounted twice, as React's development check does", true],

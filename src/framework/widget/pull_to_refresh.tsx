@@ -371,7 +371,9 @@ export function PullToRefresh(props: PullToRefreshProps): ReactElement {
       const s = settingsRef.current;
       const filled = el.scrollHeight > el.clientHeight + 1;
       setFull(filled);
-      if (!mayLoad || !p.enablePullUp || controller.footerStatus !== "idle") return;
+      // A failed load is asked again by the user's next move at the end, as an idle one is.
+      const status = controller.footerStatus;
+      if (!mayLoad || !p.enablePullUp || (status !== "idle" && status !== "failed")) return;
       if (s.hideFooterWhenNotFull && !filled) return;
       if (el.scrollHeight - el.scrollTop - el.clientHeight > s.footerTriggerDistance) return;
       controller.setFooterStatus("loading");

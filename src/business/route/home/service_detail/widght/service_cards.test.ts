@@ -115,7 +115,7 @@ describe("the like sync", () => {
 
 describe("a failed page of posts", () => {
   it.each([
-    [new RequestError(RequestErrorType.net, "-1", "socket closed"), "Failed to connect the Network,please check the internet."],
+    [new RequestError(RequestErrorType.net, "-999", "Connection timed out"), "Connection timed out"],
     [new RequestError(RequestErrorType.service, "500", "Too many requests, try later"), "Too many requests, try later"],
     [new RequestError(RequestErrorType.service, "500", " "), "Failed to connect the Network,please check the internet."],
     ["odd", "Failed to connect the Network,please check the internet."],

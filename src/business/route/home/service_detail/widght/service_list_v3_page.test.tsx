@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-import { cleanup, render, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { ReactNode } from "react";
+import { StrictMode, type ReactNode } from "react";
 import { KTheme } from "@framework/theme/k_theme";
 import { ThemeScope } from "@framework/theme/theme_scope";
 import { buildTheme } from "@framework/theme/theme_srv_imp";
@@ -10,7 +10,11 @@ import { Hud } from "@framework/widget/hud";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { ServiceApi } from "../../../../api/service_api";
 import { ServiceFaXianPageDongTaiEntity } from "../../developer_solen/faxian/entity/service_fa_xian_page_dong_tai_entity";
-import { ServiceTabListSubPage } from "./service_list_v3_page";
+import { ServicefuwutabDataEntity } from "../entity/servicefuwutab_data_entity";
+import { ServiceListV3Page, ServiceTabListSubPage } from "./service_list_v3_page";
+
+// The header stands in by a mark: the real one waits on its animation file.
+vi.mock("../../../mine/widget/refresh_header", () => ({ PublicRefreshHeader: () => <div data-testid="public-refresh-header" /> }));
 
 beforeEach(() => void KestLocalizations._load("en", true));
 afterEach(() => {
@@ -28,14 +32,42 @@ const themed = (child: ReactNode) => (
 const posts = (ids: string[], count: number) =>
   ServiceFaXianPageDongTaiEntity.from({ count, list: ids.map((postsId) => ({ postsInfo: { postsId, titleNew: `post ${postsId}` }, userInfo: { userId: "u1", nickName: "Ember" } })) });
 
+const cardIds = (root: ParentNode) => [...root.querySelectorAll("[data-testid=service-faxian-card]")].map((e) => e.getAttribute("data-posts-id"));
+
 describe("a type page's first page", () => {
-  it("hides the loading indicator once the cached posts are applied, before the network answers", async () => {
+  it("keeps the loading indicator over the cached posts until the network answers", async () => {
     const shown = vi.spyOn(Hud.global, "showLoading");
     const hidden = vi.spyOn(Hud.global, "hide");
-    vi.spyOn(ServiceApi, "getPostsrecommendlist").mockReturnValue({ getCache: () => Promise.resolve(posts(["p1", "p2"], 2)), resume: () => new Promise(() => undefined) } as never);
-    render(themed(<ServiceTabListSubPage serviceTypeCode="t1" code="5000837" />));
-    await waitFor(() => expect(hidden).toHaveBeenCalled());
+    let answer: (v: ServiceFaXianPageDongTaiEntity) => void = () => undefined;
+    vi.spyOn(ServiceApi, "getPostsrecommendlist").mockReturnValue({ getCache: () => Promise.resolve(posts(["p1", "p2"], 3)), resume: () => new Promise((r) => (answer = r)) } as never);
+    const { container } = render(themed(<ServiceTabListSubPage serviceTypeCode="t1" code="5000837" />));
+    await waitFor(() => expect(cardIds(container)).toEqual(["p1", "p2"]));
     expect(shown).toHaveBeenCalledTimes(1);
+    expect(hidden).not.toHaveBeenCalled();
+    act(() => answer(posts(["p1", "p2", "p3"], 3)));
+    await waitFor(() => expect(hidden).toHaveBeenCalledTimes(1));
+    expect(cardIds(container)).toEqual(["p1", "p2", "p3"]);
+  });
+
+  it("a cached page 1 replaces the posts: two first-page loads, as React's development check makes, show each post once", async () => {
+    vi.spyOn(ServiceApi, "getPostsrecommendlist").mockImplementation(() => ({ getCache: () => Promise.resolve(posts(["p1", "p2"], 2)), resume: () => new Promise(() => undefined) }) as never);
+    const { container } = render(<StrictMode>{themed(<ServiceTabListSubPage serviceTypeCode="t1" code="5000837" />)}</StrictMode>);
+    await waitFor(() => expect(cardIds(container).length).toBeGreaterThan(0));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(cardIds(container)).toEqual(["p1", "p2"]);
+  });
+
+  it("pulls down with the business package's refresh header", async () => {
+    vi.spyOn(ServiceApi, "getPostsrecommendlist").mockReturnValue({ getCache: () => Promise.resolve(null), resume: () => new Promise(() => undefined) } as never);
+    const { findByTestId } = render(themed(<ServiceTabListSubPage serviceTypeCode="t1" code="5000837" />));
+    expect(await findByTestId("public-refresh-header")).toBeTruthy();
+  });
+
+  it("shows no end text at rest when every post has come: the footer shows only while a page loads", async () => {
+    vi.spyOn(ServiceApi, "getPostsrecommendlist").mockReturnValue({ getCache: () => Promise.resolve(null), resume: () => Promise.resolve(posts(["p1"], 1)) } as never);
+    const { container } = render(themed(<ServiceTabListSubPage serviceTypeCode="t1" code="5000837" />));
+    await waitFor(() => expect(container.querySelector("[data-testid=faxian-load-footer]")?.getAttribute("data-status")).toBe("noMore"));
+    expect(container.querySelector("[data-testid=faxian-load-footer]")!.textContent).not.toContain(KestLocalizations.current!.c41211);
   });
 
   it("a failed first page shows the failure's text and leaves the page empty, with no error view", async () => {
@@ -47,5 +79,25 @@ describe("a type page's first page", () => {
     expect(container.querySelector("[data-testid=service-type-scroll]")).not.toBeNull();
     expect(container.querySelector("[data-testid=service-faxian-card]")).toBeNull();
     expect(container.textContent).not.toContain(KestLocalizations.current!.c2258);
+  });
+});
+
+describe("the type pages", () => {
+  it("builds a type's page when its chip is first chosen and keeps it, laid out, when another is chosen", async () => {
+    const types = ServicefuwutabDataEntity.from({ data: ["600", "601", "602"].map((serviceTypeCode) => ({ serviceTypeCode, name: `type ${serviceTypeCode}` })) });
+    vi.spyOn(ServiceApi, "getFuWuTab").mockReturnValue({ getCache: () => Promise.resolve(null), resume: () => Promise.resolve(types) } as never);
+    const asked = vi.spyOn(ServiceApi, "getPostsrecommendlist").mockImplementation((_, page, type) => ({ getCache: () => Promise.resolve(null), resume: () => Promise.resolve(posts([`${type}-${page}`], 1)) }) as never);
+    const { container, findAllByRole } = render(themed(<ServiceListV3Page code="5000837" height={600} />));
+    const chips = await findAllByRole("tab");
+    await waitFor(() => expect(cardIds(container)).toEqual(["600-1"]));
+    expect(asked.mock.calls.map((c) => c[2])).toEqual(["600"]);
+    fireEvent.click(chips[1]!);
+    await waitFor(() => expect(cardIds(container)).toEqual(["600-1", "601-1"]));
+    fireEvent.click(chips[0]!);
+    expect(asked.mock.calls.map((c) => c[2])).toEqual(["600", "601"]);
+    // The page left behind keeps its box, so its scroll offset survives.
+    const left = container.querySelector<HTMLElement>("[data-testid=service-type-page][data-type='601']")!;
+    for (let el: HTMLElement | null = left; el; el = el.parentElement) expect(el.style.display).not.toBe("none");
+    expect(left.parentElement!.style.visibility).toBe("hidden");
   });
 });

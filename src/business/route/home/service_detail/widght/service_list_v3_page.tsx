@@ -3,9 +3,9 @@
 // columns, with pull-down refresh, pull-up paging and likes kept in step with the rest of the app.
 import { use, useEffect, useReducer, useRef, useState, type ReactNode } from "react";
 import { useListenable } from "@framework/core/use_listenable";
-import { RequestError, RequestErrorType } from "@framework/request/request_error";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
+import { KeepAliveWrapper, LazyTabView } from "@framework/widget/keep_alive";
 import { EmptyHintView } from "@framework/widget/hint_view";
 import { Hud } from "@framework/widget/hud";
 import { KText } from "@framework/widget/k_text";
@@ -17,6 +17,7 @@ import { ServiceApi } from "../../../../api/service_api";
 import { eventBus } from "../../../../module/event_bus";
 import { BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang } from "../../../../module/events";
 import { dlog } from "../../../../util/logger";
+import { PublicRefreshHeader } from "../../../mine/widget/refresh_header";
 import { QorHintView } from "../../../../widget/qor_hint_view";
 import type { ServiceFaXianPageDongTaiEntity } from "../../developer_solen/faxian/entity/service_fa_xian_page_dong_tai_entity";
 import { FaXianPageItemProvider } from "../../developer_solen/faxian/faxian_page_item_provider";
@@ -29,11 +30,10 @@ import { dianZanSync, ServicePostCell, type ServicePostHolder } from "./service_
 /** A type page's key for its load footer's no-more event. */
 export const serviceTabFooterKey = "CcustomCommentLoadFooter_1_3";
 
-/** The text a failed load shows: the network text for a transport failure, else the error's own message. */
+/** The text a failed load shows: the error's own message, the network text when it has none. */
 export function loadFailureText(e: unknown): string {
-  const network = KestLocalizations.current?.c5515 ?? "";
-  if (e instanceof RequestError) return e.type === RequestErrorType.net || e.message.trim() === "" ? network : e.message;
-  return e instanceof Error && e.message.trim() !== "" ? e.message : network;
+  const text = e instanceof Error ? e.message : "";
+  return text.trim() !== "" ? text : (KestLocalizations.current?.c5515 ?? "");
 }
 
 /** The Business tab of the provider page. */
@@ -83,7 +83,7 @@ export function ServiceListV3Page({ code, height }: { code: string; height: numb
 
   if (noData) {
     return (
-      <div data-testid="service-business-empty" style={{ height, background: cssColor(0xfff7f8fa) }}>
+      <div data-testid="service-business-empty" style={{ height, background: "#fff" }}>
         <Refresher controller={emptyRefresher} enablePullDown enablePullUp={false} header={<RefresherHeader />} onRefresh={() => void getCategory()}>
           <div data-testid="service-business-empty-scroll" style={{ height: "100%", overflowY: "auto", display: "flex", justifyContent: "center" }}>
             <div style={{ width: px(300), height: px(350), background: "#fff", borderRadius: `0 0 ${px(8)}px ${px(8)}px`, display: "flex", alignItems: "center", justifyContent: "center" }}>
@@ -96,7 +96,7 @@ export function ServiceListV3Page({ code, height }: { code: string; height: numb
   }
   if (types.length === 0 || !tabs) return null;
   return (
-    <div data-testid="service-business-tab" style={{ height, display: "flex", flexDirection: "column", background: cssColor(0xfff7f8fa), paddingBottom: px(24), boxSizing: "border-box" }}>
+    <div data-testid="service-business-tab" style={{ height, display: "flex", flexDirection: "column", background: "#fff" }}>
       <NewTabBar key={counter} controller={tabs} titles={types.map((t) => t.name)} />
       <TypePages key={`pages-${counter}`} controller={tabs} types={types} code={code} />
     </div>
@@ -107,8 +107,8 @@ export function ServiceListV3Page({ code, height }: { code: string; height: numb
 export function NewTabBar({ controller, titles }: { controller: FaXianTabController; titles: readonly string[] }): ReactNode {
   useListenable(controller);
   return (
-    <div style={{ background: "#fff", padding: `${px(13)}px 0 ${px(12)}px`, flexShrink: 0 }}>
-      <div role="tablist" data-testid="service-type-chips" style={{ height: px(30), display: "flex", gap: px(6), overflowX: "auto", scrollbarWidth: "none", padding: `0 ${px(16)}px` }}>
+    <div style={{ background: "#fff", flexShrink: 0 }}>
+      <div role="tablist" data-testid="service-type-chips" style={{ height: px(30), display: "flex", gap: px(6), overflowX: "auto", scrollbarWidth: "none" }}>
         {titles.map((title, i) => {
           const on = i === controller.index;
           return (
@@ -129,17 +129,20 @@ export function NewTabBar({ controller, titles }: { controller: FaXianTabControl
   );
 }
 
-/** One kept-alive page per type; only the chips change the type. */
+/** One page per type, built when first shown and kept alive after; only the chips change the type. */
 function TypePages({ controller, types, code }: { controller: FaXianTabController; types: readonly ServicefuwutabDataEntityData[]; code: string }): ReactNode {
   useListenable(controller);
   return (
-    <div style={{ flex: "1 1 auto", minHeight: 0, position: "relative" }}>
-      {types.map((t, i) => (
-        <div key={i} data-testid="service-type-page" data-type={t.serviceTypeCode} style={{ position: "absolute", inset: 0, display: i === controller.index ? "block" : "none" }}>
-          <ServiceTabListSubPage serviceTypeCode={t.serviceTypeCode} code={code} />
-        </div>
+    <LazyTabView
+      index={controller.index}
+      tabs={types.map((t) => () => (
+        <KeepAliveWrapper>
+          <div data-testid="service-type-page" data-type={t.serviceTypeCode} style={{ position: "absolute", inset: 0 }}>
+            <ServiceTabListSubPage serviceTypeCode={t.serviceTypeCode} code={code} />
+          </div>
+        </KeepAliveWrapper>
       ))}
-    </div>
+    />
   );
 }
 
@@ -150,10 +153,11 @@ export function ServiceTabListSubPage({ serviceTypeCode, code }: { serviceTypeCo
   const refresher = useRef(new RefresherController()).current;
   const nest = use(ProviderListNest);
 
-  const take = (answer: ServiceFaXianPageDongTaiEntity, page: number, fromCache: boolean): void => {
+  const take = (answer: ServiceFaXianPageDongTaiEntity, page: number): void => {
     if (page === 1) {
+      // Cached or not, page 1 replaces what is shown: two first-page loads may overlap.
       state.total = answer.count;
-      if (!fromCache) state.items = [];
+      state.items = [];
     }
     if (answer.list.length > 0) {
       state.items = [...state.items, ...answer.list.map((p) => new FaXianPageItemProvider(p))];
@@ -170,15 +174,12 @@ export function ServiceTabListSubPage({ serviceTypeCode, code }: { serviceTypeCo
     try {
       if (page === 1) {
         const cached = await task.getCache();
-        if (state.shown && cached && cached.list.length > 0) {
-          take(cached, 1, true);
-          // The cached posts are on screen: the indicator gives way to them while the network answers.
-          if (!isRefresh) Hud.global.hide();
-        }
+        // The indicator stays up over the cached posts until the network has answered.
+        if (state.shown && cached && cached.list.length > 0) take(cached, 1);
       }
       const answer = await task.resume();
       if (!isRefresh) Hud.global.hide();
-      if (state.shown) take(answer, page, false);
+      if (state.shown) take(answer, page);
     } catch (e) {
       dlog(`service posts ${serviceTypeCode} page ${page}: ${String(e)}`);
       if (!isRefresh) Hud.global.hide();
@@ -223,12 +224,12 @@ export function ServiceTabListSubPage({ serviceTypeCode, code }: { serviceTypeCo
         controller={refresher}
         enablePullDown={nest?.atTop ?? true}
         enablePullUp
-        header={<RefresherHeader />}
-        footer={<CcustomCommentLoadFooter footerKey={serviceTabFooterKey} noDataText={KestLocalizations.current?.c41211 ?? ""} height={px(28)} />}
+        header={<PublicRefreshHeader />}
+        footer={<CcustomCommentLoadFooter footerKey={serviceTabFooterKey} noDataText={KestLocalizations.current?.c41211 ?? ""} height={px(28)} loadStyle="showWhenLoading" />}
         onRefresh={() => void onRefresh()}
         onLoading={onLoading}
       >
-        <div data-testid="service-type-scroll" style={{ height: "100%", ...nestedRowsScroll(nest), overscrollBehaviorX: "contain", padding: `0 ${px(5)}px`, boxSizing: "border-box" }}>
+        <div data-testid="service-type-scroll" style={{ height: "100%", ...nestedRowsScroll(nest), overscrollBehaviorX: "contain", boxSizing: "border-box" }}>
           {items.length > 0 ? (
             <WaterfallGrid
               itemCount={items.length}
