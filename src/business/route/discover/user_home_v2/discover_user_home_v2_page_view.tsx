@@ -427,13 +427,8 @@ export function OfficialHeader({ model: m, dispatch, profile: p, topBarHeight }:
   const avatarTap = (): void => void dispatch(A.goToGuanHaoDetail(true));
   return (
     <div data-testid="user-home-header" style={{ ...background, paddingTop: topBarHeight, paddingInline: px(16), paddingBottom: px(12) }}>
-      {/* The whole location and registration line explains the registration age. */}
-      <div
-        role="button"
-        data-testid="user-home-corner-row"
-        onClick={() => void dispatch(A.registerTimeTip())}
-        style={{ display: "flex", justifyContent: "flex-end", alignItems: "center", gap: px(10), minHeight: px(18), cursor: "pointer" }}
-      >
+      {/* Only the registration age explains itself: the country says all it means. */}
+      <div data-testid="user-home-corner-row" style={{ display: "flex", justifyContent: "flex-end", alignItems: "center", gap: px(10), minHeight: px(18) }}>
         {p.countryName !== "" && (
           <span style={{ display: "flex", alignItems: "center", gap: px(3) }}>
             <KImage svg={userHomeAssets.location} size={px(12)} />
@@ -441,7 +436,7 @@ export function OfficialHeader({ model: m, dispatch, profile: p, topBarHeight }:
           </span>
         )}
         {p.registerLong !== "" && (
-          <span data-testid="user-home-register-long" style={{ display: "flex", alignItems: "center", gap: px(3) }}>
+          <span role="button" data-testid="user-home-register-long" onClick={() => void dispatch(A.registerTimeTip())} style={{ display: "flex", alignItems: "center", gap: px(3), cursor: "pointer" }}>
             <KImage svg={userHomeAssets.time} size={px(12)} />
             <KText data={p.registerLong} fontSize={fs(11)} color={0xff4e5969} />
           </span>

@@ -49,7 +49,6 @@ function open(fields: Record<string, unknown>, host?: Record<string, unknown>): 
 
 describe("the taps of a home's header", () => {
   it.each([
-    ["an official account's location", { accountType: 2, officialNumberType: 1 }, () => screen.getByText("Cyprus"), [N.registerTimeTip, []]],
     ["an official account's registration age", { accountType: 2, officialNumberType: 1 }, () => screen.getByText("3 years"), [N.registerTimeTip, []]],
     ["a personal member's avatar", { accountType: 1, userStatus: 0 }, () => screen.getByTestId("user-home-avatar"), [N.goToJiaoyishangOrFuwushang, [true]]],
     ["a company member's avatar", { accountType: 1, userStatus: 1 }, () => screen.getByTestId("user-home-avatar"), [N.goToJiaoyishangOrFuwushang, [true]]],
@@ -60,8 +59,11 @@ describe("the taps of a home's header", () => {
     expect(sent).toEqual([action]);
   });
 
-  it("sends nothing for a personal member's location, which is not the registration part", () => {
-    open({ accountType: 1, userStatus: 0 });
+  it.each([
+    ["a personal member's", { accountType: 1, userStatus: 0 }],
+    ["an official account's", { accountType: 2, officialNumberType: 1 }],
+  ])("sends nothing for %s location, which is not the registration part", (_, fields) => {
+    open(fields);
     fireEvent.click(screen.getByText(/Cyprus/));
     expect(sent).toEqual([]);
   });
