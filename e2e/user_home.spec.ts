@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, onTop, shot, topPath, watchAttributeValues, watchShownTexts, withoutSwitches, pastTapGuards, restingBox } from "./support";
+import { collectErrors, onTop, shot, topPath, watchAttributeValues, watchShownTexts, withoutSwitches, pastTapGuards, restingBox, routeAnswers } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -149,11 +149,37 @@ test("an official broker's home shows the official body and its avatar opens the
   expect(errors).toEqual([]);
 });
 
-test("a member without posts shows No posts yet, the page does not scroll, and the ID copies", async ({ page, context }) => {
+test("a member without posts shows No posts yet, the page does not scroll, the ID copies, and a long name is cut at 5 lines", async ({ page, context }) => {
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  // A name far longer than 5 lines, as another back end's member could carry.
+  const longName = Array.from({ length: 40 }, (_, i) => `Name${i}`).join(" ");
+  await routeAnswers(page, "**/invoke-v3/**", async (route) => {
+    if (!(route.request().headers()["routes"] ?? "").includes("kestcommunity$userhomeinfov2")) return route.fallback();
+    const response = await route.fetch();
+    const json = (await response.json()) as Record<string, unknown>;
+    const stack: unknown[] = [json];
+    while (stack.length > 0) {
+      const node = stack.pop();
+      if (node === null || typeof node !== "object") continue;
+      const o = node as Record<string, unknown>;
+      if (o["userId"] === withoutPosts && typeof o["nickName"] === "string") o["nickName"] = longName;
+      stack.push(...Object.values(o));
+    }
+    return route.fulfill({ response, json });
+  });
   await openHome(page);
   const home = await openUserHome(page, withoutPosts);
   await expect(home.getByTestId("user-home-no-posts")).toContainText("No posts yet");
+  const name = home.getByTestId("user-home-name");
+  await expect(name).toContainText("Name0");
+  const cut = await name.evaluate((el) => {
+    // One line of the name is as tall as the first line box its text draws.
+    const range = document.createRange();
+    range.selectNodeContents(el.firstElementChild!);
+    const line = range.getClientRects()[0]!.height;
+    return { lines: el.getBoundingClientRect().height / line, clamp: getComputedStyle(el).webkitLineClamp, hidden: el.scrollHeight > el.clientHeight };
+  });
+  expect([Math.round(cut.lines), cut.clamp, cut.hidden]).toEqual([5, "5", true]);
   const scroll = home.getByTestId("user-home-scroll");
   await expect(scroll).toHaveCSS("overflow-y", "hidden");
   await page.mouse.move(195, 500);

@@ -78,6 +78,10 @@ function IdentityTag({ p }: { p: DiscoverUserHomeInfoEntityData }): ReactElement
   );
 }
 
+// The name and identity lines run their text on with a chip inline, so the cut is the line's own:
+// an inline text cannot clip itself.
+const fiveLines = { display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 5, overflow: "hidden" } as const;
+
 /** The official tag, or else the identity icon, or else nothing. */
 export function NameMark({ p }: { p: DiscoverUserHomeInfoEntityData }): ReactElement | null {
   if (!TessaroUtil.isStringEmpty(p.official))
@@ -147,9 +151,9 @@ export function NormalHeader({ model: m, dispatch, profile: p, topBarHeight }: H
             <div role="button" data-testid="user-home-name" onClick={toCompany} style={{ cursor: "pointer" }}>
               <KText data={withoutBidiControls(p.nickName)} fontSize={fs(20)} fontWeight={700} color={nameColour} maxLines={2} overflow="ellipsis" />
             </div>
-            <div role="button" data-testid="user-home-identity-line" onClick={toCompany} style={{ cursor: "pointer", marginTop: px(4), lineHeight: 1.4 }}>
+            <div role="button" data-testid="user-home-identity-line" onClick={toCompany} style={{ cursor: "pointer", marginTop: px(4), lineHeight: 1.4, ...fiveLines }}>
               <IdentityTag p={p} />
-              <KText data={`${p.enterpriseName}·${p.position}`} fontSize={fs(12)} color={0xff4e5969} maxLines={5} style={{ display: "inline" }} />
+              <KText data={`${p.enterpriseName}·${p.position}`} fontSize={fs(12)} color={0xff4e5969} style={{ display: "inline" }} />
             </div>
             <IdRow p={p} dispatch={dispatch} withTag={false} />
           </div>
@@ -179,8 +183,8 @@ export function NormalHeader({ model: m, dispatch, profile: p, topBarHeight }: H
         </div>
       ) : (
         <>
-          <div data-testid="user-home-name" style={{ marginTop: px(12), minWidth: 0 }}>
-            <KText data={p.nickName} fontSize={fs(20)} fontWeight={700} color={nameColour} maxLines={5} style={{ display: "inline" }} />
+          <div data-testid="user-home-name" style={{ marginTop: px(12), minWidth: 0, ...fiveLines }}>
+            <KText data={p.nickName} fontSize={fs(20)} fontWeight={700} color={nameColour} style={{ display: "inline" }} />
             <NameMark p={p} />
           </div>
           <IdRow p={p} dispatch={dispatch} withTag />
