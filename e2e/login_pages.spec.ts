@@ -382,6 +382,8 @@ test("e-mail or account id: an unknown id is named, a known address asks for its
   await expect(account.getByTestId("tab-1")).toHaveAttribute("aria-selected", "true");
   // No history yet: no caret.
   await expect(account.getByTestId("history-caret")).toHaveCount(0);
+  // Idle, the user centre's fields are outlined in the light border grey.
+  await expect(account.getByTestId("account-tab").getByTestId("text-field-border").locator(":scope > div").first()).toHaveCSS("border-top-color", "rgb(240, 241, 245)");
   const field = account.getByTestId("account-tab").getByTestId("border-input");
   await field.fill("KQ9");
   await expect(account.getByTestId("account-next")).toHaveAttribute("data-state", "disable");
