@@ -382,7 +382,12 @@ test("e-mail or account id: an unknown id is named, a known address asks for its
   await expect(account.getByTestId("tab-1")).toHaveAttribute("aria-selected", "true");
   // No history yet: no caret.
   await expect(account.getByTestId("history-caret")).toHaveCount(0);
+  // The tab focuses its field, outlined in the main text colour; left, the user centre's fields are in the light border grey.
   const field = account.getByTestId("account-tab").getByTestId("border-input");
+  const outline = account.getByTestId("account-tab").getByTestId("text-field-border").locator(":scope > div").first();
+  await expect(outline).toHaveCSS("border-top-color", "rgb(39, 39, 41)");
+  await field.blur();
+  await expect(outline).toHaveCSS("border-top-color", "rgb(240, 241, 245)");
   await field.fill("KQ9");
   await expect(account.getByTestId("account-next")).toHaveAttribute("data-state", "disable");
   await field.fill("KQ999999");
@@ -552,17 +557,23 @@ test("after a code login and a logout, the one-tap page logs back in; a revoked 
   const member = await control(request, "addAccount", { kind: "phone", areaCode: "0086" });
   const phone = String(member.phone);
   await openShell(page);
-  // Without a stored record the number row holds only its blank and "Switch", in the middle of
-  // the screen, and "Quick Login" sends nothing.
+  // Without a stored record the number row holds only the number's blank and "Switch", and
+  // "Quick Login" sends nothing.
   await page.evaluate(() => void window.__kest!.push("/ucinterface/login/quicklogin"));
   const bare = pageOf(page, "/ucinterface/login/quicklogin");
   await expect.poll(async () => Math.round((await bare.getByTestId("quick-login-page").boundingBox())?.x ?? -1)).toBe(0);
   const bareRow = bare.getByRole("button", { name: "Switch" }).locator("xpath=..");
-  await expect(bareRow).toHaveText("Switch");
-  await expect(bare.getByTestId("quick-login-number")).toHaveCount(0);
+  await expect(bareRow).toHaveText(/^\s*Switch$/);
+  await expect(bare.getByTestId("quick-login-number")).toHaveText(/^\s*$/);
   const s = await designScale(page);
+  const blank = await designBox(bare.getByTestId("quick-login-number"));
   const switchLink = await designBox(bareRow.getByRole("button"));
-  await expectPoints(page, { middle: (switchLink.left + switchLink.right) / 2 }, { middle: page.viewportSize()!.width / s / 2 });
+  // The blank and the row's gap of 12 stand before "Switch"; the pair is centred.
+  await expectPoints(
+    page,
+    { gap: switchLink.left - blank.right, middle: (blank.left + switchLink.right) / 2 },
+    { gap: 12, middle: page.viewportSize()!.width / s / 2 },
+  );
   await shot(page, "login-quick-no-record");
   const sent = gatewayRouteCalls(page);
   await bare.getByTestId("quick-login-button").click();

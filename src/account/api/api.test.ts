@@ -215,17 +215,18 @@ describe("the façade", () => {
     await expect(UCApi.unionLoginToken()).rejects.toBeInstanceOf(TypeError);
   });
 
-  it("a refused sibling-app token shows the server's message, not the generic text", async () => {
+  it.each([
+    ["a message of its own", "The authorisation could not be verified. Please log in again."],
+    ["a message with a code of the table", "_S000001"],
+  ])("a refused sibling-app token with %s fails as an answer without a Token, with the generic text", async (_, message) => {
     signedIn();
-    t.gateway.answers.set("usercenter$getunionlogintoken", refused("The authorisation could not be verified. Please log in again.", 1001));
+    t.gateway.answers.set("usercenter$getunionlogintoken", refused(message, 1001));
     const failure = await UCApi.unionLoginToken().then(
       () => undefined,
       (e: unknown) => e,
     );
-    expect(failure).toBeInstanceOf(RequestError);
-    expect(RequestErrorUtil.error(failure)).toBe("The authorisation could not be verified. Please log in again.");
-    t.gateway.answers.set("usercenter$getunionlogintoken", refused("_S000001", 1001));
-    expect(RequestErrorUtil.error(await UCApi.unionLoginToken().catch((e: unknown) => e))).toBe("Username or password incorrect");
+    expect(failure).toBeInstanceOf(TypeError);
+    expect(RequestErrorUtil.error(failure)).toBe("Abnormal operation, please try again later!");
   });
 
   it("a reload that answers after a logout does not bring the member back", async () => {

@@ -3,7 +3,6 @@
 // the login sequence after every login and registration, the stored record after a reload.
 import { bytesOfDataAddress } from "@framework/base/data_address";
 import { safeBool, safeString } from "@framework/base/safe_convert";
-import { RequestError, RequestErrorType } from "@framework/request/request_error";
 import { GeeTestSrv, type GeeTestResult } from "@framework/service/geetest_srv";
 import type { AuthStatusEntity } from "../model/auth_status_entity";
 import type { UnionLoginDataEntity } from "../model/union_login_data_entity";
@@ -168,9 +167,8 @@ export class UCApi {
   /** A one-time token for a sibling app's login. */
   static async unionLoginToken(): Promise<string> {
     const route = mapOf(await Api.unionLoginToken().resume(), "route answer");
-    // The route answer comes unjudged: a refusal carries no data, only the server's message.
-    if (route.success === false) throw new RequestError(RequestErrorType.service, String(route.errorCode ?? ""), safeString(route.message));
-    const data = mapOf(route.data, "token answer");
+    // The route answer comes unjudged: a refusal has no Token, and fails as an answer without one.
+    const data = mapOf(route.data ?? {}, "token answer");
     if (data.Token === undefined || data.Token === null) throw new TypeError("token answer has no Token");
     return safeString(data.Token);
   }

@@ -2,7 +2,8 @@ import { NEVER } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { KRouter } from "@framework/router/router";
 import { ShareSrv } from "@framework/service/share_srv";
-import { ok } from "../api/fake_gateway.testing";
+import { Hud } from "@framework/widget/hud";
+import { ok, refused } from "../api/fake_gateway.testing";
 import { UCApi } from "../api/uc_api";
 import { ThirdLoginType } from "../model/enum/third_login_type";
 import { lEn } from "@l10n/l_en";
@@ -216,6 +217,17 @@ describe("links", () => {
     await m.authorizedLogin(new URL("dravikmaster://external?type=103&token=one-time"));
     expect(t.gateway.paramsOf("usercenter$unionlogin")).toEqual({ token: "one-time" });
     expect(t.srv.profile?.userId).toBe("880002");
+  });
+
+  it("send an answer's empty token to the server and show its refusal on the global HUD", async () => {
+    routes();
+    t.gateway.answers.set("usercenter$unionlogin", refused("Token invalid", 1001));
+    const shown = vi.spyOn(Hud.global, "showText").mockImplementation(() => {});
+    const m = new _MockInstance(platform());
+    await m.authorizedLogin(new URL("dravikmaster://external?type=103&token="));
+    expect(t.gateway.paramsOf("usercenter$unionlogin")).toEqual({ token: "" });
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(t.srv.profile).toBeNull();
   });
 
   it("handle a launch link without a query once, showing nothing", async () => {

@@ -310,7 +310,7 @@ export class _MockInstance extends ChangeNotifier {
       return;
     }
     const token = q.get("token");
-    if (type === "103" && token !== null && token !== "") {
+    if (type === "103" && token !== null) {
       try {
         const { UCApi } = await import("../api/uc_api");
         await UCApi.unionLogin(token);

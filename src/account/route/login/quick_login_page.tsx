@@ -169,12 +169,10 @@ const QuickLoginBody = observer(function QuickLoginBody({ model, dispatch }: { m
           <AppTypeIcon />
         </div>
         <div style={{ display: "flex", justifyContent: "center", alignItems: "center", gap: 12, marginTop: 32 }}>
-          {/* Without a record there is no number, only its blank: "Switch" then stands alone in the middle. */}
-          {entity && (
-            <div data-testid="quick-login-number">
-              <KText data={number} fontSize={20} fontWeight={600} color={k.text1} textDirection="ltr" />
-            </div>
-          )}
+          {/* Without a record the number is only its blank, which keeps its place before "Switch". */}
+          <div data-testid="quick-login-number">
+            <KText data={number} fontSize={20} fontWeight={600} color={k.text1} textDirection="ltr" />
+          </div>
           <KRawButton effect="opacity" onTap={() => void dispatch(QuickLoginAction.tapSwitch())} child={<KText data={t.c14244} fontSize={14} color={0xff326efa} />} />
         </div>
         <UButton state={ButtonState.available} title={t.c13927} onTap={() => void dispatch(QuickLoginAction.tapQuickLogin())} margin={{ left: 24, right: 24, top: 40 }} testId="quick-login-button" />

@@ -206,8 +206,8 @@ export class UnionLoginHintCtr extends KController<UnionLoginHintModel> {
   }
 
   close(): void {
-    if (this.disposed || isDoubleClick()) return;
-    KRouter.instance.pop();
+    if (this.disposed) return;
+    closeHint();
   }
 
   override dispose(): void {
@@ -216,10 +216,12 @@ export class UnionLoginHintCtr extends KController<UnionLoginHintModel> {
     super.dispose();
   }
 
-  override reducer(a: Action<any>): unknown {
-    if (a.name === "UnionLoginHintAction.tap") return reduced(this.close());
-    return super.reducer(a);
-  }
+}
+
+/** Closes the hint, for its timer and for a tap anywhere on it, unless the tap guard turns it away. */
+function closeHint(): void {
+  if (isDoubleClick()) return;
+  KRouter.instance.pop();
 }
 
 /** The hint's view. */
@@ -232,13 +234,13 @@ export class UnionLoginHintView extends KStatefulWidget<UnionLoginHintModel> {
 class _UnionLoginHintViewState extends KState<UnionLoginHintModel> {
   buildContent(): ReactNode {
     const model = this.model;
-    return <ComStateView state={() => model.state} error={errorView} idle={() => null} done={() => <HintBody model={model} dispatch={this.dispatch} />} />;
+    return <ComStateView state={() => model.state} error={errorView} idle={() => null} done={() => <HintBody model={model} />} />;
   }
 }
 
-const HintBody = observer(function HintBody({ model, dispatch }: { model: UnionLoginHintModel; dispatch: (a: Action<any>) => unknown }): ReactNode {
+const HintBody = observer(function HintBody({ model }: { model: UnionLoginHintModel }): ReactNode {
   return (
-    <div data-testid="union-login-hint" onClick={() => void dispatch(new Action("UnionLoginHintAction.tap", []))} style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center" }}>
+    <div data-testid="union-login-hint" onClick={closeHint} style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center" }}>
       <div style={{ background: "rgba(0,0,0,0.75)", borderRadius: 10, padding: "12px 20px", maxWidth: "80%" }}>
         <KText data={model.text ?? ""} fontSize={14} color={0xffffffff} textAlign="center" />
       </div>

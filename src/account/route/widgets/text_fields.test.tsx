@@ -171,6 +171,20 @@ describe("TextFieldBorder", () => {
     expect(r.queryByTestId("border-hint")).toBeNull();
   });
 
+  it("outlines both fields in the light border grey while idle, and in the main text colour while focused", () => {
+    const phone = phoneField(germany);
+    const row = () => phone.container.querySelector<HTMLElement>(".uc-phone-row")!.style.border;
+    expect(row()).toContain("#f0f1f5");
+    fireEvent.focus(phone.getByTestId("phone-input"));
+    expect(row()).toContain("#272729");
+    phone.unmount();
+    const r = render(inUcScope(<TextFieldBorder hintText="E-mail" />));
+    const box = () => (r.getByTestId("border-input").parentElement!.parentElement as HTMLElement).style.border;
+    expect(box()).toContain("#f0f1f5");
+    fireEvent.focus(r.getByTestId("border-input"));
+    expect(box()).toContain("#272729");
+  });
+
   it("draws an underline with the bottom border kind, and a red box while an error shows", () => {
     const r = render(inUcScope(<TextFieldBorder hintText="E-mail" borderType="bottom" />));
     // The field's box holds the input with its hint.

@@ -83,7 +83,7 @@ export function TextFieldPhone(p: TextFieldPhoneProps): ReactElement {
     }
   };
   const error = p.errorText ?? null;
-  const borderColor = error !== null ? u.errorColor : focused ? k.text1 : k.border;
+  const borderColor = error !== null ? u.errorColor : focused ? k.text1 : k.background2;
   const text = controller.text;
   return (
     <div data-testid={p.testId ?? "text-field-phone"}>
@@ -199,8 +199,9 @@ function FlagMark({ flag, twoChar }: { flag: string; twoChar: string }): ReactEl
 /** Props of `TextFieldBorder`. */
 export type { TextFieldBorderProps };
 
-/** The framework's bordered field in the user centre's palette. */
+/** The framework's bordered field in the user centre's palette: idle in the light border grey. */
 export function TextFieldBorder(p: TextFieldBorderProps): ReactElement {
   const u = ut();
-  return <BaseTextFieldBorder errorColor={u.errorColor} eyeColor={u.textColor} {...p} />;
+  const k = KTheme.of();
+  return <BaseTextFieldBorder errorColor={u.errorColor} eyeColor={u.textColor} borderColor={k.background2} {...p} />;
 }

@@ -1,7 +1,11 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { AppCompleteType } from "@framework/pkg/app_complete_type";
 import { Pkg } from "@framework/pkg/pkg";
+import { KTheme } from "@framework/theme/k_theme";
+import { ThemeScope } from "@framework/theme/theme_scope";
+import { buildTheme } from "@framework/theme/theme_srv_imp";
 import { ButtonState } from "../../model/enum/button_state";
 import { BottomSelectBox, PromptBox, UButton, UserAgreement } from "./uc_widgets";
 import { inUcScope } from "../../uc_scope.testing";
@@ -21,6 +25,23 @@ describe("UButton", () => {
     fireEvent.click(button);
     fireEvent.click(button);
     expect(onTap).toHaveBeenCalledTimes(calls);
+  });
+});
+
+describe("UButton's available title", () => {
+  afterEach(() => vi.restoreAllMocks());
+  const dark = buildTheme(KTheme.dark, "dark");
+  it.each([
+    ["the main product, light", AppCompleteType.qorforex, false, "#272729"],
+    ["the main product, dark", AppCompleteType.qorforex, true, "#f9fafc"],
+    ["Dravik, dark", AppCompleteType.dravik, true, "#1d2129"],
+    ["another app type, dark", AppCompleteType.trade, true, "#ffffff"],
+  ])("%s", (_, type, inDark, colour) => {
+    vi.spyOn(Pkg.instance, "completeType", "get").mockReturnValue(type);
+    const button = <UButton state={ButtonState.available} title="Next" onTap={() => {}} />;
+    const r = render(inDark ? <ThemeScope theme={dark}>{button}</ThemeScope> : inUcScope(button));
+    const title = r.getByText("Next");
+    expect(title.style.color.toLowerCase()).toBe(colour);
   });
 });
 

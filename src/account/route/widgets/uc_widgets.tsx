@@ -32,9 +32,9 @@ export interface UButtonProps {
 }
 
 /** The title colour of the available main button for the running app type. */
-function availableTitleColor(): Argb {
+function availableTitleColor(k: KTheme): Argb {
   const type = Pkg.type;
-  if (type === "qor") return KTheme.light.text1;
+  if (type === "qor") return k.text1;
   if (type === "dravik") return 0xff1d2129;
   return 0xffffffff;
 }
@@ -53,7 +53,7 @@ export function UButton(p: UButtonProps): ReactElement {
         decoration={{ color: background, borderRadius: p.borderRadius ?? 6, border: { top: side(background), bottom: side(background), left: side(background), right: side(background) } }}
         child={
           <div data-testid={p.testId ?? "u-button"} data-state={p.state} style={{ flex: "1 1 auto", padding: "13px 12px", textAlign: "center", minWidth: 0 }}>
-            <KText data={p.title} fontSize={fs(15)} fontWeight={500} maxLines={1} overflow="ellipsis" textAlign="center" color={available ? availableTitleColor() : k.text4} />
+            <KText data={p.title} fontSize={fs(15)} fontWeight={500} maxLines={1} overflow="ellipsis" textAlign="center" color={available ? availableTitleColor(k) : k.text4} />
           </div>
         }
       />
