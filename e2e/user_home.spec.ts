@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, onTop, shot, topPath, watchAttributeValues, watchShownTexts, withoutSwitches, pastTapGuards, restingBox, routeAnswers } from "./support";
+import { collectErrors, onTop, shot, topPath, watchAttributeValues, watchShownTexts, withoutSwitches, pastTapGuards, restingBox, reshapeRecords } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -153,19 +153,8 @@ test("a member without posts shows No posts yet, the page does not scroll, the I
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   // A name far longer than 5 lines, as another back end's member could carry.
   const longName = Array.from({ length: 40 }, (_, i) => `Name${i}`).join(" ");
-  await routeAnswers(page, "**/invoke-v3/**", async (route) => {
-    if (!(route.request().headers()["routes"] ?? "").includes("kestcommunity$userhomeinfov2")) return route.fallback();
-    const response = await route.fetch();
-    const json = (await response.json()) as Record<string, unknown>;
-    const stack: unknown[] = [json];
-    while (stack.length > 0) {
-      const node = stack.pop();
-      if (node === null || typeof node !== "object") continue;
-      const o = node as Record<string, unknown>;
-      if (o["userId"] === withoutPosts && typeof o["nickName"] === "string") o["nickName"] = longName;
-      stack.push(...Object.values(o));
-    }
-    return route.fulfill({ response, json });
+  await reshapeRecords(page, "kestcommunity$userhomeinfov2", (o) => {
+    if (o["userId"] === withoutPosts && typeof o["nickName"] === "string") o["nickName"] = longName;
   });
   await openHome(page);
   const home = await openUserHome(page, withoutPosts);
