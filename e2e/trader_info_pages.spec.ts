@@ -418,10 +418,12 @@ test.describe("the official cooperation list when its first page fails", () => {
         return sent.slice(0, 3);
       }, { intervals: [250] })
       .toEqual([1, 1, 2]);
-    await expect(items).toHaveCount(20);
     // Page 2 went out once. A pull whose gesture was still under way when page 2 came in may go on
-    // to page 3, as a user's would: that asks the page after, never one already held.
+    // to page 3, as a user's would: that asks the page after, never one already held, and its rows
+    // follow the twenty.
+    await expect.poll(() => items.count()).toBeGreaterThanOrEqual(20);
     expect(sent.slice(3)).toEqual(sent.slice(3).map((_, i) => 3 + i));
+    if (sent.length === 3) await expect(items).toHaveCount(20);
   });
 });
 
