@@ -27,6 +27,16 @@ export function CleanTextIcon({ size, color }: IconProps): ReactElement {
   );
 }
 
+/** A search field's clear button: a light grey disc with a white cross, `size` across. */
+export function SearchClearIcon({ size }: { readonly size: number }): ReactElement {
+  return (
+    <svg viewBox="0 0 16 16" width={size} height={size} aria-hidden="true">
+      <circle cx="8" cy="8" r="7" fill="#C9CDD4" />
+      <path d="M5.5 5.5 10.5 10.5M10.5 5.5 5.5 10.5" stroke="#fff" strokeWidth="1.4" strokeLinecap="round" />
+    </svg>
+  );
+}
+
 /** The password eye: open while the text shows, struck through while it is hidden. */
 export function EyeIcon({ size, color, open }: IconProps & { readonly open: boolean }): ReactElement {
   const c = cssColor(color);

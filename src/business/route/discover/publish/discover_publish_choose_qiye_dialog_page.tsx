@@ -20,6 +20,7 @@ import { parseDiscoverPublishChooseQiyeDialogPageCom } from "../../../module/rou
 import { dlog } from "../../../util/logger";
 import type { QorEnterpriseSearchEntityData } from "../entity/qor_enterprise_search_entity";
 import { thinBorderCss } from "@framework/widget/box";
+import { SearchClearIcon } from "@framework/widget/text_field_icons";
 
 /** The wait after a change of the keyword before it is searched. */
 export const searchDelayMs = 300;
@@ -200,10 +201,7 @@ function SearchBox({ model: m, onSearch, hint }: { model: DiscoverPublishChooseQ
           }}
           style={{ flex: "0 0 auto", border: "none", background: "transparent", padding: 0, display: "flex", cursor: "pointer" }}
         >
-          <svg viewBox="0 0 16 16" width={px(16)} height={px(16)} aria-hidden="true">
-            <circle cx="8" cy="8" r="7" fill="#C9CDD4" />
-            <path d="M5.5 5.5 10.5 10.5M10.5 5.5 5.5 10.5" stroke="#fff" strokeWidth="1.4" strokeLinecap="round" />
-          </svg>
+          <SearchClearIcon size={px(16)} />
         </button>
       )}
     </div>

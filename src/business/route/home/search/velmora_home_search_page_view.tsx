@@ -24,6 +24,7 @@ import { SearchHistoryTagsWidget } from "./widgets/search_history_tags_widget";
 import { brandZonePicture, SearchResultWidget } from "./widgets/search_result_widget";
 import { DiscoverUtil } from "../../discover/discover_util";
 import { thinBorderCss } from "@framework/widget/box";
+import { SearchClearIcon } from "@framework/widget/text_field_icons";
 
 const dark = 0xff1d2129;
 const grey = 0xff86909c;
@@ -163,10 +164,7 @@ const SearchBar = observer(function SearchBar(): ReactNode {
         />
         {text !== "" && (
           <button type="button" data-testid="search-clear" aria-label="clear" onClick={() => input.clear()} style={{ flex: "0 0 auto", border: "none", background: "transparent", padding: 0, display: "flex", cursor: "pointer" }}>
-            <svg viewBox="0 0 16 16" width={px(16)} height={px(16)} aria-hidden="true">
-              <circle cx="8" cy="8" r="7" fill="#C9CDD4" />
-              <path d="M5.5 5.5 10.5 10.5M10.5 5.5 5.5 10.5" stroke="#fff" strokeWidth="1.4" strokeLinecap="round" />
-            </svg>
+            <SearchClearIcon size={px(16)} />
           </button>
         )}
       </form>

@@ -11,6 +11,7 @@ import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import type { TextEditingController } from "@framework/widget/text_editing_controller";
+import { SearchClearIcon } from "@framework/widget/text_field_icons";
 
 /** The grey the browser draws a field's hint in. */
 const hintColour = 0xff757575;
@@ -62,10 +63,7 @@ export const MediateSearchBox = observer(function MediateSearchBox({ controller,
       </span>
       {text !== "" && (
         <button type="button" data-testid={`${testId}-clear`} aria-label="clear" onClick={() => controller.clear()} style={{ flex: "0 0 auto", border: "none", background: "transparent", padding: 0, display: "flex", cursor: "pointer" }}>
-          <svg viewBox="0 0 16 16" width={px(16)} height={px(16)} aria-hidden="true">
-            <circle cx="8" cy="8" r="7" fill="#C9CDD4" />
-            <path d="M5.5 5.5 10.5 10.5M10.5 5.5 5.5 10.5" stroke="#fff" strokeWidth="1.4" strokeLinecap="round" />
-          </svg>
+          <SearchClearIcon size={px(16)} />
         </button>
       )}
     </form>

@@ -24,6 +24,7 @@ import type { TraderCompareSearchTraderListEntityItem } from "./entity/trader_co
 import { VirtualRows } from "../widgets/virtual_rows";
 import { CandidateLogoBox, CandidateTextColumn, compareTitle } from "./widgets/compare_candidate_row";
 import { thinBorderCss } from "@framework/widget/box";
+import { SearchClearIcon } from "@framework/widget/text_field_icons";
 
 /** The search page's model. */
 export class TraderCompareSearchListPageModelBase extends KModel {
@@ -246,10 +247,7 @@ class _TraderCompareSearchListPageViewState extends KState<TraderCompareSearchLi
         <style>{'[data-testid="compare-search-input"]::placeholder{color:transparent}'}</style>
         {this.text !== "" && (
           <button type="button" data-testid="compare-search-clear" aria-label="clear" onClick={() => this.change("")} style={{ flex: "0 0 auto", border: "none", background: "transparent", padding: 0, display: "flex", cursor: "pointer" }}>
-            <svg viewBox="0 0 16 16" width={px(16)} height={px(16)} aria-hidden="true">
-              <circle cx="8" cy="8" r="7" fill="#C9CDD4" />
-              <path d="M5.5 5.5 10.5 10.5M10.5 5.5 5.5 10.5" stroke="#fff" strokeWidth="1.4" strokeLinecap="round" />
-            </svg>
+            <SearchClearIcon size={px(16)} />
           </button>
         )}
       </form>
