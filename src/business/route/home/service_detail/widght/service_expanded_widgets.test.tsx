@@ -68,6 +68,8 @@ it("a self-expanding section keeps its fold in the page's store: made again it o
   const again = render(section());
   expect(again.container.querySelector("[data-testid=site]")!.getAttribute("data-open")).toBe("true");
   expect(fold(again.container, "self-expansion-body")).toBe(1);
+  // It lies on its page's own ground: no background of its own.
+  expect((again.container.querySelector("[data-testid=site]") as HTMLElement).style.background).toBe("");
 });
 
 it("a self-expanding section opens on the ease-in curve, not on a steeper one", () => {

@@ -158,7 +158,7 @@ class _SelfExpansionWidgetState extends DisposeBindingStateMixin(State<SelfExpan
   build(): ReactNode {
     const w = this.widget;
     return (
-      <div data-testid={w.testId} data-role="self-expansion" data-open={this.expanded ? "true" : "false"} style={{ background: "#fff" }}>
+      <div data-testid={w.testId} data-role="self-expansion" data-open={this.expanded ? "true" : "false"}>
         {w.header(this.handleTap, this.expanded)}
         <EaseInBody controller={this._animationController} body={w.body} />
       </div>

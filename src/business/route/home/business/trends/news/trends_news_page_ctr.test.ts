@@ -22,7 +22,7 @@ import { FaXianPingLunEntity } from "../../../developer_solen/faxian/entity/fa_x
 import { HomeArticleEntity } from "../../../entity/home_article_entity";
 import { TraderUtil } from "../../../trader_detail/trader_util";
 import { TrendsNewsPageAction as A } from "./trends_news_page_action";
-import { coverArgs, shownPublishTime, TrendsNewsPageCtr, trendsShareCard } from "./trends_news_page_ctr";
+import { coverArgs, dealerArgs, shownPublishTime, TrendsNewsPageCtr, trendsShareCard } from "./trends_news_page_ctr";
 import { TrendsNewsPageModel } from "./trends_news_page_model";
 import { coverFallsAt, trendsConsoleWord } from "./trends_news_page_view";
 
@@ -471,6 +471,15 @@ describe("the web page", () => {
     ["nothing readable", ["{no"], { index: 0, images: [] }],
   ])("reads a picture tap given as %s", (_, args, read) => {
     expect(coverArgs(args)).toEqual(read);
+  });
+
+  it.each([
+    ["a text code", [{ type: 1, code: "T100" }], { type: 1, code: "T100" }],
+    ["a code sent as a number", [{ type: "3", code: 2048 }], { type: 3, code: "2048" }],
+    ["one JSON text", [JSON.stringify({ type: 1, code: 77 })], { type: 1, code: "77" }],
+    ["neither", [{ code: null }], { type: 0, code: "" }],
+  ])("reads a dealer tap given as %s", (_, args, read) => {
+    expect(dealerArgs(args)).toEqual(read);
   });
 
   it.each([

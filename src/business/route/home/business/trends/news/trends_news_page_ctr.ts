@@ -103,6 +103,13 @@ const intOf = (v: unknown): number => {
   return Number.isFinite(n) ? Math.trunc(n) : 0;
 };
 
+/** The kind and the code of an "openDealerDetailsPage" call; a code the page sends as a number is its text. */
+export function dealerArgs(args: readonly unknown[]): { type: number; code: string } {
+  const a = objectArg(args[0]);
+  const code = a["code"];
+  return { type: intOf(a["type"]), code: typeof code === "string" ? code : typeof code === "number" && Number.isFinite(code) ? String(code) : "" };
+}
+
 /** The index and the images of a "viewCover" call: one JSON text of both, or the two as arguments. */
 export function coverArgs(args: readonly unknown[]): { index: number; images: string[] } {
   const first = args[0];
@@ -367,9 +374,7 @@ export class TrendsNewsPageCtrBase extends KController<TrendsNewsPageModelBase> 
       return undefined;
     });
     controller.addJavaScriptHandler("openDealerDetailsPage", (args) => {
-      const a = objectArg(args[0]);
-      const code = typeof a["code"] === "string" ? a["code"] : "";
-      const type = intOf(a["type"]);
+      const { type, code } = dealerArgs(args);
       if (type === 1) void TraderUtil.pushNewTraderDetailPage(code, this.postsId);
       else if (type === 3) ServiceUtil.pushServiceDetailPage(code);
       this.afOpenDealerDetailsPage(code);

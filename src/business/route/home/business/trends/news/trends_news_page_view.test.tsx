@@ -12,6 +12,7 @@ import { LContext } from "@l10n/l_context";
 import { lEn } from "@l10n/l_en";
 import { HomeApi } from "../../../../../api/home_api";
 import { TrendsNewsPageCom } from "./trends_news_page";
+import { shieldNoticeTitle } from "./trends_news_page_view";
 
 afterEach(() => {
   KestLocalizations.current = null;
@@ -44,4 +45,13 @@ it("opens without a loading view over the page, the author's avatar drawn round 
   expect(avatar.querySelector("img")).not.toBeNull();
   expect(avatar.querySelector("[data-role=border]")).toBeNull();
   com.dispose();
+});
+
+it.each([
+  ["an empty title", "", undefined],
+  ["no title", undefined, undefined],
+  ["a title of blanks", "  ", "  "],
+  ["a title", "Withheld for review", "Withheld for review"],
+])("gives the shield notice %s as its title, the default only without one", (_, title, shown) => {
+  expect(shieldNoticeTitle(title)).toBe(shown);
 });

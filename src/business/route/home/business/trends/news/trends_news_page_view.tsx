@@ -30,6 +30,9 @@ import { TrendsNewsPageAction as A } from "./trends_news_page_action";
 import { TrendsNewsPageModelBase } from "./trends_news_page_model";
 import { thinBorderCss } from "@framework/widget/box";
 
+/** The shield notice's title: the article's own, even blanks; the hint view's default only without one. */
+export const shieldNoticeTitle = (title: string | null | undefined): string | undefined => (title ? title : undefined);
+
 /** The packaged news page. */
 export const trendsNewsPageAsset = "/assets/biz_qor/local_web/trends/news/index.html";
 /** The channel the news page's words come on. */
@@ -124,7 +127,7 @@ class _TrendsNewsPageViewState extends KState<TrendsNewsPageModelBase> {
     const a = this.model.articleDetail;
     return (
       <div data-testid="trends-shield" style={{ position: "absolute", inset: 0 }}>
-        <EmptyQorHintView title={TessaroUtil.isStringEmpty(a?.shieldTipTitle) ? undefined : a?.shieldTipTitle} subtitle={a?.shieldTip ?? ""} image={shieldTipIcon} />
+        <EmptyQorHintView title={shieldNoticeTitle(a?.shieldTipTitle)} subtitle={a?.shieldTip ?? ""} image={shieldTipIcon} />
       </div>
     );
   }
