@@ -301,8 +301,8 @@ test.describe("signed in", () => {
     // A row 51 high: 16 in, the 18-wide rank, 14, the 24-point logo, 14, the name, and the 92-wide change 16 from the end.
     const ranked = rows.nth(1);
     const [rowBox, rankBox, logoBox, nameBox, changeBox] = await Promise.all([designBox(ranked), designBox(ranked.getByTestId("dc-rank")), designBox(ranked.locator("img").first()), designBox(ranked.getByTestId("dc-broker-name")), designBox(ranked.getByTestId("dc-change"))]);
-    // The name in bold, the summary row's as every broker's.
-    for (const row of [all, ranked]) await expect(row.getByTestId("dc-broker-name")).toHaveCSS("font-weight", "700");
+    // The name semi-bold, the summary row's as every broker's.
+    for (const row of [all, ranked]) await expect(row.getByTestId("dc-broker-name")).toHaveCSS("font-weight", "600");
     await expectPoints(page, { height: rowBox.height, rankLeft: rankBox.left, rankWidth: rankBox.width, logoLeft: logoBox.left, logoWidth: logoBox.width, nameLeft: nameBox.left, changeWidth: changeBox.width, changeRight: changeBox.right }, { height: 51, rankLeft: 16, rankWidth: 18, logoLeft: 48, logoWidth: 24, nameLeft: 86, changeWidth: 92, changeRight: 359 });
     // The tab bar stays as the list scrolls to its end, which comes above the screen's bottom.
     const tabBar = await designBox(board.getByTestId("dc-longhu-tabs"));
