@@ -99,6 +99,10 @@ test.describe("signed in", () => {
     const board = await openLeaderboard(page, request);
     await expect(board.getByText("EA Ranking · Dravik", { exact: true })).toBeVisible();
     await expect(board.getByTestId("dc-storm-filter-text")).toHaveText("Past 30 days");
+    // The filter's arrow is the data centre's own down arrow, drawn once it has loaded.
+    const arrowPicture = board.getByTestId("dc-storm-filter-arrow").locator("img");
+    await expect(arrowPicture).toHaveJSProperty("complete", true);
+    expect(await arrowPicture.evaluate((img: HTMLImageElement) => [new URL(img.currentSrc).pathname, img.naturalWidth > 0])).toEqual(["/assets/biz_qor/home/dc/arrow_down.svg", true]);
     await expect(board.getByTestId("dc-storm-tabs").getByRole("tab")).toHaveText(["Total PnL", "Asset", "WP", "ROI"]);
     // Titles that fit their shares: four tabs of a quarter of the bar, each title whole.
     const tabs = await tabFigures(board);

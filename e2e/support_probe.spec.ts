@@ -1,4 +1,4 @@
-import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
+import { expect as baseExpect, test, type Locator, type Page, type Route } from "@playwright/test";
 import { searchProbePageCode, searchProbeToolCode } from "../src/business/route/home/search/search_settings";
 import { collectErrors, designBox, designScale, expectPoints, onTop, openApp, push, restingBox, shot } from "./support";
 
@@ -25,6 +25,31 @@ async function uploadsOf(page: Page, udid: string): Promise<number> {
 
 const value = (view: Locator, label: string) => view.locator(`[data-testid=tanzhen-row][data-label="${label}"] [data-role=value]`);
 
+/**
+ * The three section titles, each with the gap in design points from the row above (or the list's
+ * top) down to the top of the title's text, its content box.
+ */
+async function titleGaps(view: Locator): Promise<{ title: string; gap: number }[]> {
+  return view.getByTestId("tanzhen-title").evaluateAll((els) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    return els.map((el) => {
+      // The list's top as it scrolls: the first title's gap is to the start of the list's content.
+      const list = el.parentElement!;
+      const above = el.previousElementSibling?.getBoundingClientRect().bottom ?? list.getBoundingClientRect().top - list.scrollTop;
+      const style = getComputedStyle(el);
+      const text = el.getBoundingClientRect().top + parseFloat(style.borderTopWidth) + parseFloat(style.paddingTop);
+      return { title: el.textContent ?? "", gap: (text - above) / scale };
+    });
+  });
+}
+
+/** The gaps above the titles: 5 design points each. */
+async function expectTitleGaps(page: Page, view: Locator): Promise<void> {
+  const gaps = await titleGaps(view);
+  expect(gaps.map((g) => g.title)).toEqual(["Client", "Push Info", "Network"]);
+  await expectPoints(page, Object.fromEntries(gaps.map((g) => [g.title, g.gap])), { Client: 5, "Push Info": 5, Network: 5 });
+}
+
 test("the probe's hidden word lists the facts and the hosts' pings and uploads once plus once per silent host", async ({ page }) => {
   const errors = collectErrors(page);
   await searchFor(page, searchProbePageCode);
@@ -48,6 +73,7 @@ test("the probe's hidden word lists the facts and the hosts' pings and uploads o
   // One upload from the loading, one for the silent host.
   await expect.poll(() => uploadsOf(page, udid)).toBe(2);
   await shot(page, "support-probe");
+  await expectTitleGaps(page, view);
   // Every value stands inside the screen, at the end of its row in 17 points, and the list's
   // last host row comes up above the screen's bottom edge.
   const s = await designScale(page);
@@ -65,6 +91,39 @@ test("the probe's hidden word lists the facts and the hosts' pings and uploads o
   expect(end.bottom).toBeLessThanOrEqual(844 / s + 0.5);
   expect(end.top).toBeGreaterThan(0);
   expect(errors).toEqual([]);
+});
+
+test("a gathering shows its rows when it starts, before its public IP and its upload answer", async ({ page }) => {
+  const held: Route[] = [];
+  await page.route(/\/web\/probe\/(?:diagnostics|ip)(?:\?.*)?$/, (route) => void held.push(route));
+  const uploads = () => held.filter((r) => new URL(r.request().url()).pathname.endsWith("/diagnostics")).length;
+  await searchFor(page, searchProbePageCode);
+  const view = await onTop(page, "/qor/qortanzhenpage");
+  await expect(view.getByText("Client", { exact: true })).toBeVisible({ timeout: 15_000 });
+  // The silent host's event starts a second gathering: its status shows while both uploads and
+  // both address lookups are still unanswered.
+  await expect(value(view, "url_3")).toHaveText("Time Out", { timeout: 8_000 });
+  await expect.poll(uploads).toBe(2);
+  await expect(value(view, "IP Address:")).toHaveText("");
+  expect(held).toHaveLength(4);
+  await Promise.all(held.map((r) => r.abort()));
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the probe's titles stand 5 points below the rows above them", async ({ page }) => {
+    await searchFor(page, searchProbePageCode);
+    const view = await onTop(page, "/qor/qortanzhenpage");
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await expect(view.getByText("Client", { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(value(view, "url_3")).toHaveText("Time Out", { timeout: 8_000 });
+    await shot(page, "support-probe-ar");
+    await expectTitleGaps(page, view);
+    await view.getByTestId("tanzhen-title").filter({ hasText: "Push Info" }).scrollIntoViewIfNeeded();
+    await shot(page, "support-probe-ar-push");
+    await expectTitleGaps(page, view);
+  });
 });
 
 test("a tapped value is copied with the copy toast on the page's own HUD", async ({ page }) => {

@@ -54,14 +54,14 @@ class TestCtr extends AnalysisCtrBase<TestModel> {
   fetch(period: string, section = "s0"): Promise<boolean> {
     let made: AnalysisTask<string> | undefined;
     const task = () => (made ??= this.task(period));
-    return this.cachedFirst({ section, key: `r#${period}`, task, store: (v) => (this.model.record = v), failureEnds: this.failureEnds });
+    return this.cachedFirst({ section, task, store: (v) => (this.model.record = v), failureEnds: this.failureEnds });
   }
 
   /** A network-only reload of its own section under the loading indicator. */
   reload(period: string): Promise<boolean> {
     let made: AnalysisTask<string> | undefined;
     const task = () => (made ??= this.task(period));
-    return this.networkOnly({ section: "reload", key: `n#${period}`, task, store: (v) => (this.model.record = v), isRefresh: true });
+    return this.networkOnly({ section: "reload", task, store: (v) => (this.model.record = v), isRefresh: true });
   }
 }
 
@@ -110,14 +110,18 @@ describe("the analysis frame", () => {
     expect(model.state).toBe("done");
   });
 
-  it("sends overlapping calls of one request once and stores nothing once the page is gone", async () => {
+  it("sends each of two overlapping calls of one request on its own and stores nothing once the page is gone", async () => {
     const { com, ctr, model } = page();
     void ctr.fetch("p");
+    void ctr.reload("n");
+    void ctr.reload("n");
     ctr.calls.forEach((c) => c.cache.resolve(null));
     await settle();
-    expect(ctr.sends).toBe(1);
+    // Both forms: the cached-first request twice, the network-only one twice.
+    expect(ctr.calls.map((c) => c.key)).toEqual(["p", "p", "n", "n"]);
+    expect(ctr.sends).toBe(4);
     com.dispose();
-    ctr.calls[0]!.net.resolve("late");
+    ctr.calls.forEach((c) => c.net.resolve("late"));
     await settle();
     expect(model.record).toBeUndefined();
   });

@@ -4,7 +4,8 @@
 // banner, the section band and head with the period box, and the centre label of a ring.
 //
 // A section keeps only the answer of its latest request, whatever order answers come in, and a page
-// that is gone stores nothing. Two calls of one request that overlap share one trip. A failed request
+// that is gone stores nothing. Every call sends its own request, even while another of the same
+// request is under way. A failed request
 // keeps what the section held and still ends the page's loading: these pages never show the
 // network-error view for their own requests.
 import { useEffect, type CSSProperties, type ReactNode } from "react";
@@ -84,8 +85,6 @@ export interface SectionRequest<T> {
   readonly section: string;
   /** Builds the task; called once per step. */
   readonly task: () => AnalysisTask<T>;
-  /** Names the request and its parameters, so that overlapping calls share one trip. */
-  readonly key: string | (() => string);
   /** Stores the record (inside one action). */
   readonly store: (record: T) => void;
   /** Shows the page's loading indicator for the time of the request. */
@@ -98,12 +97,9 @@ export interface SectionRequest<T> {
   readonly failureEnds?: boolean;
 }
 
-const keyOf = <T,>(r: SectionRequest<T>): string => (typeof r.key === "function" ? r.key() : r.key);
-
 /** The controller base of the analysis pages. */
 export abstract class AnalysisCtrBase<M extends AnalysisModelBase> extends KController<M> {
   private readonly latest = new Map<string, number>();
-  private readonly inFlight = new Map<string, Promise<unknown>>();
 
   /** Runs the page's first load. */
   abstract getData(): unknown;
@@ -113,15 +109,6 @@ export abstract class AnalysisCtrBase<M extends AnalysisModelBase> extends KCont
     const n = (this.latest.get(section) ?? 0) + 1;
     this.latest.set(section, n);
     return () => !this.disposed && this.latest.get(section) === n;
-  }
-
-  /** The trip of `key` already under way, or a new one. */
-  protected shared<T>(key: string, send: () => Promise<T>): Promise<T> {
-    const going = this.inFlight.get(key) as Promise<T> | undefined;
-    if (going) return going;
-    const trip = send().finally(() => this.inFlight.delete(key));
-    this.inFlight.set(key, trip);
-    return trip;
   }
 
   /** Hides the page's HUD, marks the page done and runs `fn`, as one change. */
@@ -149,7 +136,7 @@ export abstract class AnalysisCtrBase<M extends AnalysisModelBase> extends KCont
     // The indicator covers the read of the stored copy only.
     if (r.isRefresh && !this.disposed) this.hud.hide();
     try {
-      const record = await this.shared(keyOf(r), () => r.task().resume());
+      const record = await r.task().resume();
       if (latest()) {
         this.markDone(() => r.store(record));
         r.afterFresh?.();
@@ -167,7 +154,7 @@ export abstract class AnalysisCtrBase<M extends AnalysisModelBase> extends KCont
     if (r.isRefresh) this.hud.showLoading();
     let answered = false;
     try {
-      const record = await this.shared(keyOf(r), () => r.task().resume());
+      const record = await r.task().resume();
       answered = true;
       if (latest()) this.markDone(() => r.store(record));
     } catch {

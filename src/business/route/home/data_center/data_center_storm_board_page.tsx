@@ -261,7 +261,7 @@ const FilterButton = observer(function FilterButton({ model: m, animation, onTap
         {m.shaiXuanList[m.shaiXuanPopAlertCurrentSelectIndex] ?? ""}
       </span>
       <span data-testid="dc-storm-filter-arrow" style={{ display: "inline-flex", flexShrink: 0, transform: `rotate(${Math.PI * animation.value}rad)` }}>
-        <KImage asset="packages/biz_qor/assets/home/arrow_down.png" size={px(14)} />
+        <KImage asset="packages/biz_qor/assets/home/dc/arrow_down.svg" size={px(14)} />
       </span>
     </div>
   );

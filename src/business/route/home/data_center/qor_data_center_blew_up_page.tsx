@@ -142,11 +142,6 @@ export class QorDataCenterBlewUpPageCtrBase extends AnalysisCtrBase<QorDataCente
     void this.details();
   }
 
-  /** Each operation sends its own request, even while another for the same period is under way. */
-  protected override shared<T>(_key: string, send: () => Promise<T>): Promise<T> {
-    return send();
-  }
-
   /**
    * The card: the broker statistics under the loading indicator until the stored copy is read. The
    * card is done once that read ends, found or not, and again with the network's answer; a failure
@@ -197,17 +192,17 @@ export class QorDataCenterBlewUpPageCtrBase extends AnalysisCtrBase<QorDataCente
   // Each step reads its period anew, so a pick made while the stored copy is read is what the network step asks for.
   private brokers(): Promise<boolean> {
     const period = (): number => this.model.selectedDateModel?.id ?? 0;
-    return this.cachedFirst({ section: "brokers", key: () => `traderdc$brokerbrustinfo#${period()}`, task: () => DataCenterApi.dataCenterBrokerBrustInfo(period()), store: (v) => (this.model.dataCenterBrokerBrustInfo = v), afterFresh: () => runInAction(() => (this.model.brokerAnswers += 1)), failureEnds: true });
+    return this.cachedFirst({ section: "brokers", task: () => DataCenterApi.dataCenterBrokerBrustInfo(period()), store: (v) => (this.model.dataCenterBrokerBrustInfo = v), afterFresh: () => runInAction(() => (this.model.brokerAnswers += 1)), failureEnds: true });
   }
 
   private symbols(): Promise<boolean> {
     const period = (): number => this.model.selectedDateModel2?.id ?? 0;
-    return this.cachedFirst({ section: "symbols", key: () => `brustinfoapi$brustdata#${period()}`, task: () => DataCenterApi.getDataCenterBlewUpData(period()), store: (v) => (this.model.blewUpEntity = v), failureEnds: true });
+    return this.cachedFirst({ section: "symbols", task: () => DataCenterApi.getDataCenterBlewUpData(period()), store: (v) => (this.model.blewUpEntity = v), failureEnds: true });
   }
 
   private details(): Promise<boolean> {
     const period = (): number => this.model.selectedDateModel2?.id ?? 0;
-    return this.cachedFirst({ section: "details", key: () => `brustinfoapi$brustdetailforall#${period()}`, task: () => DataCenterApi.getDataCenterBlewUpDetailData(period()), store: (v) => (this.model.blewUpDetailEntity = v), failureEnds: true });
+    return this.cachedFirst({ section: "details", task: () => DataCenterApi.getDataCenterBlewUpDetailData(period()), store: (v) => (this.model.blewUpDetailEntity = v), failureEnds: true });
   }
 }
 

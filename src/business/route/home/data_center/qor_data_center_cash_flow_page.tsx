@@ -139,18 +139,9 @@ export class QorDataCenterCashFlowPageCtrBase extends AnalysisCtrBase<QorDataCen
     else void this.getData();
   }
 
-  /** Each step sends its own request: a ranking reload asks for the history again even while another ask for the same days is under way. */
-  protected override shared<T>(_key: string, send: () => Promise<T>): Promise<T> {
-    return send();
-  }
-
   /** The history's days as they stand now; each request step reads them anew. */
   private cashFlowDays(): number {
     return this.model.chart1SelectedDateModel?.days ?? 30;
-  }
-
-  private cashFlowKey(): string {
-    return `traderdc$cashinout#${this.cashFlowDays()}`;
   }
 
   /** The standalone page: the summary with the history, then the ranking after each answer. */
@@ -188,7 +179,6 @@ export class QorDataCenterCashFlowPageCtrBase extends AnalysisCtrBase<QorDataCen
   getDataEntity(): Promise<boolean> {
     return this.cachedFirst({
       section: "summary",
-      key: () => this.cashFlowKey(),
       task: () => DataCenterApi.getDataCenterCashFlow(this.cashFlowDays()),
       store: (v) => {
         this.model.cashFlowEntity = v;
@@ -199,7 +189,7 @@ export class QorDataCenterCashFlowPageCtrBase extends AnalysisCtrBase<QorDataCen
 
   /** The history for its period; the summary keeps the totals of the first answer. */
   reloadCashFlow(isRefresh = false): Promise<boolean> {
-    return this.cachedFirst({ section: "history", key: () => this.cashFlowKey(), task: () => DataCenterApi.getDataCenterCashFlow(this.cashFlowDays()), store: (v) => (this.model.historyEntitys = v.cashInOutHistoryData), isRefresh, doneOnMiss: true });
+    return this.cachedFirst({ section: "history", task: () => DataCenterApi.getDataCenterCashFlow(this.cashFlowDays()), store: (v) => (this.model.historyEntitys = v.cashInOutHistoryData), isRefresh, doneOnMiss: true });
   }
 
   /** The history again, then the ranking for the ranking's period (its id). */
@@ -208,7 +198,7 @@ export class QorDataCenterCashFlowPageCtrBase extends AnalysisCtrBase<QorDataCen
     await this.reloadCashFlow();
     // The ranking's period is read anew for each step; the indicator ends with the stored-copy step.
     const period = (): number => this.model.chart2SelectedDateModel?.id ?? 30;
-    return this.cachedFirst({ section: "rank", key: () => `traderdc$brokerrankforcash#${period()}`, task: () => DataCenterApi.getDataCenterCashFlowRank(period()), store: (v) => (this.model.rankEntity = v), isRefresh });
+    return this.cachedFirst({ section: "rank", task: () => DataCenterApi.getDataCenterCashFlowRank(period()), store: (v) => (this.model.rankEntity = v), isRefresh });
   }
 }
 

@@ -63,6 +63,32 @@ describe("the overnight-fee periods", () => {
   });
 });
 
+describe("the overnight-fee page's reloads", () => {
+  it.each([
+    ["the summary", "getDataCenterOvernightFee", "fetchCashInOut"],
+    ["the ranking", "getDataCenterOvernightFeeRank", "fetchCashRank"],
+    ["the distribution", "getDataCenterOvernightFeeCategory", "fetchCashCategory"],
+  ] as const)("send a request for %s on each call, even while one for the same period is under way", async (_, name, method) => {
+    const sent: string[] = [];
+    for (const n of ["getDataCenterOvernightFee", "getDataCenterOvernightFeeRank", "getDataCenterOvernightFeeCategory"] as const) {
+      vi.spyOn(DataCenterApi, n).mockImplementation((() => ({
+        getCache: () => Promise.resolve(null),
+        resume: () => {
+          sent.push(n);
+          return new Promise<never>(() => {});
+        },
+      })) as never);
+    }
+    const com = new QorDataCenterOvernightFeePageCom({});
+    await act(async () => {});
+    void com.ctr[method](false);
+    void com.ctr[method](false);
+    await act(async () => {});
+    expect(sent.filter((n) => n === name)).toHaveLength(3);
+    com.dispose();
+  });
+});
+
 describe("the overnight-fee ranking", () => {
   /** Every request silent but the ranking's, whose stored copy `cache` answers. */
   const rankOnly = (cache: () => Promise<unknown>, periods: number[]) => {

@@ -123,20 +123,20 @@ export class QorDataCenterOvernightFeePageCtrBase extends AnalysisCtrBase<QorDat
 
   /** The summary, always over the last 30 days. */
   fetchCashInOut(isRefresh = false): Promise<boolean> {
-    return this.networkOnly({ section: "summary", key: "traderdc$swap", task: () => DataCenterApi.getDataCenterOvernightFee(), store: (v) => (this.model.overnightFeeEntity = v), isRefresh });
+    return this.networkOnly({ section: "summary", task: () => DataCenterApi.getDataCenterOvernightFee(), store: (v) => (this.model.overnightFeeEntity = v), isRefresh });
   }
 
   /** The ranking for the ranking's period (its id), the stored copy first. */
   fetchCashRank(isRefresh = false): Promise<boolean> {
     // Each step reads the period anew; a missed stored copy still marks the page done.
     const period = (): number => this.model.chart1SelectedDateModel?.id ?? 2;
-    return this.cachedFirst({ section: "rank", key: () => `traderdc$brokerrankforswap#${period()}`, task: () => DataCenterApi.getDataCenterOvernightFeeRank(period()), store: (v) => (this.model.rankEntity = v), isRefresh, doneOnMiss: true });
+    return this.cachedFirst({ section: "rank", task: () => DataCenterApi.getDataCenterOvernightFeeRank(period()), store: (v) => (this.model.rankEntity = v), isRefresh, doneOnMiss: true });
   }
 
   /** The lots by symbol over the distribution's days. */
   fetchCashCategory(isRefresh = false): Promise<boolean> {
     const days = this.model.chart2SelectedDateModel?.days ?? 30;
-    return this.networkOnly({ section: "category", key: `traderdc$tradecodedistribution#${days}`, task: () => DataCenterApi.getDataCenterOvernightFeeCategory(days), store: (v) => (this.model.categoryEntity = v), isRefresh });
+    return this.networkOnly({ section: "category", task: () => DataCenterApi.getDataCenterOvernightFeeCategory(days), store: (v) => (this.model.categoryEntity = v), isRefresh });
   }
 }
 

@@ -75,7 +75,7 @@ export function FactRow({ label, value, onCopy }: { label: string; value: string
 }
 
 const title = (text: string): ReactElement => (
-  <div style={{ marginTop: 5, textAlign: "center", fontSize: fs(17), fontWeight: 600, color: "#333", padding: "6px 0" }} dir="ltr">
+  <div data-testid="tanzhen-title" style={{ marginTop: 5, textAlign: "center", fontSize: fs(17), fontWeight: 600, color: "#333" }} dir="ltr">
     {text}
   </div>
 );
@@ -100,9 +100,9 @@ class _QorTanZhenPageViewState extends KState<QorTanZhenPageModelBase> {
 
   private async requestQRInfo(): Promise<void> {
     if (!this.gathering.ready) return;
+    // The rows show the gathering once its header is read, before the upload answers.
     const answer = await this.gathering.requestQRInfo(rebuildOf(this.model));
     if (answer.failed) this.model.hud.showText(KestLocalizations.current?.c5515 ?? "");
-    rebuildOf(this.model)();
   }
 
   private copy(value: string): void {

@@ -200,6 +200,8 @@ class _TanZhenDevelopToolPageViewState extends KState<TanZhenDevelopToolPageMode
   private async requestQRInfo(): Promise<void> {
     if (!this.gathering.ready) return;
     const answer = await this.gathering.requestQRInfo(rebuildOf(this.model));
+    // A gathering that ended before its upload has no answer to show or trace.
+    if (!answer.uploaded) return;
     if (answer.result !== undefined) {
       rebuildOf(this.model)();
       takeQrAnswer(this.model, answer.result);

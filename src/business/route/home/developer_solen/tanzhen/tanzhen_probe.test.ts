@@ -5,11 +5,13 @@ import { BaseUtil } from "@biz_bill_locale/data_channel";
 import { KConfig } from "@framework/config/kconfig";
 import { Country, CountrySrv } from "@framework/service/country_srv";
 import { LocaleSrv } from "@framework/service/locale_srv";
+import { Pkg, type Channel } from "@framework/pkg/pkg";
 import { Util } from "@framework/pkg/util";
 import { platformAggEnv } from "@framework/request/agg_client";
+import { GetToken } from "../../../../util/device_services";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { TanZhenGathering, TanZhenModelFields, devProxySlot, loadProbe } from "./tanzhen_probe";
-import { probeIpEchoUrl } from "./tanzhen_settings";
+import { probeDiagnosticsUrl, probeIpEchoUrl } from "./tanzhen_settings";
 
 const france = new Country("250", "0033", "FR", "", "", { en: "France", zh: "法國", "zh-CN": "法国" });
 const savedCountrySrv = CountrySrv.instance;
@@ -59,6 +61,35 @@ describe("a gathering", () => {
     g.writePings();
     const { facts } = await g.requestQRInfo(() => {});
     expect(facts.System_Country_by_native).toBe(country);
+  });
+
+  it("shows its rows once the header is read, before the public IP or the upload answers", async () => {
+    vi.stubGlobal("fetch", vi.fn(() => new Promise<never>(() => {})));
+    const g = new TanZhenGathering(new TanZhenModelFields());
+    g.writePings();
+    const rebuild = vi.fn();
+    void g.requestQRInfo(rebuild);
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
+    expect(rebuild).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["a googleplay build shows and uploads its push token", "googleplay", () => Promise.resolve("push-token-1"), 1, "push-token-1"],
+    ["a googleplay build whose token request fails ends the gathering without an upload", "googleplay", () => Promise.reject(new Error("unavailable")), 0, ""],
+    ["another channel asks for no token and shows none", "google", () => Promise.resolve("push-token-1"), 1, ""],
+  ] as const)("%s", async (_case, channel, token, uploads, pushid) => {
+    vi.spyOn(Pkg, "channel", "get").mockReturnValue({ name: channel } as Channel);
+    const asks = vi.spyOn(GetToken.shared, "getFcmToken").mockImplementation(token);
+    const g = new TanZhenGathering(new TanZhenModelFields());
+    g.writePings();
+    const rebuild = vi.fn();
+    const answer = await g.requestQRInfo(rebuild);
+    expect(asks).toHaveBeenCalledTimes(channel === "googleplay" ? 1 : 0);
+    expect([asked.filter((u) => u === probeDiagnosticsUrl).length, answer.uploaded, answer.failed]).toEqual([uploads, uploads === 1, false]);
+    expect(g.clientFacts(true).client.find((f) => f.key === "Pushid")?.value).toBe(pushid);
+    if (uploads === 1) expect(answer.facts.Pushid).toBe(pushid);
+    // A failed token request rebuilds nothing: the rows keep what they showed.
+    if (uploads === 0) expect(rebuild).not.toHaveBeenCalled();
   });
 
   it("shows the country row's traditional-Chinese name and uploads the app language's", async () => {

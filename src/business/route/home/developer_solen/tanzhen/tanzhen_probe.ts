@@ -11,6 +11,7 @@ import { LocaleSrv } from "@framework/service/locale_srv";
 import { userId } from "@framework/service/user_srv";
 import { eventBus } from "../../../../module/event_bus";
 import { BusOnTanZhenPingFinish } from "../../../../module/events";
+import { GetToken } from "../../../../util/device_services";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { devProxySlot } from "../../../mine/dev/dev_slots";
 import { qorLockNotifier } from "../../../utils/qor_lock";
@@ -24,6 +25,15 @@ export { devProxySlot };
 function pkgVersion(): string {
   try {
     return Pkg.version;
+  } catch {
+    return "";
+  }
+}
+
+/** The build's distribution channel, empty while the package information is not set. */
+function pkgChannel(): string {
+  try {
+    return Pkg.channel.name;
   } catch {
     return "";
   }
@@ -159,6 +169,8 @@ export function systemCountryOf(codes: readonly string[]): string {
 export class TanZhenGathering {
   readonly facts = new Map<string, string>();
   ready = false;
+  /** The push token: asked for only by a build of the "googleplay" channel. */
+  pushToken = "";
   ip = "";
   version = "";
   systemCountry = "";
@@ -181,7 +193,7 @@ export class TanZhenGathering {
     const client: Fact[] = [
       { key: "BasicData", label: "BasicData:", value: this.m.BasicDataString },
       { key: "UDID", label: "UDID:", value: this.m.deviceId },
-      { key: "Pushid", label: "Pushid:", value: "" },
+      { key: "Pushid", label: "Pushid:", value: this.pushToken },
       { key: "oneSigle", label: "oneSigle:", value: "" },
       { key: "App_Country", label: "App Country:", value: forRows ? country.getName("zh") : country.getName(locale) },
       { key: "App_Country_Code", label: "App Country Code:", value: country.countryCode },
@@ -213,8 +225,12 @@ export class TanZhenGathering {
     return { client, push };
   }
 
-  /** Gathers and uploads; the answer, or an error when the upload failed or its result is not a text. */
-  async requestQRInfo(rebuild: () => void): Promise<{ result?: string; failed: boolean; facts: Record<string, string> }> {
+  /**
+   * Gathers and uploads; the answer, or an error when the upload failed or its result is not a
+   * text. A push token that cannot be had ends the gathering before the upload (`uploaded` false).
+   */
+  async requestQRInfo(rebuild: () => void): Promise<{ result?: string; failed: boolean; uploaded: boolean; facts: Record<string, string> }> {
+    if (!(await this.getHeader(rebuild))) return { failed: false, uploaded: false, facts: Object.fromEntries(this.facts) };
     this.version = pkgVersion();
     this.systemCountry = systemCountryOf(await BaseUtil.getCode());
     void this.getIPAddress(rebuild);
@@ -223,14 +239,27 @@ export class TanZhenGathering {
     const facts = Object.fromEntries(this.facts);
     try {
       const res = await fetch(probeDiagnosticsUrl, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(facts) });
-      if (!res.ok) return { failed: true, facts };
+      if (!res.ok) return { failed: true, uploaded: true, facts };
       const body: unknown = await res.json().catch(() => undefined);
-      if (body === null || typeof body !== "object" || Array.isArray(body)) return { failed: false, facts };
+      if (body === null || typeof body !== "object" || Array.isArray(body)) return { failed: false, uploaded: true, facts };
       const result = (body as Record<string, unknown>).result;
-      return typeof result === "string" ? { result, failed: false, facts } : { failed: true, facts };
+      return typeof result === "string" ? { result, failed: false, uploaded: true, facts } : { failed: true, uploaded: true, facts };
     } catch {
-      return { failed: true, facts };
+      return { failed: true, uploaded: true, facts };
     }
+  }
+
+  /** The push token where the channel asks for one, then the page shows the gathering's rows; false when the token request failed. */
+  private async getHeader(rebuild: () => void): Promise<boolean> {
+    if (pkgChannel().includes("googleplay")) {
+      try {
+        this.pushToken = await GetToken.shared.getFcmToken();
+      } catch {
+        return false;
+      }
+    }
+    rebuild();
+    return true;
   }
 
   private async getIPAddress(rebuild: () => void): Promise<void> {
