@@ -190,6 +190,51 @@ test("the area hint shows the country, closes itself after 0.8 s and leaves the 
   expect(await page.evaluate(() => Date.now()) - opened).toBeGreaterThanOrEqual(800);
 });
 
+test("a finger on the area hint draws the ink from where it touches, and lifting it closes the hint", async ({ page }) => {
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+  await page.evaluate(() => void window.__kest!.push("/qor/steing-page"));
+  await expect.poll(() => top(page)).toBe("/qor/steing-page");
+  // The page's clock held, so that the hint stays while the finger is down.
+  await page.clock.install();
+  await pauseClock(page);
+  await page.evaluate(() => void window.__kest!.push("/qor/home/area?name=Japan"));
+  const card = page.getByTestId("area-change-hint");
+  // Come in: fully opaque, unscaled, and standing where the last step left it.
+  let last = "";
+  await runClockUntil(page, async () => {
+    if ((await card.count()) !== 1) return false;
+    const now = await card.evaluate((el) => {
+      let o = 1;
+      let moved = false;
+      for (let e: Element | null = el; e; e = e.parentElement) {
+        o *= Number(getComputedStyle(e).opacity);
+        if (e.getAnimations().some((a) => a.playState === "running")) moved = true;
+      }
+      const r = el.getBoundingClientRect();
+      return o === 1 && !moved ? `${r.left},${r.top},${r.width},${r.height}` : "";
+    });
+    const still = now !== "" && now === last;
+    last = now;
+    return still;
+  });
+  const box = (await card.boundingBox())!;
+  const at = { x: box.x + box.width / 4, y: box.y + box.height / 2 };
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  const ripple = card.locator('[data-role="ripple"]');
+  await expect(ripple).toHaveCount(1);
+  await expect(card.locator('[data-role="highlight"]')).toHaveCSS("opacity", "1");
+  // The ripple is centred on the finger and clipped to the card's corners.
+  const drop = (await ripple.boundingBox())!;
+  expect(Math.abs(drop.x + drop.width / 2 - at.x)).toBeLessThan(1);
+  expect(Math.abs(drop.y + drop.height / 2 - at.y)).toBeLessThan(1);
+  expect(await card.locator('[data-role="ink"]').evaluate((el) => [getComputedStyle(el).overflow, parseFloat(getComputedStyle(el).borderTopLeftRadius)])).toEqual(["hidden", 6]);
+  await shot(page, "area-hint-pressed");
+  await page.mouse.up();
+  await runClockUntil(page, async () => (await top(page)) === "/qor/steing-page");
+});
+
 /**
  * The area hint's white card in the middle of the screen, rounded by 6 pixels: the 22-point pin,
  * 10 points and the 14-point text, both centred on the card, the text's lines inside it.
@@ -199,8 +244,8 @@ async function expectAreaHint(page: Page): Promise<void> {
   const s = await designScale(page);
   const screen = { width: page.viewportSize()!.width / s, height: page.viewportSize()!.height / s };
   const card = await designBox(cardBox);
-  const pin = await designBox(cardBox.locator(":scope > *").first());
-  const textBox = cardBox.locator(":scope > *").last();
+  const pin = await designBox(cardBox.getByTestId("area-change-hint-pin"));
+  const textBox = cardBox.locator('[data-testid="area-change-hint-pin"] + *');
   const text = await designBox(textBox);
   const [radius, size, background] = await Promise.all([
     cardBox.evaluate((el) => parseFloat(getComputedStyle(el).borderTopLeftRadius)),
