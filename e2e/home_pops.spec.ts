@@ -294,6 +294,41 @@ test("the risk notice closes one page by its close button and one by its tap zon
   }
 });
 
+test("without a picture to show, a tap on the risk notice's close button is the button's, and it closes one page", async ({ page }) => {
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+  await page.evaluate(() => void window.__kest!.push("/qor/steing-page"));
+  await expect.poll(() => top(page)).toBe("/qor/steing-page");
+  // A picture whose answer never comes stays 0 high, as one that failed does.
+  await page.route("**/risk-notice-pending.webp", () => {});
+  for (const [name, notice] of [
+    ["no url", "/qor/dialogRisk"],
+    ["a picture still loading", "/qor/dialogRisk?url=%2Frisk-notice-pending.webp"],
+    ["a picture that failed", "/qor/dialogRisk?url=%2Fassets%2Fbiz_qor%2Fmypage%2Fno-such-picture.webp"],
+  ] as const) {
+    await page.evaluate((t) => void window.__kest!.push(t), notice);
+    await expect.poll(() => top(page)).toBe("/qor/dialogRisk");
+    const risk = page.locator('[data-page-path="/qor/dialogRisk"]:not([inert])').last();
+    const close = risk.getByTestId("dialog-risk-close");
+    await restingBox(close);
+    const box = (await close.boundingBox())!;
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    // What lies on top at the button's centre and at the stroke's is the button and the stroke.
+    const stroke = (await risk.getByTestId("dialog-risk-stroke").boundingBox())!;
+    const hitAt = (x: number, y: number) => page.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.closest("[data-testid]")?.getAttribute("data-testid"), [x, y]);
+    const hits = [await hitAt(centre.x, centre.y), await hitAt(stroke.x + stroke.width / 2, stroke.y + stroke.height / 2)];
+    const zones = await risk.getByTestId("dialog-risk-zone").evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
+    expect({ name, hits, zones: zones.every((h) => h === 0) }).toEqual({ name, hits: ["dialog-risk-close", "dialog-risk-stroke"], zones: true });
+    if (name === "no url") {
+      expect(zones).toEqual([]);
+      await shot(page, "risk-notice-without-picture");
+    }
+    await page.touchscreen.tap(centre.x, centre.y);
+    await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/qor/steing-page");
+    expect(await page.evaluate(() => window.__kest!.paths().length)).toBe(2);
+  }
+});
+
 const statementPath = "/qor/officer_announce_dialog_page";
 const longStatement = Array.from({ length: 40 }, (_, i) => `Paragraph ${i + 1} of the statement: the operator reminds members that trading carries risk.`).join("\n");
 
