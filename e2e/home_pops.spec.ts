@@ -385,6 +385,27 @@ test("the statement scrolls inside its card; I know and the close icon store the
   expect(errors.filter((e) => !e.includes("ERR_NAME_NOT_RESOLVED"))).toEqual([]);
 });
 
+for (const locale of ["en-US", "ar-AE"]) {
+  test.describe(locale, () => {
+    test.use({ locale });
+
+    test("the statement's details link stands 10 below I know and 12 above the card's end", async ({ page }) => {
+      await openStatement(page, { content: "Short" });
+      const card = page.getByTestId("officer-announce-card");
+      await restingBox(card);
+      const inCard = await designBox(card);
+      const ok = await designBox(page.getByTestId("officer-announce-ok"));
+      const link = await designBox(page.getByTestId("officer-announce-details").locator("span").first());
+      await expectPoints(
+        page,
+        { below: link.top - ok.bottom, above: inCard.bottom - link.bottom, middle: (link.left + link.right) / 2 },
+        { below: 10, above: 12, middle: (inCard.left + inCard.right) / 2 },
+      );
+      await shot(page, `statement-dialog-details-${locale}`);
+    });
+  });
+}
+
 test("scrolled to its end, the statement's thumb, 6 by 80 points, stops 24 + 12 points above the end of its track", async ({ page }) => {
   await page.clock.install();
   await openStatement(page, { content: longStatement, clickOutsidePop: "true" });
