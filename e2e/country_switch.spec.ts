@@ -14,8 +14,11 @@ test("a gated country asks for the code once; the first real change goes home wi
   test.setTimeout(90_000);
   const errors = collectErrors(page);
   const gateAsks: string[] = [];
+  const codeChecks: string[] = [];
   page.on("request", (r) => {
-    if ((r.headers()["routes"] ?? "").includes("kestqor$engineeringmodeshowv2")) gateAsks.push(r.postData() ?? "");
+    const routes = r.headers()["routes"] ?? "";
+    if (routes.includes("kestqor$engineeringmodeshowv2")) gateAsks.push(r.postData() ?? "");
+    if (routes.includes("kestqor$engineeringmodevalidate")) codeChecks.push(r.postData() ?? "");
   });
   await startHome(page);
   // The app is in China, which the back end gates.
@@ -64,8 +67,11 @@ test("a gated country asks for the code once; the first real change goes home wi
 
   await pastTapGuards(page);
   await input.fill(engineeringModeCode);
+  // The keyboard's Enter sends nothing; only "Confirm" does.
+  await input.press("Enter");
   await gate.getByTestId("qiehuan-confirm").click();
   await expect.poll(() => top(page)).toBe("/locale/setting/changecountry");
+  expect(codeChecks).toHaveLength(2);
   expect(await page.evaluate(() => window.__kestUser!.storedRow("storage_key_biz_qor_index_isInpuntPassWorld"))).toBe("1");
 
   // The first real change: home tab, the stack down to the shell, the notice with the name.
@@ -125,7 +131,9 @@ async function expectNotice(page: Page, gate: ReturnType<typeof pageOf>, rtl: bo
     { left: card.left, right: card.right, middle: (card.top + card.bottom) / 2, radius: radius / s, close: close.width, closeTop: close.top - card.top, closeEnd: rtl ? close.left - card.left : card.right - close.right, titleSize: t.size / s, contentSize: c.size / s, buttonSize: b.size / s, titleMiddle: (title.left + title.right) / 2, contentMiddle: (content.left + content.right) / 2, confirmEnd: card.bottom - confirm.bottom },
     { left: 30, right: screen.width - 30, middle: screen.height / 2, radius: 16, close: 24, closeTop: 12, closeEnd: 12, titleSize: 18, contentSize: 16, buttonSize: 16, titleMiddle: screen.width / 2, contentMiddle: screen.width / 2, confirmEnd: 0 },
   );
-  expect([t.weight, t.clamp, t.align, c.align, Math.round(c.line * 10) / 10, b.colour]).toEqual(["600", "2", "center", "center", 1.6, "rgb(245, 188, 73)"]);
+  // The close icon is drawn in grey #979797 over the asset's shape.
+  const tint = await gate.getByTestId("qiehuan-close").locator("span > span").last().evaluate((e) => getComputedStyle(e).backgroundColor);
+  expect([t.weight, t.clamp, t.align, c.align, Math.round(c.line * 10) / 10, b.colour, tint]).toEqual(["600", "2", "center", "center", 1.6, "rgb(245, 188, 73)", "rgb(151, 151, 151)"]);
   await expect(gate.getByTestId("qiehuan-code")).toHaveCount(0);
 }
 

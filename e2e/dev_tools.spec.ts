@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { collectErrors, openApp, push, shot } from "./support";
+import { collectErrors, openApp, push, shot, touchSwipe } from "./support";
 
 // The developer page, the floating "DEV" button and the notices frame.
 
@@ -74,6 +74,23 @@ test("after the floating-button switch and a reload the embedded DEV button floa
   await expect.poll(async () => (await button.boundingBox())!.x).toBe(10);
   await button.click();
   await expect.poll(() => top(page)).toBe("/qor/dev");
+
+  // A finger that strays a few pixels between touching and lifting still taps: a second
+  // developer page opens, and the button stays where it was.
+  const depth = () => page.evaluate(() => window.__kest!.paths().length);
+  const before = await depth();
+  const still = (await button.boundingBox())!;
+  const centre = { x: still.x + 20, y: still.y + 20 };
+  await touchSwipe(page, centre, { x: centre.x + 6, y: centre.y + 5 }, 3);
+  await expect.poll(depth).toBe(before + 1);
+  expect(await top(page)).toBe("/qor/dev");
+  expect(await button.boundingBox()).toEqual(still);
+
+  // A move past the touch slop drags: the button follows the finger from where the slop ends, and nothing opens.
+  await touchSwipe(page, centre, { x: centre.x + 20, y: centre.y + 100 }, 10);
+  await expect.poll(async () => Math.round((await button.boundingBox())!.y)).toBeGreaterThan(Math.round(still.y) + 60);
+  expect((await button.boundingBox())!.y).toBeLessThan(still.y + 100);
+  expect(await depth()).toBe(before + 1);
 });
 
 test("the notices page shows its title over an empty body", async ({ page }) => {

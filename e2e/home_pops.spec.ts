@@ -190,6 +190,51 @@ test("the area hint shows the country, closes itself after 0.8 s and leaves the 
   expect(await page.evaluate(() => Date.now()) - opened).toBeGreaterThanOrEqual(800);
 });
 
+test("a finger on the area hint draws the ink from where it touches, and lifting it closes the hint", async ({ page }) => {
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+  await page.evaluate(() => void window.__kest!.push("/qor/steing-page"));
+  await expect.poll(() => top(page)).toBe("/qor/steing-page");
+  // The page's clock held, so that the hint stays while the finger is down.
+  await page.clock.install();
+  await pauseClock(page);
+  await page.evaluate(() => void window.__kest!.push("/qor/home/area?name=Japan"));
+  const card = page.getByTestId("area-change-hint");
+  // Come in: fully opaque, unscaled, and standing where the last step left it.
+  let last = "";
+  await runClockUntil(page, async () => {
+    if ((await card.count()) !== 1) return false;
+    const now = await card.evaluate((el) => {
+      let o = 1;
+      let moved = false;
+      for (let e: Element | null = el; e; e = e.parentElement) {
+        o *= Number(getComputedStyle(e).opacity);
+        if (e.getAnimations().some((a) => a.playState === "running")) moved = true;
+      }
+      const r = el.getBoundingClientRect();
+      return o === 1 && !moved ? `${r.left},${r.top},${r.width},${r.height}` : "";
+    });
+    const still = now !== "" && now === last;
+    last = now;
+    return still;
+  });
+  const box = (await card.boundingBox())!;
+  const at = { x: box.x + box.width / 4, y: box.y + box.height / 2 };
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  const ripple = card.locator('[data-role="ripple"]');
+  await expect(ripple).toHaveCount(1);
+  await expect(card.locator('[data-role="highlight"]')).toHaveCSS("opacity", "1");
+  // The ripple is centred on the finger and clipped to the card's corners.
+  const drop = (await ripple.boundingBox())!;
+  expect(Math.abs(drop.x + drop.width / 2 - at.x)).toBeLessThan(1);
+  expect(Math.abs(drop.y + drop.height / 2 - at.y)).toBeLessThan(1);
+  expect(await card.locator('[data-role="ink"]').evaluate((el) => [getComputedStyle(el).overflow, parseFloat(getComputedStyle(el).borderTopLeftRadius)])).toEqual(["hidden", 6]);
+  await shot(page, "area-hint-pressed");
+  await page.mouse.up();
+  await runClockUntil(page, async () => (await top(page)) === "/qor/steing-page");
+});
+
 /**
  * The area hint's white card in the middle of the screen, rounded by 6 pixels: the 22-point pin,
  * 10 points and the 14-point text, both centred on the card, the text's lines inside it.
@@ -199,8 +244,8 @@ async function expectAreaHint(page: Page): Promise<void> {
   const s = await designScale(page);
   const screen = { width: page.viewportSize()!.width / s, height: page.viewportSize()!.height / s };
   const card = await designBox(cardBox);
-  const pin = await designBox(cardBox.locator(":scope > *").first());
-  const textBox = cardBox.locator(":scope > *").last();
+  const pin = await designBox(cardBox.getByTestId("area-change-hint-pin"));
+  const textBox = cardBox.locator('[data-testid="area-change-hint-pin"] + *');
   const text = await designBox(textBox);
   const [radius, size, background] = await Promise.all([
     cardBox.evaluate((el) => parseFloat(getComputedStyle(el).borderTopLeftRadius)),
@@ -244,6 +289,41 @@ test("the risk notice closes one page by its close button and one by its tap zon
       await shot(page, "risk-notice");
     }
     await risk.getByTestId(part).click();
+    await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/qor/steing-page");
+    expect(await page.evaluate(() => window.__kest!.paths().length)).toBe(2);
+  }
+});
+
+test("without a picture to show, a tap on the risk notice's close button is the button's, and it closes one page", async ({ page }) => {
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+  await page.evaluate(() => void window.__kest!.push("/qor/steing-page"));
+  await expect.poll(() => top(page)).toBe("/qor/steing-page");
+  // A picture whose answer never comes stays 0 high, as one that failed does.
+  await page.route("**/risk-notice-pending.webp", () => {});
+  for (const [name, notice] of [
+    ["no url", "/qor/dialogRisk"],
+    ["a picture still loading", "/qor/dialogRisk?url=%2Frisk-notice-pending.webp"],
+    ["a picture that failed", "/qor/dialogRisk?url=%2Fassets%2Fbiz_qor%2Fmypage%2Fno-such-picture.webp"],
+  ] as const) {
+    await page.evaluate((t) => void window.__kest!.push(t), notice);
+    await expect.poll(() => top(page)).toBe("/qor/dialogRisk");
+    const risk = page.locator('[data-page-path="/qor/dialogRisk"]:not([inert])').last();
+    const close = risk.getByTestId("dialog-risk-close");
+    await restingBox(close);
+    const box = (await close.boundingBox())!;
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    // What lies on top at the button's centre and at the stroke's is the button and the stroke.
+    const stroke = (await risk.getByTestId("dialog-risk-stroke").boundingBox())!;
+    const hitAt = (x: number, y: number) => page.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.closest("[data-testid]")?.getAttribute("data-testid"), [x, y]);
+    const hits = [await hitAt(centre.x, centre.y), await hitAt(stroke.x + stroke.width / 2, stroke.y + stroke.height / 2)];
+    const zones = await risk.getByTestId("dialog-risk-zone").evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
+    expect({ name, hits, zones: zones.every((h) => h === 0) }).toEqual({ name, hits: ["dialog-risk-close", "dialog-risk-stroke"], zones: true });
+    if (name === "no url") {
+      expect(zones).toEqual([]);
+      await shot(page, "risk-notice-without-picture");
+    }
+    await page.touchscreen.tap(centre.x, centre.y);
     await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/qor/steing-page");
     expect(await page.evaluate(() => window.__kest!.paths().length)).toBe(2);
   }
@@ -304,6 +384,27 @@ test("the statement scrolls inside its card; I know and the close icon store the
   }
   expect(errors.filter((e) => !e.includes("ERR_NAME_NOT_RESOLVED"))).toEqual([]);
 });
+
+for (const locale of ["en-US", "ar-AE"]) {
+  test.describe(locale, () => {
+    test.use({ locale });
+
+    test("the statement's details link stands 10 below I know and 12 above the card's end", async ({ page }) => {
+      await openStatement(page, { content: "Short" });
+      const card = page.getByTestId("officer-announce-card");
+      await restingBox(card);
+      const inCard = await designBox(card);
+      const ok = await designBox(page.getByTestId("officer-announce-ok"));
+      const link = await designBox(page.getByTestId("officer-announce-details").locator("span").first());
+      await expectPoints(
+        page,
+        { below: link.top - ok.bottom, above: inCard.bottom - link.bottom, middle: (link.left + link.right) / 2 },
+        { below: 10, above: 12, middle: (inCard.left + inCard.right) / 2 },
+      );
+      await shot(page, `statement-dialog-details-${locale}`);
+    });
+  });
+}
 
 test("scrolled to its end, the statement's thumb, 6 by 80 points, stops 24 + 12 points above the end of its track", async ({ page }) => {
   await page.clock.install();

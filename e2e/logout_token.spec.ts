@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Request } from "@playwright/test";
+import { startHome } from "./country_pages";
 import { collectErrors, shot } from "./support";
 
 // Logging out on the settings page: the gateway token that the login tied to the member is not
@@ -10,12 +11,8 @@ const isGatewayCall = (r: Request) => (r.headers()["routes"] ?? "") !== "" && r.
 
 test("after Log out and Confirm the calls go with a new visitor token, never with the member's", async ({ page, request }) => {
   const errors = collectErrors(page);
-  await page.goto("/");
-  await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
-  await page.evaluate(() => void window.__kest!.push("/qor/index"));
-  await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
-  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
-  await page.evaluate(() => window.__kest!.pop());
+  // Logging out closes every page above the first: the shell, as a launch leaves it.
+  await startHome(page);
 
   const res = await request.post("/__devserver/control", { data: { kind: "addAccount", payload: { kind: "email" } } });
   test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
@@ -33,7 +30,7 @@ test("after Log out and Confirm the calls go with a new visitor token, never wit
   await expect.poll(() => top(page)).toBe("/qor/steing-page");
   await pageOf(page, "/qor/steing-page").getByTestId("seting-logout").click();
   await pageOf(page, "/qor/exit-page").getByRole("button", { name: "Confirm" }).click();
-  await expect.poll(() => top(page)).toBe("/qor/index");
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths())).toEqual(["/qor/index"]);
   const afterLogout = sent.length;
 
   // A call of the logged-out app: the drawer loads its data again.

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 import { lAr } from "../src/l10n/l_ar";
+import { startHome } from "./country_pages";
 import { collectErrors, designBox, expectPoints, failedPictures, pictureLoaded, restingBox, shot, switchToArabic } from "./support";
 
 // The settings page as the drawer opens it, for a visitor and for a member, with its two
@@ -132,7 +133,8 @@ async function expectTrailingForm(page: Page, settings: ReturnType<typeof pageOf
 
 test("a member with an unconfirmed address sees the account card, logs out and is asked to log in again", async ({ page, request }) => {
   const errors = collectErrors(page);
-  await openShell(page);
+  // Logging out closes every page above the first: the shell, as a launch leaves it.
+  await startHome(page);
   await logInPhoneMember(page, request);
   const settings = await openSettings(page);
   const account = settings.getByTestId("seting-account");
@@ -158,7 +160,7 @@ test("a member with an unconfirmed address sees the account card, logs out and i
 
   await settings.getByTestId("seting-logout").click();
   await pageOf(page, "/qor/exit-page").getByRole("button", { name: "Confirm" }).click();
-  await expect.poll(() => top(page)).toBe("/qor/index");
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths())).toEqual(["/qor/index"]);
   expect(await page.evaluate(() => window.__kestUser!.userId())).toBeNull();
 
   // Logged out, a login-gated tap opens the one-tap page of the account used last.

@@ -3,18 +3,10 @@
 // every file of its origin-private file system (the databases' bytes as they lie on disk) hold
 // none of the member's tokens, names, document number or payee names.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, livePage, openApp, logInPhoneWalletMember, onTop, pastRemittanceRules, pastTapGuards, push, restingBox, shot, topPath } from "./support";
+import { collectErrors, controlAction, livePage, logInPhoneWalletMember, onTop, pastRemittanceRules, pastTapGuards, push, restingBox, shot, topPath } from "./support";
+import { startHome } from "./country_pages";
 
 test.use({ userAgent: "Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile kest-sign-out-storage-test" });
-
-/** The home shell over the start page, past its agreement sheet. */
-async function openHomeShell(page: Page): Promise<void> {
-  await page.evaluate(() => void window.__kest!.push("/qor/index"));
-  await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
-  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
-  await page.evaluate(() => window.__kest!.pop());
-  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
-}
 
 const depth = (page: Page) => page.evaluate(() => window.__kest!.paths().length);
 
@@ -149,7 +141,8 @@ test("after the real-name, wallet, remittance, payee, records and business-card 
     if (h["x-user-id"] !== undefined && h["x-user-id"] === userId && h["authorization"]) tokens.add(h["authorization"]);
     if (h["x-token"]) tokens.add(h["x-token"]);
   });
-  await openApp(page);
+  // The home shell as a launch leaves it, the stack's first page, where logging out lands.
+  await startHome(page);
   ({ userId } = await logInPhoneWalletMember(page, request, { balances: { USDT: "80" } }));
   const serial = userId.slice(-5);
   const names = { first: `Ysolde${serial}`, last: `Quennell${serial}` };
@@ -157,7 +150,6 @@ test("after the real-name, wallet, remittance, payee, records and business-card 
   const payee = `Thaddeus Vantongeren${serial}`;
   expect((await controlAction(request, "payeeBook", { userId, payees: [{ kestNumber: "88000123", realName: payee }] })).ok).toBe(true);
 
-  await openHomeShell(page);
   await passRealName(page, names, number);
   await backHome(page);
   // Verified, the member's wallet opens the remittance.
@@ -185,7 +177,7 @@ test("after the real-name, wallet, remittance, payee, records and business-card 
   await drawerEntry(page, "drawer-item-setting");
   await (await settled(page, "/qor/steing-page")).getByTestId("seting-logout").click();
   await livePage(page, "/qor/exit-page").getByRole("button", { name: "Confirm" }).click();
-  await expect.poll(() => topPath(page)).toBe("/qor/index");
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths())).toEqual(["/qor/index"]);
   await expect.poll(() => page.evaluate(() => window.__kestUser!.userId())).toBeNull();
   await shot(page, "sign-out-storage-home");
 

@@ -148,7 +148,8 @@ class _OfficerAnnounceDialogPageViewState extends KState<OfficerAnnounceDialogPa
                     TraceSrv.trace("af_Home_Pop_Statement_Click", { af_type: "查看详情" });
                     openDetails(detailsAddress(model.url, Adapter.paddingTopH, CountrySrv.instance.current.twoCharCode), l?.c42764 ?? "");
                   }}
-                  style={{ border: "none", background: "transparent", padding: `${px(6)}px 0`, marginBottom: px(12), cursor: "pointer" }}
+                  // The padding widens the tap target only: the text stays 10 below the button and 12 above the card's end.
+                  style={{ border: "none", background: "transparent", padding: `${px(6)}px 0`, marginTop: -px(6), marginBottom: px(12) - px(6), cursor: "pointer" }}
                 >
                   <KText data={l?.c7389 ?? ""} fontSize={fs(16)} color={0xff86909c} textAlign="center" />
                 </button>

@@ -1,8 +1,9 @@
 // The floating "DEV" button: once switched on in the developer page it floats above every page
 // from the next start, can be dragged within the screen's margins and opens the developer page.
-import { useState, type ReactNode } from "react";
+import { useRef, useState, type ReactNode } from "react";
 import { createRoot } from "react-dom/client";
 import { KRouter } from "@framework/router/router";
+import { touchSlop } from "@framework/widget/button";
 import { uriDevCom } from "../../../module/route_helpers.g";
 import { dlog } from "../../../util/logger";
 import { devFloatingSlot } from "./dev_slots";
@@ -15,9 +16,21 @@ export function dragTo(at: { left: number; top: number }, dx: number, dy: number
   return { left: clamp(at.left + dx, 10, w - 10 - size), top: clamp(at.top + dy, 40, h - 40 - size) };
 }
 
+/**
+ * A press on the button: where it went down, where the drag last moved the button from, and
+ * whether it has become a drag. A finger may stray within the touch slop and still tap.
+ */
+interface Press {
+  readonly downX: number;
+  readonly downY: number;
+  x: number;
+  y: number;
+  dragging: boolean;
+}
+
 function FloatingView(): ReactNode {
   const [at, setAt] = useState(() => ({ left: window.innerWidth - 120, top: 44 }));
-  const [drag, setDrag] = useState<{ x: number; y: number; moved: boolean } | null>(null);
+  const press = useRef<Press | null>(null);
   return (
     <div style={{ position: "fixed", inset: 0, pointerEvents: "none", zIndex: 2147483000 }}>
       <div
@@ -26,22 +39,32 @@ function FloatingView(): ReactNode {
         data-testid="dev-floating-button"
         onPointerDown={(e) => {
           e.currentTarget.setPointerCapture(e.pointerId);
-          setDrag({ x: e.clientX, y: e.clientY, moved: false });
+          press.current = { downX: e.clientX, downY: e.clientY, x: e.clientX, y: e.clientY, dragging: false };
         }}
         onPointerMove={(e) => {
-          if (!drag) return;
-          const dx = e.clientX - drag.x;
-          const dy = e.clientY - drag.y;
+          const p = press.current;
+          if (!p) return;
+          if (!p.dragging) {
+            // The drag starts where the finger leaves the slop; the way there moves nothing.
+            if (Math.hypot(e.clientX - p.downX, e.clientY - p.downY) <= touchSlop) return;
+            p.dragging = true;
+            p.x = e.clientX;
+            p.y = e.clientY;
+            return;
+          }
+          const dx = e.clientX - p.x;
+          const dy = e.clientY - p.y;
           if (dx === 0 && dy === 0) return;
-          setAt((p) => dragTo(p, dx, dy, window.innerWidth, window.innerHeight));
-          setDrag({ x: e.clientX, y: e.clientY, moved: true });
+          p.x = e.clientX;
+          p.y = e.clientY;
+          setAt((was) => dragTo(was, dx, dy, window.innerWidth, window.innerHeight));
         }}
         onPointerUp={() => {
-          const tapped = drag !== null && !drag.moved;
-          setDrag(null);
+          const tapped = press.current !== null && !press.current.dragging;
+          press.current = null;
           if (tapped) void KRouter.instance.push(uriDevCom());
         }}
-        onPointerCancel={() => setDrag(null)}
+        onPointerCancel={() => (press.current = null)}
         style={{
           position: "absolute",
           left: at.left,

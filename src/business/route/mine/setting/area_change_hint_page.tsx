@@ -8,6 +8,7 @@ import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import type { KPage } from "@framework/router/page";
 import { KRouter } from "@framework/router/router";
 import { fs, px } from "@framework/widget/adapter";
+import { KRawButton } from "@framework/widget/button";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
@@ -101,18 +102,22 @@ class _AreaChangeHintViewState extends KState<AreaChangeHintModelBase> {
           const name = this.model.name ?? "";
           return (
             <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", pointerEvents: "none" }}>
-              <div
-                role="button"
-                tabIndex={0}
-                data-testid="area-change-hint"
-                onClick={(e) => {
-                  e.stopPropagation();
-                  if (!MyUtil.isDoubleClick({ timeout: areaHintCloseMs })) closeNotice();
-                }}
-                style={{ pointerEvents: "auto", background: "#fff", borderRadius: 6, boxShadow: "0 2px 16px rgba(0, 0, 0, 0.12)", padding: `${px(16)}px ${px(20)}px`, maxWidth: "80%", display: "flex", flexDirection: "column", alignItems: "center", gap: px(10), cursor: "pointer" }}
-              >
-                <KImage svg="packages/biz_qor/assets/mypage/location_image.svg" width={px(22)} height={px(22)} />
-                <KText data={L.of().c24819(name)} fontSize={fs(14)} color={0xff000000} textAlign="center" />
+              {/* The card's ink lies under its pin and text, clipped to its corners. */}
+              <div data-testid="area-change-hint" style={{ pointerEvents: "auto", background: "#fff", borderRadius: 6, boxShadow: "0 2px 16px rgba(0, 0, 0, 0.12)", maxWidth: "80%", overflow: "hidden", display: "flex" }}>
+                <KRawButton
+                  effect="inkWell"
+                  onTap={() => {
+                    if (!MyUtil.isDoubleClick({ timeout: areaHintCloseMs })) closeNotice();
+                  }}
+                  decoration={{ borderRadius: 6 }}
+                  padding={{ top: px(16), bottom: px(16), start: px(20), end: px(20) }}
+                  child={
+                    <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: px(10), width: "100%" }}>
+                      <KImage svg="packages/biz_qor/assets/mypage/location_image.svg" width={px(22)} height={px(22)} data-testid="area-change-hint-pin" />
+                      <KText data={L.of().c24819(name)} fontSize={fs(14)} color={0xff000000} textAlign="center" />
+                    </div>
+                  }
+                />
               </div>
             </div>
           );

@@ -13,9 +13,6 @@ import { L } from "@l10n/generated_l";
 import { dlog } from "../../../module/logger";
 import { ExitDialog } from "../../../widget/dialogs";
 
-/** The path of the home shell, where logging out lands. */
-const homeShellPath = "/qor/index";
-
 // As tall as the screen even inside a bottom sheet, which is only as tall as its content.
 function DialogPage({ testId, dialog }: { testId: string; dialog: ExitDialog }): ReactNode {
   return (
@@ -151,12 +148,13 @@ export class ExitPageCtrBase extends KController<ExitPageModelBase> {
     this.setSuccess(() => {});
   }
 
-  /** Logs out and goes back to the home shell, which closes the settings page with this sheet. */
+  /**
+   * Logs out and closes every page above the first one: the home shell, which every launch
+   * leaves as the stack's only page, so the settings page closes with this sheet.
+   */
   tapClicksure(): void {
     UserSrv.instance.logout();
-    const router = KRouter.instance;
-    if (router.pages.some((page) => page.name === homeShellPath)) router.popUntil((page) => page.name === homeShellPath);
-    else router.popToRoot();
+    KRouter.instance.popToRoot();
   }
 
   tapClickexitCancel(): void {

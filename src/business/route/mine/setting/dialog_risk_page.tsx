@@ -116,14 +116,18 @@ export function Upgrade({ url, onClose }: { url: string | undefined; onClose: ()
       >
         <KImage svg="packages/biz_qor/assets/mypage/version_close.svg" width={px(16)} height={px(16)} borderRadius={px(8)} />
       </button>
-      <div style={{ width: px(1), height: px(10), background: "#fff", marginInlineEnd: px(54) }} />
+      <div data-testid="dialog-risk-stroke" style={{ width: px(1), height: px(10), background: "#fff", marginInlineEnd: px(54) }} />
       <div style={{ position: "relative", width, marginInline: px(24), alignSelf: "center" }}>
         {url ? <img data-testid="dialog-risk-picture" src={url} alt="" style={{ display: "block", width: "100%", borderRadius: px(8) }} onError={(e) => (e.currentTarget.style.visibility = "hidden")} /> : null}
-        <div
-          data-testid="dialog-risk-zone"
-          onClick={() => KRouter.instance.pop()}
-          style={{ position: "absolute", insetInlineStart: -px(24), width: Adapter.screenW - px(32), height: px(80), bottom: 15, cursor: "pointer" }}
-        />
+        {/* The zone keeps to the picture's height: a picture still loading, failed or shorter than
+            the zone leaves the close button and the stroke above it to their own taps. */}
+        {url ? (
+          <div
+            data-testid="dialog-risk-zone"
+            onClick={() => KRouter.instance.pop()}
+            style={{ position: "absolute", insetInlineStart: -px(24), width: Adapter.screenW - px(32), top: `max(0px, calc(100% - ${15 + px(80)}px))`, bottom: 15, cursor: "pointer" }}
+          />
+        ) : null}
       </div>
     </div>
   );

@@ -166,12 +166,12 @@ class _QorQiehuanPageViewState extends KState<QorQiehuanPageModelBase> {
                     }}
                     style={{ position: "absolute", top: px(12), insetInlineEnd: px(12), width: px(24), height: px(24), padding: 0, border: "none", background: "transparent", cursor: "pointer" }}
                   >
-                    <KImage asset="packages/biz_qor/assets/home/trader/dialog_close_icon.webp" size={px(24)} fit="contain" />
+                    <KImage asset="packages/biz_qor/assets/home/trader/dialog_close_icon.webp" size={px(24)} fit="contain" color={0xff979797} />
                   </button>
                   <KText data={m.title} fontSize={fs(18)} fontWeight={600} color={0xff333333} maxLines={2} overflow="ellipsis" textAlign="center" style={{ padding: `0 ${px(24)}px` }} />
                   <KText data={m.content} fontSize={fs(16)} fontWeight={300} color={0xff86909c} height={1.6} textAlign="center" style={{ marginTop: px(10) }} />
                 </div>
-                {m.isshow ? <GateCodeField controller={this.code} shakes={this.shakes} onSubmit={() => this.confirm()} /> : <div style={{ height: px(20) }} />}
+                {m.isshow ? <GateCodeField controller={this.code} shakes={this.shakes} /> : <div style={{ height: px(20) }} />}
                 <div style={{ height: 0.5, background: cssColor(0xffe5e6eb) }} />
                 <button
                   type="button"
@@ -196,14 +196,14 @@ class _QorQiehuanPageViewState extends KState<QorQiehuanPageModelBase> {
 interface GateCodeFieldProps {
   controller: TextEditingController;
   shakes: Observable<void>;
-  onSubmit: () => void;
 }
 
 /**
  * Six boxes over an invisible field: digits only, each shown as a dark dot, pasting refused.
- * Taps stay in the field, so that only the space around it closes the dialog.
+ * Taps stay in the field, so that only the space around it closes the dialog. Only "Confirm"
+ * sends the code, not the keyboard's Enter.
  */
-function GateCodeField({ controller, shakes, onSubmit }: GateCodeFieldProps): ReactNode {
+function GateCodeField({ controller, shakes }: GateCodeFieldProps): ReactNode {
   const [text, setText] = useState(controller.text);
   const row = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -241,9 +241,6 @@ function GateCodeField({ controller, shakes, onSubmit }: GateCodeFieldProps): Re
         onChange={(e) => {
           const digits = e.currentTarget.value.replace(/[^0-9]/g, "").slice(0, gateCodeLength);
           controller.setValue(digits, { baseOffset: digits.length, extentOffset: digits.length });
-        }}
-        onKeyDown={(e) => {
-          if (e.key === "Enter") onSubmit();
         }}
         style={{ position: "absolute", inset: 0, width: "100%", height: "100%", margin: 0, padding: 0, border: "none", outline: "none", background: "transparent", color: "transparent", caretColor: "transparent", fontSize: 16 }}
       />
