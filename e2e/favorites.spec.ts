@@ -24,6 +24,29 @@ async function routeCalls(request: APIRequestContext, route: string, by = mark):
   return calls.filter((c) => c.routes.includes(route)).length;
 }
 
+/**
+ * The stars of every row of the providers' list, scrolling it from the top, as only the rows near
+ * the viewport are built; it stops at the first row whose stars read `wanted`, which stays built.
+ */
+async function starsUpTo(scroll: Locator, wanted: string): Promise<string[]> {
+  return scroll.evaluate(async (el, wanted) => {
+    const seen = new Map<number, string>();
+    const frames = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    el.scrollTop = 0;
+    await frames();
+    for (;;) {
+      for (const row of el.querySelectorAll('[data-testid="collected-row"]')) {
+        const stars = [...row.querySelectorAll('[data-testid="shoucang-service-stars"] [data-star]')].map((s) => s.getAttribute("data-star")).join(",");
+        seen.set(Number(row.getAttribute("data-index")), stars);
+      }
+      if ([...seen.values()].includes(wanted) || el.scrollTop + el.clientHeight >= el.scrollHeight - 1) break;
+      el.scrollTop += el.clientHeight / 2;
+      await frames();
+    }
+    return [...seen].sort((a, b) => a[0] - b[0]).map(([, stars]) => stars);
+  }, wanted);
+}
+
 /** Scrolls a paged list to its end, which asks for the next page. */
 async function pullUp(scroll: Locator): Promise<void> {
   await scroll.evaluate((el) => {
@@ -71,7 +94,7 @@ test.describe("the tabs' requests", () => {
     await view.getByTestId("shoucang-tab-0").click();
     const brokers = view.getByTestId("collected-brokers");
     await expect(brokers).toHaveAttribute("data-shows", "rows");
-    await expect(brokers.getByTestId("collected-row")).toHaveCount(12);
+    await expect(brokers).toHaveAttribute("data-count", "12");
     await expect(brokers.getByTestId("search-trade-score").first()).toContainText("Score");
     await shot(page, "favorites-brokers");
     // The tabs stand from the bar's start; a yellow underline as wide as the chosen label lies
@@ -99,7 +122,8 @@ test.describe("the tabs' requests", () => {
     await view.getByTestId("shoucang-tab-5").click();
     await expect(view.getByTestId("post-list-collected-posts-2")).toHaveAttribute("data-status", "shown");
     await view.getByTestId("shoucang-tab-0").click();
-    await expect(brokers.getByTestId("collected-row")).toHaveCount(12);
+    await expect(brokers).toHaveAttribute("data-count", "12");
+    await expect(brokers.locator('[data-testid="collected-row"][data-index="5"]')).toBeVisible();
     expect(await scroll.evaluate((el) => el.scrollTop)).toBe(300);
     expect(await routeCalls(request, "kestqor$followedlist")).toBe(calls);
     expect(errors).toEqual([]);
@@ -118,20 +142,23 @@ test.describe("paging", () => {
     const view = await onTop(page, "/qor/shoucangpage");
     await view.getByTestId("shoucang-tab-0").click();
     const brokers = view.getByTestId("collected-brokers");
-    await expect(brokers.getByTestId("collected-row")).toHaveCount(30);
+    await expect(brokers).toHaveAttribute("data-count", "30");
+    // Only the rows near the viewport are built.
+    await expect(brokers.locator('[data-testid="collected-row"][data-index="0"]')).toBeVisible();
+    expect(await brokers.getByTestId("collected-row").count()).toBeLessThan(30);
     const scroll = view.getByTestId("collected-brokers-scroll");
     await pullUp(scroll);
-    await expect(brokers.getByTestId("collected-row")).toHaveCount(31);
+    await expect(brokers).toHaveAttribute("data-count", "31");
     // Nothing more to ask for: the second pull-up sends nothing, and the rows stay.
     const calls = await routeCalls(request, "kestqor$followedlist", pagingMark);
     expect(calls).toBe(before + 2);
     await pullUp(scroll);
     await page.waitForTimeout(500);
     expect(await routeCalls(request, "kestqor$followedlist", pagingMark)).toBe(calls);
-    await expect(brokers.getByTestId("collected-row")).toHaveCount(31);
+    await expect(brokers).toHaveAttribute("data-count", "31");
     // Scrolled to its end, the list shows its last row whole above the screen's bottom edge.
     await scroll.evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await expect.poll(async () => (await designBox(brokers.getByTestId("collected-row").last())).bottom).toBeLessThanOrEqual(844 / (await designScale(page)) + 0.5);
+    await expect.poll(async () => (await designBox(brokers.locator('[data-testid="collected-row"][data-index="30"]'))).bottom).toBeLessThanOrEqual(844 / (await designScale(page)) + 0.5);
     await shot(page, "favorites-brokers-31");
     // A VR broker's badge is the app's picture sequence: all 17 frames laid out at once, one shown,
     // at the logo's bottom-end corner.
@@ -144,7 +171,8 @@ test.describe("paging", () => {
     // 2 points inside the logo box's hairline border.
     expect(Math.abs(logoBox.x + logoBox.width - (badgeBox.x + badgeBox.width) - ((2 * 390) / 375 + 0.5))).toBeLessThan(0.5);
 
-    const first = brokers.getByTestId("collected-row").first();
+    await scroll.evaluate((el) => (el.scrollTop = 0));
+    const first = brokers.locator('[data-testid="collected-row"][data-index="0"]');
     const code = await first.locator("[data-code]").first().getAttribute("data-code");
     await first.getByTestId("search-trade-item").click();
     const detail = await onTop(page, "/qor/trader-detail");
@@ -154,7 +182,8 @@ test.describe("paging", () => {
     await expect(pill).toHaveText("Follow");
     await page.evaluate(() => window.__kest!.pop());
     await onTop(page, "/qor/shoucangpage");
-    await expect(brokers.getByTestId("collected-row")).toHaveCount(30);
+    await expect(brokers).toHaveAttribute("data-count", "30");
+    await expect(brokers.locator('[data-testid="collected-row"][data-index="0"]')).toBeVisible();
     await expect(brokers.locator(`[data-code="${code}"]`)).toHaveCount(0);
     expect(errors).toEqual([]);
   });
@@ -173,12 +202,13 @@ test("with no follows the brokers tab says No data; a provider of three and a ha
 
   await view.getByTestId("shoucang-tab-1").click();
   const providers = view.getByTestId("collected-providers");
-  await expect(providers.getByTestId("collected-row")).toHaveCount(30);
-  const stars = await providers.getByTestId("shoucang-service-stars").evaluateAll((rows) => rows.map((r) => [...r.querySelectorAll("[data-star]")].map((s) => s.getAttribute("data-star")).join(",")));
-  expect(stars).toContain("full,full,full,half,empty");
+  await expect(providers).toHaveAttribute("data-count", "30");
+  await expect(providers.locator('[data-testid="collected-row"][data-index="0"]')).toBeVisible();
   await shot(page, "favorites-providers");
+  const stars = await starsUpTo(view.getByTestId("collected-providers-scroll"), "full,full,full,half,empty");
+  expect(stars).toContain("full,full,full,half,empty");
   // That provider's page rates it with the same stars.
-  const rated = providers.getByTestId("collected-row").nth(stars.indexOf("full,full,full,half,empty"));
+  const rated = providers.locator(`[data-testid="collected-row"][data-index="${stars.indexOf("full,full,full,half,empty")}"]`);
   await rated.scrollIntoViewIfNeeded();
   await rated.click();
   const detail = await onTop(page, "/qor/servicedetail");

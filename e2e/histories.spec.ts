@@ -168,7 +168,7 @@ test.describe("with the broker history failing once", () => {
   const failMark = "histories-spec-failing";
   test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${failMark}` });
 
-  test("the broker history whose first load does not arrive offers Reload, which brings the brokers", async ({ page, request }) => {
+  test("the broker history whose first load does not arrive shows nothing below its bar, and a pull-down brings the brokers", async ({ page, request }) => {
     const errors = collectErrors(page);
     await openShellPastAgreement(page);
     await logInNewMember(page, request, { brokerHistory: 2 });
@@ -176,11 +176,18 @@ test.describe("with the broker history failing once", () => {
     expect(fail.ok()).toBe(true);
     await page.evaluate(() => void window.__kest!.push("/qor/mybrowse"));
     const view = await onTop(page, "/qor/mybrowse");
-    await expect(view.getByText("Reload", { exact: true })).toBeVisible();
+    const failed = view.getByTestId("my-browse-failed");
+    await expect(failed).toBeVisible();
+    // Nothing below the bar: no hint, no button, no row.
+    await expect(view.getByText("Reload", { exact: true })).toHaveCount(0);
+    await expect(view.getByText("No data", { exact: true })).toHaveCount(0);
+    await expect(view.getByTestId("swipe-row")).toHaveCount(0);
+    expect(await failed.evaluate((el) => (el.textContent ?? "").trim())).toBe("");
     // The page has slid in once it stands at the screen's left edge.
     await expect.poll(async () => Math.round((await view.boundingBox())?.x ?? -1)).toBe(0);
     await shot(page, "mybrowse-failed");
-    await view.getByText("Reload", { exact: true }).click();
+    const at = (await failed.boundingBox())!;
+    await touchSwipe(page, { x: at.x + at.width / 2, y: at.y + 20 }, { x: at.x + at.width / 2, y: at.y + 300 });
     await expect(view.getByTestId("swipe-row")).toHaveCount(2);
     expect(errors).toEqual([]);
   });

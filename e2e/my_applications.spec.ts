@@ -90,6 +90,17 @@ test("the drawer's My Application shows twenty cards, six more on a pull-up, and
   // A subject that is neither broker nor provider shows no card; a state no line knows shows no buttons.
   await page.waitForFunction(() => [...document.images].every((i) => i.complete));
   await shot(page, "my-applications");
+  // The white cards stand 12 points apart on the page's grey, which shows in the gap between them.
+  const [first, second] = [await designBox(rows.nth(0)), await designBox(rows.nth(1))];
+  await expectPoints(page, { gap: second.top - first.bottom }, { gap: 12 });
+  const grounds = await v.getByTestId("my-apply-list").evaluate((list, y) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const card = list.querySelector("[data-role=apply-row]")!;
+    const r = card.getBoundingClientRect();
+    const inGap = document.elementFromPoint(r.left + r.width / 2, y * scale)!;
+    return { card: getComputedStyle(card).backgroundColor, gap: getComputedStyle(inGap).backgroundColor };
+  }, first.bottom + 6);
+  expect(grounds).toEqual({ card: "rgb(255, 255, 255)", gap: "rgb(247, 248, 250)" });
 
   const calls: string[] = [];
   page.on("request", (r) => {

@@ -82,7 +82,7 @@ test("a confirmed login's close leaves a page opened meanwhile alone", async ({ 
   expect(await paths(page)).toEqual(before);
 });
 
-test("the scan result page authorises a code and returns to the first page; a refused code keeps the page with the server's message; Cancel closes once", async ({ page, request }) => {
+test("the scan result page authorises a code and returns to the first page; a refused code keeps the page with the server's message; Cancel closes at once and again when it has ended", async ({ page, request }) => {
   const errors = collectErrors(page);
   await signedIn(page, request);
   const qrid = await newCode(request);
@@ -102,7 +102,8 @@ test("the scan result page authorises a code and returns to the first page; a re
   expect(await top(page)).toBe("/qor/scansuccederro");
   await shot(page, "scan-result-refused");
 
-  // Cancel: back to the first page at once; a page opened while the request runs stays.
+  // Cancel: back to the first page at once, and again once the request has ended, which closes
+  // a page opened while it ran.
   const other = await newCode(request);
   await page.evaluate(() => window.__kest!.pop());
   await page.evaluate((q) => void window.__kest!.push(`/qor/scansuccederro?succeed=true&token=${q}`), other);
@@ -111,10 +112,13 @@ test("the scan result page authorises a code and returns to the first page; a re
   await result.getByTestId("scan-result-cancel").click();
   await expect.poll(() => paths(page)).toHaveLength(1);
   await page.evaluate(() => void window.__kest!.push("/ucinterface/password/retrievalpassword"));
+  await expect.poll(() => top(page)).toBe("/ucinterface/password/retrievalpassword");
+  expect(await stateOf(request, other)).not.toBe("cancelled");
   await expect.poll(() => stateOf(request, other)).toBe("cancelled");
-  await page.waitForTimeout(500);
-  expect(await top(page)).toBe("/ucinterface/password/retrievalpassword");
+  await expect.poll(() => paths(page)).toHaveLength(1);
 
+  await page.evaluate(() => void window.__kest!.push("/ucinterface/password/retrievalpassword"));
+  await expect.poll(() => top(page)).toBe("/ucinterface/password/retrievalpassword");
   await page.evaluate(() => void window.__kest!.push("/qor/scansuccederro?succeed=false&massage=Code%20not%20recognised"));
   await expect(result.getByTestId("scan-status")).toHaveText("Code not recognised");
   await expect(result.getByTestId("scan-result-login")).toHaveText("Rescan the code to log in");

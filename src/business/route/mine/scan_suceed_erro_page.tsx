@@ -1,7 +1,8 @@
 // The result of scanning a web page's login QR code: the member confirms or cancels that web
-// login. The replies are read: a refusal shows the server's message and the page stays; a failed
-// request hides the indicator and shows its text. Cancel returns to the first page once, so it
-// never closes a page opened while the cancellation was under way.
+// login. The replies are read: a refusal shows the server's message (or the failure text when it
+// has none) and the page stays; a failed request hides the indicator and shows its text. Cancel
+// returns to the first page at once and again when the cancellation has ended, which also closes
+// any page opened while it was under way.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
@@ -20,6 +21,7 @@ import { KText, KTextBox } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { MyApi } from "../../api/my_api";
 import { parseScanpageDataPage } from "../../module/route_helpers.g";
+import { refusalText } from "../../util/failure_text";
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
@@ -90,7 +92,7 @@ export class ScanpageDataCtr extends KController<ScanpageDataModel> {
     try {
       const answer = await MyApi.scanLogin(this.token ?? "").resume();
       if (!answer.success) {
-        this.hud.showText(answer.message);
+        this.hud.showText(refusalText({ message: answer.message }));
         return;
       }
       this.hud.hide();
@@ -107,6 +109,9 @@ export class ScanpageDataCtr extends KController<ScanpageDataModel> {
       await MyApi.scancancelLogin(this.token ?? "").resume();
     } catch {
       // Nothing to show it on.
+    } finally {
+      // Back to the first page once more, closing whatever was opened while the request ran.
+      KRouter.instance.popToRoot();
     }
   }
 

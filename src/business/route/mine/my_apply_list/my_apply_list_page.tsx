@@ -323,6 +323,8 @@ class _MyApplyListPageViewState extends KState<MyApplyListPageModelBase> {
             onRefresh={() => void this.dispatch(MyApplyListPageAction.onRefresh())}
             onLoadMore={() => void this.dispatch(MyApplyListPageAction.onLoadMore())}
             onReload={() => void this.dispatch(comLoad)}
+            // The page's grey stands between the white cards.
+            background={cssColor(0xfff7f8fa)}
           />
         </div>
       </div>

@@ -1,7 +1,8 @@
 // "/qor/mybrowse": the brokers whose pages the member opened, up to 50, as broker rows; the last
 // answer shows at once from the cache, then the network's. A row slides sideways to reveal
-// "Delete", which takes the broker out of the history at once and loads the list again.
-import { createElement, type ReactNode } from "react";
+// "Delete", which takes the broker out of the history at once and loads the list again. A first
+// load that fails leaves the page empty below its bar, where a pull-down asks again.
+import { createElement, useState, type ReactNode } from "react";
 import { makeObservable, observableRef } from "mobx";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
@@ -11,8 +12,9 @@ import { RequestTaskWrapper } from "@framework/request/request_task";
 import { KAppBar } from "@framework/widget/app_bar";
 import { px } from "@framework/widget/adapter";
 import { AdaptedListView } from "@framework/widget/adapted_list_view";
-import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
+import { EmptyHintView } from "@framework/widget/hint_view";
 import { ListAdapterTaskImp } from "@framework/widget/list_adapter";
+import { Refresher, RefresherController } from "@framework/widget/refresher";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { HomeApi } from "../../../api/home_api";
 import type { MyBrowseEntityItem } from "../../../model/mine/my_browse_entity";
@@ -143,8 +145,9 @@ class _MyBrowsePageViewState extends KState<MyBrowsePageModelBase> {
           estimatedRowHeight={px(104)}
           loadingBuilder={() => <SearchResultTradeListShimmer />}
           emptyBuilder={() => <EmptyHintView />}
-          // The list offers no pull-down before a first load has arrived: a failed one offers Reload.
-          errorBuilder={(retry) => <ErrorHintView onRetry={retry} />}
+          // The list offers its pull-down only once a first load has arrived: a failed one shows
+          // nothing, with a pull-down of its own that asks again.
+          errorBuilder={() => <PullToRetry adapter={adapter} />}
           itemBuilder={(i, row) => (
             <SwipeActionRow rowKey={row.traderCode} label={label} onAction={() => void this.dispatch(MyBrowsePageAction.deleteBrowseData(row))}>
               <div data-code={row.traderCode}>
@@ -167,6 +170,16 @@ class _MyBrowsePageViewState extends KState<MyBrowsePageModelBase> {
       </SwipeActionList>
     );
   }
+}
+
+/** An empty area that a pull-down loads the list again from. */
+function PullToRetry({ adapter }: { adapter: ListAdapterTaskImp<MyBrowseEntityItem> }): ReactNode {
+  const [controller] = useState(() => new RefresherController());
+  return (
+    <Refresher controller={controller} enablePullDown enablePullUp={false} onRefresh={() => void adapter.refresh().catch(() => {}).finally(() => controller.refreshComplete())}>
+      <div data-testid="my-browse-failed" style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain" }} />
+    </Refresher>
+  );
 }
 
 /** The component of "/qor/mybrowse". */

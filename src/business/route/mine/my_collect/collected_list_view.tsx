@@ -1,8 +1,11 @@
 // The frame the four collected lists share: the list is made when its tab is first shown, loads
 // its first page, reloads from page 1 when its event arrives, and shows nothing, the no-data hint
-// or its rows under pull-to-refresh as its total tells.
+// or its rows under pull-to-refresh as its total tells. Only the rows near the viewport are built;
+// a row that scrolls away is built again from its record when it comes back.
 import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
+import { measureRowHeight } from "@framework/widget/adapted_list_view";
 import { EmptyHintView } from "@framework/widget/hint_view";
 import { RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
 import { Refresher, RefresherController } from "@framework/widget/refresher";
@@ -38,14 +41,26 @@ export interface CollectedListBodyProps<T> {
   rowKey: (item: T, index: number) => string;
   /** The list's background. */
   background?: string;
+  /** A first guess of a row's height, before rows are measured. */
+  estimatedRowHeight?: number;
 }
 
 /** The body of a collected list by its total. */
 export const CollectedListBody = observer(function CollectedListBody<T>(p: CollectedListBodyProps<T>): ReactNode {
   const refresher = useRef<RefresherController>(null);
   refresher.current ??= new RefresherController();
+  const scroll = useRef<HTMLDivElement | null>(null);
   const list = p.list;
   const shows = list?.shows ?? "nothing";
+  const items = shows === "rows" && list ? list.items : [];
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroll.current,
+    estimateSize: () => p.estimatedRowHeight ?? 80,
+    overscan: 6,
+    getItemKey: (i) => p.rowKey(items[i]!, i),
+    measureElement: measureRowHeight,
+  });
   const controller = refresher.current;
   if (!list || shows === "nothing") return <div data-testid={`collected-${p.name}`} data-shows="nothing" style={{ height: "100%" }} />;
   if (shows === "empty") {
@@ -55,9 +70,8 @@ export const CollectedListBody = observer(function CollectedListBody<T>(p: Colle
       </div>
     );
   }
-  const items = list.items;
   return (
-    <div data-testid={`collected-${p.name}`} data-shows="rows" data-total={list.total} style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+    <div data-testid={`collected-${p.name}`} data-shows="rows" data-total={list.total} data-count={items.length} style={{ height: "100%", display: "flex", flexDirection: "column" }}>
       <Refresher
         controller={controller}
         enablePullDown
@@ -65,12 +79,25 @@ export const CollectedListBody = observer(function CollectedListBody<T>(p: Colle
         onRefresh={() => void list.reload("pull").finally(() => controller.refreshComplete())}
         onLoading={() => void list.loadMore().finally(() => controller.loadComplete())}
       >
-        <div data-testid={`collected-${p.name}-scroll`} style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", background: p.background ?? "#fff" }}>
-          {items.map((item, i) => (
-            <div key={p.rowKey(item, i)} data-testid="collected-row">
-              {p.row(item, i, i === items.length - 1)}
-            </div>
-          ))}
+        <div
+          ref={scroll}
+          data-testid={`collected-${p.name}-scroll`}
+          // Rows added at the end must not drag the scroll position along with the footer.
+          style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", overflowAnchor: "none", background: p.background ?? "#fff" }}
+        >
+          <div style={{ position: "relative", height: virtualizer.getTotalSize(), width: "100%" }}>
+            {virtualizer.getVirtualItems().map((row) => (
+              <div
+                key={row.key}
+                data-index={row.index}
+                ref={virtualizer.measureElement}
+                data-testid="collected-row"
+                style={{ position: "absolute", top: 0, left: 0, width: "100%", transform: `translateY(${row.start}px)` }}
+              >
+                {p.row(items[row.index]!, row.index, row.index === items.length - 1)}
+              </div>
+            ))}
+          </div>
           <RefresherFooterSlot />
         </div>
       </Refresher>

@@ -23,6 +23,8 @@ export interface FirmListBodyProps {
   onLoadMore: () => void;
   /** The network-error view's "Reload" after the first page failed; without it the body stays blank. */
   onReload?: () => void;
+  /** The list's ground behind and between its rows; white when absent. */
+  background?: string;
 }
 
 /** The paged firm list. */
@@ -41,7 +43,7 @@ export function FirmListBody(p: FirmListBodyProps): ReactNode {
         const rows = p.rows();
         return (
           <Refresher controller={p.refresher} enablePullDown enablePullUp={!(p.noMore?.() ?? false)} onRefresh={p.onRefresh} onLoading={p.onLoadMore}>
-            <div data-testid={`${p.testId}-list`} data-rows={rows.length} style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", background: "#fff" }}>
+            <div data-testid={`${p.testId}-list`} data-rows={rows.length} style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", background: p.background ?? "#fff" }}>
               {rows}
               <RefresherFooterSlot />
             </div>
