@@ -222,6 +222,7 @@ describe("the disclosure post page's opening", () => {
     expect([vi.mocked(HomeApi.communityPostsUser).mock.calls.length, vi.mocked(HomeApi.requestFaXianPostPingLunListsV2).mock.calls.length]).toEqual([1, 1]);
     expect([com.model.state, com.model.isDianZan]).toEqual(["done", false]);
     eventBus.fire(new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId: "P1", isApplaud: true })));
+    await settle();
     expect(com.model.isDianZan).toBe(true);
     user.profile = { userId: "M1" };
     user.notifyListeners();
