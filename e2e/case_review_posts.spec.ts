@@ -140,6 +140,10 @@ test("a case's card opens its post at once; a member's like and favourite surviv
   await expect(post.getByTestId("mediate-post-collect")).toHaveText("Favorites");
   await expect(post.getByTestId("mediate-post-like")).toHaveText("Liked");
   await expect(post.getByTestId("mediate-post-follow")).toHaveText("Follow");
+  // The bar's back and share and the favourite half are the case post's own pictures.
+  await expect(post.getByTestId("mediate-post-back").locator("img")).toHaveAttribute("src", /\/home\/back\.png$/);
+  await expect(post.getByTestId("mediate-post-share").locator("img")).toHaveAttribute("src", /\/faxian\/faxian_postdetail_share\.png$/);
+  await expect(post.getByTestId("mediate-post-collect").locator("img")).toHaveAttribute("src", /\/faxian\/faxian_noshoucang\.png$/);
   release();
   await expect(post.getByTestId("mediate-material").first()).toBeVisible();
   // The case as the post shows it is the case its own page shows.
@@ -159,6 +163,7 @@ test("a case's card opens its post at once; a member's like and favourite surviv
   const shown = await watchShownTexts(page, ["Added to favorite successfully", "Remove the favorite"]);
   await collect.click();
   await expect(collect).toHaveAttribute("aria-pressed", "true");
+  await expect(collect.locator("img")).toHaveAttribute("src", /\/faxian\/faxian_shoucang\.png$/);
   const follow = post.getByTestId("mediate-post-follow");
   await follow.click();
   await expect(follow).toHaveText("Followed");

@@ -888,9 +888,10 @@ test.describe("texts in Arabic", () => {
 });
 
 /**
- * A broker's solved case whose user has a long name: the name takes the free width, cut with its
- * ellipsis, and stands 16 design points from the time, which stands whole on one line at the row's
- * end inset; the stamp lies over the details, which reach the row's end inset.
+ * A broker's solved case whose user has a long name: the 18-point avatar is followed at once by the
+ * name, which takes the free width, cut with its ellipsis, and stands 16 design points from the
+ * time, which stands whole on one line at the row's end inset; the stamp lies over the details,
+ * which reach the row's end inset.
  */
 async function expectSolvedRowSpacing(row: Locator, rtl: boolean): Promise<void> {
   const k = 390 / 375;
@@ -898,12 +899,15 @@ async function expectSolvedRowSpacing(row: Locator, rtl: boolean): Promise<void>
   await restingBox(row);
   const user = row.getByTestId("trader-solved-user");
   const time = (await user.locator(":scope > *").last().boundingBox())!;
-  const name = (await user.locator(":scope > *").nth(2).boundingBox())!;
+  const name = (await user.getByTestId("trader-solved-name").boundingBox())!;
+  const avatar = (await user.locator(":scope > *").first().boundingBox())!;
+  expect([avatar.width / k, avatar.height / k]).toEqual([expect.closeTo(18, 0), expect.closeTo(18, 0)]);
+  expect((rtl ? avatar.x - (name.x + name.width) : name.x - (avatar.x + avatar.width)) / k).toBeCloseTo(0, 0);
   expect(rtl ? name.x - (time.x + time.width) : time.x - (name.x + name.width)).toBeCloseTo(16 * k, 0);
   const rowBox = (await row.boundingBox())!;
   expect(rtl ? time.x - rowBox.x : rowBox.x + rowBox.width - (time.x + time.width)).toBeCloseTo(16 * k, 0);
   const [nameCut, timeLines] = await Promise.all([
-    user.locator(":scope > *").nth(2).evaluate((el) => {
+    user.getByTestId("trader-solved-name").evaluate((el) => {
       const text = el.firstElementChild as HTMLElement;
       return text.scrollWidth > text.clientWidth && getComputedStyle(text).textOverflow === "ellipsis";
     }),

@@ -394,7 +394,7 @@ test("with sync on a published review opens as the member's own new post, and th
   expect(errors).toEqual([]);
 });
 
-test("a review published with sync from the broker's page heads the broker's reviews after a pull down and the member's own posts in the me tab", async ({ page, request }) => {
+test("a review published with sync from the broker's page heads the broker's reviews and the member's own posts in the me tab after a pull down", async ({ page, request }) => {
   const errors = collectErrors(page);
   await openShellPastAgreement(page);
   await logInNewMember(page, request);
@@ -446,7 +446,14 @@ test("a review published with sync from the broker's page heads the broker's rev
   await expect.poll(() => topPath(page)).toBe("/qor/index");
   const tab = me.locator("[data-testid='user-home-tab-2']");
   if ((await me.getByTestId("user-home-tab-bar").count()) > 0) await me.getByTestId("user-home-tab-title-2").click();
+  // The me tab too keeps the posts it loaded; a pull down on them loads them again, the new one first.
+  const card = tab.locator("[data-testid='faxian-card']").first();
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  const top = (await card.boundingBox())!.y;
+  await touchSwipe(page, { x: 195, y: top + 20 }, { x: 195, y: top + 340 }, 16);
   await expect(tab.locator("[data-testid='faxian-card']").first()).toContainText(title, { timeout: 15_000 });
+  // Once the pull's header has gone back up.
+  await restingBox(tab.locator("[data-testid='faxian-card']").first());
   await expect(tab.locator("[data-testid='faxian-card']").first()).toBeInViewport();
   await shot(page, "publish-6-me-tab");
   expect(errors).toEqual([]);

@@ -14,7 +14,7 @@ import { Hud } from "@framework/widget/hud";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { TraderApi } from "../../api/trader_api";
 import { eventBus } from "../../module/event_bus";
-import { BusOnRefreshMyBussinessDynamicList, BusOnRefreshPingjiaItem } from "../../module/events";
+import { BusOnRefreshPingjiaItem } from "../../module/events";
 import { dlog } from "../../module/logger";
 import { parsePublishPageCom, uriDiscoverPostEvaluateDetailPageCom } from "../../module/route_helpers.g";
 import { MobAppletUtil } from "../../util/mob_applet_util";
@@ -275,6 +275,14 @@ export class PublishPageCtrBase extends KController<PublishPageModelBase> {
     runInAction(() => (this.model.isPublishing = false));
   }
 
+  /** A send that could not go on: the form takes the next tap again, without a word. */
+  private publishFailed(e: unknown): void {
+    dlog(`review not published: ${String(e)}`);
+    this.stopPublishing();
+    Hud.global.hide();
+    this.setSuccess(() => undefined);
+  }
+
   /** Sends the form; `imagesUploaded` repeats a send after the picture code with the pictures already uploaded. */
   async publish(imagesUploaded: boolean): Promise<void> {
     const m = this.model;
@@ -298,14 +306,16 @@ export class PublishPageCtrBase extends KController<PublishPageModelBase> {
       }).resume();
     } catch (e) {
       // The form stays as it was, ready for the next tap; the back end's wording is not shown.
-      dlog(`review not published: ${String(e)}`);
-      this.stopPublishing();
-      Hud.global.hide();
-      return;
+      return this.publishFailed(e);
     }
     Hud.global.hide();
     if (answer.isOpenGeeTest) {
-      const passed = await passPictureCode(this);
+      let passed: boolean;
+      try {
+        passed = await passPictureCode(this);
+      } catch (e) {
+        return this.publishFailed(e);
+      }
       this.stopPublishing();
       // Closed without passing: the form takes the next tap again.
       if (passed) await this.publish(true);
@@ -317,15 +327,15 @@ export class PublishPageCtrBase extends KController<PublishPageModelBase> {
     } catch (e) {
       dlog(`live-account state not known: ${String(e)}`);
     }
-    const synced = m.fbIsSyncToPosts ?? true;
-    this.finish(answer, offer);
+    this.finish(answer, offer).catch((e: unknown) => this.publishFailed(e));
     eventBus.fire(new BusOnRefreshPingjiaItem());
-    // Synced, the review is one of the member's own posts too: their home's lists take it in.
-    if (synced) eventBus.fire(new BusOnRefreshMyBussinessDynamicList());
   }
 
-  /** What follows an accepted review: the form closes, its draft goes, then the page or dialog of the outcome. */
-  private finish(answer: PublishResultEntity, offer: boolean): void {
+  /**
+   * What follows an accepted review: the form closes, its draft goes, then the page or dialog of
+   * the outcome opens; fails when that cannot be opened (its closing later is not waited for).
+   */
+  private finish(answer: PublishResultEntity, offer: boolean): Promise<void> {
     const m = this.model;
     const code = m.code ?? "";
     const broker = m.objectType === 0;
@@ -333,14 +343,17 @@ export class PublishPageCtrBase extends KController<PublishPageModelBase> {
     const texts = { title: m.fbTitle ?? "", content: m.fbContent ?? "", icon: m.icon ?? "", name: m.title ?? "" };
     this.closeForm();
     void this.clearCaoGao();
-    void import("./publish_dialogs").then(({ PingjiaOkDialog, TiaojieDialog, TiaojieZhongDialog }) => {
-      if (broker && answer.whiteListType !== 0 && answer.status === 1) {
-        const onMediate = () => void MobAppletUtil.goToMediationPage(answer.commentGradeId, texts.content, texts.title, texts.icon, texts.name, { traderCode: code });
-        return void new TiaojieDialog(onMediate).present();
-      }
-      if (broker && answer.whiteListType !== 0 && answer.status === 0) return void new TiaojieZhongDialog(offer, code).present();
-      if (sync && !offer) return void KRouter.instance.push(uriDiscoverPostEvaluateDetailPageCom({ postId: answer.commentGradeId, traderCode: broker ? code : undefined }));
-      void new PingjiaOkDialog(false, offer, code).present();
+    return import("./publish_dialogs").then(({ PingjiaOkDialog, TiaojieDialog, TiaojieZhongDialog }) => {
+      const open = (): Promise<unknown> => {
+        if (broker && answer.whiteListType !== 0 && answer.status === 1) {
+          const onMediate = () => void MobAppletUtil.goToMediationPage(answer.commentGradeId, texts.content, texts.title, texts.icon, texts.name, { traderCode: code });
+          return new TiaojieDialog(onMediate).present();
+        }
+        if (broker && answer.whiteListType !== 0 && answer.status === 0) return new TiaojieZhongDialog(offer, code).present();
+        if (sync && !offer) return KRouter.instance.push(uriDiscoverPostEvaluateDetailPageCom({ postId: answer.commentGradeId, traderCode: broker ? code : undefined }));
+        return new PingjiaOkDialog(false, offer, code).present();
+      };
+      open().catch((e: unknown) => this.publishFailed(e));
     });
   }
 

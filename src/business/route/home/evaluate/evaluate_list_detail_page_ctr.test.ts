@@ -156,6 +156,19 @@ describe("the loaded review", () => {
     expect(traces).toEqual(["af_Exposure_Details"]);
   });
 
+  it.each([
+    ["an author without live accounts", "Live account", [], true, true],
+    ["an author with a live account", "Live account", [{ accountId: "A1" }], true, false],
+    ["an author without the live-account mark", "", [{ accountId: "A1" }], false, true],
+  ])("tells for %s whether accounts may show and whether there are none", async (_, shiPan, accounts, showAccount, accountEmpty) => {
+    PointUtil.pointMap = new Map([["331003", "1"]]);
+    vi.mocked(DiscoverApi.simulationtrademetatraderuseraccounts).mockImplementation((() => ({ resume: () => Promise.resolve(ShipanListEntity.from({ success: true, data: { accounts } })), getCache: () => Promise.resolve(null) })) as never);
+    const page = open();
+    expect([page.model.showAccount, page.model.accountEmpty]).toEqual([true, true]);
+    await (page.ctr as EvaluateListDetailPageCtr).dataStep(review({ userInfo: { userId: "7", shiPan } }));
+    expect([page.model.showAccount, page.model.accountEmpty]).toEqual([showAccount, accountEmpty]);
+  });
+
   it("is in the reader's language when the codes match, whatever their case", async () => {
     vi.spyOn(LocaleSrv.instance, "code", "get").mockReturnValue("en");
     const page = open();

@@ -74,6 +74,16 @@ export class EvaluateListDetailPageModelBase extends KModel {
   /** The page body's scroll element. */
   scrollController: HTMLElement | null = null;
 
+  /** Whether the author's live accounts may be shown: the banner's decision of the last load. */
+  get showAccount(): boolean {
+    return this.isShowLiveBanner;
+  }
+
+  /** Whether the author has no live account at the broker to show. */
+  get accountEmpty(): boolean {
+    return accountsOf(this.entity).length === 0;
+  }
+
   constructor() {
     super();
     makeObservable(

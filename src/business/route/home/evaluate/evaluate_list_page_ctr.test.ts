@@ -117,6 +117,21 @@ describe("the list", () => {
     expect(list.data.length).toBe(14);
   });
 
+  it("holds the rows shown and the page reached, and a list started again holds none until its first page", async () => {
+    answers = [() => Promise.resolve(answer(10)), () => Promise.resolve(answer(4, {}, 11)), () => new Promise(() => undefined)];
+    const fresh = new EvaluateListPageModel();
+    expect([fresh.list, fresh.pageIndex]).toEqual([null, 1]);
+    const page = open({ code: "B1", isWhite: "1" });
+    const m = page.model;
+    await settle();
+    expect([m.list?.length, m.pageIndex]).toEqual([10, 1]);
+    await m.listAdapter!.loadMore();
+    expect([m.list?.map((r) => r.tokenGradeCommentInfo?.commentGradeId).at(-1), m.list?.length, m.pageIndex]).toEqual(["r14", 14, 2]);
+    await page.dispatch(EvaluateListPageAction.upDataPingjia());
+    await settle();
+    expect([m.list, m.pageIndex]).toEqual([[], 1]);
+  });
+
   it("after publishing starts all reviews again with a new list and leaves the selected pill", async () => {
     const page = open({ code: "B1", isWhite: "0" });
     await settle();

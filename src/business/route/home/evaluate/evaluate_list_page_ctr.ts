@@ -79,6 +79,17 @@ export class EvaluateListPageModelBase extends KModel {
   /** The tag row's scroll element. */
   scrollController: HTMLElement | null = null;
 
+  /** The review rows shown: those the list holds, none before the first list; a new list starts empty. */
+  get list(): readonly EvaluateListEntityList[] | null {
+    return this.listAdapter?.data ?? null;
+  }
+
+  /** The page the list has reached, counted from 1. */
+  get pageIndex(): number {
+    const a = this.listAdapter;
+    return a ? Math.max(1, Math.ceil(a.data.length / a.size)) : 1;
+  }
+
   constructor() {
     super();
     makeObservable(

@@ -131,8 +131,7 @@ export function TraderMediateSolvedListItem({ item, onTap, hideTitle }: { item: 
       </div>
       <div data-testid="trader-solved-user" style={{ display: "flex", alignItems: "center", marginTop: px(8) }}>
         <KImage url={item.user?.icon ?? ""} size={px(18)} fit="cover" borderRadius={px(9)} />
-        <span style={{ width: px(6), flexShrink: 0 }} />
-        <span style={{ flex: "1 1 auto", minWidth: 0, display: "flex" }}>
+        <span data-testid="trader-solved-name" style={{ flex: "1 1 auto", minWidth: 0, display: "flex" }}>
           <KText data={item.user?.name ?? ""} fontSize={fs(12)} color={grey} maxLines={1} overflow="ellipsis" />
         </span>
         <span data-testid="trader-solved-user-gap" style={{ width: px(16), flexShrink: 0 }} />

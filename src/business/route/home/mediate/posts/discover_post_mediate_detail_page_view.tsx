@@ -18,7 +18,6 @@ import type { MediateDetailEntity } from "../../../../model/mediate/mediate_deta
 import { ColorExtensionString } from "../../../../util/color_util";
 import { QorDateUtil } from "../../../../util/qor_date_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
-import { postDetailAssets } from "../../developer_solen/faxian/detail/faxian_posts_detail_page_view";
 import { PostBarEnd } from "../../developer_solen/faxian/detail/post_follow_button";
 import { PostPictures } from "../../developer_solen/faxian/detail/post_pictures";
 import { FaXianPostsDetailEntityPostsInfoImage, FaXianPostsDetailEntityPostsInfoSign } from "../../developer_solen/faxian/entity/fa_xian_posts_detail_entity";
@@ -36,6 +35,14 @@ const closedStatus = 200;
 
 type Dispatch = DiscoverPostMediateDetailPageCtrBase["dispatch"];
 
+/** The pictures of the author bar and of the favourite half. */
+export const mediatePostAssets = {
+  back: "packages/biz_qor/assets/home/back.png",
+  share: "packages/biz_qor/assets/faxian/faxian_postdetail_share.png",
+  shouCang: "packages/biz_qor/assets/faxian/faxian_shoucang.png",
+  noShouCang: "packages/biz_qor/assets/faxian/faxian_noshoucang.png",
+} as const;
+
 /** The case's pictures as the post pictures read them, the status as their badge (in the case's colour, or royal blue without one). */
 export function casePictures(detail: MediateDetailEntity): { images: FaXianPostsDetailEntityPostsInfoImage[]; sign: FaXianPostsDetailEntityPostsInfoSign | null } {
   const images = detail.images.map((i) => FaXianPostsDetailEntityPostsInfoImage.from({ list: i.abbr, detail: i.detail, width: i.width, height: i.height, aiImageIcon: i.aigc ? i.aiIcon : "" }));
@@ -49,7 +56,7 @@ function TopBar({ model: m, dispatch }: { model: DiscoverPostMediateDetailPageMo
     <div data-testid="mediate-post-topbar" style={thinBorderCss({ flexShrink: 0, background: "#fff", borderBottom: `0.5px solid ${cssColor(0x1a000000)}` })}>
       <div style={{ display: "flex", alignItems: "center", minHeight: px(55), paddingInlineStart: px(12), paddingInlineEnd: px(16), gap: px(8) }}>
         <div role="button" aria-label="back" data-testid="mediate-post-back" onClick={() => KRouter.instance.pop()} style={{ cursor: "pointer", display: "flex" }}>
-          <KImage svg={postDetailAssets.back} size={px(24)} matchTextDirection />
+          <KImage asset={mediatePostAssets.back} size={px(24)} matchTextDirection />
         </div>
         <Obs
           builder={() => {
@@ -78,7 +85,7 @@ function TopBar({ model: m, dispatch }: { model: DiscoverPostMediateDetailPageMo
             );
           }}
         />
-        <PostBarEnd model={m} testIdPrefix="mediate-post" onFollow={() => void dispatch(A.of("attentionAction"))} onShare={() => void dispatch(A.of("shareAction"))} />
+        <PostBarEnd model={m} testIdPrefix="mediate-post" onFollow={() => void dispatch(A.of("attentionAction"))} onShare={() => void dispatch(A.of("shareAction"))} shareAsset={mediatePostAssets.share} />
       </div>
     </div>
   );
@@ -117,7 +124,7 @@ function BottomBar({ model: m, dispatch }: { model: DiscoverPostMediateDetailPag
     <Obs
       builder={() => (
         <div data-testid="mediate-post-bottom-bar" style={thinBorderCss({ flexShrink: 0, background: "#fff", borderTop: `0.5px solid ${cssColor(0x1a000000)}`, paddingBottom: Adapter.paddingBottomH, display: "flex", alignItems: "center" })}>
-          {half("mediate-post-collect", m.isCollect, <KImage svg={m.isCollect ? postDetailAssets.shouCang : postDetailAssets.noShouCang} size={px(22)} />, t.c2908, () => void dispatch(A.of("collectAction")))}
+          {half("mediate-post-collect", m.isCollect, <KImage asset={m.isCollect ? mediatePostAssets.shouCang : mediatePostAssets.noShouCang} size={px(22)} />, t.c2908, () => void dispatch(A.of("collectAction")))}
           <div style={{ width: 0.5, height: px(20), background: cssColor(0xffe5e6eb) }} />
           {half("mediate-post-like", m.isApplaud, <KImage asset={m.isApplaud ? dianZanAsset : noDianZanAsset} size={px(22)} />, t.c31152, () => void dispatch(A.of("applaudAction")))}
         </div>

@@ -189,6 +189,49 @@ describe("the disclosure post page's comment pages", () => {
   });
 });
 
+describe("the disclosure post page's failed comment pages", () => {
+  it.each([
+    ["a sign-in's first page, asked with the loading view", () => {
+      user.profile = null;
+      user.notifyListeners();
+    }],
+    ["a pull-up's page", (com: ReturnType<typeof openPage>) => void com.dispatch(A.requestComments(false))],
+  ])("leave the network failure text on the app-wide indicator after %s", async (_, ask) => {
+    const com = openPage();
+    await settle();
+    Hud.global.hide();
+    answer(HomeApi, "requestFaXianPostPingLunListsV2", failing);
+    const text = vi.spyOn(Hud.global, "showText");
+    ask(com);
+    await settle();
+    expect(text).toHaveBeenLastCalledWith("Failed to connect the Network,please check the internet.");
+    expect(Hud.global.value).not.toBeNull();
+    com.dispose();
+  });
+});
+
+describe("the disclosure post page's opening", () => {
+  it("hears sign-ins and other pages' events only after the author lookup", async () => {
+    answer(HomeApi, "communityPostsUser", () => new ScriptedTask(null, [{ value: UserDetailByForPosts.from({ userId: "U7" }), after: 50 }]));
+    const com = openPage();
+    await settle();
+    user.profile = null;
+    user.notifyListeners();
+    eventBus.fire(new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId: "P1", isApplaud: true })));
+    await vi.advanceTimersByTimeAsync(100);
+    expect([vi.mocked(HomeApi.communityPostsUser).mock.calls.length, vi.mocked(HomeApi.requestFaXianPostPingLunListsV2).mock.calls.length]).toEqual([1, 1]);
+    expect([com.model.state, com.model.isDianZan]).toEqual(["done", false]);
+    eventBus.fire(new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId: "P1", isApplaud: true })));
+    await settle();
+    expect(com.model.isDianZan).toBe(true);
+    user.profile = { userId: "M1" };
+    user.notifyListeners();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(vi.mocked(HomeApi.communityPostsUser).mock.calls.length).toBe(2);
+    com.dispose();
+  });
+});
+
 describe("the disclosure post page's reactions", () => {
   it("takes a failed like back, announces the old state and shows the network failure", async () => {
     const com = openPage();

@@ -125,7 +125,7 @@ export class PiLuPostsDetailPrePageCtrBase extends KController<PiLuPostsDetailPr
   /** The global loading view this page showed and has not hidden yet. */
   private showsLoading = false;
 
-  override load(): void {
+  override async load(): Promise<void> {
     const m = this.model;
     const p = parsePiLuPostsDetailPrePageCom(this.param);
     runInAction(() => {
@@ -145,7 +145,9 @@ export class PiLuPostsDetailPrePageCtrBase extends KController<PiLuPostsDetailPr
       .resume()
       .catch((e: unknown) => dlog(`view record: ${String(e)}`));
     if (m.jsonDataForPreView !== undefined) this.dealPreView();
-    void this.requestData();
+    // The sign-in reaction and the events of other pages are heard only once the first data is on its way.
+    await this.requestData();
+    if (this.disposed) return;
     if (m.forPingLunClick === true && !logged()) requestAnimationFrame(() => afterLoginTry(() => undefined));
     const onLogin = react(UserSrv.instance, (u) => logged(u), () => this.loginSuccess());
     const subs = [
@@ -322,6 +324,8 @@ export class PiLuPostsDetailPrePageCtrBase extends KController<PiLuPostsDetailPr
       dlog(`comment page ${page}: ${String(e)}`);
       if (this.disposed) return;
       m.refresherController.setDone();
+      // The loading view goes first, so that it does not take the failure text away with it.
+      this.hideLoading();
       Hud.global.showText(networkFailureText());
     } finally {
       this.commentPagesLoading.delete(page);

@@ -39,8 +39,11 @@ export interface PostBarEndModel {
   clickOwnAttentionButton: boolean;
 }
 
-/** The end of a post page's author bar: the follow button while offered, and share. */
-export function PostBarEnd({ model: m, testIdPrefix, onFollow, onShare }: { model: PostBarEndModel; testIdPrefix: string; onFollow: () => void; onShare: () => void }): ReactNode {
+/**
+ * The end of a post page's author bar: the follow button while offered, and share, drawn from
+ * `shareAsset` where the page has a picture of its own.
+ */
+export function PostBarEnd({ model: m, testIdPrefix, onFollow, onShare, shareAsset }: { model: PostBarEndModel; testIdPrefix: string; onFollow: () => void; onShare: () => void; shareAsset?: string }): ReactNode {
   return (
     <>
       <Obs
@@ -58,7 +61,7 @@ export function PostBarEnd({ model: m, testIdPrefix, onFollow, onShare }: { mode
         }
       />
       <div role="button" aria-label="share" data-testid={`${testIdPrefix}-share`} onClick={onShare} style={{ display: "flex", cursor: "pointer", padding: px(4), margin: -px(4), flexShrink: 0 }}>
-        <KImage svg={postDetailAssets.share} size={px(24)} />
+        {shareAsset === undefined ? <KImage svg={postDetailAssets.share} size={px(24)} /> : <KImage asset={shareAsset} size={px(24)} />}
       </div>
     </>
   );
