@@ -20,6 +20,43 @@ function routesSent(page: Page): string[] {
   return sent;
 }
 
+type FoldFrame = { fold: number; height: number };
+type Sampled = HTMLElement & { foldFrames?: Promise<FoldFrame[]> };
+
+/**
+ * Starts reading the fold of `row`'s notes and the height they take, frame by frame from the
+ * next tap until they are folded away or stand whole; the answer gives the frames read.
+ */
+async function foldFrames(row: Locator, until: "folded" | "unfolded"): Promise<() => Promise<FoldFrame[]>> {
+  await row.evaluate((el: Sampled, end) => {
+    el.foldFrames = new Promise<FoldFrame[]>((resolve) => {
+      const frames: FoldFrame[] = [];
+      let tapped = false;
+      el.querySelector("[data-testid=version-row-header]")!.addEventListener("click", () => (tapped = true), { once: true });
+      const step = (): void => {
+        const box = el.querySelector("[data-testid=version-row-fold]");
+        if (tapped) {
+          if (!box) return resolve(frames);
+          frames.push({ fold: Number(box.getAttribute("data-fold")), height: box.getBoundingClientRect().height });
+          if (end === "unfolded" && frames.at(-1)!.fold === 1) return resolve(frames);
+        }
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+  }, until);
+  return () => row.evaluate((el: Sampled) => el.foldFrames!);
+}
+
+/** Every frame shows its fold's share of the whole height, within a pixel, and the fold moves one way. */
+function expectShares(frames: readonly FoldFrame[], whole: number): void {
+  expect(frames.length).toBeGreaterThan(2);
+  const off = frames.filter((f) => Math.abs(f.height - f.fold * whole) > 1);
+  expect(off).toEqual([]);
+  const way = Math.sign(frames.at(-1)!.fold - frames[0]!.fold);
+  expect(frames.filter((f, i) => i > 0 && Math.sign(f.fold - frames[i - 1]!.fold) === -way)).toEqual([]);
+}
+
 test("the version notes open with the first row unfolded, fold away, and stop paging after an empty page", async ({ page }) => {
   const errors = collectErrors(page);
   const sent = routesSent(page);
@@ -42,15 +79,21 @@ test("the version notes open with the first row unfolded, fold away, and stop pa
   await expectPoints(page, { mark: mark.width, markEnd: 375 - mark.right, boxLeft: box.left, boxRight: 375 - box.right }, { mark: 12, markEnd: 20, boxLeft: 16, boxRight: 16 });
   await shot(page, "version-notes");
 
-  // Folding: the notes shrink away and are no longer laid out.
-  const notes = rows.first().getByTestId("version-row-children");
-  const before = (await notes.boundingBox())!.height;
+  // Folding: the notes shrink away, margins and all, showing in every frame the share the fold
+  // gives of their whole height, and are no longer laid out once it is 0.
+  const whole = (await rows.first().getByTestId("version-row-fold").boundingBox())!.height;
+  const folding = await foldFrames(rows.first(), "folded");
   await rows.first().getByTestId("version-row-header").click();
+  const folded = await folding();
   await expect(rows.first()).toHaveAttribute("data-expanded", "false");
   await expect(view.getByTestId("version-row-children")).toHaveCount(0);
-  expect(before).toBeGreaterThan(0);
+  expect(whole).toBeGreaterThan(0);
+  expectShares(folded, whole);
+  const unfolding = await foldFrames(rows.nth(2), "unfolded");
   await rows.nth(2).getByTestId("version-row-header").click();
+  const unfolded = await unfolding();
   await expect(rows.nth(2).getByTestId("version-row-children")).toBeVisible();
+  expectShares(unfolded, unfolded.at(-1)!.height);
 
   const list = view.getByTestId("version-list");
   await pullUp(list);

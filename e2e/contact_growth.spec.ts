@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { growthRules } from "../devserver/gateway/business/growth_rules";
-import { pastTapGuards, closeAgreementSheet, collectErrors, designBox, designScale, expectPoints, restingBox, settled, shot, switchToArabic } from "./support";
+import { pastTapGuards, closeAgreementSheet, collectErrors, designBox, designScale, expectPoints, restingBox, routeAnswers, settled, shot, switchToArabic, watchShownTexts } from "./support";
 
 // The contact-us sheet of the side drawer, the growth rules, the registration follow-up and the
 // identity-switch confirmation.
@@ -157,9 +157,12 @@ test("the registration follow-up shows the contacts and the QR code; a copy says
   expect([blue.x, Math.round(blue.width), Math.round(blue.height)]).toEqual([0, viewWidth / 2, viewWidth / 2]);
   await shot(page, "register-follow-up");
   // Three columns share the width inside the 32-point margins: every contact can be seen and tapped.
+  // A third of a column's width could not hold the icon over the account, so a cell keeps 56.
   const cells = await Promise.all((await contacts.all()).map((c) => designBox(c)));
   const column = (375 - 64) / 3;
-  await expectPoints(page, Object.fromEntries(cells.flatMap((c, i) => [[`left${i}`, c.left], [`width${i}`, c.width]])), { left0: 32, width0: column, left1: 32 + column, width1: column, left2: 32 + 2 * column, width2: column, left3: 32, width3: column });
+  await expectPoints(page, Object.fromEntries(cells.flatMap((c, i) => [[`left${i}`, c.left], [`width${i}`, c.width], [`height${i}`, c.height]])), { left0: 32, width0: column, height0: 56, left1: 32 + column, width1: column, height1: 56, left2: 32 + 2 * column, width2: column, height2: 56, left3: 32, width3: column, height3: 56 });
+  // The title stands 27 under the status bar (none in a browser), in the safe area.
+  await expectPoints(page, { title: (await designBox(view.getByText("Congratulations, your registration is successful"))).top }, { title: 27 });
   await contacts.first().click();
   await expect(page.getByText("Copied. You can share with your friends now.")).toBeVisible();
   const copied = await page.evaluate(() => navigator.clipboard.readText());
@@ -180,6 +183,54 @@ test("the registration follow-up shows the contacts and the QR code; a copy says
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(1);
   expect(errors).toEqual([]);
 });
+
+/** Has the contacts answer hold only its first item and no QR picture. */
+async function oneContactWithoutPicture(page: Page): Promise<void> {
+  await routeAnswers(page, "**/invoke-v3/**", async (route) => {
+    if (!(route.request().headers()["routes"] ?? "").split(",").includes("kestqor$socialmediacustomerv2")) return route.fallback();
+    const response = await route.fetch();
+    const json = (await response.json()) as { data: { kestqor: { socialmediacustomerv2: { data: { qrCode: string; items: unknown[] } } } } };
+    const data = json.data.kestqor.socialmediacustomerv2.data;
+    data.qrCode = "";
+    data.items = data.items.slice(0, 1);
+    return route.fulfill({ response, json });
+  });
+}
+
+for (const dir of ["ltr", "rtl"] as const) {
+  test(`the registration follow-up ${dir === "rtl" ? "in Arabic " : ""}gives a single contact a cell three times as wide as high, and saves nothing without a QR picture`, async ({ page }) => {
+    const errors = collectErrors(page);
+    await openShell(page);
+    if (dir === "rtl") await switchToArabic(page);
+    await oneContactWithoutPicture(page);
+    await page.evaluate(() => void window.__kest!.push("/qor/registersecondpage?registerType=email"));
+    const view = pageOf(page, "/qor/registersecondpage");
+    const contacts = view.getByTestId("register-contact");
+    await expect(contacts).toHaveCount(1);
+    await settled(page, "register-second-page");
+    const cell = await designBox(contacts.first());
+    const title = await designBox(view.getByTestId("register-second-page").locator(":scope > *").nth(1));
+    await expectPoints(page, { left: cell.left, width: cell.width, height: cell.height, title: title.top }, { left: 32, width: 311, height: 311 / 3, title: 27 });
+    await shot(page, `register-follow-up-one-${dir}`);
+
+    // A fetch of the page itself is what an empty address would ask for: it is noted and held.
+    const here = page.url();
+    const fetched: string[] = [];
+    await page.route(
+      (url) => url.href === here,
+      (route) => (route.request().resourceType() === "fetch" ? void fetched.push(route.request().url()) : route.fallback()),
+    );
+    const shown = await watchShownTexts(page, ["Saved"]);
+    let downloads = 0;
+    page.on("download", () => void downloads++);
+    await view.getByTestId("register-save-qr").click();
+    await expect.poll(async () => (await page.evaluate(() => window.__kest!.traces())).filter((t) => t.event === "af_Login_CS").map((t) => t.params)).toEqual([{ af_type: "保存二维码", af_content: "email" }]);
+    await view.getByTestId("register-skip").click();
+    await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(1);
+    expect({ fetched, downloads, shown: await shown() }).toEqual({ fetched: [], downloads: 0, shown: [] });
+    expect(errors).toEqual([]);
+  });
+}
 
 test("the identity-switch confirmation names the identity and closes on Confirm", async ({ page }) => {
   await openShell(page);

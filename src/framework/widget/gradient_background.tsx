@@ -12,10 +12,13 @@ function wash(corner: "left" | "right", [r, g, b]: readonly [number, number, num
 /** Mirrors the washes in right-to-left layouts, so that each keeps its corner at the start or end. */
 const washMirrorCss = ".qor-gradient-background:dir(rtl){transform:scaleX(-1)}";
 
+/** The safe area: clear of the status bar, the notch and the home indicator. */
+const safeAreaInset = "env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)";
+
 /**
  * The page background of the identity choice and the welcome after registering: two soft colour
  * washes along the top edge, each a square half the screen wide, blue from the top-start corner
- * and yellow from the top-end corner, under `children` when given.
+ * and yellow from the top-end corner, under `children` when given, which sit in the safe area.
  */
 export function QorGradientBackground({ children }: { children?: ReactNode }): ReactNode {
   const half = { position: "absolute", top: 0, width: "50%", aspectRatio: "1" } as const;
@@ -32,7 +35,7 @@ export function QorGradientBackground({ children }: { children?: ReactNode }): R
   return (
     <div style={{ position: "absolute", inset: 0 }}>
       {washes}
-      <div style={{ position: "absolute", inset: 0 }}>{children}</div>
+      <div style={{ position: "absolute", inset: safeAreaInset }}>{children}</div>
     </div>
   );
 }

@@ -10,7 +10,7 @@ import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { copyText } from "@framework/platform/clipboard";
 import { KRouter } from "@framework/router/router";
 import { TraceSrv } from "@framework/service/trace_srv";
-import { fs, px } from "@framework/widget/adapter";
+import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { QorGradientBackground } from "@framework/widget/gradient_background";
 import { Hud } from "@framework/widget/hud";
@@ -86,14 +86,24 @@ export class RegisterSecondPageCtrBase extends KController<RegisterSecondPageMod
     }
   }
 
-  /** A browser saves a picture as a download: there is no gallery and no permission to ask for. */
+  /**
+   * A browser saves a picture as a download: there is no gallery and no permission to ask for.
+   * Without an address there is no picture to save (an empty address would fetch the app's own
+   * page), and a page that answers in place of a picture is not saved either.
+   */
   async ontapsaveImage(): Promise<void> {
     TraceSrv.trace("af_Login_CS", { af_type: "保存二维码", af_content: this.model.registerType });
+    const address = (this.model.data?.qrCode ?? "").trim();
+    if (address === "") {
+      dlog("registration follow-up: saving the QR code: the contacts name no picture");
+      return;
+    }
     this.hud.showLoading();
     try {
-      const res = await fetch(this.model.data?.qrCode ?? "");
+      const res = await fetch(address);
       if (!res.ok) throw new Error(`status ${res.status}`);
       const blob = await res.blob();
+      if (blob.type.startsWith("text/html")) throw new Error("a page, not a picture");
       this.hud.hide();
       this.saveFile(blob, `callphone${extensionOf(blob.type)}`);
       Hud.global.showText(currentText((l) => l.c2231));
@@ -174,11 +184,14 @@ class _RegisterSecondPageViewState extends KState<RegisterSecondPageModelBase> {
           const l = L.of();
           const data = m.data;
           const items = data?.items ?? [];
+          const columns = items.length >= 2 ? 3 : 1;
+          // Cells three times as wide as high, but never lower than the icon over the account needs.
+          const cellHeight = Math.max(px(56), (Adapter.screenW - px(64)) / columns / 3);
           return (
             <div style={{ position: "absolute", inset: 0, background: "#fff" }}>
               <QorGradientBackground>
                 <div data-testid="register-second-page" style={{ position: "absolute", inset: 0, overflowY: "auto", padding: `0 ${px(32)}px`, boxSizing: "border-box" }}>
-                  <div style={{ height: px(27) + px(44) }} />
+                  <div style={{ height: px(27) + Adapter.paddingTopH }} />
                   <KText data={currentText((t) => t.c38248)} fontSize={fs(20)} fontWeight={500} color={0xff1d2129} textAlign="center" style={{ display: "block" }} />
                   <div style={{ height: px(8) }} />
                   <KText data={currentText((t) => t.c38249)} fontSize={fs(14)} color={0xff4e5969} textAlign="center" style={{ display: "block" }} />
@@ -196,7 +209,7 @@ class _RegisterSecondPageViewState extends KState<RegisterSecondPageModelBase> {
                     <KText data={currentText((t) => t.c38250)} fontSize={fs(12)} color={0xff86909c} />
                     <div style={{ flex: "1 1 auto", height: 1, background: "#F2F2F2" }} />
                   </div>
-                  <div data-testid="register-contacts" style={{ display: "grid", gridTemplateColumns: items.length >= 2 ? "repeat(3, minmax(0, 1fr))" : "minmax(0, 1fr)", padding: `${px(16)}px 0` }}>
+                  <div data-testid="register-contacts" style={{ display: "grid", gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, padding: `${px(16)}px 0` }}>
                     {items.map((item, i) => (
                       <div
                         key={i}
@@ -207,7 +220,7 @@ class _RegisterSecondPageViewState extends KState<RegisterSecondPageModelBase> {
                           TraceSrv.trace("af_Login_CS", { af_type: item.name, af_content: m.registerType });
                           void copyAccount(item.account);
                         }}
-                        style={{ minWidth: 0, minHeight: px(56), display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: px(4), cursor: "pointer" }}
+                        style={{ minWidth: 0, minHeight: cellHeight, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: px(4), cursor: "pointer" }}
                       >
                         <KImage url={item.icon} width={px(28)} height={px(28)} fit="contain" />
                         <div style={{ display: "flex", alignItems: "center", gap: px(4), maxWidth: "100%" }}>
@@ -238,10 +251,10 @@ class _RegisterSecondPageViewState extends KState<RegisterSecondPageModelBase> {
                     <KText data={l.c2269} fontSize={fs(14)} color={0xff86909c} textAlign="center" />
                   </div>
                 </div>
-                <div style={{ position: "absolute", top: 0, insetInline: 0 }}>
-                  <KAppBar title="" backgroundColor={0x00000000} leadingColor={0xffffffff} onBack={() => KRouter.instance.pushAsRoot("/index")} />
-                </div>
               </QorGradientBackground>
+              <div style={{ position: "absolute", top: 0, insetInline: 0 }}>
+                <KAppBar title="" backgroundColor={0x00000000} leadingColor={0xffffffff} onBack={() => KRouter.instance.pushAsRoot("/index")} />
+              </div>
             </div>
           );
         }}
