@@ -64,8 +64,11 @@ async function expectOrderCards(page: Page, cards: Locator, end: "left" | "right
       const inset = (r: DOMRect) => (atRight ? box.right - r.right : r.left - box.left);
       const arrow = el.querySelector<HTMLElement>(":scope > div:first-child > :last-child")!.getBoundingClientRect();
       const lines = [...el.querySelectorAll<HTMLElement>(":scope > div:nth-child(n+3)")].map((line) => inset((line.lastElementChild!.lastElementChild ?? line.lastElementChild!).getBoundingClientRect()));
-      return { left: box.left, right: box.right, arrow: inset(arrow), lines };
+      // The card's title, beside its icon, in bold.
+      const title = el.querySelector<HTMLElement>(":scope > div:first-child > :nth-child(2)")!;
+      return { left: box.left, right: box.right, arrow: inset(arrow), lines, titleWeight: getComputedStyle(title).fontWeight };
     }, end === "right");
+    expect(figures.titleWeight).toBe("700");
     await expectPoints(page, { left: figures.left / scale, right: figures.right / scale, arrow: figures.arrow / scale }, { left: 16, right: 359, arrow: 14.5 });
     expect(figures.lines).toHaveLength(4);
     for (const [i, line] of figures.lines.entries()) await expectPoints(page, { [`line${i}`]: line / scale }, { [`line${i}`]: 14.5 });
@@ -293,11 +296,16 @@ test("the VPS orders: a permanent plan and a dated one, a created host's state, 
     if (typeof map.ServerAccount !== "string") return;
     map.content = `${String(map.content)} with Dedicated Resources, Daily Snapshots and Priority Support in Every Region`;
     map.ServerAccount = "Administrator-of-the-trading-desk-hosts-at-the-Hong-Kong-zone";
+    map.diplay_amount = "USD 1,234.56 for the first quarter, then USD 1,100.00 for every quarter after it, taxes included";
   });
   detail = await detailOf(0);
   await expect(detail.getByTestId("vps-detail-expiry-value")).toHaveText(/^\d{4}-\d\d-\d\d$/);
   await expect(detail.getByTestId("vps-detail-state-value")).toHaveText("Pending payment");
   await shotOf(page, detail, "vps-order-detail-dated");
+  // A price text longer than its line wraps to two lines and is cut there.
+  const price = detail.getByTestId("order-amount-money").locator(":scope > *");
+  const lines = await price.evaluate((el) => ({ clamp: getComputedStyle(el).webkitLineClamp, twoLines: el.clientHeight > parseFloat(getComputedStyle(el).fontSize) * 1.8, cut: el.scrollHeight > el.clientHeight + 1 }));
+  expect(lines).toEqual({ clamp: "2", twoLines: true, cut: true });
   await expectDetailLines(page, detail, "right");
   expect(await detail.getByTestId("vps-detail-item-value").locator(":scope > *").evaluate((el) => el.scrollHeight > el.clientHeight + 1)).toBe(true);
   await detail.getByTestId("vps-detail-hosts").click();

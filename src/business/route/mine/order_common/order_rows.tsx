@@ -76,7 +76,7 @@ export function OrderCard({ icon, title, testId, orderId, onTap, children }: { i
     >
       <div style={{ display: "flex", alignItems: "center", gap: px(8), paddingBottom: px(10) }}>
         <KImage asset={icon} width={px(22)} height={px(22)} />
-        <KText data={title} fontSize={fs(15)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0 }} />
+        <KText data={title} fontSize={fs(15)} fontWeight={700} color={0xff1d2129} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0 }} />
         <KImage asset="packages/biz_qor/assets/mypage/pubulic_right.svg" width={px(14)} height={px(14)} color={0xffc9cdd4} matchTextDirection />
       </div>
       <div style={{ height: 0.5, background: cssColor(0xffe5e6eb), marginBottom: px(6) }} />

@@ -180,7 +180,7 @@ export function VipOrderCard({ item }: { item: VipListDataEntityDataItem }): Rea
     <div data-testid="vip-order-card" data-order-id={item.orderId} style={{ margin: `${px(12)}px ${px(16)}px 0`, padding: `${px(12)}px ${px(14)}px`, borderRadius: px(8), background: "#fff" }}>
       <div style={{ display: "flex", alignItems: "center", gap: px(8), paddingBottom: px(10) }}>
         <KImage asset="packages/biz_qor/assets/mypage/vip_order.svg" width={px(22)} height={px(22)} />
-        <KText data={item.products[0]?.translateContent?.durationTag ?? ""} fontSize={fs(15)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0 }} />
+        <KText data={item.products[0]?.translateContent?.durationTag ?? ""} fontSize={fs(15)} fontWeight={700} color={0xff1d2129} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0 }} />
       </div>
       <div style={{ height: 0.5, background: cssColor(0xffe5e6eb), marginBottom: px(6) }} />
       <Line label={l.c2715}>

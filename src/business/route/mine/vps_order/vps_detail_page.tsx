@@ -143,7 +143,7 @@ class _VpsDetailPageViewState extends KState<VpsDetailPageModelBase> {
                     </span>
                   ) : (
                     <span data-testid="order-amount-money">
-                      <KText data={r?.diplayAmount ?? ""} fontSize={fs(14)} fontWeight={500} color={0xffff7d00} />
+                      <KText data={r?.diplayAmount ?? ""} fontSize={fs(14)} fontWeight={500} color={0xffff7d00} maxLines={2} overflow="ellipsis" />
                     </span>
                   )}
                 </OrderLine>

@@ -17,6 +17,20 @@ const provider = (code: string) => ServiceProviderEntity.from({ serviceProviderC
 const stored = (type: string, codes: string[]) => providerRankStore(type, LocaleSrv.instance.code).write(JSON.stringify(codes.map((c) => provider(c).toMap())));
 const storedCodes = async (type: string) => (JSON.parse(await providerRankStore(type, LocaleSrv.instance.code).read()) as unknown[]).map((o) => ServiceProviderEntity.from(o).serviceProviderCode);
 const answering = (answers: ScriptedAnswer<ServiceProviderEntity[]>[]) => vi.spyOn(HomeApi, "requestServiceProviderList").mockReturnValue(new ScriptedTask(null, answers) as never);
+/** Answers held until released: each call of the request waits for its own release. */
+const answeringHeld = (values: ServiceProviderEntity[][]) => {
+  const releases: Array<() => void> = [];
+  const sent = vi.spyOn(HomeApi, "requestServiceProviderList").mockImplementation(() => {
+    const value = values[sent.mock.calls.length - 1] ?? [];
+    const answer = new Promise<ServiceProviderEntity[]>((r) => releases.push(() => r(value)));
+    return Object.assign(new ScriptedTask<ServiceProviderEntity[]>(null, []), { resume: () => answer }) as never;
+  });
+  const release = (n: number) => act(async () => {
+    await vi.waitFor(() => expect(releases.length).toBeGreaterThan(n));
+    releases[n]!();
+  });
+  return { sent, release };
+};
 const settle = () => act(() => new Promise((r) => setTimeout(r, 40)));
 const view = (type: string) => (
   <WidgetsConfig data={new WidgetsConfigData()}>
@@ -41,14 +55,14 @@ afterEach(() => {
 describe("the provider ranking", () => {
   it("shows a stored copy only once the answer has replaced it, and stores the answer", async () => {
     await stored("100", ["S1", "S2"]);
-    answering([{ value: [provider("A1")], after: 20 }]);
+    const { release } = answeringHeld([[provider("A1")]]);
     const { container } = render(view("100"));
-    // The copy is read by now, but nothing shows before the first answer.
-    await act(() => new Promise((r) => setTimeout(r, 5)));
-    expect([stateOf(container), rows(container)]).toEqual(["0", []]);
+    // The copy is read by now, but nothing shows while the first answer is held.
     await settle();
-    expect([stateOf(container), rows(container)]).toEqual(["1", ["A1"]]);
-    expect(await storedCodes("100")).toEqual(["A1"]);
+    expect([stateOf(container), rows(container)]).toEqual(["0", []]);
+    await release(0);
+    await vi.waitFor(() => expect([stateOf(container), rows(container)]).toEqual(["1", ["A1"]]));
+    await vi.waitFor(async () => expect(await storedCodes("100")).toEqual(["A1"]));
   });
 
   // The last column is the stored copy afterwards; null for none.
@@ -67,16 +81,17 @@ describe("the provider ranking", () => {
 
   it("loads again for another service type, showing its stored rows until its answer, and not for the same one", async () => {
     await stored("200", ["T1"]);
-    const sent = answering([{ value: [provider("A1")] }, { value: [provider("B1")], after: 20 }]);
+    const { sent, release } = answeringHeld([[provider("A1")], [provider("B1")]]);
     const { container, rerender } = render(view("100"));
-    await settle();
+    await release(0);
+    await vi.waitFor(() => expect(rows(container)).toEqual(["A1"]));
     rerender(view("100"));
     expect(sent).toHaveBeenCalledTimes(1);
     rerender(view("200"));
-    await act(() => new Promise((r) => setTimeout(r, 5)));
-    expect(rows(container)).toEqual(["T1"]);
-    await settle();
-    expect(rows(container)).toEqual(["B1"]);
+    // Its stored rows while its own answer is held.
+    await vi.waitFor(() => expect(rows(container)).toEqual(["T1"]));
+    await release(1);
+    await vi.waitFor(() => expect(rows(container)).toEqual(["B1"]));
     expect(sent.mock.calls.map((c) => c[0])).toEqual(["100", "200"]);
   });
 
