@@ -42,7 +42,7 @@ afterEach(() => {
 });
 
 /** `child` inside a page that publishes `model` as its `base`, as the lists' own pages do. */
-function underPage<M extends KModel>(base: abstract new (...args: never[]) => M, model: M, child: ReactNode): ReactNode {
+function underPage<M extends KModel>(base: abstract new () => M, model: M, child: ReactNode): ReactNode {
   class Ctr extends KController<M> {
     override load(): void {
       this.setSuccess(() => {});
@@ -120,7 +120,7 @@ const uses: [string, Use][] = [
     {
       show: () => {
         vi.spyOn(SearchApi, "getDravikSearchResult").mockImplementation((_text, page) => ({ resume: () => Promise.resolve(hits(page === 1 ? 2 : 0)) }) as never);
-        return underPage(VelmoraHomeSearchPageModelBase, new VelmoraHomeSearchPageModelBase(), <SearchResultContentTwoListWidget pair={{ project: 4, type: 0 }} />);
+        return underPage(VelmoraHomeSearchPageModelBase, new VelmoraHomeSearchPageModelBase(), <SearchResultContentTwoListWidget pair={[4, 0]} />);
       },
       endText: () => KestLocalizations.current!.c17072,
       height: 40,
