@@ -175,10 +175,13 @@ test("scrolled 10 px the app bar turns white with the provider and the pill fold
   await expectPoints(page, { tabBar: (await designBox(pinned)).height }, { tabBar: 40 });
   await page.mouse.move(195, 600);
   await page.mouse.wheel(0, 3000);
-  await expect(view.getByTestId("service-tab-page-news")).toContainText("No more");
+  // At its end the footer is blank: it shows only while a page loads.
+  const footer = view.getByTestId("service-tab-page-news").getByTestId("faxian-load-footer");
+  await expect(footer).toHaveAttribute("data-status", "noMore");
+  await expect(footer).toHaveText("");
+  await expect(view.getByTestId("service-tab-page-news").getByText("No more")).toHaveCount(0);
   await expect.poll(async () => (await designBox(rows.last())).bottom <= (await designBox(view.getByTestId("service-bottom-bar"))).top + 0.5).toBe(true);
-  // The list ends with room for the floating pill: its last row and "No more" rest above it.
-  const footer = view.getByTestId("service-tab-page-news").getByText("No more");
+  // The list ends with room for the floating pill: its last row and the footer's room rest above it.
   await expect.poll(async () => (await designBox(footer)).bottom <= (await designBox(pill)).top + 0.5).toBe(true);
   expect((await designBox(rows.last())).bottom).toBeLessThanOrEqual((await designBox(pill)).top + 0.5);
   await shot(page, "service-detail-news-end");

@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, failNextRoute, glyphBox, holdRoute, onTop, openShellPastAgreement, pastTapGuards, push, reshapeRecords, routeVisits, settled, shot, tapAtMiddle, textPastSides, topPath, withoutSwitches, restingBox } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, failNextRoute, glyphBox, holdRoute, onTop, openShellPastAgreement, pastTapGuards, push, reshapeRecords, routeVisits, settled, shot, tapAtMiddle, textPastSides, topPath, touchSwipe, withoutSwitches, restingBox } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -324,7 +324,7 @@ test("an introducer opens its details: header, trading rows with the methods twi
   expect(errors).toEqual([]);
 });
 
-test("News 12 shows twelve rows with their chips and No more; a row opens its article; a provider without news or staff has no such tabs", async ({ page }) => {
+test("News 12 shows twelve rows with their chips and a blank footer at their end; a row opens its article; a provider without news or staff has no such tabs", async ({ page }) => {
   const errors = collectErrors(page);
   const view = await openProvider(page, showcase);
   await tab(view, /^News 12$/).click();
@@ -338,7 +338,19 @@ test("News 12 shows twelve rows with their chips and No more; a row opens its ar
   await expect.poll(() => rows.nth(3).locator("[data-role=home-list-item-chip] *").evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor))).toContain("rgb(255, 125, 0)");
   const list = news.getByTestId("service-news-list-scroll");
   await list.evaluate((el) => void el.scrollTo(0, el.scrollHeight));
-  await expect(news.getByTestId("faxian-load-footer")).toHaveText("No more");
+  // The footer shows only while a page loads: at the end, at rest, it is blank and keeps its 40.
+  const footer = news.getByTestId("faxian-load-footer");
+  await expect(footer).toHaveAttribute("data-status", "noMore");
+  await expect(footer).toHaveText("");
+  await expect(news.getByText("No more")).toHaveCount(0);
+  await expectPoints(page, { footer: (await designBox(footer)).height }, { footer: 40 });
+  // A pull-up past the end loads nothing: the ended list keeps its rows and its footer stays blank.
+  const box = (await list.boundingBox())!;
+  const bottom = Math.min(box.y + box.height, page.viewportSize()!.height) - 40;
+  await touchSwipe(page, { x: box.x + box.width / 2, y: bottom }, { x: box.x + box.width / 2, y: bottom - 250 });
+  await expect(footer).toHaveAttribute("data-status", "noMore");
+  await expect(footer).toHaveText("");
+  await expect(rows).toHaveCount(12);
   await shot(page, "service-news-tab");
   // The row opens the same article: its title heads the article page.
   const title = (await rows.nth(1).locator("[data-role=home-list-item-title] bdi").textContent()) ?? "";

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, onTop, shot, topPath, watchAttributeValues, watchShownTexts, withoutSwitches, pastTapGuards, restingBox, reshapeRecords } from "./support";
+import { collectErrors, designBox, expectPoints, onTop, shot, topPath, touchSwipe, watchAttributeValues, watchShownTexts, withoutSwitches, pastTapGuards, restingBox, reshapeRecords } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -279,14 +279,25 @@ test("the posts load 20 a page to a shorter one and stop; the bar fades in; a li
     await expect.poll(async () => pages().length > asked || (await footer.getAttribute("data-status")) === "noMore").toBe(true);
     await expect(footer).not.toHaveAttribute("data-status", "loading");
   }
-  await expect(footer).toHaveText("It's already at the bottom~");
+  // The footer shows only while a page loads: at the end, at rest, it is blank and keeps its 40.
+  await expect(footer).toHaveAttribute("data-status", "noMore");
+  await expect(footer).toHaveText("");
+  await expect(tab.getByText("It's already at the bottom~")).toHaveCount(0);
+  await expectPoints(page, { footer: (await designBox(footer)).height }, { footer: 40 });
   const cards = await tab.locator("[data-testid='faxian-card']").count();
   const asked = pages();
   expect(asked).toEqual(Array.from({ length: Math.floor(cards / 20) + 1 }, (_, i) => i + 1));
   await scrollTo(inner, 0);
   await scrollTo(inner, 1_000_000);
+  // A pull-up past the end loads nothing: the ended list asks for no page and its footer stays blank.
+  const listBox = (await inner.boundingBox())!;
+  const x = listBox.x + listBox.width / 2;
+  const bottom = Math.min(listBox.y + listBox.height, page.viewportSize()!.height) - 40;
+  await touchSwipe(page, { x, y: bottom }, { x, y: bottom - 250 });
   await page.waitForTimeout(500);
   expect(pages()).toEqual(asked);
+  await expect(footer).toHaveAttribute("data-status", "noMore");
+  await expect(footer).toHaveText("");
   await shot(page, "user-home-bottom");
   // A card opens its post, written by the home's owner; a like there shows on the card.
   await scrollTo(inner, 0);

@@ -264,7 +264,7 @@ export class DiscoverUserHomeTabbarViewSubViewState extends RunOnceMixin(Dispose
           enablePullDown
           enablePullUp
           header={<PublicRefreshHeader />}
-          footer={<CcustomCommentLoadFooter footerKey={userHomeFooterKey(this.widget.type)} noDataText={KestLocalizations.current?.c17072 ?? ""} height={px(40)} />}
+          footer={<CcustomCommentLoadFooter footerKey={userHomeFooterKey(this.widget.type)} noDataText={KestLocalizations.current?.c17072 ?? ""} height={px(40)} loadStyle="showWhenLoading" />}
           onRefresh={() => void this.requestFirst()}
           onLoading={() => void this.requestMore()}
         >
