@@ -56,6 +56,51 @@ const cutLatinTexts = (rows: Locator) =>
 
 const longBrokerName = "Extraordinarily Long Broker Name International Holdings Limited";
 
+/** The rule between the sheet's message and its answers, and the one between the answers: colour and thickness in device pixels. */
+const sheetRules = (sheet: Locator) =>
+  Promise.all(
+    ["simple-custom-answers", "simple-custom-divider"].map((id) =>
+      sheet.getByTestId(id).evaluate((el) => {
+        // The line is the box's inset shadow: "colour x y blur spread inset".
+        const shadow = /^(rgb\([^)]*\)) (-?[\d.]+)px (-?[\d.]+)px/.exec(getComputedStyle(el).boxShadow);
+        return { colour: shadow?.[1], devicePixels: shadow ? Math.round(Math.abs(Number(shadow[2]) || Number(shadow[3])) * window.devicePixelRatio * 100) / 100 : 0 };
+      }),
+    ),
+  );
+
+/**
+ * The sheet asked with answers longer than their halves: each answer stays on one line inside its
+ * 50-point half, centred there and cut with its ellipsis, and both halves end inside the card.
+ */
+async function expectLongAnswersHeld(page: Page, name: string): Promise<void> {
+  const answers = { cancelText: "No, keep the mediation going on for a while longer", confirmText: "Yes, terminate the whole mediation right now please" };
+  await push(page, `${sheetPath}?${new URLSearchParams({ content: "Terminate the mediation?", ...answers })}`);
+  const sheet = await onTop(page, sheetPath);
+  await expect(sheet.getByTestId("simple-custom-confirm")).toHaveText(answers.confirmText);
+  await restingBox(sheet.getByTestId("simple-custom-card"));
+  const card = await designBox(sheet.getByTestId("simple-custom-card"));
+  for (const kind of ["cancel", "confirm"] as const) {
+    const half = sheet.getByTestId(`simple-custom-${kind}`);
+    const label = half.locator("span").first();
+    const [box, text] = [await designBox(half), await designBox(label)];
+    const drawn = await label.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+      return { lines: tops.size, cut: el.scrollWidth > el.clientWidth, ellipsis: getComputedStyle(el).textOverflow, align: getComputedStyle(el).textAlign };
+    });
+    expect(drawn, kind).toEqual({ lines: 1, cut: true, ellipsis: "ellipsis", align: "center" });
+    await expectPoints(
+      page,
+      { height: box.height, middleX: (text.left + text.right) / 2, middleY: (text.top + text.bottom) / 2, inStart: Math.max(0, box.left - text.left), inEnd: Math.max(0, text.right - box.right), inCard: Math.max(0, box.bottom - card.bottom) },
+      { height: 50, middleX: (box.left + box.right) / 2, middleY: (box.top + box.bottom) / 2, inStart: 0, inEnd: 0, inCard: 0 },
+    );
+  }
+  await shot(page, name);
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).not.toBe(sheetPath);
+}
+
 /** Gives the case's broker a name longer than the banner's line. */
 const longBrokerInCase = (page: Page) =>
   reshapeRecords(page, "kestqorforum$kestqorforum_safeguuarddetail", (r) => {
@@ -235,9 +280,14 @@ test("Terminate: Cancel sends nothing, a tap beside the card closes it, Confirm 
     const text = el.firstElementChild!;
     const [box, line] = [el.getBoundingClientRect(), text.getBoundingClientRect()];
     const round = (n: number) => Math.round((n / unit) * 10) / 10;
-    return { side: round(parseFloat(getComputedStyle(el).paddingLeft)), top: round(line.top - box.top), below: round(box.bottom - line.bottom), lineHeight: round(parseFloat(getComputedStyle(text).lineHeight)), hairline: getComputedStyle(el.nextElementSibling!).backgroundColor };
+    return { side: round(parseFloat(getComputedStyle(el).paddingLeft)), top: round(line.top - box.top), below: round(box.bottom - line.bottom), lineHeight: round(parseFloat(getComputedStyle(text).lineHeight)) };
   });
-  expect(message).toEqual({ side: 24, top: 20, below: 20, lineHeight: 25.6, hairline: "rgb(203, 207, 212)" });
+  expect(message).toEqual({ side: 24, top: 20, below: 20, lineHeight: 25.6 });
+  // Both rules are hairlines: one device pixel.
+  expect(await sheetRules(sheet)).toEqual([
+    { colour: "rgb(203, 207, 212)", devicePixels: 1 },
+    { colour: "rgb(203, 207, 212)", devicePixels: 1 },
+  ]);
   // A tap on the card itself keeps the sheet.
   await sheet.getByTestId("simple-custom-content").click();
   await expect.poll(() => topPath(page)).toBe(sheetPath);
@@ -263,6 +313,13 @@ test("Terminate: Cancel sends nothing, a tap beside the card closes it, Confirm 
   const again = await onTop(page, casePath);
   await expect(again.getByTestId("mediate-header")).toHaveAttribute("data-status", "300", { timeout: 15_000 });
   await expect(again.getByTestId("mediate-actions")).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test("answers longer than their halves keep to one line in them, centred and cut with an ellipsis", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await ownCase(page, request, 100);
+  await expectLongAnswersHeld(page, "mediate-case-3-long-answers");
   expect(errors).toEqual([]);
 });
 
@@ -422,9 +479,14 @@ test.describe("in Arabic", () => {
     const [cancel, confirm] = await Promise.all([designBox(sheet.getByTestId("simple-custom-cancel")), designBox(sheet.getByTestId("simple-custom-confirm"))]);
     const screenHigh = 844 / (await designScale(page));
     await expectPoints(page, { middleX: (card.left + card.right) / 2, middleY: (card.top + card.bottom) / 2, halves: cancel.width - confirm.width }, { middleX: 375 / 2, middleY: screenHigh / 2, halves: 0 });
+    expect(await sheetRules(sheet)).toEqual([
+      { colour: "rgb(203, 207, 212)", devicePixels: 1 },
+      { colour: "rgb(203, 207, 212)", devicePixels: 1 },
+    ]);
     await shot(page, "mediate-case-ar-sheet");
     await sheet.getByTestId("simple-custom-cancel").click();
     await expect.poll(() => topPath(page)).toBe(casePath);
+    await expectLongAnswersHeld(page, "mediate-case-ar-long-answers");
     await view.getByTestId("mediate-addition").click();
     const form = await onTop(page, materialsPath);
     await form.getByTestId("materials-text").fill("مرحبا، لم يتم صرف السحب منذ أسبوعين");

@@ -492,6 +492,71 @@ test.describe("a failing upload", () => {
   });
 });
 
+/**
+ * Notes when `text` comes on the screen and when it leaves it, in the page's own milliseconds
+ * (performance.now()): a check can then tell how long a toast stood without watching it stand.
+ */
+async function watchTextTimes(page: Page, text: string): Promise<() => Promise<{ from?: number; to?: number }>> {
+  await page.evaluate((t) => {
+    const w = window as unknown as { __textTimes: { from?: number; to?: number } };
+    const times: { from?: number; to?: number } = (w.__textTimes = {});
+    const look = (): void => {
+      const on = document.body.innerText.includes(t);
+      if (on && times.from === undefined) times.from = performance.now();
+      else if (!on && times.from !== undefined && times.to === undefined) times.to = performance.now();
+    };
+    new MutationObserver(look).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+    look();
+  }, text);
+  return () => page.evaluate(() => ({ ...(window as unknown as { __textTimes: { from?: number; to?: number } }).__textTimes }));
+}
+
+test.describe("a failing upload of the complaint form", () => {
+  const mark = "complaint-upload-fails";
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) ${mark}` });
+
+  test("tells the picture rule for its whole time while the details go on without pictures", async ({ page, request }) => {
+    await openAppAt(page);
+    await logInNewMember(page, request);
+    // The type dialog lists the types the form has by the time it opens.
+    const typesLoaded = page.waitForResponse((res) => (res.request().headers()["routes"] ?? "").split(",").includes("kestqorforum$kestqorforum_reason_new"));
+    await page.evaluate((code) => void window.__kest!.push(`/qor/publish-mediate-page?code=${code}&title=Nova%20Bay%20Markets`), r.publishing);
+    const complaint = await onTop(page, complaintPath);
+    await typesLoaded;
+    await complaint.getByTestId("mediate-name").fill("Lin Wei");
+    await complaint.getByTestId("mediate-account").fill("80012345");
+    await complaint.getByTestId("mediate-type").click();
+    const types = page.getByTestId("mediate-type-dialog");
+    await types.getByTestId("mediate-type-row").first().click();
+    await expect(types).toHaveCount(0);
+    await complaint.getByTestId("mediate-amount").fill("1200");
+    await complaint.getByTestId("mediate-phone").fill("91234567");
+    await complaint.getByTestId("mediate-title-input").fill("Withdrawal held for a month");
+    await complaint.getByTestId("mediate-content-input").fill("My withdrawal of 1,200 USD has been pending since the fourth.");
+    await addPicture(page, complaint, "mediate-pictures");
+    const submit = complaint.getByTestId("mediate-submit");
+    await expect(submit).toHaveAttribute("data-enabled", "true");
+    await failNextRoute(request, "kestcommunity$apiuploadv2", mark);
+    const route = "kestqorforum$kestqorforum_appenduserinfo";
+    const sent = page.waitForRequest((req) => (req.headers()["routes"] ?? "").split(",").includes(route));
+    const told = await watchTextTimes(page, "Please upload images in JPG/PNG format of no more than 2M");
+    await pastTapGuards(page);
+    await submit.click();
+    const body = (await sent).postDataJSON() as Record<string, Record<string, unknown>> | null;
+    expect((body?.[route] ?? body)?.images).toEqual([]);
+    await shot(page, "publish-7-complaint-upload-failed");
+    // The toast comes, and stands its own second and a half: the answer to the details does not take it away.
+    await expect.poll(async () => (await told()).from).toBeDefined();
+    await expect.poll(async () => (await told()).to, { timeout: 15_000 }).toBeDefined();
+    const { from, to } = await told();
+    expect(to! - from!).toBeGreaterThanOrEqual(1400);
+    // The back end took no details without pictures: the form stays as it was.
+    expect(await topPath(page)).toBe(complaintPath);
+    await expect(complaint.getByTestId("mediate-name")).toHaveValue("Lin Wei");
+    await expect(complaint.getByTestId("mediate-pictures")).toHaveAttribute("data-count", "1");
+  });
+});
+
 test.describe("a refused publish", () => {
   const mark = "publish-send-refused";
   test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) ${mark}` });

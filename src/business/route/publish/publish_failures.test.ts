@@ -16,16 +16,28 @@ let shown: string[];
 beforeEach(() => {
   KestLocalizations.current = lEn;
   shown = [];
-  vi.spyOn(Hud.global, "showText").mockImplementation(((text: string) => void shown.push(text)) as never);
-  vi.spyOn(Hud.global, "showLoading").mockImplementation((() => undefined) as never);
-  vi.spyOn(Hud.global, "hide").mockImplementation((() => undefined) as never);
+  // The app-wide HUD works as it does on screen; its texts are noted too.
+  const showText = Hud.global.showText.bind(Hud.global);
+  vi.spyOn(Hud.global, "showText").mockImplementation(((text: string, options?: { delay?: number }) => {
+    shown.push(text);
+    showText(text, options);
+  }) as never);
+  vi.spyOn(Hud.global, "hide");
   vi.spyOn(MedidateApi, "getTypes").mockImplementation((() => ({ resume: () => new Promise(() => undefined) })) as never);
 });
 
 afterEach(() => {
+  Hud.global.hide();
   vi.restoreAllMocks();
   KestLocalizations.current = null;
 });
+
+/** The text of the toast the app-wide HUD shows now; null when it shows none (nothing, or its loading view). */
+function toastShown(): string | null {
+  const shownNow = Hud.global.value;
+  const toast = shownNow?.props && (shownNow.props as { children?: { props?: { text?: unknown } } }).children?.props?.text;
+  return typeof toast === "string" ? toast : null;
+}
 
 /** The complaint form filled in full, its pictures already uploaded. */
 function filledComplaint() {
@@ -47,7 +59,9 @@ describe("a complaint the back end does not take", () => {
     const page = filledComplaint();
     await page.ctr.dispatch({ name: "PublishMediatePageAction.fabu", payload: [] } as never);
     expect(MedidateApi.publish).toHaveBeenCalledTimes(1);
+    // The loading view has gone.
     expect(Hud.global.hide).toHaveBeenCalled();
+    expect(Hud.global.value).toBeNull();
     expect(shown).toEqual([]);
   });
 });
@@ -72,6 +86,17 @@ describe("the complaint's pictures", () => {
     await page.ctr.dispatch({ name: "PublishMediatePageAction.fabu", payload: [] } as never);
     expect(shown).toEqual(["Please upload images in JPG/PNG format of no more than 2M"]);
     expect(sent.mock.calls.map((c) => c[0].images)).toEqual([images]);
+  });
+
+  it.each([
+    ["refuses", () => Promise.resolve({ success: false })],
+    ["fails", () => Promise.reject(new RequestError(RequestErrorType.service, "500", "refused"))],
+  ])("the picture rule of a failed upload stays on the screen when the back end then %s the send", async (_, answer) => {
+    const { page, sent } = withPicture(() => Promise.reject(new RequestError(RequestErrorType.service, "500", "no")));
+    sent.mockImplementation((() => ({ resume: answer })) as never);
+    await page.ctr.dispatch({ name: "PublishMediatePageAction.fabu", payload: [] } as never);
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(toastShown()).toBe("Please upload images in JPG/PNG format of no more than 2M");
   });
 
   it("an upload's references replace those of an earlier send", async () => {

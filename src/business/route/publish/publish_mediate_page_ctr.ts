@@ -193,10 +193,11 @@ export class PublishMediatePageCtrBase extends KController<PublishMediatePageMod
     } catch (e) {
       // The form stays as it was; the back end's wording is not shown.
       dlog(`complaint not sent: ${String(e)}`);
-      Hud.global.hide();
+      Hud.global.hideLoading();
       return;
     }
-    Hud.global.hide();
+    // Only the loading view goes: the picture message of a failed upload stays its time.
+    Hud.global.hideLoading();
     if (reply.success !== true) return dlog(`complaint refused: ${JSON.stringify(reply.message ?? "")}`);
     this.closeForm();
     let offer: boolean;

@@ -5,15 +5,16 @@ import { createElement, type ReactNode } from "react";
 import { Component, type Params } from "@framework/component/component";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
-import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
+import { borderCss, devicePixel, type BorderSide } from "@framework/widget/box";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { SimpleCustomDialogPageCtrBase, SimpleCustomDialogPageModel, type SimpleCustomDialogPageModelBase } from "./simple_custom_dialog_page_model";
 
 /** The colour of both answers. */
 const answerBlue = 0xff1677ff;
-const hairline = cssColor(0xffcbcfd4);
+/** The rules between the message and the answers and between the answers: one device pixel. */
+const hairline = (): BorderSide => ({ width: devicePixel(), color: 0xffcbcfd4 });
 
 /** The dialog's controller as the page makes it. */
 export class SimpleCustomDialogPageCtr extends SimpleCustomDialogPageCtrBase {}
@@ -38,8 +39,9 @@ class _SimpleCustomDialogPageViewState extends KState<SimpleCustomDialogPageMode
       // An empty button text reads as none, as an absent one does.
       const label = (cancel ? m.cancelText : m.confirmText) || (cancel ? l.c2446 : l.c5520);
       return (
-        <div role="button" data-testid={`simple-custom-${kind}`} onClick={() => KRouter.instance.pop(kind)} style={{ flex: "1 1 0", height: px(50), display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
-          <KText data={label} fontSize={fs(16)} fontWeight={cancel ? 400 : 500} color={answerBlue} fontFamily="PingFang SC" />
+        <div role="button" data-testid={`simple-custom-${kind}`} onClick={() => KRouter.instance.pop(kind)} style={{ flex: "1 1 0", minWidth: 0, height: px(50), boxSizing: "border-box", padding: `0 ${px(8)}px`, display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
+          {/* A label longer than its half keeps to one line, centred, and ends in an ellipsis. */}
+          <KText data={label} fontSize={fs(16)} fontWeight={cancel ? 400 : 500} color={answerBlue} fontFamily="PingFang SC" maxLines={1} overflow="ellipsis" textAlign="center" style={{ minWidth: 0, maxWidth: "100%" }} />
         </div>
       );
     };
@@ -60,10 +62,9 @@ class _SimpleCustomDialogPageViewState extends KState<SimpleCustomDialogPageMode
           <div data-testid="simple-custom-content" style={{ padding: `${px(20)}px ${px(24)}px`, textAlign: "center" }}>
             <KText data={m.content ?? ""} fontSize={fs(16)} height={1.6} color={0xff1d2129} fontFamily="PingFang SC" />
           </div>
-          <div style={{ height: 0.5, background: hairline }} />
-          <div style={{ display: "flex" }}>
+          <div data-testid="simple-custom-answers" style={{ display: "flex", ...borderCss({ top: hairline() }) }}>
             {answer("cancel")}
-            <div style={{ width: 0.5, background: hairline }} />
+            <div data-testid="simple-custom-divider" style={{ flex: "0 0 auto", ...borderCss({ left: hairline() }) }} />
             {answer("confirm")}
           </div>
         </div>
