@@ -203,11 +203,11 @@ test("the keyword gold lists the five articles tagged gold, newest first; a keyw
   const wideEn = await titleSecondLine(rows.nth(1));
   expect(wideEn.lines).toBe(2);
   expect(wideEn.shortOfEnd).toBeLessThan(30);
-  // A long source is cut at its end on the one line, and the time after it stays whole.
+  // A long source cuts the one line at the line's end: the source from its start, then the ellipsis.
   await expect(rows.first().locator("[data-role=home-list-item-meta] > :first-child")).toHaveText(longSource);
-  const meta = await metaFigures(rows.first());
-  await expectPoints(page, { timePast: meta.timePast, sourceStart: meta.sourceStart }, { timePast: 0, sourceStart: 0 });
-  expect(meta.sourceCut).toBe(true);
+  await expectMetaCutAtItsEnd(page, rows.first());
+  // A line that fits stands at the page's start.
+  await expectPoints(page, { lineStart: (await metaFigures(rows.nth(2))).lineStart }, { lineStart: 0 });
   // A title that wraps uncut reads on 4 after its chip, its second line from the start side.
   const wrapped = await wrappedTitleFigures(rows.nth(3));
   expect([wrapped.cut, wrapped.lines]).toEqual([false, 2]);
@@ -404,24 +404,40 @@ function wrappedTitleFigures(row: Locator): Promise<{ cut: boolean; lines: numbe
 }
 
 /**
- * The meta line of `row` in design points: how far the time reaches past the line (to a side or
- * below it, onto a hidden second line) and how far the source starts from the line's start side;
- * and whether the source is cut.
+ * The meta line of `row`: whether it is cut and with an ellipsis, whether the source's first letter
+ * shows, and in design points how far the source starts from the line's side where its own
+ * direction starts and how far its text stands from the line's side where the page starts.
  */
-function metaFigures(row: Locator): Promise<{ timePast: number; sourceStart: number; sourceCut: boolean }> {
+function metaFigures(row: Locator): Promise<{ cut: boolean; ellipsis: boolean; startShown: boolean; sourceStart: number; lineStart: number }> {
   return row.locator("[data-role=home-list-item-meta]").evaluate((meta) => {
     const scale = Math.min(window.innerWidth / 375, 1.5);
     const line = meta.getBoundingClientRect();
-    const source = meta.firstElementChild as HTMLElement;
-    const time = [...meta.querySelectorAll("bdi")].at(-1)!.getBoundingClientRect();
-    const from = source.getBoundingClientRect();
-    const rtl = getComputedStyle(meta).direction === "rtl";
+    const source = meta.querySelector("[data-role=home-list-item-source]")!;
+    const range = document.createRange();
+    range.selectNodeContents(source);
+    const from = range.getBoundingClientRect();
+    range.setStart(source.firstChild!, 0);
+    range.setEnd(source.firstChild!, 1);
+    const letter = range.getBoundingClientRect();
+    range.selectNodeContents(meta);
+    const text = range.getBoundingClientRect();
+    const own = getComputedStyle(meta).direction === "rtl";
+    const page = document.documentElement.dir === "rtl";
     return {
-      timePast: Math.max(0, line.left - time.left, time.right - line.right, time.bottom - line.bottom) / scale,
-      sourceStart: (rtl ? line.right - from.right : from.left - line.left) / scale,
-      sourceCut: source.scrollWidth > source.clientWidth,
+      cut: meta.scrollWidth > meta.clientWidth,
+      ellipsis: getComputedStyle(meta).textOverflow === "ellipsis",
+      startShown: letter.width > 0 && letter.left >= line.left - 0.5 && letter.right <= line.right + 0.5,
+      sourceStart: (own ? line.right - from.right : from.left - line.left) / scale,
+      lineStart: (page ? line.right - text.right : text.left - line.left) / scale,
     };
   });
+}
+
+/** A meta line too long for its row, cut as one text at its end: its source from its first letter, then the ellipsis. */
+async function expectMetaCutAtItsEnd(page: Page, row: Locator): Promise<void> {
+  const meta = await metaFigures(row);
+  expect([meta.cut, meta.ellipsis, meta.startShown]).toEqual([true, true, true]);
+  await expectPoints(page, { sourceStart: meta.sourceStart }, { sourceStart: 0 });
 }
 
 /** Gives article `code` a title and a summary of one unbroken word each, far wider than a phone. */
@@ -579,15 +595,17 @@ test.describe("laid out right to left", () => {
     await expectPoints(page, await articleTextFigures(page), { titlePast: 0, summaryPast: 0, nameStart: 0, timeStart: 0 });
     await shot(page, "article-ar");
     // The first row's long Latin source and its long Latin title after the chip are each cut at
-    // their own end: the source at the line's start, the time whole; the chip leads at the right and
+    // their own end: the meta line read from the source's start, at the left, and cut at its right
+    // end, past which the time goes; the chip leads at the right and
     // the title's lines start at the left, so that its last line ends in the ellipsis.
     await lengthenRow(page, "800023", "Why a long Latin headline on an Arabic page keeps its ellipsis at the end of its own last line, after the chip", {
       code: "800009",
       title: `Pneumonoultramicroscopic${"silicovolcanoconiosis".repeat(4)}`,
     });
-    // A failed first page leaves its bare "Error", and the list's pull-down takes a finger both on
-    // that text and below it: the first pull asks again and fails again, the second fills the list.
-    for (let i = 0; i < 2; i++) await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "kestqorarticle$getarticlebykeyword", userAgentMark: rtlMark, errorCode: 500, message: "down" } } });
+    // A failed first page leaves its bare "Error" at the body's start corner, and the list's
+    // pull-down takes a finger on that text, below it and from the page's middle: the first two
+    // pulls ask again and fail again, the third fills the list.
+    for (let i = 0; i < 3; i++) await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "kestqorarticle$getarticlebykeyword", userAgentMark: rtlMark, errorCode: 500, message: "down" } } });
     const asked = (): Promise<unknown> => page.waitForResponse((r) => keywordCall(r.request()) !== null);
     let answered = asked();
     await push(page, `${keywordPath}?keyWord=gold`);
@@ -595,26 +613,28 @@ test.describe("laid out right to left", () => {
     await answered;
     const failed = list.getByTestId("keyword-article-error");
     await expect(failed).toHaveText("Error");
+    await restingBox(failed.getByText("Error"));
+    const [errorText, errorBody, bar] = await Promise.all([designBox(failed.getByText("Error")), designBox(failed), designBox(list.locator("[data-role=app-bar]"))]);
+    await expectPoints(page, { textRight: errorText.right, textTop: errorText.top, bodyTop: errorBody.top, bodyWidth: errorBody.width }, { textRight: 375, textTop: bar.bottom, bodyTop: bar.bottom, bodyWidth: 375 });
     await shot(page, "article-ar-keyword-error");
     // A pull is taken once the last one's header has shown its completion and closed.
     const header = list.locator("[data-refresher-header-content]");
-    for (const at of ["text", "below"] as const) {
+    for (const at of ["text", "below", "middle"] as const) {
       await expect(header).toHaveAttribute("data-status", "idle");
       await restingBox(failed.getByText("Error"));
-      const text = (await failed.getByText("Error").boundingBox())!;
-      const from = { x: text.x + text.width / 2, y: at === "text" ? text.y + text.height / 2 : text.y + 300 };
+      const [text, body] = [(await failed.getByText("Error").boundingBox())!, (await failed.boundingBox())!];
+      const from = at === "middle" ? { x: body.x + body.width / 2, y: body.y + body.height / 2 } : { x: text.x + text.width / 2, y: at === "text" ? text.y + text.height / 2 : text.y + 300 };
       answered = asked();
       await touchSwipe(page, from, { x: from.x, y: from.y + 300 }, 20);
       await answered;
-      if (at === "text") await expect(failed).toHaveText("Error");
+      if (at !== "middle") await expect(failed).toHaveText("Error");
     }
     await expect(list.getByTestId("keyword-article-row")).toHaveCount(5);
     await expect(header).toHaveAttribute("data-status", "idle");
     const first = list.getByTestId("keyword-article-row").first();
     await expectRowFigures(page, first, "rtl");
-    const meta = await metaFigures(first);
-    await expectPoints(page, { timePast: meta.timePast, sourceStart: meta.sourceStart }, { timePast: 0, sourceStart: 0 });
-    expect(meta.sourceCut).toBe(true);
+    await expectMetaCutAtItsEnd(page, first);
+    await expectPoints(page, { lineStart: (await metaFigures(list.getByTestId("keyword-article-row").nth(2))).lineStart }, { lineStart: 0 });
     const title = await cutAtItsStart(first.locator("[data-role=home-list-item-title] bdi"));
     const [titleBox, chipBox] = [await designBox(first.locator("[data-role=home-list-item-title]")), await designBox(first.locator("[data-role=home-list-item-chip]"))];
     await expectPoints(page, { titleStartGap: title.startGap, chipEnd: titleBox.right - chipBox.right }, { titleStartGap: 0, chipEnd: 0 });

@@ -585,6 +585,45 @@ test.describe("the placeholder right to left", () => {
   });
 });
 
+/** A firm's Latin name too long for the official reply's head line. */
+const longFirm = "Goldcrest Markets International Holdings Worldwide Limited";
+
+/**
+ * The official reply's head line of `row`, whose firm's name is too long for it: the sentence's
+ * words whole at the line's start, the quoted name after them from its opening mark, cut at its
+ * own end with an ellipsis, all inside the panel's 10 of padding.
+ */
+async function expectReplyTitleCutAtTheName(page: Page, row: Locator): Promise<void> {
+  const title = row.getByTestId("review-official-reply").getByTestId("official-reply-title");
+  await expect(title).toContainText(`“${longFirm}”`);
+  const figures = await title.evaluate((el) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const name = el.querySelector<HTMLElement>("[data-role=official-reply-name]")!;
+    const words = name.previousElementSibling as HTMLElement;
+    const quoted = name.firstChild!;
+    const range = document.createRange();
+    range.setStart(quoted, 0);
+    range.setEnd(quoted, 2);
+    const opening = range.getBoundingClientRect();
+    const panel = el.closest("[data-testid=review-official-reply]")!.getBoundingClientRect();
+    const [box, wordsBox] = [name.getBoundingClientRect(), words.getBoundingClientRect()];
+    return {
+      nameCut: name.scrollWidth > name.clientWidth,
+      ellipsis: getComputedStyle(name).textOverflow,
+      wordsCut: words.scrollWidth > words.clientWidth,
+      // The opening mark and the name's first letter, from the name box's left in design points.
+      openingShown: opening.width > 0 && opening.left >= box.left - 0.5 && opening.right <= box.right + 0.5,
+      openingInset: (opening.left - box.left) / scale,
+      wordsToName: (getComputedStyle(el).direction === "rtl" ? wordsBox.left - box.right : box.left - wordsBox.right) / scale,
+      insideStart: (box.left - panel.left) / scale,
+      insideEnd: (panel.right - Math.max(box.right, wordsBox.right)) / scale,
+    };
+  });
+  expect([figures.nameCut, figures.ellipsis, figures.wordsCut, figures.openingShown]).toEqual([true, "ellipsis", false, true]);
+  await expectPoints(page, { openingInset: figures.openingInset, wordsToName: figures.wordsToName }, { openingInset: 0, wordsToName: 0 });
+  expect(Math.min(figures.insideStart, figures.insideEnd)).toBeGreaterThanOrEqual(10 - 0.5);
+}
+
 /** Rewrites the review list's and the review page's answers with long texts from the server, and a short Latin text and title. */
 async function answerLongValues(page: Page): Promise<void> {
   // The first line shorter than the second: a box as wide as its longest line cannot hide where the lines start.
@@ -594,7 +633,7 @@ async function answerLongValues(page: Page): Promise<void> {
       for (const row of d["list"] ?? []) Object.assign(row.userInfo, { shiMing: "Real name verified by passport at the branch", shiPan: "Live account at three brokers since 2019" });
       const first = d["list"]?.[0];
       if (first) {
-        Object.assign(first.tokenGradeCommentInfo, { translateTitle: "Fast payout", translateContent: latin });
+        Object.assign(first.tokenGradeCommentInfo, { translateTitle: "Fast payout", translateContent: latin, evaluateName: longFirm });
         // Two lines within the reply's three, the first the shorter: wrapped, not cut.
         Object.assign(first, { isHaveOfficialReply: true, officialReply: { officialReplyContentTrans: "Thank you.\nWe are glad the payout reached you so soon.", officialReplyIcon: "", officialVicon: "" } });
       }
@@ -687,6 +726,7 @@ async function expectLongValuesGiveWay(page: Page, dir: "ltr" | "rtl"): Promise<
   }, dir === "rtl");
   expect(replyStarts).toHaveLength(2);
   await expectPoints(page, { firstLine: replyStarts[0]!, secondLine: replyStarts[1]! }, { firstLine: 26, secondLine: 26 });
+  await expectReplyTitleCutAtTheName(page, row);
   await shot(page, `reviews-${dir}-long-list`);
 
   const view = await openDetail(page, `${gold}-1`);

@@ -62,6 +62,22 @@ async function expectFigureCutAtItsEnd(page: Page, figure: Locator, text: string
   await expectPoints(page, { start: value.left - box.left }, { start: 0 });
 }
 
+/** A closed-trade profit far too long for the board's value column, and the board's text of it. */
+const longPnl = { sent: "123456789012.34", shown: "+123,456,789,012" };
+
+/**
+ * The board's value of `row`, too long for its column: cut at its end with its leading digits
+ * kept, its column ending at the row's end margin, 16 in from the screen's end side.
+ */
+async function expectValueHeldInItsCell(page: Page, row: Locator, dir: "ltr" | "rtl"): Promise<void> {
+  const value = row.getByTestId("dc-storm-value");
+  await value.scrollIntoViewIfNeeded();
+  await expect(value).toHaveText(longPnl.shown);
+  await expectFigureCutAtItsEnd(page, value, longPnl.shown);
+  const cell = await designBox(value.locator("xpath=.."));
+  await expectPoints(page, { cellEnd: dir === "ltr" ? 375 - cell.right : cell.left }, { cellEnd: 16 });
+}
+
 /**
  * The tab bar's figures in design points: the bar's width, each tab's width, and how much of each
  * title its label leaves out (0 where the title is whole).
@@ -96,6 +112,9 @@ test.describe("signed in", () => {
   test("EA Ranking opens on Past 30 days with period 2, three medals then 4 and signed grouped amounts; Last week reloads the open tab and a tab opened later with period 1, and again sends nothing", async ({ page, request }) => {
     const errors = collectErrors(page);
     const ranks = callsOf(page, "cloudvpsapi$mtrank");
+    await reshapeRecords(page, "cloudvpsapi$mtrank", (r) => {
+      if (String(r.MTId) === manySymbols) r.CloseTradePL = longPnl.sent;
+    });
     const board = await openLeaderboard(page, request);
     await expect(board.getByText("EA Ranking · Dravik", { exact: true })).toBeVisible();
     await expect(board.getByTestId("dc-storm-filter-text")).toHaveText("Past 30 days");
@@ -122,6 +141,8 @@ test.describe("signed in", () => {
     expect(values.some((v) => v.startsWith("-"))).toBe(true);
     expect(values.every((v) => /^[+-]?\d{1,3}(,\d{3})*$/.test(v))).toBe(true);
     expect(ranks.map((c) => [c.period, c.sort, c.direct])).toEqual([[2, "CloseTradePL", "DESC"]]);
+    await restingBox(board);
+    await expectValueHeldInItsCell(page, pnl.locator(`[data-testid=dc-storm-row][data-mtid="${manySymbols}"]`), "ltr");
     await shot(page, "ea-board");
 
     // Last week: the pop-up closes, the button follows and the open tab loads period 1.
@@ -444,7 +465,7 @@ test.describe("in Arabic", () => {
     const longName = "Maximilian Worldwide Systematic Trading Fund";
     const longBroker = "Oakridge Bay Markets International Holdings Group";
     await reshapeRecords(page, "cloudvpsapi$mtrank", (r) => {
-      if (String(r.MTId) === manySymbols) Object.assign(r, { NickName: longName, dealerName: longBroker });
+      if (String(r.MTId) === manySymbols) Object.assign(r, { NickName: longName, dealerName: longBroker, CloseTradePL: longPnl.sent });
     });
     await reshapeRecords(page, "cloudvpsapi$tradesummary", (r) => {
       if ("NickName" in r) Object.assign(r, { NickName: longName, dealerServer: `${longName}-Live3`, dealerName: `${longName} Markets`, RateReturn: longReturn });
@@ -466,6 +487,7 @@ test.describe("in Arabic", () => {
     const named = listOf(board, "CloseTradePL").locator(`[data-testid=dc-storm-row][data-mtid="${manySymbols}"]`).getByTestId("dc-storm-nickname");
     await named.scrollIntoViewIfNeeded();
     await expectCutAtItsEnd(named, longName);
+    await expectValueHeldInItsCell(page, named.locator("xpath=ancestor::*[@data-testid='dc-storm-row']"), "rtl");
     // The broker's Latin name, cut at two lines, stands at its own start, the left, with its
     // ellipsis inside its box: aligned to the right its cut line loses the ellipsis.
     const broker = await clampedLines(named.locator("xpath=ancestor::*[@data-testid='dc-storm-row']").getByTestId("dc-storm-broker"));

@@ -16,15 +16,24 @@ export function officialReplyParts(l: L, quoted: string): { before: string; afte
   return { before, after, whole: `${before}${quoted}${after}` };
 }
 
-/** One line, cut with an ellipsis, in the given style; `style` places it in its row. */
+/**
+ * One line in the given style; `style` places it in its row. The sentence's words stay whole and
+ * a long name gives way: it is cut at its own end with an ellipsis in its own direction, so a
+ * Latin name on a right-to-left page keeps its start.
+ */
 export function OfficialReplyTitle(props: { l: L; name: string; fontSize: number; fontWeight: FontWeight; color: Argb; style?: CSSProperties }): ReactElement {
   const quoted = `“${props.name}”`;
-  const { before, after, whole } = officialReplyParts(props.l, quoted);
+  const { before, after } = officialReplyParts(props.l, quoted);
+  const text = { fontSize: props.fontSize, fontWeight: props.fontWeight, color: props.color, maxLines: 1 } as const;
+  // The words around the name keep their blanks: the one before the name parts it from the words.
+  const words = (data: string): CSSProperties => ({ ...kTextStyle({ data, ...text }), whiteSpace: "pre", flexShrink: 0 });
   return (
-    <span data-testid="official-reply-title" style={{ ...kTextStyle({ data: whole, fontSize: props.fontSize, fontWeight: props.fontWeight, color: props.color, maxLines: 1, overflow: "ellipsis" }), ...props.style }}>
-      {before}
-      <bdi>{quoted}</bdi>
-      {after}
+    <span data-testid="official-reply-title" style={{ display: "flex", minWidth: 0, ...props.style }}>
+      {before !== "" && <span style={words(before)}>{before}</span>}
+      <bdi data-role="official-reply-name" style={{ ...kTextStyle({ data: quoted, ...text, overflow: "ellipsis" }), minWidth: 0 }}>
+        {quoted}
+      </bdi>
+      {after !== "" && <span style={words(after)}>{after}</span>}
     </span>
   );
 }

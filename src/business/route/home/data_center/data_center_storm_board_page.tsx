@@ -469,10 +469,14 @@ function AccountRow({ row: r, i, typeEntity }: { row: DataCenterStormBoardRankRa
           </span>
         </div>
         <span style={{ width: px(10) }} />
-        <span style={{ flex: "98 1 0", minWidth: 0, textAlign: "end", fontSize: fs(14), fontWeight: 500, color: cssColor(0xffba3a49), fontFamily: "Din-Medium, sans-serif", whiteSpace: "nowrap" }}>
-          <bdi data-testid="dc-storm-value" dir="ltr">
-            {stormBoardValue(typeEntity.type, r)}
-          </bdi>
+        <span style={{ flex: "98 1 0", minWidth: 0, textAlign: "end", fontSize: fs(14), fontWeight: 500, color: cssColor(0xffba3a49), fontFamily: "Din-Medium, sans-serif" }}>
+          {/* Laid out left to right at the row's end, so that a figure too long for its column
+              keeps its leading digits and is cut at its end, where the ellipsis goes. */}
+          <span data-testid="dc-storm-value-cell" dir="ltr" style={{ display: "block", textAlign: matchParentAlign, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
+            <bdi data-testid="dc-storm-value" dir="ltr">
+              {stormBoardValue(typeEntity.type, r)}
+            </bdi>
+          </span>
         </span>
       </div>
       <div style={{ height: px(16) }} />

@@ -53,13 +53,16 @@ describe("HomeListItem", () => {
     expect([given.style.paddingInlineStart, given.style.paddingTop, given.style.paddingInlineEnd, given.style.paddingBottom]).toEqual(["3px", "4px", "5px", "6px"]);
   });
 
-  it("keeps the meta line to one line of the kit's text, a long source cut at its end with an ellipsis and the separator and time kept whole", () => {
+  it("keeps the meta line to one line of the kit's text, cut as a whole at its end with an ellipsis", () => {
     const meta = row({ source: "A source whose name runs far wider than any phone" }).querySelector<HTMLElement>("[data-role=home-list-item-meta]")!;
-    expect([meta.style.fontSize, meta.style.overflow, meta.style.maxHeight, meta.style.display, meta.style.whiteSpace]).toEqual([`${fs(11)}px`, "hidden", "1lh", "flex", "pre"]);
-    const source = meta.querySelector<HTMLElement>("[data-role=home-list-item-source]")!;
-    expect([source.textContent, source.style.minWidth, source.style.overflow, source.style.textOverflow, source.style.unicodeBidi]).toEqual(["A source whose name runs far wider than any phone", "0", "hidden", "ellipsis", "isolate"]);
-    const rest = source.nextElementSibling as HTMLElement;
-    expect([rest.textContent, rest.style.flexShrink]).toEqual([" · 2 hours ago", "0"]);
+    expect([meta.style.fontSize, meta.style.overflow, meta.style.textOverflow, meta.style.whiteSpace]).toEqual([`${fs(11)}px`, "hidden", "ellipsis", "pre"]);
+    // Source, separator and time are one text: nothing in it is cut on its own.
+    expect([...meta.childNodes].map((n) => [n.nodeName, n.textContent])).toEqual([
+      ["BDI", "A source whose name runs far wider than any phone"],
+      ["#text", " · "],
+      ["BDI", "2 hours ago"],
+    ]);
+    expect([...meta.querySelectorAll<HTMLElement>("*")].map((e) => e.style.overflow || e.style.textOverflow)).toEqual(["", ""]);
   });
 
   describe("directions", () => {
@@ -68,21 +71,23 @@ describe("HomeListItem", () => {
 
     afterEach(() => document.documentElement.removeAttribute("dir"));
 
-    // The line reads as the page; the source, and the title, each in its own; the chip leads at the
-    // page's start side, floated there beside a title of the other direction.
+    // The meta line reads as its source, the time's way without one; the title in its own; the
+    // chip leads at the page's start side, floated there beside a title of the other direction.
     it.each([
-      ["ltr", "Market Desk", "Central banks hold rates", "Forex", { line: "ltr", source: "ltr", title: "ltr", chip: "" }],
-      ["rtl", "Market Desk", "Central banks hold rates", "Forex", { line: "rtl", source: "ltr", title: "ltr", chip: "right" }],
-      ["rtl", "مكتب السوق", "Supercalifragilisticexpialidocious", "", { line: "rtl", source: "rtl", title: "ltr", chip: undefined }],
-      ["rtl", "مكتب السوق", "البنوك المركزية تثبت الفائدة", "فوركس", { line: "rtl", source: "rtl", title: "rtl", chip: "" }],
-      ["ltr", "مكتب السوق", "البنوك المركزية تثبت الفائدة", "Forex", { line: "ltr", source: "rtl", title: "rtl", chip: "left" }],
+      ["ltr", "Market Desk", "Central banks hold rates", "Forex", { line: "ltr", title: "ltr", chip: "" }],
+      ["rtl", "Market Desk", "Central banks hold rates", "Forex", { line: "ltr", title: "ltr", chip: "right" }],
+      ["rtl", "مكتب السوق", "Supercalifragilisticexpialidocious", "", { line: "rtl", title: "ltr", chip: undefined }],
+      ["rtl", "مكتب السوق", "البنوك المركزية تثبت الفائدة", "فوركس", { line: "rtl", title: "rtl", chip: "" }],
+      ["ltr", "مكتب السوق", "البنوك المركزية تثبت الفائدة", "Forex", { line: "rtl", title: "rtl", chip: "left" }],
+      ["rtl", "", "البنوك المركزية تثبت الفائدة", "", { line: "ltr", title: "rtl", chip: undefined }],
     ] as const)("on a %s page, source %s, title %s, tag %s", (page, source, title, tagText, want) => {
       document.documentElement.dir = page;
       const el = row({ source, title, tagText });
       const meta = el.querySelector<HTMLElement>("[data-role=home-list-item-meta]")!;
       const titleBox = el.querySelector<HTMLElement>("[data-role=home-list-item-title]")!;
       const chip = el.querySelector<HTMLElement>("[data-role=home-list-item-chip]");
-      expect({ line: meta.style.direction, source: el.querySelector<HTMLElement>("[data-role=home-list-item-source]")!.style.direction, title: titleBox.style.direction, chip: chip === null ? undefined : floatOf(chip) }).toEqual(want);
+      expect({ line: meta.style.direction, title: titleBox.style.direction, chip: chip === null ? undefined : floatOf(chip) }).toEqual(want);
+      expect(meta.style.unicodeBidi).toBe("isolate");
       expect(titleBox.style.unicodeBidi).toBe("isolate");
       // Uncut, its lines stand at the page's start beside the chip, whatever the title's direction.
       expect((titleBox.firstElementChild as HTMLElement).style.textAlign).toBe("var(--k-start, start)");

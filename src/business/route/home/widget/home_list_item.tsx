@@ -92,21 +92,19 @@ function chipPlace(title: "ltr" | "rtl"): CSSProperties {
   return { display: "inline-flex", float: page === "rtl" ? "right" : "left", marginInlineStart: px(4), marginTop: (line - px(19)) / 2 };
 }
 
-// Always "source · time", also when one is empty, as one line of the kit's text in the page's
-// direction. A source too long for the line is its own run cut at its end with an ellipsis, so the
-// separator and the time always show; the time is its own run too.
+// Always "source · time", also when one is empty, as one line of the kit's text cut at its end
+// with an ellipsis. The line reads in its source's direction, as the title reads in its own: a
+// Latin source on an Arabic page keeps its start, and the line stands at the page's start while
+// it fits. The source and the time are each their own run, so either keeps its order in a line of
+// the other direction.
 function Meta({ source, time }: { source: string; time: string }): ReactElement {
-  const text = kTextStyle({ data: `${source} · ${time}`, textDirection: pageDirection(), fontSize: fs(11), color: metaColor, fontWeight: 400, maxLines: 1 });
+  const text = kTextStyle({ data: `${source} · ${time}`, textDirection: textDirectionOf(source !== "" ? source : time), fontSize: fs(11), color: metaColor, fontWeight: 400, maxLines: 1, overflow: "ellipsis" });
   return (
     <div style={{ padding: `${px(10)}px 0` }}>
-      <span data-role="home-list-item-meta" style={{ ...text, display: "flex", whiteSpace: "pre" }}>
-        <span data-role="home-list-item-source" style={{ minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", direction: textDirectionOf(source), unicodeBidi: "isolate" }}>
-          {source}
-        </span>
-        <span style={{ flexShrink: 0 }}>
-          {" · "}
-          <bdi>{time}</bdi>
-        </span>
+      <span data-role="home-list-item-meta" style={{ ...text, whiteSpace: "pre" }}>
+        <bdi data-role="home-list-item-source">{source}</bdi>
+        {" · "}
+        <bdi>{time}</bdi>
       </span>
     </div>
   );
