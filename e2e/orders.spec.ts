@@ -215,19 +215,19 @@ test.describe("the membership orders' first page", () => {
   const mark = "kest-orders-vip-first-fails";
   test.use({ userAgent: agentWith(mark) });
 
-  test("failing shows the network-error view, whose Reload brings the orders", async ({ page, request }) => {
+  test("failing leaves the page empty below its bar, with no message and nothing to retry", async ({ page, request }) => {
     await signIn(page, "alice");
     await control(request, "outerCode", { code: 1, route: "kestqor$orderlist", userAgentMark: mark });
     const failed = answerOf(page, "kestqor$orderlist");
     const view = await open(page, "/qor/viplistpage");
     await failed;
-    const reload = view.getByTestId("public-net-error").getByText("Reload");
-    await expect(reload).toBeVisible();
-    await expect(view.getByTestId("vip-list-idle")).toHaveCount(0);
-    await shotOf(page, view, "orders-vip-first-failed");
-    await reload.click();
-    await expect(view.getByTestId("vip-order-card")).toHaveCount(50);
+    await expect(page.locator(".kest-hud [role=progressbar]")).toHaveCount(0);
+    await expect(view.getByText("VIP order", { exact: true })).toBeVisible();
+    await expect(view.getByTestId("vip-list-idle")).toHaveCount(1);
     await expect(view.getByTestId("public-net-error")).toHaveCount(0);
+    await expect(view.getByRole("button", { name: "Reload" })).toHaveCount(0);
+    await expect(view.getByTestId("vip-order-card")).toHaveCount(0);
+    await shotOf(page, view, "orders-vip-first-failed");
   });
 });
 
@@ -235,18 +235,21 @@ test.describe("the report orders' first page", () => {
   const mark = "kest-orders-report-first-fails";
   test.use({ userAgent: agentWith(mark) });
 
-  test("failing shows the network-error view in the credit tab, whose Reload brings the rows", async ({ page, request }) => {
+  test("failing leaves the credit tab an empty area with no message, the tabs still there", async ({ page, request }) => {
     await signIn(page, "alice");
     await control(request, "outerCode", { code: 1, route: "kestqorpdf$orders", userAgentMark: mark });
     const failed = answerOf(page, "kestqorpdf$orders");
     const view = await open(page, "/qor/baogaotab");
     await failed;
-    const reload = view.getByTestId("public-net-error").getByText("Reload");
-    await expect(reload).toBeVisible();
-    await shotOf(page, view, "orders-report-first-failed");
-    await reload.click();
-    await expect(view.getByTestId("xinyong-row")).toHaveCount(50);
+    await expect(page.locator(".kest-hud [role=progressbar]")).toHaveCount(0);
+    await expect(view.getByTestId("baogao-tabs").getByRole("tab")).toHaveText(["Credit Report", "Research Report"]);
+    const idle = view.getByTestId("xinyong-list-idle");
+    await expect(idle).toHaveCount(1);
+    expect(await idle.evaluate((el) => el.childNodes.length)).toBe(0);
     await expect(view.getByTestId("public-net-error")).toHaveCount(0);
+    await expect(view.getByRole("button", { name: "Reload" })).toHaveCount(0);
+    await expect(view.getByTestId("xinyong-row")).toHaveCount(0);
+    await shotOf(page, view, "orders-report-first-failed");
   });
 });
 
