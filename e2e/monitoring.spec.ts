@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, openAppAt, push, settled, shot } from "./support";
+import { collectErrors, openAppAt, push, restingBox, settled, shot } from "./support";
 
 // The weekly monitoring report over the home of a signed-in member, and the monitoring centre it
 // leads to: thirty messages a page, the end after an empty page, a message opening its broker.
@@ -13,6 +13,23 @@ async function signIn(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__kestUser !== undefined);
   expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [alice.login, alice.password])).toEqual({ userId: alice.userId });
 }
+
+/** The colours that the top page `path` paints at the point (x, y) of the screen: none where the screen below shows through. */
+const paintedAt = (page: Page, path: string, x: number, y: number) =>
+  page.evaluate(
+    ([p, px, py]) => {
+      const entry = [...document.querySelectorAll<HTMLElement>(`[data-testid=router] [data-page-path="${p}"]`)].at(-1)!;
+      const clear = (c: string) => c === "transparent" || /^rgba\(.*,\s*0\)$/.test(c);
+      return [entry, ...entry.querySelectorAll<HTMLElement>("*")]
+        .filter((el) => {
+          const r = el.getBoundingClientRect();
+          return r.left <= Number(px) && r.right > Number(px) && r.top <= Number(py) && r.bottom > Number(py);
+        })
+        .map((el) => getComputedStyle(el).backgroundColor)
+        .filter((c) => !clear(c));
+    },
+    [path, x, y] as const,
+  );
 
 async function pullUp(list: Locator): Promise<void> {
   await list.evaluate((el) => {
@@ -42,6 +59,14 @@ test.describe("with the weekly report asked for", () => {
     await expect(card.locator("[data-role=report-figure]")).toHaveText(["12", "48", "0"]);
     await expect(card.locator("[data-role=report-broker]")).toHaveCount(3);
     await page.waitForFunction(() => [...document.images].every((i) => i.complete));
+    // The page is transparent: beside the card the screen below stays in sight, undimmed.
+    await expect(onPage(page, "/qor/jianguanPage").locator("[data-route-kind=dialog]")).toHaveCount(1);
+    await restingBox(card);
+    const screenH = await page.evaluate(() => innerHeight);
+    expect(await paintedAt(page, "/qor/jianguanPage", 8, screenH / 2)).toEqual([]);
+    expect(await paintedAt(page, "/qor/jianguanPage", 8, 8)).toEqual([]);
+    // The page below the card stays drawn: nothing opaque covers it.
+    expect(await page.evaluate(() => getComputedStyle([...document.querySelectorAll("[data-testid=router] > [data-page-path]")].at(-2)!).visibility)).toBe("visible");
     await shot(page, "monitoring-weekly");
 
     // The system back leaves the card open.

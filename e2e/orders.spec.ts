@@ -215,19 +215,19 @@ test.describe("the membership orders' first page", () => {
   const mark = "kest-orders-vip-first-fails";
   test.use({ userAgent: agentWith(mark) });
 
-  test("failing shows the network-error view, whose Reload brings the orders", async ({ page, request }) => {
+  test("failing leaves the page empty below its bar, with no message and nothing to retry", async ({ page, request }) => {
     await signIn(page, "alice");
     await control(request, "outerCode", { code: 1, route: "kestqor$orderlist", userAgentMark: mark });
     const failed = answerOf(page, "kestqor$orderlist");
     const view = await open(page, "/qor/viplistpage");
     await failed;
-    const reload = view.getByTestId("public-net-error").getByText("Reload");
-    await expect(reload).toBeVisible();
-    await expect(view.getByTestId("vip-list-idle")).toHaveCount(0);
-    await shotOf(page, view, "orders-vip-first-failed");
-    await reload.click();
-    await expect(view.getByTestId("vip-order-card")).toHaveCount(50);
+    await expect(page.locator(".kest-hud [role=progressbar]")).toHaveCount(0);
+    await expect(view.getByText("VIP order", { exact: true })).toBeVisible();
+    await expect(view.getByTestId("vip-list-idle")).toHaveCount(1);
     await expect(view.getByTestId("public-net-error")).toHaveCount(0);
+    await expect(view.getByRole("button", { name: "Reload" })).toHaveCount(0);
+    await expect(view.getByTestId("vip-order-card")).toHaveCount(0);
+    await shotOf(page, view, "orders-vip-first-failed");
   });
 });
 
@@ -235,18 +235,21 @@ test.describe("the report orders' first page", () => {
   const mark = "kest-orders-report-first-fails";
   test.use({ userAgent: agentWith(mark) });
 
-  test("failing shows the network-error view in the credit tab, whose Reload brings the rows", async ({ page, request }) => {
+  test("failing leaves the credit tab an empty area with no message, the tabs still there", async ({ page, request }) => {
     await signIn(page, "alice");
     await control(request, "outerCode", { code: 1, route: "kestqorpdf$orders", userAgentMark: mark });
     const failed = answerOf(page, "kestqorpdf$orders");
     const view = await open(page, "/qor/baogaotab");
     await failed;
-    const reload = view.getByTestId("public-net-error").getByText("Reload");
-    await expect(reload).toBeVisible();
-    await shotOf(page, view, "orders-report-first-failed");
-    await reload.click();
-    await expect(view.getByTestId("xinyong-row")).toHaveCount(50);
+    await expect(page.locator(".kest-hud [role=progressbar]")).toHaveCount(0);
+    await expect(view.getByTestId("baogao-tabs").getByRole("tab")).toHaveText(["Credit Report", "Research Report"]);
+    const idle = view.getByTestId("xinyong-list-idle");
+    await expect(idle).toHaveCount(1);
+    expect(await idle.evaluate((el) => el.childNodes.length)).toBe(0);
     await expect(view.getByTestId("public-net-error")).toHaveCount(0);
+    await expect(view.getByRole("button", { name: "Reload" })).toHaveCount(0);
+    await expect(view.getByTestId("xinyong-row")).toHaveCount(0);
+    await shotOf(page, view, "orders-report-first-failed");
   });
 });
 
@@ -394,34 +397,72 @@ test("a generating report shows moving dots and an inert grey button; a ready on
   expect(errors).toEqual([]);
 });
 
-test("the pay-product prompt shows Tips, the text, Download above I know; a tap beside the card closes it, one on its empty area does not", async ({ page }) => {
+/** Opens `target` over the screen, on the see-through dialog route an opener of a prompt names. */
+async function openOver(page: Page, target: string): Promise<Locator> {
+  await page.evaluate((t) => void window.__kest!.push(t, { barrierColor: 0x00000000, barrierDismissible: true }), target);
+  await expect.poll(() => top(page)).toBe(target.split("?")[0]);
+  return pageOf(page, target.split("?")[0]!);
+}
+
+/** The colours that the top page `path` paints at the point (x, y) of the screen: none where the screen below shows through. */
+const paintedAt = (page: Page, path: string, x: number, y: number) =>
+  page.evaluate(
+    ([p, px, py]) => {
+      const entry = [...document.querySelectorAll<HTMLElement>(`[data-testid=router] [data-page-path="${p}"]`)].at(-1)!;
+      const clear = (c: string) => c === "transparent" || /^rgba\(.*,\s*0\)$/.test(c);
+      return [entry, ...entry.querySelectorAll<HTMLElement>("*")]
+        .filter((el) => {
+          const r = el.getBoundingClientRect();
+          return r.left <= Number(px) && r.right > Number(px) && r.top <= Number(py) && r.bottom > Number(py);
+        })
+        .map((el) => getComputedStyle(el).backgroundColor)
+        .filter((c) => !clear(c));
+    },
+    [path, x, y] as const,
+  );
+
+test("the pay-product prompt shows Tips, the text, Download above I know over the screen; a tap beside the card closes it, one on its empty area does not", async ({ page }) => {
   const errors = collectErrors(page);
-  await page.goto("/");
-  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+  await signIn(page, "alice");
   const path = "/qor/qorvantopaypage";
+  const overview = await open(page, "/qor/orderall");
+  await expect(badge(overview, "vip")).toHaveText("60");
   const below = await page.evaluate(() => window.__kest!.paths().length);
-  await open(page, `${path}?content=Hello&isJump=true`);
+  const prompt = await openOver(page, `${path}?content=Hello&isJump=true`);
   const card = page.getByTestId("vantopay-card");
   await expect(card).toContainText("Tips");
   await expect(card).toContainText("Hello");
   await expect(card.getByRole("button")).toHaveText(["", "Download", "I know"]);
-  await shotOf(page, pageOf(page, path), "orders-vantopay");
+  await restingBox(card);
+  // The page is transparent: beside the card the order overview below stays in sight, undimmed.
+  const screenH = await page.evaluate(() => innerHeight);
+  expect(await paintedAt(page, path, 8, screenH / 2)).toEqual([]);
+  expect(await paintedAt(page, path, 8, 8)).toEqual([]);
+  await expect(overview.getByTestId("order-all-vip")).toBeVisible();
+  await shotOf(page, prompt, "orders-vantopay");
   // The download does nothing; the card's empty area neither.
   await card.getByRole("button", { name: "Download" }).click();
   await card.click({ position: { x: 20, y: 250 } });
   expect(await top(page)).toBe(path);
   await page.mouse.click(8, 8);
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(below);
+  await expect.poll(() => top(page)).toBe("/qor/orderall");
 
   // Without parameters: an empty text and the single I know, which closes it.
-  await open(page, path);
+  await openOver(page, path);
   await expect(card.getByRole("button")).toHaveText(["", "I know"]);
   await page.waitForTimeout(450);
   await card.getByRole("button", { name: "I know" }).click();
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(below);
 
+  // The system back closes it too.
+  await restingBox((await openOver(page, path)).getByTestId("vantopay-card"));
+  await page.goBack();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(below);
+  await expect.poll(() => top(page)).toBe("/qor/orderall");
+
   // A long text scrolls inside the centred card of 390 points, whose buttons stay on it.
-  await open(page, `${path}?content=${encodeURIComponent("A long notice about the payment product. ".repeat(20))}&isJump=true`);
+  await openOver(page, `${path}?content=${encodeURIComponent("A long notice about the payment product. ".repeat(20))}&isJump=true`);
   const longCard = pageOf(page, path).getByTestId("vantopay-card");
   await restingBox(longCard);
   const [cardBox, know, screen] = await Promise.all([designBox(longCard), designBox(longCard.getByRole("button", { name: "I know" })), page.evaluate(() => innerHeight / Math.min(innerWidth / 375, 1.5))]);

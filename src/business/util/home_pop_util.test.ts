@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Vendor } from "@framework/platform/vendor";
+import { KComponentPage } from "@framework/router/page";
 import { KRouter } from "@framework/router/router";
+import { KDialogRoute } from "@framework/router/routes";
 import { Country, CountrySrv } from "@framework/service/country_srv";
 import { UserSrv } from "@framework/service/user_srv";
 import { MemoryKvStore } from "@framework/storage/kv_store";
@@ -174,6 +176,11 @@ describe("the risk warning", () => {
     UserSrv.instance = { profile: { userId: "U1" } } as unknown as UserSrv;
     await HomePop.showHomePopView();
     expect(paths).toEqual(["/qor/jianguanPage"]);
+    // Over the home, which stays in sight around the card: a dialog route with a clear barrier.
+    const builder = vi.mocked(KRouter.instance.push).mock.calls.at(-1)![1]!;
+    const route = new KComponentPage("t", "/qor/jianguanPage", {}, () => null as never, builder).createRoute();
+    expect(route).toBeInstanceOf(KDialogRoute);
+    expect([route.opaque, (route as KDialogRoute).barrierColor]).toEqual([false, 0x00000000]);
   });
 });
 

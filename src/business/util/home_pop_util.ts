@@ -159,7 +159,8 @@ async function riskWarningOrWeekly(): Promise<void> {
     if (!logged()) return;
     const weekly = await HomeApi.getMonitoringCenterWeekly().resume();
     if (weekly.data !== null && weekly.data !== undefined && weekly.succeed) {
-      void KRouter.instance.push(uriJianGuanPageCom({ entity: JSON.stringify(weekly.toMap()) }));
+      // The report's card stands over the home, which stays in sight around it.
+      void KRouter.instance.push(uriJianGuanPageCom({ entity: JSON.stringify(weekly.toMap()) }), KDialogRoute.builder({ barrierColor: 0x00000000 }));
     }
   } catch (error) {
     dlog(error);

@@ -3,6 +3,7 @@ import { createRoot, type Root } from "react-dom/client";
 import type { Module } from "../module/module";
 import { KRouter } from "../router/router";
 import { KRouterView } from "../router/router_view";
+import { KDialogRoute, type KDialogRouteOptions } from "../router/routes";
 import { LocaleSrv } from "../service/locale_srv";
 import { TraceSrv } from "../service/trace_srv";
 import { ThemeSrv, usedDarkTheme } from "../service/theme_srv";
@@ -17,8 +18,11 @@ import { firstFrame, quietAfterFirstPage, rootCommitted } from "./first_frame";
 
 /** The developer handle on the router, present in development and test builds only. */
 export interface KestDevHandle {
-  /** Opens a page; resolves with its result. */
-  push(target: string): Promise<unknown>;
+  /**
+   * Opens a page, by default on the page route a path alone gets; with `dialog`, on a dialog route
+   * of those options, as an opener that shows the page over the screen names it. Resolves with its result.
+   */
+  push(target: string, dialog?: KDialogRouteOptions): Promise<unknown>;
   /** Closes the top page with an optional result. */
   pop(result?: unknown): void;
   /** The stack's paths, bottom to top: what each page shows (a page opened out of a card by the path it shows). */
@@ -104,7 +108,7 @@ export async function run(modules: readonly Module[], root: HTMLElement): Promis
       },
     });
     window.__kest = {
-      push: (target) => router.push(target),
+      push: (target, dialog) => router.push(target, dialog ? KDialogRoute.builder(dialog) : undefined),
       pop: (result) => router.pop(result),
       paths: () => router.pages.map((p) => p.shownPath ?? ""),
       traces: () => [...traced],

@@ -23,6 +23,11 @@ afterEach(() => {
 });
 
 describe("the weekly report's card", () => {
+  it("stands on a transparent page, which dims nothing around it", () => {
+    inEnglish(<RegulatoryReport entity={JianGuanEntity.from({ succeed: true })} callback={() => {}} close={() => {}} />);
+    expect(screen.getByTestId("regulatory-report").style.background).toBe("transparent");
+  });
+
   it.each([
     ["a report without data", JianGuanEntity.from({ succeed: true })],
     ["a report with an empty tag text", JianGuanEntity.from({ succeed: true, data: { dataContent: "", changeContent: "Quiet week" } })],

@@ -10,7 +10,7 @@ import { KImage } from "@framework/widget/k_image";
 import { KText, matchParentAlign } from "@framework/widget/k_text";
 import { textDirectionOf } from "@framework/base/text_direction";
 import { L } from "@l10n/generated_l";
-import { BaseDialog, baseDialogBarrier } from "../../widget/base_dialog";
+import { BaseDialog } from "../../widget/base_dialog";
 import { ScaleDown } from "../../widget/scale_down";
 import type { JianGuanEntity, JianGuanEntityDataSummary, JianGuanEntityDataTraderlist } from "./entity/jian_guan_entity";
 import { figurePieces, placeholderPieces } from "./myregulatory/placeholder_text";
@@ -47,7 +47,7 @@ export function RegulatoryReport({ entity, callback, close }: { entity: JianGuan
   const [data] = useState(() => entity?.data ?? null);
   const zh = isChinese();
   return (
-    <div data-testid="regulatory-report" style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", background: cssColor(baseDialogBarrier) }}>
+    <div data-testid="regulatory-report" style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", background: "transparent" }}>
       <div data-testid="regulatory-report-card" style={{ width: px(327), maxHeight: "90%", background: "#fff", borderRadius: px(12), display: "flex", flexDirection: "column", overflow: "hidden" }}>
         <TitleWidget title={data?.title ?? ""} close={close} />
         <div style={{ padding: `0 ${px(16)}px`, display: "flex", flexDirection: "column", gap: px(12), minHeight: 0 }}>

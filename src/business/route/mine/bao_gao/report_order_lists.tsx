@@ -1,6 +1,7 @@
 // The two lists of the report orders: credit reports and research reports, 50 to a page, paged
 // while the server counts more orders than are loaded. Both show the app-wide loading indicator
 // while a page loads and hide it when the answer comes, even when the list has gone meanwhile.
+// A failed page leaves the list as it was: an empty area, without a message, before the first answer.
 import { useEffect, useState, type ReactNode } from "react";
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { Obs } from "@framework/component/view";
@@ -21,7 +22,6 @@ import type { XinyongYanjiuDataEntityDataItem } from "../entity/xinyong_yanjiu_d
 import type { YanjiuDataEntityDataItem } from "../entity/yanjiu_data_entity";
 import { shortestDecimal, twoDecimals, wholePart } from "../order_common/order_format";
 import { OrderPaging } from "../order_common/order_paging";
-import { PublicNetError } from "../../../widget/public_net_error";
 import { thinBorderCss } from "@framework/widget/box";
 
 /** One row of either list; the two records share their keys. */
@@ -41,8 +41,6 @@ export class ReportOrderList {
   total: string | undefined = undefined;
   /** A page after the first came without orders: the footer says there are no more. */
   noMore = false;
-  /** The first page failed or timed out and no page has come yet: the network-error view shows. */
-  firstPageFailed = false;
   readonly refresher = new RefresherController();
   private gone = false;
   private readonly paging: OrderPaging<ReportOrderItem>;
@@ -60,18 +58,14 @@ export class ReportOrderList {
           this.orders = page === 1 ? [...answer.rows] : [...this.orders, ...answer.rows];
           if (page > 1 && answer.rows.length === 0) this.noMore = true;
         })(),
-      failed: (page, e) => {
-        dlog(`report orders page ${page}: ${String(e)}`);
-        if (page === 1 && this.total === undefined) action(() => (this.firstPageFailed = true))();
-      },
+      failed: (page, e) => dlog(`report orders page ${page}: ${String(e)}`),
       isDisposed: () => this.gone,
     });
-    makeObservable<ReportOrderList>(this, { orders: observableRef, total: observable, noMore: observable, firstPageFailed: observable });
+    makeObservable<ReportOrderList>(this, { orders: observableRef, total: observable, noMore: observable });
   }
 
-  /** The first page, when the list is first built, and again from the network-error view's "Reload". */
+  /** The first page, when the list is first built. */
   load(): Promise<void> {
-    action(() => (this.firstPageFailed = false))();
     return this.underHud(this.paging.refresh());
   }
 
@@ -131,7 +125,6 @@ function ReportListBody({ list, testId, row }: { list: ReportOrderList; testId: 
     <Obs
       builder={() => {
         const total = list.total;
-        if (list.firstPageFailed) return <PublicNetError onRetry={() => void list.load()} />;
         if (total === undefined || total.trim() === "") return <div data-testid={`${testId}-idle`} />;
         if (Number(total) <= 0)
           return (

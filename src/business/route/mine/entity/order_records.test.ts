@@ -86,7 +86,18 @@ describe("order records", () => {
     expect(EaOrderDataEntity.from({ data: {} }).data!.eaOrderList).toEqual([]);
     expect(VpsOrderDataEntity.from({ data: null }).data).toEqual([]);
     expect(() => VipListDataEntity.from({ data: [] })).toThrow(TypeError);
-    expect(() => VpsOrderDataEntity.from({ data: { productType: 32 } })).toThrow(TypeError);
+  });
+
+  it.each([
+    ["group statistics as an object", () => VpsOrderDataEntity.from({ data: { productType: 32 } }).data, []],
+    ["group statistics as a text", () => VpsOrderDataEntity.from({ data: "32" }).data, []],
+    ["a group that is not an object", () => VpsOrderDataEntity.from({ data: [7, { productType: 32, orderNumber: 4 }] }).data.map((g) => [g.productType, g.orderNumber]), [[0, 0], [32, 4]]],
+    ["expert-adviser data as a text", () => EaOrderDataEntity.from({ data: "x" }).data, null],
+    ["expert-adviser data as a list", () => EaOrderDataEntity.from({ data: [{ eaOrderList: [{}] }] }).data, null],
+    ["an expert-adviser list as an object", () => EaOrderDataEntity.from({ data: { eaOrderList: { order_id: "1" } } }).data!.eaOrderList, []],
+    ["an expert-adviser order that is not an object", () => EaOrderDataEntity.from({ data: { eaOrderList: ["1", { order_id: 2 }] } }).data!.eaOrderList.map((o) => o.orderId), ["", "2"]],
+  ])("reads the overview's %s forgivingly", (_, read, value) => {
+    expect(read()).toEqual(value);
   });
 
   it("keeps the order's spelling of the displayed amount", () => {

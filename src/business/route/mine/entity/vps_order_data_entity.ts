@@ -1,9 +1,10 @@
-// The user's order counts per order group.
+// The user's order counts per order group. A reply of another shape reads as no groups.
 import { F, record } from "@framework/base/record";
+import { Forgiving } from "./forgiving_fields";
 
 /** The user's order counts per order group. */
 export class VpsOrderDataEntity extends record({
-  data: F.list(() => VpsOrderDataEntityData),
+  data: Forgiving.list(() => VpsOrderDataEntityData),
   message: F.string(),
   success: F.bool(),
   extra: F.string(),

@@ -57,4 +57,13 @@ describe("the business card editor", () => {
     expect(saves).toEqual([]);
     page.dispose();
   });
+
+  it("releases the controllers it made for the form when it goes away", async () => {
+    const page = await openEditor(form({ Items: [{ ContactTypeValue: 10, ContactTypeName: "Phone", Content: "0086-13800138000" }], PrivateSetting: choices }));
+    const [phone] = page.model.controllers;
+    expect(phone.text).toBe("13800138000");
+    expect(phone.isDisposed).toBe(false);
+    page.dispose();
+    expect(phone.isDisposed).toBe(true);
+  });
 });

@@ -111,7 +111,16 @@ export class MyBusinessCardEditPageCtrBase extends KController<MyBusinessCardEdi
       if (data) {
         const country = CountrySrv.instance.current;
         openForm(data, { areaCode: country.areaCode, flag: country.flag });
-        this.model.controllers = data.items.map((item) => new TextEditingController(item.content));
+        const controllers = data.items.map((item) => new TextEditingController(item.content));
+        this.model.controllers = controllers;
+        // The phone field leaves its controller to the page, which releases it when it goes; the
+        // bordered fields release theirs themselves.
+        this.autoDispose(
+          () => {
+            for (const c of controllers) if (!c.isDisposed) c.dispose();
+          },
+          { key: "controllers" },
+        );
       }
       runInAction(() => (this.model.insertBusinessCardPageEntity = reply));
       this.setSuccess(() => {});
@@ -292,7 +301,7 @@ function CardForm({ model, data, dispatch }: { model: MyBusinessCardEditPageMode
             <MyTextFieldPhone
               hintText={l.c2415}
               borderRadius={px(6)}
-              controller={model.controllers[i] ?? new TextEditingController()}
+              controller={model.controllers[i]}
               areaCode={item.areaCode}
               areaFlag={item.areaFlag}
               onChanged={(t) => void dispatch(MyBusinessCardEditPageAction.setContact(phoneKind, t))}

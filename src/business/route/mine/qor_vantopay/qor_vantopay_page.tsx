@@ -11,9 +11,7 @@ import { KConfig } from "@framework/config/kconfig";
 import { Pkg } from "@framework/pkg/pkg";
 import { KRouter } from "@framework/router/router";
 import { parseQorVantopayPageCom } from "../../../module/route_helpers.g";
-import { cssColor } from "@framework/theme/color";
 import { dlog } from "../../../util/logger";
-import { baseDialogBarrier } from "../../../widget/base_dialog";
 import { VantopayDialog } from "../../../widget/dialogs";
 
 const names = {
@@ -100,9 +98,8 @@ class _QorVantopayPageViewState extends KState<QorVantopayPageModelBase> {
   buildContent(): ReactNode {
     const m = this.model;
     return (
-      // A page opened by its path comes in the app's opaque page route, so the page dims itself
-      // with the dialogs' barrier for the card to stand out.
-      <div data-testid="qor-vantopay-page" style={{ position: "absolute", inset: 0, background: cssColor(baseDialogBarrier) }}>
+      // Transparent: opened over a screen on a see-through route, the screen shows around the card.
+      <div data-testid="qor-vantopay-page" style={{ position: "absolute", inset: 0, background: "transparent" }}>
         <Obs
           builder={() => {
             if (m.state === "idle") return null;

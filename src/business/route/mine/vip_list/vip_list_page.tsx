@@ -1,6 +1,7 @@
 // "/qor/viplistpage": the member's membership orders, 50 to a page in the server's order, with
 // pull-down for the first page and pull-up for the next. An empty page ends pulling up until the
-// next pull-down; a failed page leaves the list as it was and is asked for again next time.
+// next pull-down; a failed page leaves the list as it was and is asked for again next time. A
+// failed first page leaves the page empty below its bar.
 import { createElement, type ReactNode } from "react";
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { Action } from "@framework/component/action";
@@ -22,12 +23,10 @@ import { QorDateUtil } from "../../../util/qor_date_util";
 import type { VipListDataEntityDataItem } from "../entity/vip_list_data_entity";
 import { wholePartOfText } from "../order_common/order_format";
 import { OrderPaging } from "../order_common/order_paging";
-import { PublicNetError } from "../../../widget/public_net_error";
 
 const names = {
   refreshData: "VipListPageAction.refreshData",
   loadMoreData: "VipListPageAction.loadMoreData",
-  reload: "VipListPageAction.reload",
 } as const;
 
 /** The page's actions. */
@@ -40,11 +39,6 @@ export class VipListPageAction {
   /** Pull up: the next page. */
   static loadMoreData(): Action<[]> {
     return new Action<[]>(names.loadMoreData, []);
-  }
-
-  /** The network-error view's "Reload": the first page again. */
-  static reload(): Action<[]> {
-    return new Action<[]>(names.reload, []);
   }
 }
 
@@ -86,10 +80,7 @@ export class VipListPageCtrBase extends KController<VipListPageModelBase> {
         m.page = page;
         m.noMore = this.paging.ended;
       })(),
-    failed: (page, e) => {
-      dlog(`membership orders page ${page}: ${String(e)}`);
-      if (page === 1) this.firstPageError = e;
-    },
+    failed: (page, e) => dlog(`membership orders page ${page}: ${String(e)}`),
     isDisposed: () => this.disposed,
   });
 
@@ -97,21 +88,16 @@ export class VipListPageCtrBase extends KController<VipListPageModelBase> {
     void this.initData();
   }
 
-  // Why the first page did not come, until it comes.
-  private firstPageError: unknown;
-
   /**
-   * The first page, under the loading indicator; the page shows once it has come, and the
-   * network-error view with its "Reload" when it failed or timed out.
+   * The first page, under the loading indicator; the page shows once it has come. When it fails
+   * the indicator goes and the page stays as it was, empty below its bar.
    */
   async initData(): Promise<void> {
     this.model.hud.showLoading();
-    this.firstPageError = undefined;
     await this.paging.refresh();
     if (this.disposed) return;
     if (this.paging.page === 1) this.setSuccess(() => {});
-    else if (this.model.state === "done") this.model.hud.hide();
-    else this.setFail(this.firstPageError ?? new Error("the first page did not come"));
+    else this.model.hud.hide();
   }
 
   /** Pull down: the indicator ends at once, the first page replaces the list when it comes. */
@@ -142,8 +128,6 @@ export class VipListPageCtrBase extends KController<VipListPageModelBase> {
         return reduced(this.refreshData());
       case names.loadMoreData:
         return reduced(this.loadMoreData());
-      case names.reload:
-        return reduced(void this.initData());
     }
     return super.reducer(a);
   }
@@ -220,7 +204,7 @@ class _VipListPageViewState extends KState<VipListPageModelBase> {
           <Obs
             builder={() => {
               if (m.state === "idle") return <div data-testid="vip-list-idle" />;
-              if (m.state === "error") return <PublicNetError onRetry={() => void this.dispatch(VipListPageAction.reload())} />;
+              if (m.state === "error") return <span>Error</span>;
               if (m.dataList.length === 0)
                 return (
                   <div data-testid="vip-list-empty" style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center" }}>

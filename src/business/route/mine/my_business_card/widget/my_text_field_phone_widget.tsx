@@ -8,7 +8,7 @@ import type { Country } from "@framework/service/country_srv";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
-import type { TextEditingController } from "@framework/widget/text_editing_controller";
+import { TextEditingController } from "@framework/widget/text_editing_controller";
 import { areaCodeText, phoneLimit } from "../card_form";
 
 /** The field's pictures. */
@@ -23,7 +23,8 @@ const countryPickerPath = "/locale/country/select";
 export interface MyTextFieldPhoneProps {
   hintText: string;
   borderRadius: number;
-  controller: TextEditingController;
+  /** The caller's controller, which stays the caller's to dispose; without one the field makes its own. */
+  controller?: TextEditingController;
   areaCode?: string | null;
   areaFlag?: string | null;
   onChanged: (text: string) => void;
@@ -32,10 +33,26 @@ export interface MyTextFieldPhoneProps {
   onClear: () => void;
 }
 
-/** The phone field. Its controller, area code and flag are taken once, when it is made. */
+/**
+ * The phone field. Its controller, area code and flag are taken once, when it is made. A controller
+ * the field made itself is released when the field goes away.
+ */
 export function MyTextFieldPhone(p: MyTextFieldPhoneProps): ReactElement {
-  const [controller] = useState(() => p.controller);
+  const [own] = useState(() => (p.controller ? undefined : new TextEditingController()));
+  const [controller] = useState(() => p.controller ?? own!);
   useListenable(controller);
+  const mounts = useRef(0);
+  useEffect(() => {
+    if (!own) return undefined;
+    mounts.current += 1;
+    return () => {
+      mounts.current -= 1;
+      // Left for a task, so that a field mounted again at once (React's development check) keeps it.
+      setTimeout(() => {
+        if (mounts.current === 0 && !own.isDisposed) own.dispose();
+      }, 0);
+    };
+  }, [own]);
   const [area, setArea] = useState(() => ({ code: p.areaCode ?? "", flag: p.areaFlag ?? "" }));
   const callbacks = useRef(p);
   callbacks.current = p;
