@@ -304,8 +304,9 @@ test("the VPS orders: a permanent plan and a dated one, a created host's state, 
   await shotOf(page, detail, "vps-order-detail-dated");
   // A price text longer than its line wraps to two lines and is cut there.
   const price = detail.getByTestId("order-amount-money").locator(":scope > *");
-  const lines = await price.evaluate((el) => ({ clamp: getComputedStyle(el).webkitLineClamp, twoLines: el.clientHeight > parseFloat(getComputedStyle(el).fontSize) * 1.8, cut: el.scrollHeight > el.clientHeight + 1 }));
-  expect(lines).toEqual({ clamp: "2", twoLines: true, cut: true });
+  const lines = await price.evaluate((el) => ({ clamp: getComputedStyle(el).webkitLineClamp, twoLines: el.clientHeight > parseFloat(getComputedStyle(el).fontSize) * 1.8, cut: el.scrollHeight > el.clientHeight + 1, colour: getComputedStyle(el).color }));
+  // In the detail the price is a value like the others, dark grey; only the list draws it orange.
+  expect(lines).toEqual({ clamp: "2", twoLines: true, cut: true, colour: "rgb(78, 89, 105)" });
   await expectDetailLines(page, detail, "right");
   expect(await detail.getByTestId("vps-detail-item-value").locator(":scope > *").evaluate((el) => el.scrollHeight > el.clientHeight + 1)).toBe(true);
   await detail.getByTestId("vps-detail-hosts").click();

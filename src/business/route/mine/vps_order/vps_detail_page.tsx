@@ -139,11 +139,11 @@ class _VpsDetailPageViewState extends KState<VpsDetailPageModelBase> {
                   {gold ? (
                     <span data-testid="order-amount-gold" style={{ display: "inline-flex", alignItems: "center", gap: px(4) }}>
                       <KImage asset="packages/biz_qor/assets/mypage/gold.svg" width={px(14)} height={px(14)} />
-                      <KText data={String(r.goldCoin)} fontSize={fs(14)} fontWeight={500} color={0xffff7d00} />
+                      <PlainValue text={String(r.goldCoin)} />
                     </span>
                   ) : (
                     <span data-testid="order-amount-money">
-                      <KText data={r?.diplayAmount ?? ""} fontSize={fs(14)} fontWeight={500} color={0xffff7d00} maxLines={2} overflow="ellipsis" />
+                      <PlainValue text={r?.diplayAmount ?? ""} />
                     </span>
                   )}
                 </OrderLine>
