@@ -61,18 +61,18 @@ async function openSheet(page: Page, postID: string, showkeyboard = false): Prom
 
 /**
  * The sheet's figures at rest: the panel 80 % of the screen high at its end; the title 16 points
- * from the start side and the close icon 12 from the end; the bar's field 16 from either side
- * (sides swapped on a right-to-left page).
+ * from the start side and the close icon 12 from the end; the bar's avatar, 32 round, 16 from the
+ * start and 10 before its field, which ends 16 from the end (sides swapped on a right-to-left page).
  */
 async function expectSheetFigures(page: Page, sheet: Locator, rtl: boolean): Promise<void> {
-  const [screen, panel, title, close, field] = await Promise.all([sheet, ...["panel", "title", "close", "field"].map((id) => sheet.getByTestId(`guanzhu-pinglun-${id}`))].map((l) => designBox(l)));
+  const [screen, panel, title, close, avatar, field] = await Promise.all([sheet, ...["panel", "title", "close", "avatar", "field"].map((id) => sheet.getByTestId(`guanzhu-pinglun-${id}`))].map((l) => designBox(l)));
   const fromStart = (b: { left: number; right: number }) => (rtl ? screen!.right - b.right : b.left - screen!.left);
   const fromEnd = (b: { left: number; right: number }) => (rtl ? b.left - screen!.left : screen!.right - b.right);
   const scale = await designScale(page);
   await expectPoints(
     page,
-    { height: panel!.height, end: screen!.bottom - panel!.bottom, title: fromStart(title!), close: fromEnd(close!), fieldStart: fromStart(field!), field: fromEnd(field!) },
-    { height: (0.8 * 844) / scale, end: 0, title: 16, close: 12, fieldStart: 16, field: 16 },
+    { height: panel!.height, end: screen!.bottom - panel!.bottom, title: fromStart(title!), close: fromEnd(close!), avatar: fromStart(avatar!), avatarSize: avatar!.width, gap: fromStart(field!) - (fromStart(avatar!) + avatar!.width), field: fromEnd(field!) },
+    { height: (0.8 * 844) / scale, end: 0, title: 16, close: 12, avatar: 16, avatarSize: 32, gap: 10, field: 16 },
   );
 }
 
@@ -174,7 +174,7 @@ test("a reply from a row is filed under its comment with the counts raised, and 
   await expect(await onTop(page, inputPath).then((i) => i.getByTestId("faxian-pinglun-input-field"))).toHaveAttribute("placeholder", "Say something");
 });
 
-test("signing in while the sheet is open reloads its first page for the member, whose bar holds the field alone", async ({ page, request }) => {
+test("signing in while the sheet is open reloads its first page for the member and shows the member's avatar", async ({ page, request }) => {
   await openApp(page);
   await page.waitForFunction(() => window.__kestUser !== undefined);
   const pages = askedPages(page);
@@ -184,14 +184,15 @@ test("signing in while the sheet is open reloads its first page for the member, 
   });
   const sheet = await openSheet(page, fourteenPost);
   await expect(sheet.getByTestId("guanzhu-pinglun-comment")).toHaveCount(10);
+  const avatar = sheet.getByTestId("guanzhu-pinglun-avatar");
+  // A visitor's bar shows the placeholder; a member's, the member's own picture.
+  const shownPicture = () => avatar.locator("img").evaluateAll((els) => els.some((e) => new URL((e as HTMLImageElement).src).pathname.startsWith("/media/")));
+  expect(await shownPicture()).toBe(false);
   const member = await logInNewMember(page, request);
   await expect.poll(() => pages).toEqual([1, 1]);
   expect(readers).toEqual(["", member]);
   await expect(sheet.getByTestId("guanzhu-pinglun-comment")).toHaveCount(10);
-  // The bar is the comment field only: no picture of the member beside it.
-  const bar = sheet.getByTestId("guanzhu-pinglun-bottom-bar");
-  await expect(bar.getByTestId("guanzhu-pinglun-field")).toBeVisible();
-  await expect(bar.locator("img")).toHaveCount(0);
+  await expect.poll(shownPicture).toBe(true);
 });
 
 test.describe("right to left", () => {

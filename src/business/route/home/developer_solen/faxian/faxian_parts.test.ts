@@ -59,6 +59,8 @@ describe("the load footer", () => {
     ["idle", true, { spinner: false, text: "end" }],
     ["noMore", false, { spinner: false, text: "end" }],
     ["failed", true, { spinner: false, text: "Load Failed" }],
+    ["canLoading", false, { spinner: false, text: "" }],
+    ["canLoading", true, { spinner: false, text: "" }],
   ])("shows for %s, end announced %s: %j", (status, announced, content) => {
     expect(footerContent(status, announced, "end")).toEqual(content);
   });

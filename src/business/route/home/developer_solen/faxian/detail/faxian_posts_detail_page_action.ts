@@ -32,9 +32,9 @@ export class FaXianPostsDetailPageAction {
     return new Action(N.requestData, [showLoading]);
   }
 
-  /** Loads the comment page the model's index names; unless `quiet`, under the page's loading indicator. */
-  static requestPingLunList(quiet: boolean): Action<[boolean]> {
-    return new Action(N.requestPingLunList, [quiet]);
+  /** Loads the comment page the model's index names; with `showLoading`, under the page's loading indicator. */
+  static requestPingLunList(showLoading: boolean): Action<[boolean]> {
+    return new Action(N.requestPingLunList, [showLoading]);
   }
 
   /** Follow, like, collect, share or comment. */

@@ -201,17 +201,25 @@ describe("loading", () => {
     page.dispose();
   });
 
-  it.each<[string, (page: ReturnType<typeof openPage>) => Promise<unknown>, boolean]>([
-    ["a pull-up loads the next comment page under the page's loading indicator", async (page) => {
+  // A pull-up shows the list's own footer alone; a reload after a change of the login state puts
+  // the page's loading indicator over the comments, and never the global one.
+  it.each<[string, FakeUser["profile"], (page: ReturnType<typeof openPage>) => Promise<unknown>, boolean]>([
+    ["a pull-up loads the next comment page without the page's loading indicator", { userId: "M1" }, async (page) => {
       page.model.pingLunPageIndex += 1;
       await page.dispatch(A.requestPingLunList(false));
-    }, true],
-    ["a sign-out reloads the post and comment page 1 without any loading indicator", async () => {
+    }, false],
+    ["a sign-out reloads the post and comment page 1 under the page's loading indicator", { userId: "M1" }, async () => {
       user.profile = null;
       user.notifyListeners();
       await settle();
-    }, false],
-  ])("%s", async (_case, act, shown) => {
+    }, true],
+    ["a sign-in reloads the post and comment page 1 under the page's loading indicator", null, async () => {
+      user.profile = { userId: "M2" };
+      user.notifyListeners();
+      await settle();
+    }, true],
+  ])("%s", async (_case, reader, act, shown) => {
+    user.profile = reader;
     const page = openPage();
     await settle();
     const pageLoading = vi.spyOn(page.model.hud, "showLoading");

@@ -316,13 +316,14 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
   }
 
   /**
-   * Loads the comment page the index names, under the page's loading indicator unless `quiet`;
+   * Loads the comment page the index names, under the page's loading indicator when `showLoading`
+   * (a reload after a sign-in or sign-out; a pull-up loads under the list's own footer alone);
    * a failed page is asked for again by the next pull-up.
    */
-  async requestPingLunList(quiet: boolean): Promise<void> {
+  async requestPingLunList(showLoading: boolean): Promise<void> {
     const m = this.model;
     const pageIndex = m.pingLunPageIndex;
-    if (!quiet) this.hud.showLoading();
+    if (showLoading) this.hud.showLoading();
     try {
       const answer = await HomeApi.requestFaXianPostPingLunLists(pageIndex, m.postId ?? "").resume();
       if (this.disposed) return;
@@ -336,7 +337,7 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
     }
   }
 
-  /** A sign-in or sign-out: the post and the first comment page again, quietly, for whoever reads now. */
+  /** A sign-in or sign-out: the post and the first comment page again for whoever reads now, the comments under the page's loading indicator. */
   loginSuccess(): void {
     this.requestData(false);
     this.model.pingLunPageIndex = 1;

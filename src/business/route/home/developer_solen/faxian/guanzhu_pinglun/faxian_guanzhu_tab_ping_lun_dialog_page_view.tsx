@@ -5,6 +5,7 @@
 import type { ReactNode } from "react";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { Delayed } from "@framework/core/delayed";
+import { useListenable } from "@framework/core/use_listenable";
 import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
@@ -14,6 +15,8 @@ import { RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
 import { Refresher } from "@framework/widget/refresher";
 import { L } from "@l10n/generated_l";
 import { TessaroUtil } from "../../../../../util/tessaro_util";
+import type { UserInfo } from "../../../../mine/entity/user_info";
+import { qorUserData } from "../../../../utils/qor_lock";
 import { fileNewCommentInto, fileReplyUnder } from "../detail/faxian_posts_detail_page_ctr";
 import { FaXianPingLunEntityCommentInfo, FaXianPingLunEntityCommentInfoReply } from "../entity/fa_xian_ping_lun_entity";
 import { FaXianPingLunItem, pingLunItemInputs } from "../littlewidget/listitem/faxian_ping_lun_item";
@@ -183,10 +186,21 @@ class _FaXianGuanZhuTabPingLunDialogPageViewState extends KState<FaXianGuanZhuTa
   }
 }
 
-/** The foot of the panel: the field that starts a comment. */
+/** The badge at the bar's avatar: the member's company mark, for a member of status 1 or 2; "" for none. */
+export function barBadgeOf(user: Pick<UserInfo, "enterpriseVIcon2" | "userStatus"> | null | undefined): string {
+  return user && !TessaroUtil.isStringEmpty(user.enterpriseVIcon2) && (user.userStatus === 1 || user.userStatus === 2) ? user.enterpriseVIcon2 : "";
+}
+
+/** The foot of the panel: the member's avatar with its badge and the field that starts a comment. */
 function BottomBar({ onTap }: { onTap: () => void }): ReactNode {
+  const user = useListenable(qorUserData()).user;
+  const badge = barBadgeOf(user);
   return (
-    <div data-testid="guanzhu-pinglun-bottom-bar" style={thinBorderCss({ flexShrink: 0, display: "flex", alignItems: "center", padding: `${px(10)}px ${px(16)}px`, paddingBottom: `calc(${px(10)}px + env(safe-area-inset-bottom, 0px))`, borderTop: `0.5px solid ${cssColor(0x1a000000)}` })}>
+    <div data-testid="guanzhu-pinglun-bottom-bar" style={thinBorderCss({ flexShrink: 0, display: "flex", alignItems: "center", gap: px(10), padding: `${px(10)}px ${px(16)}px`, paddingBottom: `calc(${px(10)}px + env(safe-area-inset-bottom, 0px))`, borderTop: `0.5px solid ${cssColor(0x1a000000)}` })}>
+      <div data-testid="guanzhu-pinglun-avatar" style={{ position: "relative", flexShrink: 0 }}>
+        <KImage url={user?.showAvataraddress ?? ""} size={px(32)} borderRadius={px(16)} borderWidth={0.5} borderColor={0xffe5e6eb} />
+        {badge !== "" && <KImage url={badge} size={px(14)} style={{ position: "absolute", insetInlineEnd: -2, bottom: -2 }} />}
+      </div>
       <div role="button" data-testid="guanzhu-pinglun-field" onClick={onTap} style={{ flex: 1, minWidth: 0, background: "#F2F3F5", borderRadius: px(18), padding: `${px(8)}px ${px(14)}px`, cursor: "pointer" }}>
         <KText data={L.of().c39070} fontSize={fs(13)} color={0xff919191} maxLines={1} overflow="ellipsis" />
       </div>

@@ -28,8 +28,15 @@ export interface CcustomCommentLoadFooterProps {
   loadStyle?: FooterLoadStyle;
 }
 
+/**
+ * The footer's statuses: the list's load statuses, and `canLoading` for a list pulled up far
+ * enough that letting go loads (the wrapper of this app loads as soon as the end comes near, so it
+ * never reports that stage itself).
+ */
+export type FooterStatus = LoadStatus | "canLoading";
+
 /** What the footer shows for a load status: a spinner, and a text; nothing where its style hides it. */
-export function footerContent(status: LoadStatus, noMoreAnnounced: boolean, noDataText: string, loadStyle: FooterLoadStyle = "showAlways"): { spinner: boolean; text: string } | null {
+export function footerContent(status: FooterStatus, noMoreAnnounced: boolean, noDataText: string, loadStyle: FooterLoadStyle = "showAlways"): { spinner: boolean; text: string } | null {
   if (loadStyle === "showWhenLoading" && status !== "loading") return null;
   switch (status) {
     case "loading":
@@ -38,7 +45,10 @@ export function footerContent(status: LoadStatus, noMoreAnnounced: boolean, noDa
       return { spinner: false, text: noDataText };
     case "failed":
       return { spinner: false, text: "Load Failed" };
-    default:
+    case "canLoading":
+      // Pulled far enough: blank, whether or not the end was announced.
+      return { spinner: false, text: "" };
+    case "idle":
       return { spinner: false, text: noMoreAnnounced ? noDataText : "" };
   }
 }
