@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, homeFollowButton, onTop, openApp, shot, pastTapGuards, restingBox, routeAnswers, settled, touchSwipe } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, homeFollowButton, onTop, openApp, shot, pastTapGuards, restingBox, routeAnswers, settled, switchToArabic, touchSwipe } from "./support";
 
 test.describe.configure({ timeout: 120_000 });
 
@@ -169,8 +169,39 @@ test("another member's lists come back empty", async ({ page, request }) => {
   // The empty hint stands alone: no pull-down wraps it.
   await expect(follows.getByTestId("attention-fans-empty")).toBeVisible();
   await expect(follows.locator("[data-pull-to-refresh]")).toHaveCount(0);
+  await expectHintPlaced(page, follows);
   await shot(page, "attention-fans-empty");
+
+  // A first load that fails shows the same hint, placed the same way, also right to left.
+  await page.evaluate(() => window.__kest!.pop());
+  await switchToArabic(page);
+  await routeAnswers(page, "**/invoke-v3/**", (route) => ((route.request().headers()["routes"] ?? "").includes("getuserattentionsorfansv2") ? route.abort() : route.fallback()));
+  await page.evaluate((t) => void window.__kest!.push(t), `${fansPath}?tabIndex=1&userId=${a.userId}`);
+  const failed = (await onTop(page, fansPath)).getByTestId("attention-fans-list-1");
+  await expect(failed).toHaveAttribute("data-loaded", "true");
+  await expect(failed).toHaveAttribute("data-rows", "0");
+  await expectHintPlaced(page, failed);
+  await shot(page, "attention-fans-failed-ar");
 });
+
+/**
+ * The empty hint of a list: it fills the list's area and no more, and its content stands centred
+ * in that area less the 80 pixels of space kept below it, a little above the middle.
+ */
+async function expectHintPlaced(page: Page, list: Locator): Promise<void> {
+  const hint = list.getByTestId("attention-fans-empty").getByTestId("hint-view");
+  await restingBox(hint);
+  const area = await designBox(list);
+  const box = await designBox(hint);
+  const content = await designBox(hint.locator("> *").first());
+  const s = await designScale(page);
+  const screen = page.viewportSize()!.height / s;
+  await expectPoints(
+    page,
+    { top: box.top, bottom: box.bottom, middle: (content.top + content.bottom) / 2, past: Math.max(box.bottom - screen, 0) },
+    { top: area.top, bottom: area.bottom, middle: (area.top + area.bottom - 80 / s) / 2, past: 0 },
+  );
+}
 
 test("a member's private follows and followers show to nobody else: not to another member, not to a visitor, not for a member of the world", async ({ page, request }) => {
   const errors = collectErrors(page);

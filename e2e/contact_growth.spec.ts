@@ -255,6 +255,20 @@ test("the identity-switch confirmation names the identity and closes on Confirm"
   await shot(page, "choose-identity-long");
   await page.getByRole("button", { name: "Confirm" }).click();
   await expect.poll(() => top(page)).toBe("/qor/index");
+
+  // A name without a break breaks inside the line and keeps to the margins, in both directions.
+  const unbroken = "Supercalifragilisticexpialidociousbrokerageaccount";
+  for (const arabic of [false, true]) {
+    await expect(page.getByTestId("choose-dialog")).toHaveCount(0);
+    if (arabic) await switchToArabic(page);
+    await page.evaluate((name) => void window.__kest!.push(`/qor/chooseidentity?type=3&showName=${encodeURIComponent(name)}`), unbroken);
+    await expect(message).toContainText(unbroken);
+    await settled(page, "choose-identity-page");
+    await expectChooseCard(page);
+    await shot(page, `choose-identity-unbroken${arabic ? "-ar" : ""}`);
+    await page.getByTestId("choose-dialog").getByRole("button").click();
+    await expect.poll(() => top(page)).not.toBe("/qor/chooseidentity");
+  }
 });
 
 /**

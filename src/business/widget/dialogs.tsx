@@ -134,7 +134,8 @@ function ChooseDialogBody({ dialog }: { dialog: ChooseDialog }): ReactNode {
         <div style={{ position: "relative", borderRadius: 16, background: "#fff", overflow: "hidden" }}>
           <KImage asset="packages/biz_qor/assets/mypage/choose_shenfen_vps.webp" fit="cover" style={{ position: "absolute", left: 0, right: 0, top: 0 }} />
           <div style={{ position: "relative", paddingTop: px(50), display: "flex", flexDirection: "column", alignItems: "center" }}>
-            <p data-testid="choose-dialog-message" style={{ margin: `${px(4)}px ${px(14)}px ${px(24)}px`, textAlign: "center" }}>
+            {/* An unbroken name breaks at any letter, so that the message keeps to its margins. */}
+            <p data-testid="choose-dialog-message" style={{ margin: `${px(4)}px ${px(14)}px ${px(24)}px`, textAlign: "center", overflowWrap: "anywhere" }}>
               {MultiAttriRichText.handleSubs(message, { fontSize: fs(14), fontWeight: 500, color: 0xff1d2129 }, [
                 QorMASub.literal(dialog.name, { fontSize: fs(20), fontWeight: 600, color: 0xfff27a00 }),
               ])}

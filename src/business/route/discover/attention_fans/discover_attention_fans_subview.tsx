@@ -240,7 +240,7 @@ export class DiscoverAttentionFansSubviewState extends DisposeBindingStateMixin(
       );
     } else if (this.rows.length === 0) {
       body = (
-        <div data-testid="attention-fans-empty" style={{ height: "100%", display: "flex", justifyContent: "center", alignItems: "flex-start", paddingTop: px(60) }}>
+        <div data-testid="attention-fans-empty" style={{ height: "100%" }}>
           <EmptyHintView />
         </div>
       );
