@@ -310,7 +310,11 @@ test.describe("in Arabic", () => {
     expect(close.top).toBeGreaterThan(choice.bottom);
     expect(close.bottom).toBeLessThan(page.viewportSize()!.height / (await designScale(page)));
     await shot(page, "publish-entry-sheet-ar");
-    await page.evaluate(() => window.__kest!.pop());
+    // A finger in the gap between the choices closes the sheet, choosing neither.
+    const [first, second] = await restingRows(sheet);
+    await fingerAt(page, 187.5, (first.bottom + second.top) / 2);
+    await expect(page.locator(`[data-page-path="${sheetPath}"]`)).toHaveCount(0);
+    expect((await page.evaluate(() => window.__kest!.paths())).includes(formPath)).toBe(false);
     await push(page, `${formPath}?publishType=1`);
     await chooseServiceType(page, "Trading courses");
     const form = page.locator(`[data-page-path="${formPath}"]:not([inert])`).last();
