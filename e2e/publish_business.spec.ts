@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, logInNewMember, onTop, openedCropPage, openAppAt, openShellPastAgreement, placeholderFit, push, restingBox, shot, pastTapGuards } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, logInNewMember, onTop, openedCropPage, openAppAt, openShellPastAgreement, placeholderFit, push, restingBox, shot, pastTapGuards, topPath, type DesignBox } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -104,6 +104,76 @@ test("Post Business for a member without the right shows the switch-role dialog 
 });
 
 const livePageChoice = (page: Page) => page.locator(`[data-page-path="${sheetPath}"]:not([inert])`).last().getByTestId("publish-choice-business");
+
+/** A finger's tap at `x`, `y` in design points. */
+async function fingerAt(page: Page, x: number, y: number): Promise<void> {
+  const scale = await designScale(page);
+  await page.touchscreen.tap(x * scale, y * scale);
+}
+
+/** The entry sheet's two rows, once the sheet has come to rest. */
+async function restingRows(sheet: Locator): Promise<[DesignBox, DesignBox]> {
+  await restingBox(sheet.locator('[data-testid^="publish-choice-"]').last());
+  const rows = sheet.locator('[data-testid^="publish-choice-"]');
+  return [await designBox(rows.first()), await designBox(rows.last())];
+}
+
+/** Finger taps around the entry sheet's rows: in the gap between them and just above the first, each closing the sheet alone. */
+async function blankTapsCloseTheSheet(page: Page, under: string): Promise<void> {
+  const points: Array<[string, (first: DesignBox, second: DesignBox) => [number, number]]> = [
+    ["just under the first row", (a) => [187.5, a.bottom + 1.2]],
+    ["in the middle of the gap", (a, b) => [187.5, (a.bottom + b.top) / 2]],
+    ["just over the second row", (_, b) => [187.5, b.top - 1.8]],
+    ["4 points above the first row", (a) => [187.5, a.top - 4]],
+  ];
+  for (const [where, at] of points) {
+    await push(page, sheetPath);
+    const sheet = await onTop(page, sheetPath);
+    const [x, y] = at(...(await restingRows(sheet)));
+    await fingerAt(page, x, y);
+    await expect(page.locator(`[data-page-path="${sheetPath}"]`), where).toHaveCount(0);
+    expect(await topPath(page), where).toBe(under);
+  }
+}
+
+test("a finger between or beside the publish choices picks none: the entry sheet closes, the switch-role card and the service-type sheet take no tap", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openShellPastAgreement(page);
+  await logIn(page, ken);
+  const under = (await topPath(page))!;
+  await blankTapsCloseTheSheet(page, under);
+
+  // The switch-role card: between its buttons and just under "Not now" nothing happens; the
+  // finger's tap on "Change Identity" after them then opens the enterprise page over the sheet.
+  await push(page, sheetPath);
+  await (await onTop(page, sheetPath)).getByTestId("publish-choice-business").click();
+  const dialog = await onTop(page, "/qor/discover-publish-switch-role-dialog-page");
+  await restingBox(dialog.getByTestId("publish-switch-role-card"));
+  const [change, later] = await Promise.all([designBox(dialog.getByTestId("publish-switch-role-change")), designBox(dialog.getByTestId("publish-switch-role-later"))]);
+  await fingerAt(page, 187, (change.bottom + later.top) / 2);
+  await fingerAt(page, 187, later.bottom + 3.8);
+  await fingerAt(page, change.left - 3, (change.top + change.bottom) / 2);
+  await fingerAt(page, (change.left + change.right) / 2, (change.top + change.bottom) / 2);
+  await onTop(page, "/qor/serwebviewpage");
+  expect((await page.evaluate(() => window.__kest!.paths())).slice(-2)).toEqual([sheetPath, "/qor/serwebviewpage"]);
+  for (const _ of [1, 2]) await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, under);
+
+  // The service-type sheet: the gaps between its tiles, across and down, choose none; its close
+  // icon, tapped after them, leaves the form without a type.
+  await push(page, `${formPath}?publishType=1`);
+  const picker = await onTop(page, servicePath);
+  await expect(picker.getByTestId("publish-service-tile")).toHaveCount(5);
+  await restingBox(picker.getByTestId("publish-service-tile").first());
+  const [first, second] = await Promise.all([0, 1].map((i) => designBox(picker.getByTestId("publish-service-tile").nth(i))));
+  await fingerAt(page, (first.right + second.left) / 2, (first.top + first.bottom) / 2);
+  await fingerAt(page, 100, first.bottom + 5);
+  const close = await designBox(picker.getByTestId("publish-service-close"));
+  await fingerAt(page, (close.left + close.right) / 2, (close.top + close.bottom) / 2);
+  const form = await onTop(page, formPath);
+  await expect(form.getByTestId("publish-service-name")).toHaveText("");
+  expect(errors).toEqual([]);
+});
 
 test("a business post: the service-type picker opens by itself; the broker type without a company, then a card missing, are refused", async ({ page, request }) => {
   const errors = collectErrors(page);
@@ -240,7 +310,11 @@ test.describe("in Arabic", () => {
     expect(close.top).toBeGreaterThan(choice.bottom);
     expect(close.bottom).toBeLessThan(page.viewportSize()!.height / (await designScale(page)));
     await shot(page, "publish-entry-sheet-ar");
-    await page.evaluate(() => window.__kest!.pop());
+    // A finger in the gap between the choices closes the sheet, choosing neither.
+    const [first, second] = await restingRows(sheet);
+    await fingerAt(page, 187.5, (first.bottom + second.top) / 2);
+    await expect(page.locator(`[data-page-path="${sheetPath}"]`)).toHaveCount(0);
+    expect((await page.evaluate(() => window.__kest!.paths())).includes(formPath)).toBe(false);
     await push(page, `${formPath}?publishType=1`);
     await chooseServiceType(page, "Trading courses");
     const form = page.locator(`[data-page-path="${formPath}"]:not([inert])`).last();

@@ -2,7 +2,6 @@
 // chooses between a business post and an ordinary update; a business post needs the back end's
 // leave, and a member without it is offered the identity switch over the still-open sheet.
 import { createElement, type ReactNode } from "react";
-import { Action } from "@framework/component/action";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
@@ -12,6 +11,7 @@ import { TraceSrv } from "@framework/service/trace_srv";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
+import { SheetGapTarget, SheetMarginTargets } from "@framework/widget/sheet_blank_targets";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { L } from "@l10n/generated_l";
 import { DiscoverApi } from "../../../api/discover_api";
@@ -44,60 +44,10 @@ export class DisCoverPublishDialogPageCom extends Component<DisCoverPublishDialo
 /** The sheet's model: the base state and HUD only. */
 export class DisCoverPublishDialogPageModel extends KModel {}
 
-/** The sheet's actions. */
-export class DisCoverPublishDialogPageAction {
-  static readonly tapBusinessName = "DisCoverPublishDialogPageAction.tapBusiness";
-  static readonly tapUpdateName = "DisCoverPublishDialogPageAction.tapUpdate";
-
-  /** The business choice. */
-  static tapBusiness(): Action<[]> {
-    return new Action(this.tapBusinessName, []);
-  }
-
-  /** The update choice. */
-  static tapUpdate(): Action<[]> {
-    return new Action(this.tapUpdateName, []);
-  }
-}
-
-/** The sheet's controller. */
+/** The sheet's controller: the sheet has no actions, its two rows act themselves. */
 export class DisCoverPublishDialogPageCtrBase extends KController<DisCoverPublishDialogPageModel> {
   override load(): void {
     this.setSuccess(() => {});
-  }
-
-  /** A business post: the form when the back end allows it, else the identity switch over the sheet. */
-  async tapBusiness(): Promise<void> {
-    if (TessaroUtil.isDoubleClick()) return;
-    TraceSrv.trace("af_Business_Post_Choose", { af_type: "商业" });
-    let allowed: boolean;
-    try {
-      allowed = (await DiscoverApi.kestcommunityiscanpublishbusiness().resume()).data;
-    } catch (e) {
-      dlog(`business right not known: ${String(e)}`);
-      if (!this.disposed) this.hud.showText(KestLocalizations.current?.c10092 ?? "");
-      return;
-    }
-    if (this.disposed) return;
-    if (allowed) {
-      KRouter.instance.pop();
-      void KRouter.instance.push(uriDiscoverPublishDynamicBusinessPageCom({ publishType: 1 }));
-      return;
-    }
-    void KRouter.instance.push(uriDiscoverPublishSwitchRoleDialogPageCom(), KBottomSheetRoute.builder());
-  }
-
-  /** An ordinary update: straight to the form. */
-  tapUpdate(): void {
-    TraceSrv.trace("af_Business_Post_Choose", { af_type: "动态" });
-    KRouter.instance.pop();
-    void KRouter.instance.push(uriDiscoverPublishDynamicBusinessPageCom({ publishType: 2 }));
-  }
-
-  override reducer(action: Action<any>): unknown {
-    if (action.name === DisCoverPublishDialogPageAction.tapBusinessName) return this.tapBusiness();
-    if (action.name === DisCoverPublishDialogPageAction.tapUpdateName) return this.tapUpdate();
-    return super.reducer(action);
   }
 }
 
@@ -126,6 +76,34 @@ class _DisCoverPublishDialogPageViewState extends KState<DisCoverPublishDialogPa
     KRouter.instance.pop();
   }
 
+  /** A business post: the form when the back end allows it, else the identity switch over the sheet. */
+  private async tapBusiness(): Promise<void> {
+    if (TessaroUtil.isDoubleClick()) return;
+    TraceSrv.trace("af_Business_Post_Choose", { af_type: "商业" });
+    let allowed: boolean;
+    try {
+      allowed = (await DiscoverApi.kestcommunityiscanpublishbusiness().resume()).data;
+    } catch (e) {
+      dlog(`business right not known: ${String(e)}`);
+      if (this.mounted) this.model.hud.showText(KestLocalizations.current?.c10092 ?? "");
+      return;
+    }
+    if (!this.mounted) return;
+    if (allowed) {
+      KRouter.instance.pop();
+      void KRouter.instance.push(uriDiscoverPublishDynamicBusinessPageCom({ publishType: 1 }));
+      return;
+    }
+    void KRouter.instance.push(uriDiscoverPublishSwitchRoleDialogPageCom(), KBottomSheetRoute.builder());
+  }
+
+  /** An ordinary update: straight to the form. */
+  private tapUpdate(): void {
+    TraceSrv.trace("af_Business_Post_Choose", { af_type: "动态" });
+    KRouter.instance.pop();
+    void KRouter.instance.push(uriDiscoverPublishDynamicBusinessPageCom({ publishType: 2 }));
+  }
+
   buildContent(): ReactNode {
     return (
       <Obs
@@ -135,24 +113,31 @@ class _DisCoverPublishDialogPageViewState extends KState<DisCoverPublishDialogPa
           if (m.state === "error") return <KText data="Error" />;
           const l = L.of();
           const business = (
-            <ChoiceRow key="business" testId="publish-choice-business" icon={`${dir}publish_service_left_icon.svg`} title={l.c40358} description={l.c40361} onTap={() => void this.dispatch(DisCoverPublishDialogPageAction.tapBusiness())} />
+            <ChoiceRow key="business" testId="publish-choice-business" icon={`${dir}publish_service_left_icon.svg`} title={l.c40358} description={l.c40361} onTap={() => void this.tapBusiness()} />
           );
-          const update = <ChoiceRow key="update" testId="publish-choice-update" icon={`${dir}publish_dynamic_left_icon.svg`} title={l.c30678} description={l.c40362} onTap={() => void this.dispatch(DisCoverPublishDialogPageAction.tapUpdate())} />;
-          const rows = businessRowFirst(qorUserData().user?.userStatus) ? [business, update] : [update, business];
+          const update = <ChoiceRow key="update" testId="publish-choice-update" icon={`${dir}publish_dynamic_left_icon.svg`} title={l.c30678} description={l.c40362} onTap={() => this.tapUpdate()} />;
+          const [first, second] = businessRowFirst(qorUserData().user?.userStatus) ? [business, update] : [update, business];
+          // The blank places around the rows take a finger's tap themselves, which then closes the
+          // sheet as any tap on the panel does: the browser would move it onto the nearest row.
           return (
             <div
               data-testid="publish-dialog"
               data-revision={this.revision}
               onClick={() => this.close()}
-              style={{ height: "100dvh", boxSizing: "border-box", display: "flex", flexDirection: "column", justifyContent: "flex-end", background: "rgba(255,255,255,0.82)", backdropFilter: "blur(12px)", WebkitBackdropFilter: "blur(12px)", padding: `0 ${px(20)}px calc(${px(28)}px + env(safe-area-inset-bottom, 0px))` }}
+              style={{ position: "relative", height: "100dvh", boxSizing: "border-box", display: "flex", flexDirection: "column", justifyContent: "flex-end", background: "rgba(255,255,255,0.82)", backdropFilter: "blur(12px)", WebkitBackdropFilter: "blur(12px)", padding: `0 ${px(20)}px calc(${px(28)}px + env(safe-area-inset-bottom, 0px))` }}
             >
+              <SheetMarginTargets width={px(20)} testId="publish-dialog-blank" />
               <div style={{ display: "flex", justifyContent: "flex-end" }}>
                 <KImage svg={`${dir}publish_service_header.svg`} width={px(120)} height={px(96)} />
               </div>
               <KText data={l.c40359} fontSize={fs(24)} fontWeight={700} color={0xff1d2129} />
-              <KText data={l.c48326} fontSize={fs(14)} color={0xff86909c} style={{ marginTop: px(6), marginBottom: px(20) }} />
-              <div style={{ display: "flex", flexDirection: "column", gap: px(12) }}>{rows}</div>
-              <div style={{ display: "flex", justifyContent: "center", marginTop: px(28) }}>
+              <KText data={l.c48326} fontSize={fs(14)} color={0xff86909c} style={{ marginTop: px(6) }} />
+              <SheetGapTarget height={px(20)} testId="publish-dialog-blank" />
+              {first}
+              <SheetGapTarget height={px(12)} testId="publish-dialog-blank" />
+              {second}
+              <SheetGapTarget height={px(28)} testId="publish-dialog-blank" />
+              <div style={{ display: "flex", justifyContent: "center" }}>
                 <div role="button" aria-label="close" data-testid="publish-dialog-close"
                   onClick={(e) => {
                     // The panel closes the sheet on its own taps too: one close is one pop.

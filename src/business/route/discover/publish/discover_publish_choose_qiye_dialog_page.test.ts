@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { getDebugName, isObservableProp } from "mobx";
 import { createElement } from "react";
 import { Component, type Params } from "@framework/component/component";
 import { RequestError } from "@framework/request/request_error";
@@ -37,6 +38,15 @@ function type(page: ReturnType<typeof open>, text: string) {
   page.model.editingController.text = text;
   void page.dispatch(A.tapSearchBtn());
 }
+
+describe("the enterprise picker's model", () => {
+  it("holds the kind, the search field's controller and the rows as its named fields", () => {
+    const m = new DiscoverPublishChooseQiyeDialogPageModel();
+    const fields = ["type", "editingController", "searchResultData"] as const;
+    expect(fields.filter((f) => !isObservableProp(m, f))).toEqual([]);
+    expect(fields.map((f) => getDebugName(m, f))).toEqual(fields.map((f) => `DiscoverPublishChooseQiyeDialogPage.${f}`));
+  });
+});
 
 describe("the enterprise picker's search", () => {
   it("sends nothing on opening and shows an empty list", async () => {

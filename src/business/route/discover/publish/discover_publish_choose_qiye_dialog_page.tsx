@@ -49,7 +49,7 @@ export class DiscoverPublishChooseQiyeDialogPageModel extends KModel {
 
   constructor() {
     super();
-    makeObservable(this, { type: observableRef, searchResultData: observableRef }, { name: "DiscoverPublishChooseQiyeDialogPage" });
+    makeObservable(this, { type: observableRef, editingController: observableRef, searchResultData: observableRef }, { name: "DiscoverPublishChooseQiyeDialogPage" });
   }
 }
 

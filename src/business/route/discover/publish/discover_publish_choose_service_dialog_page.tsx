@@ -11,6 +11,7 @@ import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
+import { SheetGapTarget, SheetGridTargets } from "@framework/widget/sheet_blank_targets";
 import { L } from "@l10n/generated_l";
 import { parseDiscoverPublishChooseServiceDialogPageCom } from "../../../module/route_helpers.g";
 import { PublishservicetypelistEntity } from "../entity/publishservicetypelist_entity";
@@ -65,24 +66,27 @@ class _DiscoverPublishChooseServiceDialogPageViewState extends KState<DiscoverPu
           return (
             <div style={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
               <div data-testid="publish-service-barrier" onClick={() => KRouter.instance.pop()} style={{ flex: "1 1 auto" }} />
-              <div data-testid="publish-service-sheet" style={{ background: "#fff", borderRadius: `${px(12)}px ${px(12)}px 0 0`, paddingBottom: `calc(${px(16)}px + env(safe-area-inset-bottom, 0px))` }}>
+              <div data-testid="publish-service-sheet" style={{ background: "#fff", borderRadius: `${px(12)}px ${px(12)}px 0 0`, paddingBottom: "env(safe-area-inset-bottom, 0px)" }}>
                 <div style={{ display: "flex", justifyContent: "center", paddingTop: px(8) }}>
                   <div style={{ width: px(36), height: px(4), borderRadius: px(2), background: cssColor(0xffe5e6eb) }} />
                 </div>
-                <div style={{ display: "flex", alignItems: "center", padding: `${px(12)}px ${px(16)}px` }}>
+                <div style={{ display: "flex", alignItems: "center", padding: `${px(12)}px ${px(16)}px 0` }}>
                   <KText data={L.of().c26325} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} style={{ flex: 1 }} />
                   <div role="button" aria-label="close" data-testid="publish-service-close" onClick={() => KRouter.instance.pop()} style={{ display: "flex", cursor: "pointer" }}>
                     <KImage svg="packages/biz_qor/assets/discover/discover_publish_close.svg" size={px(24)} />
                   </div>
                 </div>
-                <div style={{ maxHeight: "75vh", overflowY: "auto", padding: `0 ${px(16)}px`, display: "grid", gridTemplateColumns: "1fr 1fr", gap: px(10) }}>
+                {/* A finger between, beside, above or below the tiles picks none: the sheet takes no tap. */}
+                <SheetGapTarget height={px(12)} testId="publish-service-blank" />
+                <SheetGridTargets columns={2} gap={px(10)} edge={px(16)} testId="publish-service-blank" style={{ maxHeight: "75vh", overflowY: "auto" }}>
                   {types.map((t, i) => (
                     <div key={i} role="button" data-testid="publish-service-tile" onClick={() => KRouter.instance.pop(JSON.stringify(t.toMap()))} style={{ display: "flex", alignItems: "center", gap: px(8), minHeight: px(56), padding: `0 ${px(12)}px`, borderRadius: px(8), background: cssColor(0xfff7f8fa), cursor: "pointer" }}>
                       <KText data={t.name} fontSize={fs(14)} fontWeight={500} color={0xff1d2129} style={{ flex: 1 }} />
                       <KImage url={t.icon} size={px(28)} />
                     </div>
                   ))}
-                </div>
+                </SheetGridTargets>
+                <SheetGapTarget height={px(16)} testId="publish-service-blank" />
               </div>
             </div>
           );

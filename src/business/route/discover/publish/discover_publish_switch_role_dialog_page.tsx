@@ -14,6 +14,7 @@ import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
+import { SheetGapTarget, SheetMarginTargets } from "@framework/widget/sheet_blank_targets";
 import { L } from "@l10n/generated_l";
 import { ServiceApi } from "../../../api/service_api";
 import { dlog } from "../../../util/logger";
@@ -118,16 +119,21 @@ class _DiscoverPublishSwitchRoleDialogPageViewState extends KState<DiscoverPubli
           const l = L.of();
           return (
             <div data-testid="publish-switch-role" onClick={() => KRouter.instance.pop()} style={{ height: "100dvh", display: "flex", alignItems: "center", justifyContent: "center", padding: `0 ${px(36)}px` }}>
-              <div data-testid="publish-switch-role-card" onClick={(e) => e.stopPropagation()} style={{ width: "100%", background: "#fff", borderRadius: px(16), padding: `${px(24)}px ${px(20)}px ${px(20)}px`, display: "flex", flexDirection: "column", alignItems: "center", textAlign: "center" }}>
+              <div data-testid="publish-switch-role-card" onClick={(e) => e.stopPropagation()} style={{ position: "relative", width: "100%", background: "#fff", borderRadius: px(16), padding: `${px(24)}px ${px(20)}px 0`, display: "flex", flexDirection: "column", alignItems: "center", textAlign: "center" }}>
+                {/* A finger on the card beside, between or below its buttons presses neither: the card takes no tap. */}
+                <SheetMarginTargets width={px(20)} testId="publish-switch-role-blank" />
                 <KImage svg="packages/biz_qor/assets/discover/discover_publish_switch_tip.svg" width={px(96)} height={px(80)} />
                 <KText data={l.c2816} fontSize={fs(18)} fontWeight={700} color={0xff1d2129} style={{ marginTop: px(12) }} />
                 <div style={{ marginTop: px(8), fontSize: fs(14), lineHeight: 1.5, color: cssColor(0xff4e5969), whiteSpace: "pre-line" }}>{`${l.c40367}\n${l.c40368}`}</div>
-                <div role="button" data-testid="publish-switch-role-change" onClick={() => void this.dispatch(DiscoverPublishSwitchRoleDialogPageAction.switchRole())} style={{ alignSelf: "stretch", marginTop: px(20), height: px(44), borderRadius: px(22), background: "#FADC19", display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
+                <SheetGapTarget height={px(20)} testId="publish-switch-role-blank" />
+                <div role="button" data-testid="publish-switch-role-change" onClick={() => void this.dispatch(DiscoverPublishSwitchRoleDialogPageAction.switchRole())} style={{ alignSelf: "stretch", height: px(44), borderRadius: px(22), background: "#FADC19", display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
                   <KText data={l.c2362} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} />
                 </div>
-                <div role="button" data-testid="publish-switch-role-later" onClick={() => KRouter.instance.pop()} style={{ alignSelf: "stretch", marginTop: px(12), height: px(44), borderRadius: px(22), border: `1px solid ${cssColor(0xffc9cdd4)}`, display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
+                <SheetGapTarget height={px(12)} testId="publish-switch-role-blank" />
+                <div role="button" data-testid="publish-switch-role-later" onClick={() => KRouter.instance.pop()} style={{ alignSelf: "stretch", height: px(44), borderRadius: px(22), border: `1px solid ${cssColor(0xffc9cdd4)}`, display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
                   <KText data={l.c40366} fontSize={fs(16)} color={0xff4e5969} />
                 </div>
+                <SheetGapTarget height={px(20)} testId="publish-switch-role-blank" />
               </div>
             </div>
           );

@@ -18,4 +18,4 @@ export interface ThemeImageEntity {
 export const maxPostPictures = 9;
 
 /** Whether the entry is a picture of the post already uploaded (address only). */
-export const isHistoryPicture = (e: ThemeImageEntity): boolean => e.bytes === undefined && (e.url ?? "").trim() !== "";
+export const isHistoryPicture = (e: ThemeImageEntity): boolean => e.bytes === undefined && (e.url ?? "") !== "";

@@ -2,14 +2,24 @@ import { describe, expect, it } from "vitest";
 import { businessRowFirst } from "./dis_cover_publish_dialog_page";
 import { PublishservicetypelistEntity } from "../entity/publishservicetypelist_entity";
 import { croppedPictures, isImageFile, showListOf, withPicked } from "./theme_image_upload_v2";
-import type { ThemeImageEntity } from "./theme_image_entity";
+import { isHistoryPicture, type ThemeImageEntity } from "./theme_image_entity";
 
 const picked = (n: number): ThemeImageEntity[] => Array.from({ length: n }, (_, i) => ({ bytes: new Uint8Array([i]), id: `p${i}` }));
 
 describe("the picture strip", () => {
   it("shows the post's own pictures first, then the picked ones, and leaves out entries with neither", () => {
-    const list = showListOf([{ bytes: new Uint8Array([1]), id: "a" }, { url: "/media/x.svg" }, { url: " " }, {}]);
+    const list = showListOf([{ bytes: new Uint8Array([1]), id: "a" }, { url: "/media/x.svg" }, { url: "" }, {}]);
     expect(list.map((e) => e.id ?? e.url)).toEqual(["/media/x.svg", "a"]);
+  });
+
+  it.each<[string, boolean, ThemeImageEntity]>([
+    ["an address", true, { url: "/media/x.svg" }],
+    ["an address of spaces", true, { url: " " }],
+    ["an empty address", false, { url: "" }],
+    ["no address", false, {}],
+    ["bytes beside an address", false, { url: "/media/x.svg", bytes: new Uint8Array([1]) }],
+  ])("counts an entry with %s as an uploaded picture: %s", (_, history, entry) => {
+    expect(isHistoryPicture(entry)).toBe(history);
   });
 
   it.each([

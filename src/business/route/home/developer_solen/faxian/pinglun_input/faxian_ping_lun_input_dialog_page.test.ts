@@ -117,15 +117,19 @@ describe("the comment input", () => {
     page.dispose();
   });
 
-  it("stops a text that keeps asking for checks after three passed ones, keeping it", async () => {
+  it("stops a text that keeps asking for checks after three passed ones, keeping it; the member's next send starts again", async () => {
     const sent = answer("replyPostPostV2", answers(check));
     answer("jiYanYanZheng", answers(JiYanValidateResponseEntity.from({ success: true })));
-    for (let i = 0; i < 5; i++) captcha.push({ status: "succeed", challenge: "c", validate: "v" });
+    for (let i = 0; i < 8; i++) captcha.push({ status: "succeed", challenge: "c", validate: "v" });
     const page = await openInput("Hi");
     const hud = vi.spyOn(page.model.hud, "showText");
     await page.dispatch(A.commitReply());
-    expect([sent.mock.calls.length, popped.length, page.model.controller.text]).toEqual([4, 0, "Hi"]);
+    expect([sent.mock.calls.length, captcha.length, popped.length, page.model.controller.text]).toEqual([4, 5, 0, "Hi"]);
     expect(hud).toHaveBeenCalledTimes(1);
+    // A second tap of send on the same sheet asks for the checks again, up to three more.
+    await page.dispatch(A.commitReply());
+    expect([sent.mock.calls.length, captcha.length, popped.length]).toEqual([8, 2, 0]);
+    expect(hud).toHaveBeenCalledTimes(2);
     page.dispose();
   });
 

@@ -28,7 +28,7 @@ import type { FaXianCommitReplyResponseEntity } from "../entity/fa_xian_commit_r
 
 /** The longest text the field takes. */
 export const pingLunMaxLength = 300;
-/** Passed checks after which a text that still asks for one is given up. */
+/** Passed checks after which one send whose text still asks for one is given up. */
 export const maxPassedChecks = 3;
 const sendAsset = "packages/biz_qor/assets/faxian/faxian_send.svg";
 
@@ -99,7 +99,6 @@ function replyFailureText(error: unknown): string {
 /** The input's controller. */
 export class FaXianPingLunInputDialogPageCtrBase extends KController<FaXianPingLunInputDialogPageModelBase> {
   private sending = false;
-  private passedChecks = 0;
 
   override load(): void {
     const p = parseFaXianPingLunInputDialogPageCom(this.param);
@@ -139,6 +138,8 @@ export class FaXianPingLunInputDialogPageCtrBase extends KController<FaXianPingL
 
   private async send(text: string): Promise<void> {
     const m = this.model;
+    // Counted for this send alone: the member's next tap of send starts again.
+    let passedChecks = 0;
     for (;;) {
       this.hud.showLoading();
       let answer: FaXianCommitReplyResponseEntity;
@@ -157,9 +158,9 @@ export class FaXianPingLunInputDialogPageCtrBase extends KController<FaXianPingL
         return;
       }
       // A text that keeps asking for checks after three passed ones is not sent again.
-      if (this.passedChecks >= maxPassedChecks) return this.hud.showText(KestLocalizations.current?.c5515 ?? "");
+      if (passedChecks >= maxPassedChecks) return this.hud.showText(KestLocalizations.current?.c5515 ?? "");
       if (!(await this.handleJiYan())) return;
-      this.passedChecks += 1;
+      passedChecks += 1;
     }
   }
 
