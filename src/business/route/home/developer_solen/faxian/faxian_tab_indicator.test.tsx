@@ -3,6 +3,7 @@ import { cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { px } from "@framework/widget/adapter";
 import { FaXianRoundUnderlineTabIndicator, indicatorAt, RoundUnderlineDecoration } from "./faxian_page_main_tab_bar";
+import { FaXianTabController, tabAnimationMs } from "./faxian_tab_controller";
 
 afterEach(() => {
   cleanup();
@@ -75,5 +76,27 @@ describe("where the feed bar's indicator lies as the pages move", () => {
   it("keeps the decoration it was given on a label, and lies nowhere without labels", () => {
     expect(indicatorAt(1, labels, bar)?.decoration).toBe(bar);
     expect(indicatorAt(0.5, [], bar)).toBeUndefined();
+  });
+});
+
+describe("the position of the community's tab pages", () => {
+  it("travels from tab to tab when the selection moves, stands where the finger holds the pages, and jumps with a selection made at once", async () => {
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "performance", "setTimeout", "clearTimeout"] });
+    const tabs = new FaXianTabController(4, 1);
+    expect(tabs.position.value).toBe(1);
+    const seen: number[] = [];
+    tabs.position.addListener(() => seen.push(tabs.position.value));
+    tabs.animateTo(2);
+    await vi.advanceTimersByTimeAsync(tabAnimationMs + 50);
+    expect(seen.some((p) => p > 1 && p < 2)).toBe(true);
+    expect(tabs.position.value).toBe(2);
+    tabs.follow(2.4);
+    expect(tabs.position.value).toBe(2.4);
+    tabs.follow(7);
+    expect(tabs.position.value).toBe(3);
+    tabs.index = 0;
+    expect(tabs.position.value).toBe(0);
+    tabs.dispose();
+    vi.useRealTimers();
   });
 });
