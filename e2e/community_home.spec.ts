@@ -78,7 +78,7 @@ async function expectHeader(page: Page, rtl: boolean): Promise<void> {
   const header = page.getByTestId("faxian-entry-header");
   const [box, drawer, bar, label] = await Promise.all([header, page.getByTestId("faxian-drawer-button"), tabBar(page), tabBar(page).locator("[aria-selected=true] [data-tab-label]")].map((l) => designBox(l)));
   // The line's geometry runs between the centres of its round ends, at the middle of its stroke.
-  const stroke = tabBar(page).locator("[aria-selected=true] line");
+  const stroke = tabBar(page).getByTestId("faxian-tab-indicator").locator("line");
   const [geometry, strokeWidth] = [await designBox(stroke), await stroke.evaluate((el) => Number(el.getAttribute("stroke-width")) / Math.min(window.innerWidth / 375, 1.5))];
   const line = { width: geometry.width + strokeWidth, height: strokeWidth, left: geometry.left - strokeWidth / 2, right: geometry.right + strokeWidth / 2, bottom: geometry.top + strokeWidth / 2 };
   const fromStart = (b: { left: number; right: number }) => (rtl ? box!.right - b.right : b.left - box!.left);
@@ -503,8 +503,63 @@ test("a double tap on the home tile sends the list to its top and reloads it; an
   expect(errors).toEqual([]);
 });
 
+/**
+ * A finger on For You drags the pages sideways towards the next tab (leftwards left to right,
+ * rightwards right to left): mid-drag For You and the next page follow it, and the indicator lies
+ * between the two labels; let go past half a page, the pages settle on the next tab, the
+ * indicator under its label.
+ */
+async function expectPagesFollowFinger(page: Page, rtl: boolean): Promise<void> {
+  await expect.poll(() => forYou(page).locator("[data-waterfall-item]").count()).toBeGreaterThanOrEqual(10);
+  await restingBox(forYou(page));
+  const label = (i: number): Locator => tabBar(page).getByTestId(`faxian-main-tab-${i}`).locator("[data-tab-label]");
+  const indicator = tabBar(page).getByTestId("faxian-tab-indicator");
+  const centre = (b: { x: number; width: number }): number => b.x + b.width / 2;
+  const [from, to] = [(await label(1).boundingBox())!, (await label(2).boundingBox())!];
+  expect(centre((await indicator.boundingBox())!)).toBeCloseTo(centre(from), 0);
+  const rest = (await forYou(page).boundingBox())!;
+  const way = rtl ? 1 : -1;
+  const start = { x: rtl ? 60 : 330, y: 520 };
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [start] });
+    for (let i = 1; i <= 10; i++) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: start.x + way * 12 * i, y: start.y }] });
+    // Mid-drag: the page has moved with the finger, by about its 120, and the line lies between the labels.
+    await expect.poll(async () => ((await forYou(page).boundingBox())!.x - rest.x) * way).toBeGreaterThan(90);
+    const moved = ((await forYou(page).boundingBox())!.x - rest.x) * way;
+    expect(moved).toBeLessThanOrEqual(121);
+    const mid = centre((await indicator.boundingBox())!);
+    const share = (mid - centre(from)) / (centre(to) - centre(from));
+    expect(share).toBeGreaterThan(0.1);
+    expect(share).toBeLessThan(0.9);
+    expect(share).toBeCloseTo(moved / rest.width, 1);
+    await expect(tabBar(page).getByTestId("faxian-main-tab-1")).toHaveAttribute("aria-selected", "true");
+    await shot(page, `community-home-mid-drag${rtl ? "-ar" : ""}`);
+    for (let i = 11; i <= 20; i++) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: start.x + way * 12 * i, y: start.y }] });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+  await expect(tabBar(page).getByTestId("faxian-main-tab-2")).toHaveAttribute("aria-selected", "true");
+  await expect.poll(async () => Math.abs(centre((await indicator.boundingBox())!) - centre((await label(2).boundingBox())!))).toBeLessThan(0.5);
+}
+
+test("the tab pages follow a sideways drag, the indicator travelling between the labels with them", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openHome(page);
+  await expectPagesFollowFinger(page, false);
+  expect(errors).toEqual([]);
+});
+
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
+
+  test("the tab pages follow a sideways drag to the right, the indicator travelling between the labels with them", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openHome(page);
+    await expectPagesFollowFinger(page, true);
+    expect(errors).toEqual([]);
+  });
 
   test("the community lays out right to left and has no language button", async ({ page }) => {
     const errors = collectErrors(page);

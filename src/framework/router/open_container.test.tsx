@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { Component, Controller } from "../component/component";
 import type { ComponentFactory } from "../module/module";
@@ -106,15 +106,25 @@ function containerPage(src: ContainerSource, text: string): ContainerPage {
   return new ContainerPage(`test$${++counter}`, "/p", {}, { page: () => <div data-testid={text}>{text}</div>, card: () => <div>card</div>, source: src, cardRadius: 0 });
 }
 
+// The size the navigator is measured at; zero stands for a navigator that cannot be measured.
+let navigatorSize = { width, height };
+
 describe("a container page", () => {
   beforeEach(() => {
     setRoutes(new Map<string, ComponentFactory>([["/launch", () => new EmptyCom()], ["/404", () => new EmptyCom()]]));
     KRouter.animations = false;
+    navigatorSize = { width, height };
+    const measure = HTMLElement.prototype.getBoundingClientRect;
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+      if (this.dataset.testid !== "router") return measure.call(this);
+      return DOMRect.fromRect({ x: 0, y: 0, ...navigatorSize });
+    });
   });
   afterEach(() => {
     act(() => KRouter.instance.popToRoot());
     cleanup();
     KRouter.animations = true;
+    vi.restoreAllMocks();
   });
 
   it("of a card that could not be measured is a white page with the network error, whose Reload closes it", async () => {
@@ -125,6 +135,26 @@ describe("a container page", () => {
     const reload = await screen.findByRole("button", { name: "Reload" });
     await act(async () => void fireEvent.click(reload));
     expect(KRouter.instance.pages).toHaveLength(1);
+  });
+
+  it("over a navigator that measures as the zero rect is the white page with the network error, whose Reload closes it", async () => {
+    navigatorSize = { width: 0, height: 0 };
+    show();
+    act(() => void KRouter.instance.pushPage(containerPage(source(card), "never-drawn")));
+    expect(screen.getByTestId("open-container-unmeasured")).toBeTruthy();
+    expect(screen.queryByTestId("never-drawn")).toBeNull();
+    const reload = await screen.findByRole("button", { name: "Reload" });
+    await act(async () => void fireEvent.click(reload));
+    expect(KRouter.instance.pages).toHaveLength(1);
+  });
+
+  it("over a measured navigator and card draws the page in its growing box", () => {
+    show();
+    act(() => void KRouter.instance.pushPage(containerPage(source(card), "drawn")));
+    expect(screen.queryByTestId("open-container-unmeasured")).toBeNull();
+    const box = screen.getByTestId("open-container-box");
+    expect([box.style.width, box.style.height]).toEqual([`${width}px`, `${height}px`]);
+    expect(screen.getByTestId("drawn")).toBeTruthy();
   });
 
   it("is known to the router by the one container name and shows the path it was opened for", () => {

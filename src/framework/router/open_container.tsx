@@ -16,7 +16,7 @@ import { decodeQuery, parseRouteUri } from "./route_uri";
 import { KRouter } from "./router";
 import { KRoute, type RouteViewProps } from "./routes";
 
-// Shown only when a card could not be measured: its code loads then.
+// Shown only when a card or the navigator could not be measured: its code loads then.
 const ErrorHintView = lazyWidget(() => import("../widget/hint_view").then((m) => m.ErrorHintView));
 
 /** A rectangle in the navigator's coordinates. */
@@ -25,6 +25,11 @@ export interface ContainerRect {
   readonly top: number;
   readonly width: number;
   readonly height: number;
+}
+
+/** True for the rectangle at the origin without a size: what an unmeasured navigator gives. */
+export function isZeroRect(r: ContainerRect): boolean {
+  return r.left === 0 && r.top === 0 && r.width === 0 && r.height === 0;
 }
 
 /** The rectangle `t` of the way from `a` to `b`. */
@@ -246,13 +251,15 @@ const fill: CSSProperties = { position: "absolute", inset: 0 };
 
 function ContainerRouteView({ route }: RouteViewProps): ReactElement {
   const r = route as ContainerRoute<unknown>;
-  const [measured, setMeasured] = useState(r.cardRect !== undefined);
+  // The transition needs both ends: the card's rectangle and the navigator's.
+  const drawable = (): boolean => r.cardRect !== undefined && !isZeroRect(r.screenRect);
+  const [measured, setMeasured] = useState(drawable);
   const box = useRef<HTMLDivElement>(null);
   const cardLayer = useRef<HTMLDivElement>(null);
   const pageLayer = useRef<HTMLDivElement>(null);
   const frame = useRef<HTMLDivElement>(null);
   const pageBody = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => r.onMeasured(() => setMeasured(r.cardRect !== undefined)), [r]);
+  useLayoutEffect(() => r.onMeasured(() => setMeasured(drawable())), [r]);
   // A page removed without its closing transition shows its card again.
   useLayoutEffect(
     () => () => {

@@ -87,6 +87,12 @@ export interface LazyTabViewProps {
    * owner to select it (its tab bar with it).
    */
   onSwipe?: (index: number) => void;
+  /**
+   * With `onSwipe`, told where the pages stand while a drag moves them and while they settle, in
+   * pages: the shown page's index plus the share of the way to the neighbour (a tab bar's
+   * indicator follows it); the resting index once they settle.
+   */
+  onPagesMove?: (position: number) => void;
   style?: CSSProperties;
 }
 
@@ -102,15 +108,15 @@ interface PagesPlaced {
  * `KeepAliveWrapper`, in which case it stays mounted out of sight and comes back as it was.
  * Swipeable (`onSwipe`), a drag builds the neighbour it uncovers.
  */
-export function LazyTabView({ index, tabs, keys, style, onSwipe }: LazyTabViewProps): ReactElement {
+export function LazyTabView({ index, tabs, keys, style, onSwipe, onPagesMove }: LazyTabViewProps): ReactElement {
   const box = useRef<HTMLDivElement>(null);
   const boxes = useRef(new Map<number, HTMLDivElement>());
   // Moves are drawn straight onto the pages' boxes: a render per move would rebuild every page.
   const placed = useRef<PagesPlaced | null>(null);
   const [neighbour, setNeighbour] = useState<number | null>(null);
-  const latest = useRef({ index, count: tabs.length, onSwipe });
+  const latest = useRef({ index, count: tabs.length, onSwipe, onPagesMove });
   useLayoutEffect(() => {
-    latest.current = { index, count: tabs.length, onSwipe };
+    latest.current = { index, count: tabs.length, onSwipe, onPagesMove };
   });
   const draw = useCallback((): void => {
     const p = placed.current;
@@ -132,10 +138,14 @@ export function LazyTabView({ index, tabs, keys, style, onSwipe }: LazyTabViewPr
         placed.current = { neighbour: next, shift, neighbourShift };
         setNeighbour(next);
         draw();
+        const { index: at, onPagesMove: moved } = latest.current;
+        const width = el.getBoundingClientRect().width;
+        if (moved) moved(next === null || width <= 0 ? at : at + ((next - at) * Math.min(width, Math.abs(shift))) / width);
       },
       settled: (i) => {
         placed.current = null;
         setNeighbour(null);
+        latest.current.onPagesMove?.(i);
         if (i !== latest.current.index) latest.current.onSwipe?.(i);
         else draw();
       },

@@ -43,13 +43,14 @@ function CounterTab({ name }: { name: string }): ReactElement {
   return <button type="button" onClick={() => setCount((c) => c + 1)}>{`${name} ${count}`}</button>;
 }
 
-function SwipedTabs({ onSwipe }: { onSwipe: (i: number) => void }): ReactElement {
+function SwipedTabs({ onSwipe, onPagesMove }: { onSwipe: (i: number) => void; onPagesMove?: (at: number) => void }): ReactElement {
   const [index, setIndex] = useState(0);
   return (
     <div data-testid="host">
       <span data-testid="index">{index}</span>
       <LazyTabView
         index={index}
+        onPagesMove={onPagesMove}
         onSwipe={(i) => {
           onSwipe(i);
           setIndex(i);
@@ -73,6 +74,26 @@ function drag(from: number, to: number, dy = 0): void {
 }
 
 describe("swipeable tab view", () => {
+  it("tells where the pages stand, in pages, as the finger moves them and as they settle", async () => {
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(DOMRect.fromRect({ x: 0, y: 0, width: 300, height: 600 }));
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "performance"] });
+    const at: number[] = [];
+    render(<SwipedTabs onSwipe={() => undefined} onPagesMove={(p) => at.push(p)} />);
+    fireEvent.mouseDown(screen.getByText(/^one/), { button: 0, clientX: 250, clientY: 200 });
+    fireEvent.mouseMove(window, { clientX: 175, clientY: 200 });
+    expect(at.at(-1)).toBeCloseTo(0.25, 6);
+    fireEvent.mouseMove(window, { clientX: 70, clientY: 200 });
+    expect(at.at(-1)).toBeCloseTo(0.6, 6);
+    fireEvent.mouseUp(window, { clientX: 70, clientY: 200 });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(400);
+    });
+    // On the way to page two the position only rises, and ends on it.
+    expect(at.slice(2).every((p, i) => p >= at[i + 1]!)).toBe(true);
+    expect(at.at(-1)).toBe(1);
+    vi.useRealTimers();
+  });
+
   it("a drag builds the neighbour under the finger and, released past half, settles on it and tells the owner; an upright drag does nothing", async () => {
     vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(DOMRect.fromRect({ x: 0, y: 0, width: 300, height: 600 }));
     vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "performance"] });

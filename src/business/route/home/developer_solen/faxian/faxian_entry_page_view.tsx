@@ -1,6 +1,6 @@
 // The community entry page's view: the header with the drawer button, the feed tabs and the
 // language button, and the four tab pages under it, each kept alive while another shows.
-import { useRef, type ReactElement, type ReactNode, type TouchEvent } from "react";
+import type { ReactElement, ReactNode } from "react";
 import { runInAction } from "mobx";
 import { ComStateView, KState, KStatefulWidget, Obs } from "@framework/component/view";
 import type { Dispatch } from "@framework/component/action";
@@ -25,14 +25,11 @@ import { FaXianTabController } from "./faxian_tab_controller";
 import { FaXianTwoListFeedsMainView } from "./faxian_two_list_feeds_main_view";
 import { FaXianTwoListFeedsSubView } from "./faxian_two_list_feeds_sub_view";
 import { FaXianPageSubWidgtGuanZhu } from "./guanzhu/faxian_page_sub_widgt_guanzhu";
-import { startsInSideScroller } from "../../../../widget/tab_swipe";
 
 /** The drawer button. */
 export const moreDrawerAsset = "packages/biz_qor/assets/discover/more_drawer_icon.webp";
 /** The language button. */
 export const changeLanguageAsset = "packages/biz_qor/assets/faxian/faxianchangelanguage.png";
-/** A horizontal swipe this long moves to the neighbouring tab. */
-const swipeDistance = 60;
 
 let devFloatingEmbedded = false;
 
@@ -176,7 +173,6 @@ function TabBarPlace({ model, dispatch, tabs, order }: { model: FaXianEntryPageM
 
 function TabPages({ model, tabs, order }: { model: FaXianEntryPageModelBase; tabs: FaXianTabController; order: "A" | "B" | undefined }): ReactElement | null {
   useListenable(tabs);
-  const start = useRef<{ x: number; y: number } | undefined>(undefined);
   if (!order) return null;
   const business = listViewTypeName(FaXianListViewType.fuWuTabListTwoList);
   const posts = listViewTypeName(FaXianListViewType.dongTaiTabListTwoList);
@@ -194,27 +190,14 @@ function TabPages({ model, tabs, order }: { model: FaXianEntryPageModelBase; tab
     [posts, () => <FaXianTwoListFeedsMainView listViewType={FaXianListViewType.dongTaiTabListTwoList} />],
   ];
   if (order === "B") [pages[2], pages[3]] = [pages[3]!, pages[2]!];
-  const rtl = LocaleSrv.instance.code === "ar";
-  const onTouchStart = (e: TouchEvent): void => {
-    const t = e.touches[0];
-    start.current = e.touches.length === 1 && t && !startsInSideScroller(e.target, e.currentTarget) ? { x: t.clientX, y: t.clientY } : undefined;
-  };
-  const onTouchEnd = (e: TouchEvent): void => {
-    const from = start.current;
-    const t = e.changedTouches[0];
-    start.current = undefined;
-    if (!from || !t) return;
-    const dx = t.clientX - from.x;
-    const dy = t.clientY - from.y;
-    if (Math.abs(dx) < swipeDistance || Math.abs(dx) < 2 * Math.abs(dy)) return;
-    const forward = rtl ? dx > 0 : dx < 0;
-    tabs.animateTo(tabs.index + (forward ? 1 : -1));
-  };
   void model;
   return (
-    <div data-testid="faxian-tab-pages" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} style={{ position: "relative", flex: 1, minHeight: 0, display: "flex" }}>
+    <div data-testid="faxian-tab-pages" style={{ position: "relative", flex: 1, minHeight: 0, display: "flex" }}>
+      {/* The pages follow the finger sideways; the tab bar's indicator travels with them. */}
       <LazyTabView
         index={tabs.index}
+        onSwipe={(i) => tabs.animateTo(i)}
+        onPagesMove={(at) => tabs.follow(at)}
         keys={pages.map(([key]) => key)}
         tabs={pages.map(([key, build]) => () => (
           <KeepAliveWrapper>

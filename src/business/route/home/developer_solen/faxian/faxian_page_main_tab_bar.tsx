@@ -3,7 +3,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from "react";
 import type { Dispatch } from "@framework/component/action";
 import { useListenable } from "@framework/core/use_listenable";
-import { cssColor, type Argb } from "@framework/theme/color";
+import { cssColor, lerpColor, type Argb } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { FaXianEntryPageAction } from "./faxian_entry_page_ctr";
 import type { FaXianTabController } from "./faxian_tab_controller";
@@ -62,6 +62,67 @@ export function underlineStroke(tab: IndicatorRect, width: number, borderWidth: 
   return { x1: box.left + half, x2: box.left + box.width - half, y: box.top + box.height - half, strokeWidth };
 }
 
+/** The largest width of an indicator that is between two others. */
+export const lerpedIndicatorWidth = 70;
+
+/** The indicator as a decoration: the line's colour, the border's width, the largest width, the insets. */
+export class RoundUnderlineDecoration {
+  constructor(
+    readonly color: Argb,
+    readonly borderWidth: number,
+    readonly width: number,
+    readonly insets: IndicatorInsets = noInsets,
+  ) {}
+
+  /** The indicator `t` of the way from `a` to this one; absent when `a` is another kind of decoration. */
+  lerpFrom(a: unknown, t: number): RoundUnderlineDecoration | undefined {
+    return a instanceof RoundUnderlineDecoration ? lerpDecoration(a, this, t) : undefined;
+  }
+
+  /** The indicator `t` of the way from this one to `b`; absent when `b` is another kind of decoration. */
+  lerpTo(b: unknown, t: number): RoundUnderlineDecoration | undefined {
+    return b instanceof RoundUnderlineDecoration ? lerpDecoration(this, b, t) : undefined;
+  }
+
+  /** The line painted for the tab rectangle `tab`. */
+  stroke(tab: IndicatorRect, rtl: boolean): UnderlineStroke {
+    return underlineStroke(tab, this.width, this.borderWidth, rtl, px(3), this.insets);
+  }
+
+  /** A path holding exactly the indicator rectangle for the tab rectangle `tab`. */
+  getClipPath(tab: IndicatorRect, rtl: boolean): string {
+    const r = indicatorRect(tab, this.width, this.borderWidth, this.insets, rtl);
+    return `M${r.left} ${r.top}H${r.left + r.width}V${r.top + r.height}H${r.left}Z`;
+  }
+}
+
+const lerp = (a: number, b: number, t: number): number => a + (b - a) * t;
+
+// Colour, border and insets move from one end to the other; the width between them is always the same.
+function lerpDecoration(a: RoundUnderlineDecoration, b: RoundUnderlineDecoration, t: number): RoundUnderlineDecoration {
+  const insets = { start: lerp(a.insets.start, b.insets.start, t), end: lerp(a.insets.end, b.insets.end, t), top: lerp(a.insets.top, b.insets.top, t), bottom: lerp(a.insets.bottom, b.insets.bottom, t) };
+  return new RoundUnderlineDecoration(lerpColor(a.color, b.color, t), lerp(a.borderWidth, b.borderWidth, t), lerpedIndicatorWidth, insets);
+}
+
+/** The rectangle `t` of the way from tab rectangle `a` to `b`. */
+export function lerpTabRect(a: IndicatorRect, b: IndicatorRect, t: number): IndicatorRect {
+  return { left: lerp(a.left, b.left, t), top: lerp(a.top, b.top, t), width: lerp(a.width, b.width, t), height: lerp(a.height, b.height, t) };
+}
+
+/**
+ * Where the indicator lies with the pages at `position` (in tabs) over labels at `labels`: on the
+ * label of a whole position, between the two labels around a position between them, there drawn
+ * by the indicator between `decoration` and itself.
+ */
+export function indicatorAt(position: number, labels: readonly IndicatorRect[], decoration: RoundUnderlineDecoration): { tab: IndicatorRect; decoration: RoundUnderlineDecoration } | undefined {
+  if (labels.length === 0) return undefined;
+  const at = Math.max(0, Math.min(position, labels.length - 1));
+  const from = Math.floor(at);
+  const t = at - from;
+  if (t === 0) return { tab: labels[from]!, decoration };
+  return { tab: lerpTabRect(labels[from]!, labels[from + 1]!, t), decoration: decoration.lerpTo(decoration, t)! };
+}
+
 /** Props of `FaXianRoundUnderlineTabIndicator`. */
 export interface FaXianRoundUnderlineTabIndicatorProps {
   /** The line's colour. */
@@ -99,6 +160,9 @@ export function FaXianRoundUnderlineTabIndicator(p: FaXianRoundUnderlineTabIndic
     </svg>
   );
 }
+
+/** The feed bar's indicator: a yellow line 3 high, at most 70 wide, on the label. */
+const mainTabIndicator = (): RoundUnderlineDecoration => new RoundUnderlineDecoration(0xfffee742, px(3), 70);
 
 /** Props of `FaXianPageMainTabBar`. */
 export interface FaXianPageMainTabBarProps {
@@ -170,12 +234,51 @@ export function FaXianPageMainTabBar(p: FaXianPageMainTabBarProps): ReactElement
     bar.current?.querySelectorAll<HTMLElement>("[role=tab]")[selected]?.scrollIntoView?.({ block: "nearest", inline: "nearest" });
   }, [selected, p.titles]);
   const tap = (index: number): void => taps.current?.tap(index);
+  const indicator = useRef<SVGSVGElement>(null);
+  const stroke = useRef<SVGLineElement>(null);
+  // The indicator lies under the label of the tab the pages stand at, and between two labels while
+  // the pages move from one to the other. It is drawn straight onto its box, frame by frame.
+  useLayoutEffect(() => {
+    const row = bar.current;
+    const svg = indicator.current;
+    const line = stroke.current;
+    if (!row || !svg || !line) return;
+    const position = p.controller.position;
+    const paint = (): void => {
+      const origin = row.getBoundingClientRect();
+      const labels = [...row.querySelectorAll<HTMLElement>("[data-tab-label]")].map((el) => {
+        const r = el.getBoundingClientRect();
+        return { left: r.left - origin.left + row.scrollLeft, top: r.top - origin.top + row.scrollTop, width: r.width, height: r.height };
+      });
+      const at = indicatorAt(position.value, labels, mainTabIndicator());
+      svg.style.display = at ? "" : "none";
+      if (!at) return;
+      const { tab, decoration } = at;
+      Object.assign(svg.style, { left: `${tab.left}px`, top: `${tab.top}px`, width: `${tab.width}px`, height: `${tab.height}px` });
+      const s = decoration.stroke({ left: 0, top: 0, width: tab.width, height: tab.height }, getComputedStyle(row).direction === "rtl");
+      line.setAttribute("x1", String(s.x1));
+      line.setAttribute("x2", String(s.x2));
+      line.setAttribute("y1", String(s.y));
+      line.setAttribute("y2", String(s.y));
+      line.setAttribute("stroke", cssColor(decoration.color));
+      line.setAttribute("stroke-width", String(s.strokeWidth));
+    };
+    paint();
+    position.addListener(paint);
+    const observer = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(paint);
+    observer?.observe(row);
+    for (const label of row.querySelectorAll("[data-tab-label]")) observer?.observe(label);
+    return () => {
+      position.removeListener(paint);
+      observer?.disconnect();
+    };
+  }, [p.controller, p.titles, selected]);
   return (
     <div
       ref={bar}
       role="tablist"
       data-testid="faxian-main-tab-bar"
-      style={{ height: p.height, display: "flex", justifyContent: "safe center", overflowX: "auto", scrollbarWidth: "none", minWidth: 0 }}
+      style={{ position: "relative", height: p.height, display: "flex", justifyContent: "safe center", overflowX: "auto", scrollbarWidth: "none", minWidth: 0 }}
     >
       {p.titles.map((title, i) => {
         const on = i === selected;
@@ -206,11 +309,13 @@ export function FaXianPageMainTabBar(p: FaXianPageMainTabBarProps): ReactElement
               }}
             >
               {title}
-              {on && <FaXianRoundUnderlineTabIndicator color={0xfffee742} borderWidth={px(3)} width={70} />}
             </span>
           </div>
         );
       })}
+      <svg ref={indicator} data-testid="faxian-tab-indicator" aria-hidden style={{ position: "absolute", overflow: "visible", pointerEvents: "none" }}>
+        <line ref={stroke} strokeLinecap="round" />
+      </svg>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 // The selection of a row of tabs and of the pages under it, shared by the tab bar and the pages.
 import { ChangeNotifier } from "@framework/core/listenable";
+import { AnimationController } from "@framework/widget/animation";
 
 /** How long a change of tab is animated (ms); the change settles after it. */
 export const tabAnimationMs = 250;
@@ -10,6 +11,11 @@ export class FaXianTabController extends ChangeNotifier {
   private _changing = false;
   private _timer: ReturnType<typeof setTimeout> | undefined;
   private _disposed = false;
+  /**
+   * Where the pages stand, in tabs: the selected index at rest, between two indices while the
+   * pages are dragged or the selection moves (the indicator travels with it).
+   */
+  readonly position: AnimationController;
 
   constructor(
     /** The number of tabs. */
@@ -18,6 +24,15 @@ export class FaXianTabController extends ChangeNotifier {
   ) {
     super();
     this._index = FaXianTabController.clamp(initialIndex, length);
+    this.position = new AnimationController(tabAnimationMs);
+    this.position.value = this._index;
+  }
+
+  /** The pages stand at `position` under the finger, or have settled there. */
+  follow(position: number): void {
+    if (this._disposed) return;
+    this.position.stop();
+    this.position.value = Math.max(0, Math.min(position, this.length - 1));
   }
 
   private static clamp(index: number, length: number): number {
@@ -42,6 +57,7 @@ export class FaXianTabController extends ChangeNotifier {
     clearTimeout(this._timer);
     this._changing = false;
     this._index = next;
+    this.follow(next);
     this.notifyListeners();
   }
 
@@ -52,6 +68,7 @@ export class FaXianTabController extends ChangeNotifier {
     clearTimeout(this._timer);
     this._index = next;
     this._changing = true;
+    this.position.animateTo(next);
     this.notifyListeners();
     this._timer = setTimeout(() => {
       this._changing = false;
@@ -62,6 +79,7 @@ export class FaXianTabController extends ChangeNotifier {
   override dispose(): void {
     this._disposed = true;
     clearTimeout(this._timer);
+    this.position.dispose();
     super.dispose();
   }
 }
