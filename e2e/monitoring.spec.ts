@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, openAppAt, push, restingBox, settled, shot } from "./support";
+import { collectErrors, openAppAt, paintedAt, push, restingBox, settled, shot } from "./support";
 
 // The weekly monitoring report over the home of a signed-in member, and the monitoring centre it
 // leads to: thirty messages a page, the end after an empty page, a message opening its broker.
@@ -13,23 +13,6 @@ async function signIn(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__kestUser !== undefined);
   expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [alice.login, alice.password])).toEqual({ userId: alice.userId });
 }
-
-/** The colours that the top page `path` paints at the point (x, y) of the screen: none where the screen below shows through. */
-const paintedAt = (page: Page, path: string, x: number, y: number) =>
-  page.evaluate(
-    ([p, px, py]) => {
-      const entry = [...document.querySelectorAll<HTMLElement>(`[data-testid=router] [data-page-path="${p}"]`)].at(-1)!;
-      const clear = (c: string) => c === "transparent" || /^rgba\(.*,\s*0\)$/.test(c);
-      return [entry, ...entry.querySelectorAll<HTMLElement>("*")]
-        .filter((el) => {
-          const r = el.getBoundingClientRect();
-          return r.left <= Number(px) && r.right > Number(px) && r.top <= Number(py) && r.bottom > Number(py);
-        })
-        .map((el) => getComputedStyle(el).backgroundColor)
-        .filter((c) => !clear(c));
-    },
-    [path, x, y] as const,
-  );
 
 async function pullUp(list: Locator): Promise<void> {
   await list.evaluate((el) => {

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, holdRoute, reshapeRecords, shot, restingBox, textPastSides } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, holdRoute, paintedAt, reshapeRecords, shot, restingBox, textPastSides } from "./support";
 
 // The member's order history as a member opens it: the overview with its counts, the membership
 // orders, the report orders with a report's detail and the way to its document. Alice holds
@@ -403,23 +403,6 @@ async function openOver(page: Page, target: string): Promise<Locator> {
   await expect.poll(() => top(page)).toBe(target.split("?")[0]);
   return pageOf(page, target.split("?")[0]!);
 }
-
-/** The colours that the top page `path` paints at the point (x, y) of the screen: none where the screen below shows through. */
-const paintedAt = (page: Page, path: string, x: number, y: number) =>
-  page.evaluate(
-    ([p, px, py]) => {
-      const entry = [...document.querySelectorAll<HTMLElement>(`[data-testid=router] [data-page-path="${p}"]`)].at(-1)!;
-      const clear = (c: string) => c === "transparent" || /^rgba\(.*,\s*0\)$/.test(c);
-      return [entry, ...entry.querySelectorAll<HTMLElement>("*")]
-        .filter((el) => {
-          const r = el.getBoundingClientRect();
-          return r.left <= Number(px) && r.right > Number(px) && r.top <= Number(py) && r.bottom > Number(py);
-        })
-        .map((el) => getComputedStyle(el).backgroundColor)
-        .filter((c) => !clear(c));
-    },
-    [path, x, y] as const,
-  );
 
 test("the pay-product prompt shows Tips, the text, Download above I know over the screen; a tap beside the card closes it, one on its empty area does not", async ({ page }) => {
   const errors = collectErrors(page);

@@ -1678,3 +1678,20 @@ export async function widestEndGap(cells: Locator): Promise<number> {
   );
   return Math.max(...gaps);
 }
+
+/** The colours that the top page `path` paints at the point (x, y) of the screen: none where the screen below shows through. */
+export const paintedAt = (page: Page, path: string, x: number, y: number) =>
+  page.evaluate(
+    ([p, px, py]) => {
+      const entry = [...document.querySelectorAll<HTMLElement>(`[data-testid=router] [data-page-path="${p}"]`)].at(-1)!;
+      const clear = (c: string) => c === "transparent" || /^rgba\(.*,\s*0\)$/.test(c);
+      return [entry, ...entry.querySelectorAll<HTMLElement>("*")]
+        .filter((el) => {
+          const r = el.getBoundingClientRect();
+          return r.left <= Number(px) && r.right > Number(px) && r.top <= Number(py) && r.bottom > Number(py);
+        })
+        .map((el) => getComputedStyle(el).backgroundColor)
+        .filter((c) => !clear(c));
+    },
+    [path, x, y] as const,
+  );
