@@ -24,6 +24,27 @@ async function openShellWithAgreement(page: Page): Promise<void> {
   await expect(page.getByTestId("user-protocol-card")).toBeVisible();
 }
 
+/** Runs the held clock until `card` has come in: fully opaque, unscaled, and standing where the last step left it. */
+async function untilCameIn(page: Page, card: Locator): Promise<void> {
+  let last = "";
+  await runClockUntil(page, async () => {
+    if ((await card.count()) !== 1) return false;
+    const now = await card.evaluate((el) => {
+      let o = 1;
+      let moved = false;
+      for (let e: Element | null = el; e; e = e.parentElement) {
+        o *= Number(getComputedStyle(e).opacity);
+        if (e.getAnimations().some((a) => a.playState === "running")) moved = true;
+      }
+      const r = el.getBoundingClientRect();
+      return o === 1 && !moved ? `${r.left},${r.top},${r.width},${r.height}` : "";
+    });
+    const still = now !== "" && now === last;
+    last = now;
+    return still;
+  });
+}
+
 test("the agreement dialog stays under the back gesture, and one double tap on agree stores it and closes it once", async ({ page }) => {
   const errors = collectErrors(page);
   await openShellWithAgreement(page);
@@ -169,20 +190,7 @@ test("the area hint shows the country, closes itself after 0.8 s and leaves the 
   const opened = await page.evaluate(() => Date.now());
   await page.evaluate(() => void window.__kest!.push("/qor/home/area?name=The%20United%20Kingdom%20of%20Great%20Britain%20and%20Northern%20Ireland"));
   const card = page.getByTestId("area-change-hint");
-  // Come in: fully opaque, and standing where the last step left it.
-  let last = "";
-  await runClockUntil(page, async () => {
-    if ((await card.count()) !== 1) return false;
-    const now = await card.evaluate((el) => {
-      let o = 1;
-      for (let e: Element | null = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
-      const r = el.getBoundingClientRect();
-      return o === 1 ? `${r.left},${r.top},${r.width}` : "";
-    });
-    const still = now !== "" && now === last;
-    last = now;
-    return still;
-  });
+  await untilCameIn(page, card);
   expect(await page.evaluate(() => Date.now()) - opened).toBeLessThan(800);
   await expectAreaHint(page);
   await shot(page, "area-hint-long");
@@ -200,24 +208,7 @@ test("a finger on the area hint draws the ink from where it touches, and lifting
   await pauseClock(page);
   await page.evaluate(() => void window.__kest!.push("/qor/home/area?name=Japan"));
   const card = page.getByTestId("area-change-hint");
-  // Come in: fully opaque, unscaled, and standing where the last step left it.
-  let last = "";
-  await runClockUntil(page, async () => {
-    if ((await card.count()) !== 1) return false;
-    const now = await card.evaluate((el) => {
-      let o = 1;
-      let moved = false;
-      for (let e: Element | null = el; e; e = e.parentElement) {
-        o *= Number(getComputedStyle(e).opacity);
-        if (e.getAnimations().some((a) => a.playState === "running")) moved = true;
-      }
-      const r = el.getBoundingClientRect();
-      return o === 1 && !moved ? `${r.left},${r.top},${r.width},${r.height}` : "";
-    });
-    const still = now !== "" && now === last;
-    last = now;
-    return still;
-  });
+  await untilCameIn(page, card);
   const box = (await card.boundingBox())!;
   const at = { x: box.x + box.width / 4, y: box.y + box.height / 2 };
   await page.mouse.move(at.x, at.y);
