@@ -4,17 +4,14 @@ import { accountShortPaths } from "./route_paths";
 
 /**
  * Sends a short account path to its page under "/ucinterface", keeping the query, unless the
- * short path is itself registered. Targets other than strings and URLs fail, like every
- * redirector of the app.
+ * short path is itself registered. A target that is not a URL is read by its text; one whose
+ * text is no address is logged and passed on unchanged.
  */
 export function makeAccountRedirector(registered: () => ReadonlySet<string>): (target: unknown) => unknown {
   return (target) => {
-    if (typeof target !== "string" && !(target instanceof URL)) {
-      throw new TypeError(`route target must be a string or a URL: ${String(target)}`);
-    }
     let url: URL;
     try {
-      url = target instanceof URL ? target : new URL(target, "app:/");
+      url = target instanceof URL ? target : new URL(String(target), "app:/");
     } catch {
       flog(`parsedUri==null, original:${loggableTarget(target)}`);
       return target;

@@ -59,6 +59,22 @@ describe("the redirector", () => {
     expect(text(redirect(target))).toBe(expected);
   });
 
+  it.each<[string, unknown, string]>([
+    ["a text object", new String("/login?isHideUnion=true"), "/ucinterface/login?isHideUnion=true"],
+    ["a target with a text form", { toString: () => "/graphcode?msgType=0" }, "/ucinterface/graphcode?msgType=0"],
+  ])("reads %s by its text", (_, target, expected) => {
+    expect(text(redirect(target))).toBe(expected);
+  });
+
+  it.each<[string, unknown]>([
+    ["a number", 42],
+    ["nothing", null],
+    ["a map", { path: "/login" }],
+    ["a value without a text form", Object.create(null) as unknown],
+  ])("passes %s that names no short path on unchanged", (_, target) => {
+    expect(redirect(target)).toBe(target);
+  });
+
   it("passes a target that is no address on unchanged, with a fatal record of it", () => {
     const records: LogRecord[] = [];
     const recorder = { receiveLog: (record: LogRecord) => void records.push(record) };

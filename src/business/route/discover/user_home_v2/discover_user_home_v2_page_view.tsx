@@ -36,7 +36,7 @@ import { DiscoverUserHomeV2PageModelBase } from "./discover_user_home_v2_page_mo
 import { DiscoverUserHomeTabbarViewSubView, type DiscoverUserHomeTab } from "./discover_user_home_tabbar_view_sub_view";
 import { UserHomeFloatingBottomAnimatedWidget } from "./user_home_floating_bottom_animated_widget";
 import { isCompanyMember, NameMark, NormalHeader } from "./user_home_normal_header";
-import { AnimatedFollowButton, badgeOf, colorOf, Counter, counterDivider, css, EditButton, StaticFollowButtons, untrimmedColorOf, userHomeAssets, WebsiteLine } from "./user_home_parts";
+import { AnimatedFollowButton, badgeOf, colorOf, Counter, counterDivider, css, EditButton, StaticFollowButtons, userHomeAssets, WebsiteLine } from "./user_home_parts";
 import { FaXianRoundUnderlineTabIndicator } from "../../home/developer_solen/faxian/faxian_page_main_tab_bar";
 import { thinBorderCss } from "@framework/widget/box";
 
@@ -402,7 +402,7 @@ function FadingTopBar({ model, dispatch, profile: p, height, official }: { model
                 <KImage url={p.avatarAddress} size={px(28)} borderRadius={px(14)} fit="cover" />
                 {!TessaroUtil.isStringEmpty(badge) && <KImage url={badge} size={px(12)} style={{ position: "absolute", insetInlineEnd: -2, bottom: -2 }} />}
               </div>
-              <KText data={p.nickName} fontSize={fs(15)} fontWeight={600} color={(official ? untrimmedColorOf : colorOf)(p.nickNameColor, 0xff1d2129)} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
+              <KText data={p.nickName} fontSize={fs(15)} fontWeight={600} color={colorOf(p.nickNameColor, 0xff1d2129)} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
               <NameMark p={p} />
             </div>
           </div>
@@ -448,26 +448,26 @@ export function OfficialHeader({ model: m, dispatch, profile: p, topBarHeight }:
           {!TessaroUtil.isStringEmpty(badge) && <KImage url={badge} size={px(20)} style={{ position: "absolute", insetInlineEnd: 0, bottom: 0 }} />}
         </div>
         <div style={{ flex: 1, display: "flex" }}>
-          <Counter value={p.fansCount} label={t.c24222} testId="user-home-fans" onTap={own ? openFans : undefined} asItComes />
+          <Counter value={p.fansCount} label={t.c24222} testId="user-home-fans" onTap={own ? openFans : undefined} />
           {counterDivider}
-          <Counter value={p.applaudCount} label={t.c37093} testId="user-home-likes" asItComes />
+          <Counter value={p.applaudCount} label={t.c37093} testId="user-home-likes" />
         </div>
       </div>
       <div style={{ display: "flex", alignItems: "center", flexWrap: "wrap", gap: px(6), marginTop: px(12) }}>
         <div data-testid="user-home-name" style={{ minWidth: 0 }}>
-          <KText data={p.nickName} fontSize={fs(20)} fontWeight={700} color={untrimmedColorOf(p.nickNameColor, 0xff1d2129)} maxLines={5} />
+          <KText data={p.nickName} fontSize={fs(20)} fontWeight={700} color={colorOf(p.nickNameColor, 0xff1d2129)} maxLines={5} />
         </div>
         {!TessaroUtil.isStringEmpty(p.enterpriseNumberTag) && (
           <span
             data-testid="user-home-tag"
             style={thinBorderCss({
-              border: `0.5px solid ${css(untrimmedColorOf(p.enterpriseNumberBorderColor, 0xff999999))}`,
-              background: TessaroUtil.isStringEmpty(p.enterpriseNumberBgColor) ? "none" : css(untrimmedColorOf(p.enterpriseNumberBgColor, 0xff999999)),
+              border: `0.5px solid ${css(colorOf(p.enterpriseNumberBorderColor, 0xff999999))}`,
+              background: TessaroUtil.isStringEmpty(p.enterpriseNumberBgColor) ? "none" : css(colorOf(p.enterpriseNumberBgColor, 0xff999999)),
               borderRadius: px(3),
               padding: `0 ${px(4)}px`,
             })}
           >
-            <KText data={p.enterpriseNumberTag} fontSize={fs(11)} color={untrimmedColorOf(p.enterpriseNumberTagColor, 0xff999999)} />
+            <KText data={p.enterpriseNumberTag} fontSize={fs(11)} color={colorOf(p.enterpriseNumberTagColor, 0xff999999)} />
           </span>
         )}
       </div>

@@ -100,10 +100,28 @@ describe("what a personal member's header draws", () => {
     ["blank", "", "#999999"],
     ["unreadable", "gold", "#999999"],
     ["readable", "#FF0000", "#FF0000"],
+    ["padded", " #FF0000", "#999999"],
   ])("writes the official tag in grey for a %s tag colour, else in that colour", (_, officialColor, colour) => {
     open({ accountType: 1, userStatus: 0, official: "Official", officialColor });
     const tag = screen.getByTestId("user-home-official-tag").firstElementChild as HTMLElement;
     expect(tag.style.color.toUpperCase()).toBe(colour);
+  });
+
+  it.each([
+    ["readable", "#FF0000", "#FF0000"],
+    ["padded", "#FF0000 ", "#1D2129"],
+    ["unreadable", "red", "#1D2129"],
+  ])("writes the nickname in its own colour only when it is readable as given (%s)", (_, nickNameColor, colour) => {
+    open({ accountType: 1, userStatus: 0, nickNameColor });
+    expect(screen.getByText("Mia").style.color.toUpperCase()).toBe(colour);
+  });
+
+  it.each([
+    ["personal", 0, ["user-home-follows", "user-home-fans", "user-home-likes"]],
+    ["company", 1, ["user-home-fans", "user-home-likes"]],
+  ])("shows a %s member's counts as the server wrote them, an empty one empty", (_, userStatus, ids) => {
+    open({ accountType: 1, userStatus, followCount: "", fansCount: "", applaudCount: "1.2w" });
+    expect(ids.map((id) => screen.getByTestId(`${id}-value`).textContent)).toEqual(ids.map((id) => (id === "user-home-likes" ? "1.2w" : "")));
   });
 
   it("moves the follow button's colours evenly over half a second", () => {

@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { underlineStroke } from "../../home/developer_solen/faxian/faxian_page_main_tab_bar";
 import { rowCardWidth } from "../user_home/ui_mixin";
 import { tabTraceType, userHomeContentOf } from "./discover_user_home_v2_page_view";
-import { counterText } from "./user_home_parts";
 import { hasFollowControl, headerGradient, introTextOf, isCompanyMember } from "./user_home_normal_header";
 
 describe("an ordinary member's header", () => {
@@ -31,6 +30,7 @@ describe("an ordinary member's header", () => {
     [[], "linear-gradient(180deg, #FFFFFF 0%, #FFFFFF 75%, #FFFFFF 100%)"],
     [["#fff", "red"], "linear-gradient(180deg, #999999 0%, #999999 75%, #FFFFFF 100%)"],
     [["4294967295", "#1D2129"], "linear-gradient(180deg, #ffffff 0%, #1d2129 75%, #FFFFFF 100%)"],
+    [[" #FFF7D6", "#EEEEEE "], "linear-gradient(180deg, #999999 0%, #999999 75%, #FFFFFF 100%)"],
   ])("draws the colours %j as %s", (colours, gradient) => expect(headerGradient(colours)).toBe(gradient));
 
   it("labels a tab selection by its place, not its kind", () => {
@@ -65,10 +65,4 @@ describe("what the user home shows", () => {
     ["done", 3, "official"],
   ] as const)("in the state %s with the account type %s: %s", (state, accountType, content) => expect(userHomeContentOf(state, accountType)).toBe(content));
 
-  it.each([
-    ["12", false, "12"],
-    ["", false, "0"],
-    ["", true, ""],
-    ["1.2w", true, "1.2w"],
-  ])("a counter of %j (as it comes: %s) reads %j", (value, asItComes, text) => expect(counterText(value, asItComes)).toBe(text));
 });

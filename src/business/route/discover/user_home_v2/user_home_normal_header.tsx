@@ -13,6 +13,7 @@ import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { uriDiscoverAttentionFansPageCom } from "../../../module/route_helpers.g";
 import { dlog } from "../../../util/logger";
+import { defaultGrey } from "../../../util/color_util";
 import { TessaroUtil } from "../../../util/tessaro_util";
 import { ServiceExpandableText } from "../../home/search/widgets/service_expandable_text";
 import type { DiscoverUserHomeInfoEntityData } from "../entity/discover_user_home_info_entity";
@@ -47,7 +48,7 @@ export const hasFollowControl = (userStatus: number): boolean => userStatus === 
 
 /** The header's gradient: the profile's two colours (an unreadable one grey), then white at the bottom. */
 export function headerGradient(bgColor: readonly string[]): string {
-  const [top = "#FFFFFF", middle = top] = bgColor.map((text) => css(TessaroUtil.parseColor(text)));
+  const [top = "#FFFFFF", middle = top] = bgColor.map((text) => css(colorOf(text, defaultGrey)));
   return `linear-gradient(180deg, ${top} 0%, ${middle} 75%, #FFFFFF 100%)`;
 }
 

@@ -41,23 +41,16 @@ export const userHomeAssets = {
 /** The app's accent colour. */
 export const accent = "#FADC19";
 
-/** A colour text of the profile, or `fallback` when it is blank or unreadable. */
-export const colorOf = (text: string, fallback: Argb): Argb => (TessaroUtil.isStringEmpty(text) ? fallback : TessaroUtil.parseColor(text, { defaultColor: fallback }));
-/** A colour text of an official account's profile, read as given (blanks around it make it unreadable), or `fallback`. */
-export const untrimmedColorOf = (text: string, fallback: Argb): Argb => MyUtil.parseColor(text, { defaultColor: fallback });
+/** A colour text of the profile, read as given (blanks around it make it unreadable), or `fallback`. */
+export const colorOf = (text: string, fallback: Argb): Argb => MyUtil.parseColor(text, { defaultColor: fallback });
 /** A colour as CSS. */
 export const css = (c: Argb): string => cssColor(c);
 
 /** The badge on the avatars: the expert's when there is one, else the member's. */
 export const badgeOf = (p: DiscoverUserHomeInfoEntityData): string => (!TessaroUtil.isStringEmpty(p.darenIcon) ? p.darenIcon : p.vipIcon2);
 
-/** The number a counter shows: the server's text, or "0" for an empty one unless it is shown as it comes. */
-export function counterText(value: string, asItComes = false): string {
-  return value === "" && !asItComes ? "0" : value;
-}
-
-/** One counter: the number over its label. */
-export function Counter({ value, label, testId, onTap, align = "center", asItComes = false }: { value: string; label: string; testId: string; onTap?: () => void; align?: "center" | "start"; asItComes?: boolean }): ReactElement {
+/** One counter: the number, shown as the server wrote it, over its label. */
+export function Counter({ value, label, testId, onTap, align = "center" }: { value: string; label: string; testId: string; onTap?: () => void; align?: "center" | "start" }): ReactElement {
   return (
     <div
       role={onTap ? "button" : undefined}
@@ -66,7 +59,7 @@ export function Counter({ value, label, testId, onTap, align = "center", asItCom
       style={{ flex: align === "center" ? 1 : "none", display: "flex", flexDirection: "column", alignItems: align === "center" ? "center" : "flex-start", cursor: onTap ? "pointer" : "default" }}
     >
       <span data-testid={`${testId}-value`} style={{ fontFamily: "Din-Medium, sans-serif", fontSize: fs(18), fontWeight: 600, color: "#1D2129" }}>
-        {counterText(value, asItComes)}
+        {value}
       </span>
       <KText data={label} fontSize={fs(12)} color={0xff86909c} />
     </div>
