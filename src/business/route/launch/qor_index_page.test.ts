@@ -1,6 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { IMInterface } from "@biz_im_interface/im_interface";
 import { ChangeNotifier } from "@framework/core/listenable";
+import type { KPage } from "@framework/router/page";
+import { RouteAnimation } from "@framework/router/route_animation";
 import { Components, KRouter, setRoutes } from "@framework/router/router";
 import { bizQorRoutes } from "../../module/routes";
 import { CountrySrv } from "@framework/service/country_srv";
@@ -213,6 +215,23 @@ describe("after start", () => {
     await new Promise((resolve) => setTimeout(resolve, 250));
     expect(pushes).toEqual([]);
     expect(pops).toHaveBeenCalledTimes(1);
+    await new StorageAccess("int", "biz_qor_app_agreement").remove();
+  });
+
+  it("starts its pop-ups only once its own page has come to rest, not over the page it replaces", async () => {
+    await new StorageAccess("int", "biz_qor_app_agreement").write(1);
+    const pops = vi.spyOn(QORIndexPageCtrBase, "showHomePopView").mockImplementation(() => {});
+    // The shell's page is still sliding in over the launch advert.
+    const animation = new RouteAnimation(0);
+    animation.value = 0.5;
+    const page = { name: "/qor/index" } as KPage<any>;
+    vi.spyOn(KRouter.instance, "pages", "get").mockReturnValue([page]);
+    vi.spyOn(KRouter.instance.delegate, "routeOf").mockReturnValue({ animation } as never);
+    open();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(pops).not.toHaveBeenCalled();
+    animation.value = 1;
+    await vi.waitFor(() => expect(pops).toHaveBeenCalledTimes(1));
     await new StorageAccess("int", "biz_qor_app_agreement").remove();
   });
 

@@ -12,6 +12,7 @@ import { AppLifecycle, type AppLifecycleObserver } from "@framework/core/lifecyc
 import { exitApp } from "@framework/entry/k_app";
 import { react } from "@framework/core/listenable_observer";
 import { KRouter, Components } from "@framework/router/router";
+import type { KPage } from "@framework/router/page";
 import { KBottomSheetRoute } from "@framework/router/routes";
 import { peek } from "@framework/router/route_param";
 import { CountrySrv, countryCode } from "@framework/service/country_srv";
@@ -170,6 +171,9 @@ const agreementAccepted = new StorageAccess("int", "biz_qor_app_agreement");
 /** The id the shell's chat-message listener is registered under. */
 export const qorDiscoverPageChatListenerId = "qor_discover_page";
 
+/** The shell's path. */
+const qorIndexPath = "/qor/index";
+
 /** Delay before the agreement dialog or the home pop-ups start (ms). */
 export const popViewDelayMs = 200;
 
@@ -177,8 +181,11 @@ export const popViewDelayMs = 200;
 export class QORIndexPageCtrBase extends KController<QORIndexPageModelBase> {
   private readonly subscriptions: { unsubscribe(): void }[] = [];
   private popTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The shell's own page, the top one while the shell is being made. */
+  private page: KPage<any> | undefined;
 
   override init(): void {
+    this.page = [...KRouter.instance.pages].reverse().find((p) => p.name === qorIndexPath);
     // A change of the restricted mode changes which tab pages may show: all four are made anew.
     this.autoDispose(
       react(qorLockNotifier(), (l) => l.getFinalLock(), () => {
@@ -291,11 +298,37 @@ export class QORIndexPageCtrBase extends KController<QORIndexPageModelBase> {
   };
 
   /**
-   * After a short pause: the agreement dialog, or the home pop-ups once it was accepted. Either
-   * waits for the launching link's page, so that it stands over that page rather than under it.
+   * Settles once the shell's page has come to rest: its entry transition over, and with it the
+   * page it replaced (the launch advert) gone from under it. A pop-up opened before would stand
+   * over that page and take the taps meant for it.
+   */
+  private inPlace(): Promise<void> {
+    const page = this.page;
+    if (!page || !KRouter.instance.pages.includes(page)) return Promise.resolve();
+    const animation = KRouter.instance.delegate.routeOf(page).animation;
+    if (animation.status === "completed") return Promise.resolve();
+    return new Promise<void>((resolve) => {
+      const done = (): void => {
+        animation.removeStatusListener(onStatus);
+        resolve();
+      };
+      const onStatus = (status: string): void => {
+        if (status === "completed") done();
+      };
+      animation.addStatusListener(onStatus);
+      this.autoDispose(done);
+    });
+  }
+
+  /**
+   * After a short pause, once the shell is in place: the agreement dialog, or the home pop-ups
+   * once it was accepted. Either waits for the launching link's page, so that it stands over that
+   * page rather than under it.
    */
   async popViewData(): Promise<void> {
     await new Promise<void>((resolve) => (this.popTimer = setTimeout(resolve, popViewDelayMs)));
+    if (this.disposed) return;
+    await this.inPlace();
     if (this.disposed) return;
     await initAppLinks();
     if (this.disposed) return;
