@@ -1,6 +1,9 @@
 // Hostile calls against the devserver process: no single call holds the server for more than a
 // moment, oversized headers and half-sent bodies are answered or logged as the client's doing.
+import { spawn } from "node:child_process";
+import { once } from "node:events";
 import { readFileSync, readdirSync } from "node:fs";
+import path from "node:path";
 import { request, type IncomingMessage, type ServerResponse } from "node:http";
 import { connect, type Socket } from "node:net";
 import WebSocket from "ws";
@@ -26,6 +29,7 @@ import { WalletCode, walletState } from "./wallet/operations";
 import { WalletRest } from "./wallet/rest";
 import { WalletTokens, walletTokenLifetimeMin } from "./wallet/tokens";
 import { Control } from "./control";
+import { freePort } from "../scripts/free-port";
 import { SessionStore } from "./session";
 
 const gateway = withTestGateway();
@@ -870,6 +874,91 @@ describe("connections", () => {
     expect(ms).toBeGreaterThan(silentHoldMs - 500);
     expect(ms).toBeLessThan(silentHoldMs + 3000);
   }, 30_000);
+});
+
+describe("the app's dev servers in the devserver's process", () => {
+  /** `npm start` under a limit of descriptors: the devserver, the app's dev server and the payment app's, with their ports. */
+  async function started(descriptors: number) {
+    const [app, devserver] = [await freePort(), await freePort()];
+    const child = spawn("sh", ["-c", `ulimit -n ${descriptors} && exec "$0" --import tsx scripts/start.ts`, process.execPath], {
+      cwd: path.resolve(import.meta.dirname, ".."),
+      env: { ...process.env, KEST_APP_PORT: String(app), KEST_DEVSERVER_PORT: String(devserver), KEST_DEVSERVER_CONTROL: "" },
+      stdio: ["ignore", "pipe", "pipe"],
+    });
+    child.stderr.resume();
+    await new Promise<void>((resolve, reject) => {
+      let out = "";
+      child.stdout.on("data", (chunk: Buffer) => {
+        out += chunk.toString("utf8");
+        if (out.includes("The payment app")) resolve();
+      });
+      child.once("exit", (code) => reject(new Error(`npm start exited with ${code ?? "a signal"} before it listened`)));
+    });
+    child.stdout.resume();
+    const stop = async () => {
+      if (child.exitCode !== null || child.signalCode !== null) return;
+      const exited = once(child, "exit");
+      child.kill("SIGTERM");
+      await exited;
+    };
+    return { ports: { app, payment: app + 4, devserver }, stop };
+  }
+
+  /** The devserver's health check on a connection of its own, given up after `ms`: its status (0 when refused or given up). */
+  const healthWithin = (port: number, ms: number) =>
+    new Promise<number>((resolve) => {
+      const req = request({ host: "127.0.0.1", port, path: "/__devserver/health", agent: false, timeout: ms }, (res) => {
+        res.resume();
+        res.on("end", () => resolve(res.statusCode ?? 0));
+      });
+      req.on("timeout", () => req.destroy());
+      req.on("error", () => resolve(0));
+      req.end();
+    });
+
+  /** A connection that sends nothing: the milliseconds until the server closed it. */
+  const closedAfter = (port: number) =>
+    new Promise<number>((resolve) => {
+      const start = performance.now();
+      const socket = connect(port, "127.0.0.1");
+      socket.on("data", () => {});
+      socket.on("error", () => {});
+      socket.on("close", () => resolve(performance.now() - start));
+    });
+
+  it("answers the devserver's health check beside a flood of silent connections to either app's port past the process's descriptors, and closes them within the deadline for a request's head", async () => {
+    const descriptors = 4096;
+    const server = await started(descriptors);
+    try {
+      for (const target of ["app", "payment"] as const) {
+        const sockets: Socket[] = [];
+        // Connections that send nothing, past every descriptor of the process, each in place once connected or closed.
+        await Promise.all(
+          Array.from(
+            { length: descriptors + 1000 },
+            () =>
+              new Promise<void>((settled) => {
+                const socket = connect(server.ports[target], "127.0.0.1", () => settled());
+                sockets.push(socket);
+                socket.on("data", () => {});
+                socket.on("error", () => {});
+                socket.once("close", () => settled());
+              }),
+          ),
+        );
+        try {
+          for (let round = 0; round < 3; round++) expect(await healthWithin(server.ports.devserver, 3000)).toBe(200);
+          // One more silent connection beside the flood is closed within the deadline for a request's head.
+          const ms = await closedAfter(server.ports[target]);
+          expect(ms).toBeLessThan(connectionTimeouts.headersMs + 3000);
+        } finally {
+          for (const socket of sockets) socket.destroy();
+        }
+      }
+    } finally {
+      await server.stop();
+    }
+  }, 120_000);
 });
 
 describe("parameters of a kind no route takes", () => {

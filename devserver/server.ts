@@ -10,6 +10,7 @@ import { BodiesInFlight, ClientGone, HttpError, bodiesInFlightRefusal, endRefuse
 const maxDrainBytes = 64 * 1024 * 1024;
 const maxDrainMs = 10_000;
 import { Router, type RequestContext } from "./router";
+import { capConnections, maxUpgradedSockets, serverTimeouts } from "./connections";
 import { registerRoutes } from "./routes";
 
 export interface DevServerOptions {
@@ -31,45 +32,14 @@ export interface DevServerOptions {
   bodyBytesInFlight?: { all: number; tokenless: number };
 }
 
-/**
- * WebSocket connections the devserver holds at once. Each costs a descriptor here (and two more in
- * a proxy of the same process), so the cap stays well below the process's few thousand while far
- * above what the app's pages and the browser tests beside each other keep open. Each endpoint caps
- * its own kinds of sockets (the quote feed's connections, the messaging sockets awaiting a login
- * and those logged in) below it together and makes room among them when full, so that a flood of
- * one kind never takes the places of another.
- */
-export const maxUpgradedSockets = 2000;
+export { connectionTimeouts, maxHttpConnections, maxUpgradedSockets, overflowConnections } from "./connections";
 
-/**
- * Plain HTTP connections held at once beside the WebSockets. A browser keeps six or so per origin
- * and the app's proxy pools its own, so this is far above what every browser test at once opens,
- * while every connection of both kinds together (three descriptors each with a proxy in front)
- * stays below the process's limit of descriptors.
- */
-export const maxHttpConnections = 4000;
-
-/**
- * How long a connection may take to show its purpose: the whole head of a request, the whole
- * request with its body (the document photo's 15 MB included, on any link the app is used on),
- * and the wait for the next request on a kept-alive connection. A connection that stays silent
- * longer is closed, so that a flood of connections that send nothing frees its places at once.
- */
-export const connectionTimeouts = { headersMs: 5_000, requestMs: 60_000, keepAliveMs: 5_000 } as const;
-/**
- * When every plain place is taken, a new connection may still show its request: for this long, and
- * among this many others at once (the newest first), beside the full places. A client sends its
- * head at once; a flood of connections that never finish theirs thus holds no one else out.
- */
-export const overflowConnections = { ms: 500, count: 200 } as const;
 /**
  * How long a request may wait for the end of its answer before its connection is closed: far past
  * any answer of the back end and any delay a test asks for, so that only a handler that never
  * answers is cut off, and a flood of such requests frees its connections.
  */
 export const maxAnswerMs = 120_000;
-/** How often the server looks for connections past those deadlines. */
-const connectionCheckMs = 1_000;
 
 export interface DevServer {
   /** Starts listening; resolves with the base URL, e.g. http://127.0.0.1:8710 */
@@ -259,54 +229,8 @@ export function createDevServer(options: DevServerOptions): DevServer {
     }
   }
 
-  const server = http.createServer(
-    { headersTimeout: connectionTimeouts.headersMs, requestTimeout: connectionTimeouts.requestMs, keepAliveTimeout: connectionTimeouts.keepAliveMs, connectionsCheckingInterval: connectionCheckMs },
-    onRequest,
-  );
-  // Plain connections are counted apart from upgraded ones, so that neither kind takes the other's
-  // places: every plain one, those kept alive between requests (oldest first), and those let in past
-  // the cap to show their request (oldest first).
-  const plainCap = options.maxHttpConnections ?? maxHttpConnections;
-  const plain = new Set<Duplex>();
-  const idle = new Set<Duplex>();
-  const overflow = new Set<Duplex>();
-  const forget = (socket: Duplex) => {
-    plain.delete(socket);
-    idle.delete(socket);
-    overflow.delete(socket);
-  };
-  const drop = (socket: Duplex | undefined) => {
-    if (!socket) return;
-    forget(socket);
-    socket.destroy();
-  };
-  server.on("connection", (socket: Duplex) => {
-    if (plain.size - overflow.size >= plainCap) {
-      // Full: a connection kept alive idle makes way first; otherwise the newcomer gets a moment
-      // past the cap, in place of the oldest newcomer still showing nothing when those are full too.
-      if (idle.size > 0) drop(idle.values().next().value);
-      else {
-        if (overflow.size >= overflowConnections.count) drop(overflow.values().next().value);
-        overflow.add(socket);
-        setTimeout(() => {
-          if (overflow.has(socket)) drop(socket);
-        }, overflowConnections.ms).unref();
-      }
-    }
-    plain.add(socket);
-    socket.once("close", () => forget(socket));
-  });
-  server.on("request", (req: IncomingMessage, res: ServerResponse) => {
-    const socket = req.socket;
-    idle.delete(socket);
-    overflow.delete(socket);
-    res.once("finish", () => {
-      if (plain.has(socket) && !socket.destroyed) idle.add(socket);
-    });
-  });
-  // Every connection is among the server's own until it closes, upgraded ones included: the
-  // server's cap only backs up the counts here.
-  server.maxConnections = plainCap + overflowConnections.count + socketCap;
+  const server = http.createServer(serverTimeouts, onRequest);
+  const { forget } = capConnections(server, { plain: options.maxHttpConnections, upgraded: socketCap });
   server.on("upgrade", (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     forget(socket);
     onUpgrade(req, socket, head);

@@ -5,6 +5,7 @@ import { once } from "node:events";
 import path from "node:path";
 import type { AddressInfo } from "node:net";
 import { build, createServer, preview, type PreviewServer, type ViteDevServer } from "vite";
+import { boundedConnections } from "../devserver/connections";
 import { paymentAppType, paymentTestPort, testPort } from "../devserver/settings";
 import { onShutdown } from "../devserver/shutdown";
 import { withoutAddedSigtermListeners } from "./vite-signals";
@@ -23,6 +24,8 @@ const pay = process.argv.includes("--pay");
 if (prod) process.env.KEST_DEVTOOLS = "1";
 if (pay) process.env.KEST_APPTYPE = String(paymentAppType);
 const mode = prod ? "production" : "test";
+// The server's connections are bounded as the devserver's are: capped, and a silent one closed.
+const plugins = [boundedConnections()];
 const devserver = prod || dev || pay ? undefined : devserverProcess();
 let server: PreviewServer | ViteDevServer | undefined;
 
@@ -31,7 +34,7 @@ if (dev) {
     await server?.close();
   });
   try {
-    const vite = await withoutAddedSigtermListeners(() => createServer({ root, configFile, clearScreen: false, logLevel: "warn", server: { strictPort: true } }));
+    const vite = await withoutAddedSigtermListeners(() => createServer({ root, configFile, clearScreen: false, logLevel: "warn", plugins, server: { strictPort: true } }));
     server = vite;
     await vite.listen();
   } catch (error) {
@@ -55,7 +58,7 @@ async function servePreview(): Promise<void> {
     await build({ root, configFile, mode, logLevel: "warn" });
     await devserver?.start();
     served = server = await withoutAddedSigtermListeners(() =>
-      preview({ root, configFile, mode, ...(prod ? { preview: { port: testPort + 1 } } : pay ? { preview: { port: paymentTestPort } } : {}) }),
+      preview({ root, configFile, mode, plugins, ...(prod ? { preview: { port: testPort + 1 } } : pay ? { preview: { port: paymentTestPort } } : {}) }),
     );
   } catch (error) {
     console.error(`Could not start the test server: ${error instanceof Error ? error.message : String(error)}`);

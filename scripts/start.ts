@@ -5,6 +5,7 @@ import path from "node:path";
 import type { AddressInfo } from "node:net";
 import { createServer } from "vite";
 import { createDevServer } from "../devserver/server";
+import { boundedConnections, maxHttpConnections, maxUpgradedSockets } from "../devserver/connections";
 import { devserverPort, paymentAppPort, paymentAppType } from "../devserver/settings";
 import { onShutdown } from "../devserver/shutdown";
 import { withoutAddedSigtermListeners } from "./vite-signals";
@@ -13,7 +14,11 @@ const root = path.resolve(import.meta.dirname, "..");
 
 const devserver = createDevServer({ port: devserverPort });
 const configFile = path.join(root, "vite.config.ts");
-const vite = await withoutAddedSigtermListeners(() => createServer({ root, configFile, clearScreen: false }));
+// The two dev servers share this process's descriptors with the devserver, so each gets its bounds:
+// its deadlines, and half of its places, as every connection through them costs the process two
+// more in the proxy and the devserver.
+const bounds = boundedConnections({ plain: Math.floor(maxHttpConnections / 2), upgraded: Math.floor(maxUpgradedSockets / 2) });
+const vite = await withoutAddedSigtermListeners(() => createServer({ root, configFile, clearScreen: false, plugins: [bounds] }));
 // The flavour is given inline, so that a restart of that server (a changed config) keeps it; its
 // prebundled dependencies go to a folder of their own, as two servers bundling into one would
 // replace each other's files under the pages.
@@ -22,6 +27,7 @@ const payment = await withoutAddedSigtermListeners(() =>
     root,
     configFile,
     clearScreen: false,
+    plugins: [bounds],
     define: { __KEST_APPTYPE__: String(paymentAppType) },
     server: { port: paymentAppPort },
     cacheDir: path.join(root, "node_modules/.vite/payment"),

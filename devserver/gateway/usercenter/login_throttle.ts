@@ -10,7 +10,8 @@
 // counts by address: one visitor's wrong passwords must not lock everyone. Anyone makes a new
 // session at will, so the account's own count, over every session, is what bounds guessing; its
 // lock refuses the sessions and devices that never logged in to the account, and leaves the
-// member's own (those it logged in on before) their password, each with a count of its own; so
+// member's own (those it logged in on before) their password, each with a count of its own (a
+// device's over every session that sends its id, as anyone who saw the id can send it); so
 // too a new browser that vouched for itself by answering a code sent to the account's number or
 // address: strangers' wrong passwords lock their sessions, never the owner out of the account. A
 // try that passed the slider is spared that lock too, but anyone can pass a slider, so such tries
@@ -118,8 +119,9 @@ class Window {
 /** The password and lookup limits of one devserver. */
 export class LoginThrottle {
   /**
-   * The accounts' own counts, one key per existing account, never pushed out by a flood of
-   * others' keys: a caller who makes new sessions without end cannot reset them.
+   * The accounts' own counts, one key per existing account and one per device its member logged
+   * in on (a capped few), never pushed out by a flood of others' keys: a caller who makes new
+   * sessions without end cannot reset them.
    */
   private readonly accountFailures: Window;
   /** The sessions' counts, and each session's count on each account, within a cap of keys. */
@@ -147,10 +149,15 @@ export class LoginThrottle {
     const stranger = account !== undefined && !this.owns(account, caller, vouch);
     // A stranger's try that passed the slider is counted apart, against a bound of its own.
     const [accountKey, accountLimit] = vouch === "slider" ? [`v ${account}`, sliderFailureLimit] : [`a ${account}`, accountFailureLimit];
-    const locked = own.some(([key, limit]) => this.failures.count(key) >= limit) || (stranger && this.accountFailures.count(accountKey) >= accountLimit);
+    const deviceKey = this.deviceKeyOf(account, caller, vouch);
+    const locked =
+      own.some(([key, limit]) => this.failures.count(key) >= limit) ||
+      (stranger && this.accountFailures.count(accountKey) >= accountLimit) ||
+      (deviceKey !== undefined && this.accountFailures.count(deviceKey) >= accountFailureLimit);
     if (locked) refuse(lockedRefusal);
     for (const [key] of own) this.failures.add(key);
     if (account !== undefined) this.accountFailures.add(stranger ? accountKey : `a ${account}`);
+    if (deviceKey !== undefined) this.accountFailures.add(deviceKey);
   }
 
   /**
@@ -197,6 +204,8 @@ export class LoginThrottle {
     for (const [key] of this.keysOf(undefined, caller)) this.failures.takeBack(key);
     for (const [key] of this.keysOf(account, caller)) if (key.startsWith("p ")) this.failures.clear(key);
     this.accountFailures.clear(`a ${account}`);
+    const deviceKey = this.deviceKeyOf(account, caller, vouch);
+    if (deviceKey !== undefined) this.accountFailures.clear(deviceKey);
     if (vouch === "slider" && !this.owns(account, caller, vouch)) this.accountFailures.takeBack(`v ${account}`);
   }
 
@@ -234,6 +243,20 @@ export class LoginThrottle {
   /** Whether `caller` is one of the account's own: a session or device its member logged in on, or one that answered a code of the account. */
   private owns(account: string, caller: Caller, vouch: Vouch | undefined): boolean {
     return vouch === "code" || this.isKnown(account, caller);
+  }
+
+  /**
+   * The count of a caller known to the account by its device alone, over every session that sends
+   * it: a device id is a header anyone who saw it can send, so a session of that device, new or
+   * not, has the account's allowance of wrong passwords, once, however many sessions it makes. A
+   * session its member logged in on, and one that answered a code, have their own counts.
+   */
+  private deviceKeyOf(account: string | undefined, caller: Caller, vouch: Vouch | undefined): string | undefined {
+    if (account === undefined || vouch === "code") return undefined;
+    const known = this.known.get(account);
+    if (known === undefined || (caller.grant !== undefined && known.has(`grant ${caller.grant}`))) return undefined;
+    const device = idsOf(caller).find((id) => id.startsWith("device ") && known.has(id));
+    return device === undefined ? undefined : `d ${account} ${device}`;
   }
 
   private isKnown(account: string, caller: Caller): boolean {

@@ -3,6 +3,7 @@
 // the nickname, gender and picture, and deleting the account.
 import { describe, expect, it } from "vitest";
 import { withTestGateway, type RouteResult } from "../../gateway_client.testing";
+import { badParameterCode } from "../../data/params";
 import { avatarRefusal, deletionHint, deletionProofRefusal, emailTakenCode, nickTakenCode, originalPasswordCode, passwordProofRefusal, samePhoneCode } from "./security";
 
 const gateway = withTestGateway();
@@ -33,6 +34,12 @@ const me = async (m: { token: string; userId: string }) => (await gateway.route(
 const loginWith = async (account: string, password: string) => (await gateway.route(await gateway.visitorToken(), "usercenter$newusercenterloginv2", { account, password })).success;
 
 describe("the e-mail binding", () => {
+  it.each([["no e-mail", {}], ["an empty e-mail", { email: "" }], ["a null e-mail", { email: null }]])("refuses the address check with %s as a missing parameter", async (_, params) => {
+    const m = await member();
+    const checked = await gateway.route(m.token, "usercenter$bindemailverifyv3", { userId: m.userId, ...params });
+    expect([checked.success, checked.errorCode, checked.message]).toEqual([false, badParameterCode, "missing parameter email"]);
+  });
+
   it("binds an address with the request id of its binding code and a password; a taken address is refused", async () => {
     const m = await member();
     const other = await member("email");

@@ -12,7 +12,7 @@ import type { Account, AccountStore } from "../../accounts";
 import { CappedUploads } from "../../data/capped_uploads";
 import { hashPassword, passwordMatches } from "../../data/passwords";
 import { reportStoreSize, storeCaps } from "../../data/store_caps";
-import { intParam, textParam } from "../../data/params";
+import { intParam, need, textParam } from "../../data/params";
 import type { Router } from "../../router";
 import type { SessionStore } from "../../session";
 import type { GatewayCall, GatewayHandler } from "../route_failure";
@@ -152,6 +152,7 @@ export function securityHandlers(
     },
     "usercenter$bindemailverifyv3": (call) => {
       const me = member(call);
+      need(call, "email");
       const email = textParam(call, "email").trim();
       checkEmail(email);
       loginThrottle.lookup(call);

@@ -98,6 +98,27 @@ describe("the account's lock against a visitor's guesses", () => {
     expect(answer.success ? "logged in" : answer.message).toBe(passes ? "logged in" : lockedRefusal);
   });
 
+  it("counts the guesses sent with the member's device id over every new session: 200 of them after a visitor's flood meet the lock, the right password too, while the member's session keeps its password", async () => {
+    const member = (await gateway.control("addAccount", { kind: "email" })) as Added;
+    const own = await gateway.visitorToken();
+    expect((await gateway.route(own, "usercenter$newusercenterloginv2", { account: member.login, password: member.password }, basicData("copied-device"))).success).toBe(true);
+    const flood = [];
+    for (let i = 0; i <= accountFailureLimit; i++) flood.push((await passwordLogin(member.login, `${member.password}${i}`)).message);
+    expect(flood.at(-1)).toBe(lockedRefusal);
+    // The copied id, from a new session every four tries.
+    const answers: string[] = [];
+    let token = "";
+    for (let i = 0; i < 200; i++) {
+      if (i % 4 === 0) token = await gateway.visitorToken();
+      answers.push((await gateway.route(token, "usercenter$newusercenterloginv2", { account: member.login, password: `guess${i}` }, basicData("copied-device"))).message);
+    }
+    expect(answers.filter((m) => m === "_S000001")).toHaveLength(accountFailureLimit);
+    expect(answers.slice(accountFailureLimit)).toEqual(Array<string>(200 - accountFailureLimit).fill(lockedRefusal));
+    const fresh = await gateway.visitorToken();
+    expect((await gateway.route(fresh, "usercenter$newusercenterloginv2", { account: member.login, password: member.password }, basicData("copied-device"))).message).toBe(lockedRefusal);
+    expect((await gateway.route(own, "usercenter$verifypasswordv3", { userId: member.userId, password: member.password })).success).toBe(true);
+  });
+
   it("locks the member's own device after its own five wrong passwords", async () => {
     const member = (await gateway.control("addAccount", { kind: "email" })) as Added;
     const token = await gateway.visitorToken();
