@@ -268,3 +268,52 @@ test.describe("in Arabic", () => {
     await shot(page, "faxian-service-ranking-ar");
   });
 });
+
+// The author row of a feed card mirrors in Arabic: the name stands 4 points from its avatar and
+// ends 24 points before the heart, clear of the like area over the row's end, so that a tap on the
+// name's visible end opens the author's home and likes nothing.
+const longNickName = "Maximilian-Alexander Featherstonehaugh-Wolfeschlegelsteinhausen";
+for (const { locale, rtl } of [
+  { locale: "en-GB", rtl: false },
+  { locale: "ar-AE", rtl: true },
+]) {
+  test.describe(`the author row in ${locale}`, () => {
+    test.use({ locale });
+
+    test("the name keeps 4 points from the avatar and 24 before the heart, and a tap on its visible end opens the author's home", async ({ page }) => {
+      await page.route("**/invoke-v3/**", async (r) => {
+        if (!(r.request().headers()["routes"] ?? "").split(",").includes("kestbizagg$community_business_list")) return r.fallback();
+        const response = await r.fetch();
+        const body = (await response.text()).replace(/("nickName"\s*:\s*")[^"]*(")/g, `$1${longNickName}$2`);
+        return r.fulfill({ response, body });
+      });
+      await openHome(page);
+      await push(page, `${servicePath}?servicecode=601`);
+      const view = await onTop(page, servicePath);
+      const card = view.getByTestId("faxian-service-tab-page-0").locator("[data-testid='faxian-card']").first();
+      const name = card.getByTestId("faxian-card-author").getByText(longNickName);
+      await expect(name).toBeVisible({ timeout: 15_000 });
+      await headerAway(view);
+      await restingBox(view);
+      const author = card.getByTestId("faxian-card-author");
+      const avatar = await designBox(author.locator("img").first());
+      const text = await designBox(name);
+      const heart = await designBox(card.locator("img").last());
+      const like = await designBox(card.getByTestId("faxian-card-like"));
+      const fromAvatar = rtl ? avatar.left - text.right : text.left - avatar.right;
+      const toHeart = rtl ? text.left - heart.right : heart.left - text.right;
+      await expectPoints(page, { fromAvatar, toHeart }, { fromAvatar: 4, toHeart: 24 });
+      // The name's box, and with it its cut and ellipsis, stays clear of the like area.
+      expect(rtl ? text.left >= like.right : text.right <= like.left).toBe(true);
+      await shot(page, `faxian-card-author-row-${locale}`);
+
+      const likes: string[] = [];
+      page.on("request", (r) => void ((r.headers()["routes"] ?? "").includes("kestcommunity$postsapplaudorforwardv2") && likes.push(r.url())));
+      const box = (await name.boundingBox())!;
+      await pastTapGuards(page);
+      await page.touchscreen.tap(rtl ? box.x + 8 : box.x + box.width - 8, box.y + box.height / 2);
+      await expect.poll(() => topPath(page)).toBe("/qor/discover-user-home-v2-page");
+      expect(likes).toEqual([]);
+    });
+  });
+}

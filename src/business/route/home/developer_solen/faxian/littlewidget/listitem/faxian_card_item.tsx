@@ -230,7 +230,14 @@ function PostCard(p: FaXianCardItemProps): ReactElement {
         <KText data={p.titleNew} fontSize={titleSize} color={0xff1d2129} fontWeight={600} height={1.3} maxLines={3} overflow="ellipsis" />
       </div>
       <div style={{ position: "relative", display: "flex", alignItems: "center", height: px(36), paddingInline: px(8) }}>
-        <div role="button" data-testid="faxian-card-author" onClick={user} style={{ display: "flex", alignItems: "center", minWidth: 0, flex: 1, gap: narrow ? px(2) : px(4) }}>
+        {/* The gap before the heart is the author box's own: the name is a run in its own direction, so
+            an end margin on it would fall on the avatar's side on a page of the other direction. */}
+        <div
+          role="button"
+          data-testid="faxian-card-author"
+          onClick={user}
+          style={{ display: "flex", alignItems: "center", minWidth: 0, flex: 1, gap: narrow ? px(2) : px(4), paddingInlineEnd: narrow ? px(2) : px(24) }}
+        >
           <div style={{ position: "relative", flexShrink: 0 }}>
             <KImage url={p.avatarAddress} size={px(18)} borderRadius={px(9)} borderWidth={0.5} borderColor={0xffe5e6eb} />
             {(p.rightLabelType === 1 || p.rightLabelType === 2) && !TessaroUtil.isStringEmpty(p.vipIcon) && (
@@ -244,7 +251,7 @@ function PostCard(p: FaXianCardItemProps): ReactElement {
             color={ColorUtil.hexToColor(p.nickNameColor)}
             maxLines={1}
             overflow="ellipsis"
-            style={{ minWidth: 0, flex: 1, marginInlineEnd: narrow ? px(2) : px(24) }}
+            style={{ minWidth: 0, flex: 1 }}
           />
         </div>
         <KImage asset={p.isApplaud ? dianZanAsset : noDianZanAsset} size={px(16)} style={{ flexShrink: 0 }} />

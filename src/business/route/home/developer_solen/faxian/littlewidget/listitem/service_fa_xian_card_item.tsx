@@ -130,14 +130,16 @@ function PostCard(p: ServiceFaXianCardItemProps): ReactElement {
         <KText data={p.titleNew} fontSize={titleSize} color={0xff1d2129} fontWeight={600} height={1.3} maxLines={3} overflow="ellipsis" />
       </div>
       <div style={{ position: "relative", display: "flex", alignItems: "center", height: px(36), paddingInline: px(8) }}>
-        <div role="button" data-testid="service-faxian-card-author" onClick={user} style={{ display: "flex", alignItems: "center", minWidth: 0, flex: 1, gap: px(4) }}>
+        {/* The gap before the heart is the author box's own: an end margin on the name, a run in its own
+            direction, would fall on the avatar's side on a page of the other direction. */}
+        <div role="button" data-testid="service-faxian-card-author" onClick={user} style={{ display: "flex", alignItems: "center", minWidth: 0, flex: 1, gap: px(4), paddingInlineEnd: px(24) }}>
           <div style={{ position: "relative", flexShrink: 0 }}>
             <KImage url={p.avatarAddress} size={px(18)} borderRadius={px(9)} borderWidth={0.5} borderColor={0xffe5e6eb} />
             {(p.rightLabelType === 1 || p.rightLabelType === 2) && !TessaroUtil.isStringEmpty(p.vipIcon) && (
               <KImage url={p.vipIcon} size={px(8)} style={{ position: "absolute", insetInlineEnd: -1, bottom: -1 }} />
             )}
           </div>
-          <KText data={p.nickName} fontSize={fs(11)} color={ColorUtil.hexToColor(p.nickNameColor)} maxLines={1} overflow="ellipsis" style={{ minWidth: 0, flex: 1, marginInlineEnd: px(24) }} />
+          <KText data={p.nickName} fontSize={fs(11)} color={ColorUtil.hexToColor(p.nickNameColor)} maxLines={1} overflow="ellipsis" style={{ minWidth: 0, flex: 1 }} />
         </div>
         <KImage asset={p.isApplaud ? dianZanAsset : noDianZanAsset} size={px(16)} style={{ flexShrink: 0 }} />
         <div
