@@ -396,3 +396,38 @@ test("a home whose first load fails shows the network error with Reload under it
   await expect.poll(() => topPath(page)).toBe("/qor/index");
   expect(errors.filter((e) => !e.includes("ERR_CONNECTION_FAILED") && !e.includes("net::ERR_FAILED"))).toEqual([]);
 });
+
+test("a home whose profile is refused shows the network error with Reload, which brings the home", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openHome(page);
+  // The first profile call of this home is answered as the back end refuses one; the rest pass.
+  let refused = 0;
+  await page.route("**/invoke-v3/**", async (r) => {
+    const routes = (r.request().headers()["routes"] ?? "").split(",");
+    if (refused > 0 || !routes.includes("kestcommunity$userhomeinfov2") || !(r.request().postData() ?? "").includes(officialBroker)) return r.fallback();
+    refused++;
+    const response = await r.fetch();
+    const body = (await response.json()) as Record<string, unknown>;
+    const refuse = (node: unknown): void => {
+      if (node === null || typeof node !== "object") return;
+      const map = node as Record<string, unknown>;
+      for (const key of Object.keys(map)) {
+        if (key === "userhomeinfov2") map[key] = { errorCode: 500, success: false, data: null, message: "refused" };
+        else refuse(map[key]);
+      }
+    };
+    refuse(body);
+    await r.fulfill({ response, json: body });
+  });
+  const home = await openUserHome(page, officialBroker);
+  await expect(home.getByRole("button", { name: "Reload" })).toBeVisible({ timeout: 15_000 });
+  expect(refused).toBe(1);
+  await expect(home.getByTestId("user-home-back")).toBeVisible();
+  await expect(home.getByTestId("user-home-header")).toHaveCount(0);
+  await shot(page, "user-home-refused");
+  await pastTapGuards(page);
+  await home.getByRole("button", { name: "Reload" }).click();
+  await expect(home.getByTestId("user-home-name")).toBeVisible({ timeout: 15_000 });
+  await expect(home.getByRole("button", { name: "Reload" })).toHaveCount(0);
+  expect(errors.filter((e) => !e.includes("refused"))).toEqual([]);
+});

@@ -86,6 +86,13 @@ describe("DiscoverApi against the devserver", () => {
   });
 });
 
+describe("a user's home profile", () => {
+  it("fails on a refused answer, so the home shows its error view and not an empty page", async () => {
+    await devserver.control("routeError", { route: "kestcommunity$userhomeinfov2", errorCode: 500, message: "refused" });
+    await expect(DiscoverApi.getuserhomev3(owner).resume()).rejects.toThrow("refused");
+  });
+});
+
 describe("a user's follow state", () => {
   it("carries a refused route's status in the record, for the list to keep the row as it was", async () => {
     await devserver.control("routeError", { route: "usercenter$getattentionstatusv2", errorCode: 500, message: "down" });

@@ -48,14 +48,14 @@ export class DiscoverApi extends ApiBase {
     });
   }
 
-  /** A community user's home profile. */
+  /** A community user's home profile; a refused answer fails the task, as the page cannot show without one. */
   static getuserhomev3(homeOwnerId: string) {
     const name = "kestcommunity$userhomeinfov2";
     return this.task<DiscoverUserHomeInfoEntity>({
       name,
       params: { dataId: homeOwnerId, userloginId: Svc.userId() ?? "" },
       cache: NoCache,
-      reply: Reply.route(name),
+      reply: Reply.checkedRoute(name),
       factory: one(DiscoverUserHomeInfoEntity),
     });
   }

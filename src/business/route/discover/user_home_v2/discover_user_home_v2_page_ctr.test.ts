@@ -199,6 +199,15 @@ describe("the load", () => {
     expect(failed.model.state).toBe("done");
   });
 
+  it("leaves the own tab empty, not failed, when nobody is signed in and the profile is refused", async () => {
+    user.profile = null;
+    answer(DiscoverApi, "getuserhomev3", () => new ScriptedTask(null, [failure()]));
+    const tab = openPage({ hasBack: "false" });
+    await settle();
+    expect([tab.model.state, tab.model.userHomeInfoData]).toEqual(["done", undefined]);
+    expect(sent.getuserhomev3).toEqual([[""]]);
+  });
+
   it("loads again when someone signs in, not when someone signs out", async () => {
     user.profile = null;
     const page = openPage({ hasBack: "false" });

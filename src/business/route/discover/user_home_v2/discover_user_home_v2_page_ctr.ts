@@ -9,7 +9,8 @@ import { KController, reduced } from "@framework/component/component";
 import { AggGroupExt } from "@framework/component/request_group";
 import { react } from "@framework/core/listenable_observer";
 import { copyText } from "@framework/platform/clipboard";
-import { RequestTaskGroupedExt } from "@framework/request/grouped_request_task";
+import { RequestTaskGroupedExt, type GroupedRequestTask } from "@framework/request/grouped_request_task";
+import type { RequestTask } from "@framework/request/request_task";
 import { KRouter } from "@framework/router/router";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { CertificateStatus, logged, userId as signedInId, UserSrv } from "@framework/service/user_srv";
@@ -54,6 +55,15 @@ const texts = () => KestLocalizations.current;
 export function homeUserIdOf(routeUserId: string | undefined, signedIn: string | undefined): string {
   if (!TessaroUtil.isStringEmpty(routeUserId)) return routeUserId!;
   return signedIn ?? "";
+}
+
+/**
+ * The profile as a member of the page's group: required for a home that has an owner, so a failed
+ * or refused answer is the error state; the own tab before anyone signs in has no owner to ask
+ * about, and its refused answer leaves the page empty as it was.
+ */
+function profileMember<T>(uid: string, task: RequestTask<T>, onData: (value: T | null) => void): GroupedRequestTask<T> {
+  return uid === "" ? optional(task, onData) : required(task, onData);
 }
 
 /** The top bar's opacity at a scroll offset; null when the offset is at or above the top, which snaps back to 0. */
@@ -252,9 +262,9 @@ export class DiscoverUserHomeV2PageCtrBase extends KController<DiscoverUserHomeV
     AggGroupExt.aggGroup(
       this,
       () => [
-        required(DiscoverApi.getuserhomev3(uid), (v) => {
-          m.userHomeInfoData = v.data ?? undefined;
-          TraceSrv.trace("af_Business_Profile", { af_content: v.data?.nickName ?? "", af_code: uid });
+        profileMember(uid, DiscoverApi.getuserhomev3(uid), (v) => {
+          m.userHomeInfoData = v?.data ?? undefined;
+          TraceSrv.trace("af_Business_Profile", { af_content: v?.data?.nickName ?? "", af_code: uid });
         }),
         optional(DiscoverApi.kestbizaggcommunity_posts_count(uid), (v) => {
           m.dynamicCount = v?.data ? v.data.dynamicCount : "0";
