@@ -209,9 +209,11 @@ test.describe("a failed later page", () => {
     await expect(view.locator("[data-refresher-footer]")).not.toContainText(/loading/i);
     await list.evaluate((el) => el.scrollTo(0, 0));
     await pullUp(list);
-    await expect(list).toHaveAttribute("data-count", "20");
     // The failed page 2 was asked for again, not skipped; with the list's end still near, the
-    // list may go on to page 3 by itself.
+    // list may go on to page 3 by itself, whose tickets then follow the twenty.
+    await expect.poll(async () => Number(await list.getAttribute("data-count"))).toBeGreaterThanOrEqual(20);
+    const shown = Number(await list.getAttribute("data-count"));
+    expect(shown === 20 || asked.includes(3)).toBe(true);
     expect(asked.slice(0, 3)).toEqual([1, 2, 2]);
   });
 });
