@@ -16,6 +16,20 @@ function contacts(reply: Record<string, unknown>) {
   return vi.spyOn(MyApi, "getSocialmediacustomerv").mockReturnValue({ resume: () => Promise.resolve(MyShemeiDataEntity.from(reply)) } as never);
 }
 
+/** Opens the page on a contacts answer with `data`, the picture fetch answering `answer`, and the save hook replaced. */
+async function openForSave(data: Record<string, unknown>, answer: () => Response | undefined) {
+  contacts({ success: true, data });
+  const fetched = vi.fn((_address: string) => Promise.resolve(answer()!));
+  vi.stubGlobal("fetch", fetched);
+  const toast = vi.spyOn(Hud.global, "showText");
+  const toRoot = vi.spyOn(KRouter.instance, "popToRoot").mockImplementation(() => {});
+  const com = new RegisterSecondPageCom({});
+  await vi.waitFor(() => expect(com.model.state).toBe("done"));
+  const saved = vi.fn();
+  com.ctr.saveFile = saved;
+  return { com, fetched, toast, toRoot, saved };
+}
+
 beforeEach(() => {
   KestLocalizations.current = lEn;
 });
@@ -60,15 +74,10 @@ describe("the registration follow-up", () => {
     ["names a page in place of the picture", "/media/img/qr.svg", new Response("<!doctype html><title>Kest</title>", { headers: { "content-type": "text/html" } })],
     ["names a picture that is not there", "/media/img/qr.svg", new Response("", { status: 404 })],
   ])("when the answer %s, Save QR code saves nothing, says nothing and stays on the page", async (_case, qrCode, answer) => {
-    contacts({ success: true, data: { name: "WhatsApp", account: "+1 555", ...(qrCode === undefined ? {} : { qrCode }) } });
-    const fetched = vi.fn((_address: string) => Promise.resolve(answer!));
-    vi.stubGlobal("fetch", fetched);
-    const toast = vi.spyOn(Hud.global, "showText");
-    const toRoot = vi.spyOn(KRouter.instance, "popToRoot").mockImplementation(() => {});
-    const com = new RegisterSecondPageCom({});
-    await vi.waitFor(() => expect(com.model.state).toBe("done"));
-    const saved = vi.fn();
-    com.ctr.saveFile = saved;
+    const { com, fetched, toast, toRoot, saved } = await openForSave(
+      { name: "WhatsApp", account: "+1 555", ...(qrCode === undefined ? {} : { qrCode }) },
+      () => answer,
+    );
     await com.ctr.ontapsaveImage();
     expect(fetched.mock.calls.map(([address]) => address)).toEqual(answer === undefined ? [] : [qrCode]);
     expect(saved).not.toHaveBeenCalled();
@@ -79,15 +88,10 @@ describe("the registration follow-up", () => {
   });
 
   it("Save QR code downloads the picture as callphone, says Saved and returns to the root page", async () => {
-    contacts({ success: true, data: { qrCode: "/media/img/qr.svg" } });
-    const fetched = vi.fn((_address: string) => Promise.resolve(new Response("<svg/>", { headers: { "content-type": "image/svg+xml" } })));
-    vi.stubGlobal("fetch", fetched);
-    const toast = vi.spyOn(Hud.global, "showText");
-    const toRoot = vi.spyOn(KRouter.instance, "popToRoot").mockImplementation(() => {});
-    const com = new RegisterSecondPageCom({});
-    await vi.waitFor(() => expect(com.model.state).toBe("done"));
-    const saved = vi.fn();
-    com.ctr.saveFile = saved;
+    const { com, fetched, toast, toRoot, saved } = await openForSave(
+      { qrCode: "/media/img/qr.svg" },
+      () => new Response("<svg/>", { headers: { "content-type": "image/svg+xml" } }),
+    );
     com.dispatch(RegisterSecondPageAction.ontapsaveImage());
     await vi.waitFor(() => expect(toRoot).toHaveBeenCalledTimes(1));
     expect(fetched).toHaveBeenCalledWith("/media/img/qr.svg");
