@@ -78,7 +78,7 @@ export class ExitDialog extends BaseDialog {
           onClick={() => this.tap(action)}
           style={{ flex: "1 1 0", height: px(50), border: "none", background: "transparent", padding: 0, cursor: "pointer" }}
         >
-          <KText data={label} fontSize={fs(16)} fontWeight={weight} color={color ?? buttonBlue} textAlign="center" />
+          <KText data={label} fontSize={fs(17)} fontWeight={weight} color={color ?? buttonBlue} textAlign="center" />
         </button>,
       );
     };
