@@ -112,12 +112,13 @@ export class GrowupRulePageView extends KStatefulWidget<GrowupRulePageModelBase>
   }
 }
 
-function GradeCard({ grade }: { grade: GrowupRuleEntityRuleIdentityGrade }): ReactNode {
+/** One grade's card: its name in the box at the start, its tasks beside it. */
+export function GradeCard({ grade }: { grade: GrowupRuleEntityRuleIdentityGrade }): ReactNode {
   return (
     <div data-testid="growup-grade-card" style={{ borderRadius: px(8), background: cssColor(gradeCardColor(grade)), display: "flex", alignItems: "stretch", overflow: "hidden" }}>
       <div style={{ width: px(105), flex: "0 0 auto", display: "flex", alignItems: "center", justifyContent: "center", padding: px(8), boxSizing: "border-box" }}>
         <span style={{ fontFamily: "'PingFang SC', sans-serif" }}>
-          <KText data={grade.gradeName} fontSize={fs(16)} color={0xff1d2129} textAlign="center" maxLines={3} />
+          <KText data={grade.gradeName} fontSize={fs(16)} color={0xff1d2129} textAlign="center" maxLines={3} overflow="ellipsis" />
         </span>
       </div>
       <div style={{ width: 1, background: "#fff", flex: "0 0 auto" }} />

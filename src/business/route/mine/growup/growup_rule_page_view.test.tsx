@@ -1,12 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { renderToStaticMarkup } from "react-dom/server";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { lEn } from "@l10n/l_en";
 import { MyApi } from "../../../api/my_api";
-import { GrowupRuleEntity } from "../../../model/mine/growup_rule_entity";
+import { GrowupRuleEntity, GrowupRuleEntityRuleIdentityGrade } from "../../../model/mine/growup_rule_entity";
 import { renderInScope as render } from "../../home/trader_detail/trader_detail_scope.testing";
-import { GrowupRulePageCom } from "./growup_rule_page";
+import { GradeCard, GrowupRulePageCom } from "./growup_rule_page";
 
 const savedTexts = KestLocalizations.current;
 
@@ -16,9 +17,11 @@ afterEach(() => {
   KestLocalizations.current = savedTexts;
 });
 
-/** The page, done with identities A (held) and B and C (not held). */
-async function openPage(): Promise<GrowupRulePageCom> {
-  const answer = GrowupRuleEntity.from({ rules: ["A", "B", "C"].map((name, i) => ({ name, is_acquire: i === 0, identity_tips: `${name} tips` })) });
+/** The page, done with identities A (held) and B and C (not held), each with the grades named `grades`. */
+async function openPage(grades: readonly string[] = []): Promise<GrowupRulePageCom> {
+  const answer = GrowupRuleEntity.from({
+    rules: ["A", "B", "C"].map((name, i) => ({ name, is_acquire: i === 0, identity_tips: `${name} tips`, identity_grade: grades.map((grade_name) => ({ grade_name })) })),
+  });
   vi.spyOn(MyApi, "getGrowupIdentityRule").mockReturnValue({ resume: () => Promise.resolve(answer) } as never);
   const com = new GrowupRulePageCom({});
   await vi.waitFor(() => expect(com.model.state).toBe("done"));
@@ -54,5 +57,18 @@ describe("the growth rules page", () => {
     expect(selected()).toEqual(tabs);
     expect(screen.getByText(tips)).not.toBeNull();
     com.dispose();
+  });
+});
+
+describe("a grade's card", () => {
+  // The markup as written: the test DOM drops a line clamp from the styles it reads back.
+  it("cuts the grade's name at its third line with an ellipsis, a long word broken inside its box", () => {
+    const name = "Supercalifragilisticexpialidocious grade of the very long name kind";
+    const html = renderToStaticMarkup(<GradeCard grade={GrowupRuleEntityRuleIdentityGrade.from({ grade_name: name })} />);
+    const style = new RegExp(`<span style="([^"]*)">${name}</span>`).exec(html)?.[1] ?? "";
+    expect(style).toMatch(/-webkit-line-clamp:3(;|$)/);
+    expect(style).toMatch(/overflow:hidden/);
+    expect(style).toMatch(/overflow-wrap:anywhere/);
+    expect(style).not.toMatch(/max-height/);
   });
 });
