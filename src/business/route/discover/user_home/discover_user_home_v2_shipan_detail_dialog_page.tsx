@@ -5,6 +5,7 @@
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { textForm } from "@framework/base/record";
+import { pageDirection } from "@framework/base/text_direction";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
@@ -12,7 +13,7 @@ import { KRouter } from "@framework/router/router";
 import { cssColor, type Argb } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { assetUrl, KImage } from "@framework/widget/k_image";
-import { KText } from "@framework/widget/k_text";
+import { KText, KTextBox } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { dlog } from "../../../module/logger";
 import { parseDiscoverUserHomeV2ShipanDetailDialogPageCom } from "../../../module/route_helpers.g";
@@ -179,14 +180,17 @@ function AccountCard({ account }: { account: ShipanListEntityDataAccount }): Rea
   );
 }
 
-function AccountRow({ account }: { account: ShipanListEntityDataAccount }): ReactNode {
+/** One account among several: the broker's icon and name with its type chip, then the number and the state. */
+export function AccountRow({ account }: { account: ShipanListEntityDataAccount }): ReactNode {
   return (
     <div data-testid="shipan-account-row" style={thinBorderCss({ padding: `${px(12)}px 0`, borderBottom: "0.5px solid rgba(35,35,35,0.08)", display: "flex", flexDirection: "column", gap: px(8) })}>
       <div style={{ display: "flex", alignItems: "flex-start", gap: px(6) }}>
         <KImage url={account.icon} width={px(18)} height={px(18)} fit="cover" borderRadius={px(2)} />
-        <div style={{ flex: "1 1 auto", minWidth: 0, display: "-webkit-box", WebkitLineClamp: 3, WebkitBoxOrient: "vertical", overflow: "hidden", fontSize: fs(14), fontWeight: 600, color: cssColor(dark), lineHeight: 1.4 }}>
+        {/* The name and its chip are one text in the page's direction, cut as a text of the kit is:
+            a long unbroken name breaks inside the box, so the cut and its ellipsis hold. */}
+        <KTextBox testId="shipan-account-name" data={account.companyName} fontSize={fs(14)} fontWeight={600} color={dark} height={1.4} maxLines={3} overflow="ellipsis" textDirection={pageDirection()} style={{ flex: "1 1 auto", minWidth: 0 }}>
           {account.companyName} <TypeChip realType={account.realType} inRow />
-        </div>
+        </KTextBox>
       </div>
       <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: px(8) }}>
         <span data-testid="shipan-account-number" style={{ direction: "ltr", unicodeBidi: "isolate" }}>
