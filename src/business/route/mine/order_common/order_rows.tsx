@@ -8,6 +8,7 @@ import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { QorDateUtil } from "../../../util/qor_date_util";
 import { thinBorderCss } from "@framework/widget/box";
+import { SheetGapTarget, SheetMarginTargets } from "@framework/widget/sheet_blank_targets";
 
 const grey = 0xff86909c;
 const dark = 0xff4e5969;
@@ -67,20 +68,26 @@ export function AmountValue({ platform, goldCoin, displayAmount, maxLines }: { p
 
 /** One order's bordered card: the header with its icon, title and arrow, then its lines; a tap opens it. */
 export function OrderCard({ icon, title, testId, orderId, onTap, children }: { icon: string; title: string; testId: string; orderId: string; onTap: () => void; children: ReactNode }): ReactNode {
+  // The gap above the card and the margins beside it take a finger's touch themselves, which the
+  // browser would otherwise move onto the nearest card and open it: a tap there does nothing.
   return (
-    <div
-      data-testid={testId}
-      data-order-id={orderId}
-      onClick={onTap}
-      style={thinBorderCss({ margin: `${px(12)}px ${px(16)}px 0`, padding: `${px(12)}px ${px(14)}px`, borderRadius: px(8), background: "#fff", border: `0.5px solid ${cssColor(0xffe5e6eb)}`, cursor: "pointer" })}
-    >
-      <div style={{ display: "flex", alignItems: "center", gap: px(8), paddingBottom: px(10) }}>
-        <KImage asset={icon} width={px(22)} height={px(22)} />
-        <KText data={title} fontSize={fs(15)} fontWeight={700} color={0xff1d2129} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0 }} />
-        <KImage asset="packages/biz_qor/assets/mypage/pubulic_right.svg" width={px(14)} height={px(14)} color={0xffc9cdd4} matchTextDirection />
+    <div style={{ position: "relative", padding: `0 ${px(16)}px` }}>
+      <SheetMarginTargets width={px(16)} testId={`${testId}-blank`} />
+      <SheetGapTarget height={px(12)} testId={`${testId}-blank`} />
+      <div
+        data-testid={testId}
+        data-order-id={orderId}
+        onClick={onTap}
+        style={thinBorderCss({ padding: `${px(12)}px ${px(14)}px`, borderRadius: px(8), background: "#fff", border: `0.5px solid ${cssColor(0xffe5e6eb)}`, cursor: "pointer" })}
+      >
+        <div style={{ display: "flex", alignItems: "center", gap: px(8), paddingBottom: px(10) }}>
+          <KImage asset={icon} width={px(22)} height={px(22)} />
+          <KText data={title} fontSize={fs(15)} fontWeight={700} color={0xff1d2129} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0 }} />
+          <KImage asset="packages/biz_qor/assets/mypage/pubulic_right.svg" width={px(14)} height={px(14)} color={0xffc9cdd4} matchTextDirection />
+        </div>
+        <div style={{ height: 0.5, background: cssColor(0xffe5e6eb), marginBottom: px(6) }} />
+        {children}
       </div>
-      <div style={{ height: 0.5, background: cssColor(0xffe5e6eb), marginBottom: px(6) }} />
-      {children}
     </div>
   );
 }
