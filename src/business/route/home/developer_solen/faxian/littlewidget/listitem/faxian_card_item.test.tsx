@@ -16,7 +16,7 @@ afterEach(() => {
 
 const json = { dataType: 3, postsInfo: { postsId: "p1", titleNew: "A post", images: [{ list: "https://img.example/a.png", width: 100, height: 100 }] } };
 
-function feedCard(sign: Record<string, unknown>): ReactElement {
+function feedCard(sign: Record<string, unknown>, rightLabelType = 2): ReactElement {
   const item = FaXianPageDongTaiEntityList.from({ ...json, postsInfo: { ...json.postsInfo, sign } });
   const posts = item.postsInfo!;
   return (
@@ -26,7 +26,7 @@ function feedCard(sign: Record<string, unknown>): ReactElement {
       avatarAddress=""
       vipIcon=""
       nickName="Ann"
-      rightLabelType={2}
+      rightLabelType={rightLabelType}
       titleNew={posts.titleNew}
       images={posts.images}
       isApplaud={false}
@@ -93,5 +93,25 @@ describe.each(cards)("the %s", (_name, card, testId) => {
     Adapter.debugReset({ screenW: 390 });
     render(card({}));
     expect(parseFloat(screen.getByTestId(`${testId}-like`).style.width)).toBeCloseTo(44 * (390 / 375), 2);
+  });
+});
+
+describe("the feed card's author row", () => {
+  it.each([
+    ["a member's", 24, 2],
+    ["a broker's", 20, 4],
+  ])("ends %s name %i points before the heart, clear of the like area", (_who, gap, rightLabelType) => {
+    Adapter.debugReset({ screenW: 390 });
+    render(feedCard({}, rightLabelType));
+    const scale = 390 / 375;
+    const author = screen.getByTestId("faxian-card-author");
+    const row = author.parentElement!;
+    const heart = author.nextElementSibling as HTMLElement;
+    const like = screen.getByTestId("faxian-card-like");
+    const points = (v: string) => parseFloat(v) / scale;
+    // From the row's end: its padding, the heart, then the gap the name's box keeps.
+    const nameEnd = points(row.style.paddingInline) + points(heart.style.width) + points(author.style.paddingInlineEnd);
+    expect(points(author.style.paddingInlineEnd)).toBeCloseTo(gap, 2);
+    expect(nameEnd).toBeGreaterThanOrEqual(points(like.style.width) - 0.01);
   });
 });

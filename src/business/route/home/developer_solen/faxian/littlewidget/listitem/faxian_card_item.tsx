@@ -163,6 +163,20 @@ export function FaXianCardItem(p: FaXianCardItemProps): ReactElement {
   return p.isAd === 1 ? <AdCard {...p} /> : <PostCard {...p} />;
 }
 
+// The author row: the like area spans its last 44 points, over the heart and the row's padding.
+const likeAreaWidth = 44;
+const authorRowPadding = 8;
+const heartSize = 16;
+
+/**
+ * The gap between the author's name and the heart. A broker's row keeps its gaps narrower, but
+ * never so narrow that the like area reaches over the name: a tap on the name's end opens the
+ * author's home.
+ */
+function nameGapBeforeHeart(narrow: boolean): number {
+  return narrow ? likeAreaWidth - heartSize - authorRowPadding : 24;
+}
+
 function PostCard(p: FaXianCardItemProps): ReactElement {
   const [cardWidth] = useState(() => faXianCardWidth());
   const item = itemOf(p.jsonData);
@@ -229,14 +243,14 @@ function PostCard(p: FaXianCardItemProps): ReactElement {
       <div style={{ padding: `${px(8)}px ${px(8)}px 0` }}>
         <KText data={p.titleNew} fontSize={titleSize} color={0xff1d2129} fontWeight={600} height={1.3} maxLines={3} overflow="ellipsis" />
       </div>
-      <div style={{ position: "relative", display: "flex", alignItems: "center", height: px(36), paddingInline: px(8) }}>
+      <div style={{ position: "relative", display: "flex", alignItems: "center", height: px(36), paddingInline: px(authorRowPadding) }}>
         {/* The gap before the heart is the author box's own: the name is a run in its own direction, so
             an end margin on it would fall on the avatar's side on a page of the other direction. */}
         <div
           role="button"
           data-testid="faxian-card-author"
           onClick={user}
-          style={{ display: "flex", alignItems: "center", minWidth: 0, flex: 1, gap: narrow ? px(2) : px(4), paddingInlineEnd: narrow ? px(2) : px(24) }}
+          style={{ display: "flex", alignItems: "center", minWidth: 0, flex: 1, gap: narrow ? px(2) : px(4), paddingInlineEnd: px(nameGapBeforeHeart(narrow)) }}
         >
           <div style={{ position: "relative", flexShrink: 0 }}>
             <KImage url={p.avatarAddress} size={px(18)} borderRadius={px(9)} borderWidth={0.5} borderColor={0xffe5e6eb} />
@@ -254,14 +268,14 @@ function PostCard(p: FaXianCardItemProps): ReactElement {
             style={{ minWidth: 0, flex: 1 }}
           />
         </div>
-        <KImage asset={p.isApplaud ? dianZanAsset : noDianZanAsset} size={px(16)} style={{ flexShrink: 0 }} />
+        <KImage asset={p.isApplaud ? dianZanAsset : noDianZanAsset} size={px(heartSize)} style={{ flexShrink: 0 }} />
         <div
           role="button"
           aria-label="like"
           aria-pressed={p.isApplaud}
           data-testid="faxian-card-like"
           onClick={like}
-          style={{ position: "absolute", insetInlineEnd: 0, top: 0, bottom: 0, width: px(44) }}
+          style={{ position: "absolute", insetInlineEnd: 0, top: 0, bottom: 0, width: px(likeAreaWidth) }}
         />
       </div>
     </div>
