@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 import { lAr } from "../src/l10n/l_ar";
 import { startHome } from "./country_pages";
-import { collectErrors, designBox, expectPoints, failedPictures, pictureLoaded, restingBox, shot, switchToArabic } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, failedPictures, pictureLoaded, restingBox, shot, switchToArabic } from "./support";
 
 // The settings page as the drawer opens it, for a visitor and for a member, with its two
 // confirmations: emptying the picture cache and logging out.
@@ -83,7 +83,7 @@ test("a visitor sees only the general settings", async ({ page }) => {
 /**
  * A confirmation of the settings page (`ExitDialog`) once it rests: its 280-point card rounded by
  * 16 in the middle of the screen, the title centred on it, and the two buttons as equal halves of
- * its width, the first ("Cancel") at the reading start.
+ * its width, the first ("Cancel") at the reading start, their labels 17 points high in blue.
  */
 async function expectConfirmation(page: Page, view: ReturnType<typeof pageOf>, title: string, rtl: boolean): Promise<void> {
   const box = view.getByTestId("exit-dialog-box");
@@ -93,6 +93,10 @@ async function expectConfirmation(page: Page, view: ReturnType<typeof pageOf>, t
   const [first, second] = await Promise.all([designBox(box.getByRole("button").first()), designBox(box.getByRole("button").last())]);
   const screen = await page.evaluate(() => ({ width: innerWidth / Math.min(innerWidth / 375, 1.5), height: innerHeight / Math.min(innerWidth / 375, 1.5) }));
   const radius = await box.evaluate((el) => parseFloat(getComputedStyle(el).borderTopLeftRadius));
+  const labels = await box.getByRole("button").evaluateAll((els) => els.map((el) => ({ size: parseFloat(getComputedStyle(el.firstElementChild!).fontSize), color: getComputedStyle(el.firstElementChild!).color })));
+  const scale = await designScale(page);
+  expect(labels.map((l) => l.color)).toEqual(["rgb(50, 110, 250)", "rgb(50, 110, 250)"]);
+  await expectPoints(page, { firstLabel: labels[0]!.size / scale, secondLabel: labels[1]!.size / scale }, { firstLabel: 17, secondLabel: 17 });
   await expectPoints(
     page,
     { width: card.width, middleX: (card.left + card.right) / 2, middleY: (card.top + card.bottom) / 2, radius, title: (heading.left + heading.right) / 2, halves: first.width - second.width, firstEdge: rtl ? first.right : first.left, secondEdge: rtl ? second.left : second.right },
