@@ -182,7 +182,7 @@ test("one account shows as the four-line card; several as rows with masked numbe
   ]);
   expect(await rows.getByTestId("account-type-chip").evaluateAll((els) => els.map((e) => getComputedStyle(e.firstElementChild!).color))).toEqual(["rgb(46, 153, 135)", "rgb(75, 84, 101)", "rgb(40, 141, 197)"]);
   // A company name longer than three lines is cut at the third, inside the sheet's margins.
-  const name = rows.nth(1).locator("div").filter({ hasText: "Blue Ocean" }).last();
+  const name = rows.nth(1).getByTestId("shipan-account-name");
   const cut = await name.evaluate((el) => {
     // The height of the whole text, unclamped for the moment of the look, against the shown one.
     const shown = { clamp: getComputedStyle(el).webkitLineClamp, height: el.getBoundingClientRect().height, lines: Math.round(el.clientHeight / parseFloat(getComputedStyle(el).lineHeight)) };
@@ -198,6 +198,44 @@ test("one account shows as the four-line card; several as rows with masked numbe
   await shot(page, "account-dialogs-shipan-rows");
   expect(errors).toEqual([]);
 });
+
+// A broker name without a space breaks inside its row: its three lines and their ellipsis stay
+// within the sheet's 16-point margins, and nothing of it runs past the name's box.
+const unbrokenName = "Supercalifragilisticexpialidociousbrokerwithoutanyspace".repeat(3);
+for (const { locale, rtl } of [
+  { locale: "en-GB", rtl: false },
+  { locale: "ar-AE", rtl: true },
+]) {
+  test.describe(`an unbroken broker name in ${locale}`, () => {
+    test.use({ locale });
+
+    test("breaks inside the row and is cut at its third line with an ellipsis, inside the sheet's margins", async ({ page }) => {
+      const errors = collectErrors(page);
+      await start(page);
+      const shown = [accounts[0]!, { ...accounts[1]!, company_name: unbrokenName }];
+      await push(page, `${shipanPath}?shipanListJsonString=${encodeURIComponent(JSON.stringify(shown))}`);
+      await sheetAtRest(page, "shipan-detail-dialog");
+      const list = livePage(page, shipanPath);
+      const name = list.getByTestId("shipan-account-row").nth(1).getByTestId("shipan-account-name");
+      await expect(name).toContainText(unbrokenName);
+      const cut = await name.evaluate((el) => {
+        const style = getComputedStyle(el);
+        const lineHeight = parseFloat(style.lineHeight);
+        const clamp = el.style.webkitLineClamp;
+        el.style.webkitLineClamp = "none";
+        const full = el.getBoundingClientRect().height;
+        el.style.webkitLineClamp = clamp;
+        return { clamp: style.webkitLineClamp, lines: Math.round(el.clientHeight / lineHeight), cut: full > el.clientHeight + 1, runsPast: el.scrollWidth > el.clientWidth + 1 };
+      });
+      expect(cut).toEqual({ clamp: "3", lines: 3, cut: true, runsPast: false });
+      const [nameBox, sheetBox] = await Promise.all([designBox(name), designBox(list.getByTestId("shipan-detail-dialog"))]);
+      await expectPoints(page, { margin: rtl ? nameBox.left - sheetBox.left : sheetBox.right - nameBox.right }, { margin: 16 });
+      expect(rtl ? sheetBox.right - nameBox.right : nameBox.left - sheetBox.left).toBeGreaterThanOrEqual(16 + 18);
+      await shot(page, `account-dialogs-shipan-unbroken-${locale}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}
 
 test.describe("right to left", () => {
   test.use({ locale: "ar-AE" });

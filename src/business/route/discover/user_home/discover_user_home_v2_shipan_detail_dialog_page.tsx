@@ -5,7 +5,6 @@
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { textForm } from "@framework/base/record";
-import { pageDirection } from "@framework/base/text_direction";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
@@ -186,9 +185,10 @@ export function AccountRow({ account }: { account: ShipanListEntityDataAccount }
     <div data-testid="shipan-account-row" style={thinBorderCss({ padding: `${px(12)}px 0`, borderBottom: "0.5px solid rgba(35,35,35,0.08)", display: "flex", flexDirection: "column", gap: px(8) })}>
       <div style={{ display: "flex", alignItems: "flex-start", gap: px(6) }}>
         <KImage url={account.icon} width={px(18)} height={px(18)} fit="cover" borderRadius={px(2)} />
-        {/* The name and its chip are one text in the page's direction, cut as a text of the kit is:
-            a long unbroken name breaks inside the box, so the cut and its ellipsis hold. */}
-        <KTextBox testId="shipan-account-name" data={account.companyName} fontSize={fs(14)} fontWeight={600} color={dark} height={1.4} maxLines={3} overflow="ellipsis" textDirection={pageDirection()} style={{ flex: "1 1 auto", minWidth: 0 }}>
+        {/* The name and its chip are one text in the name's own direction, cut as a text of the kit
+            is: a long unbroken name breaks inside the box, and a cut Latin name keeps its start and
+            ends in the ellipsis on an Arabic page too. */}
+        <KTextBox testId="shipan-account-name" data={account.companyName} fontSize={fs(14)} fontWeight={600} color={dark} height={1.4} maxLines={3} overflow="ellipsis" style={{ flex: "0 1 auto", minWidth: 0 }}>
           {account.companyName} <TypeChip realType={account.realType} inRow />
         </KTextBox>
       </div>
