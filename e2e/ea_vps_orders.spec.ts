@@ -100,6 +100,30 @@ async function expectDetailLines(page: Page, detail: Locator, end: "left" | "rig
   await expectPoints(page, { left: button.left, right: button.right }, { left: 16, right: 359 });
 }
 
+/**
+ * A finger's taps in the empty places around the second card open nothing: in the 12-point gap
+ * above it, and 8 points in from either screen edge beside it (the cards start 16 in). A tap on
+ * the first card then opens that card's detail, the one page pushed.
+ */
+async function expectBlankTapsOpenNothing(page: Page, cards: Locator): Promise<void> {
+  const scale = await designScale(page);
+  const [first, second] = [(await cards.nth(0).boundingBox())!, (await cards.nth(1).boundingBox())!];
+  await expectPoints(page, { gap: (second.y - (first.y + first.height)) / scale, start: first.x / scale }, { gap: 12, start: 16 });
+  const firstId = await cards.nth(0).getAttribute("data-order-id");
+  const width = page.viewportSize()!.width;
+  const middle = second.y + second.height / 2;
+  const depth = (await page.evaluate(() => window.__kest!.paths())).length;
+  await page.touchscreen.tap(second.x + second.width / 2, (first.y + first.height + second.y) / 2);
+  await page.touchscreen.tap(8 * scale, middle);
+  await page.touchscreen.tap(width - 8 * scale, middle);
+  await page.touchscreen.tap(first.x + first.width / 2, first.y + first.height / 2);
+  await expect.poll(() => top(page)).toBe("/qor/eadetails");
+  await expect(pageOf(page, "/qor/eadetails").getByTestId("ea-details-order-value")).toHaveText(firstId!);
+  expect((await page.evaluate(() => window.__kest!.paths())).length).toBe(depth + 1);
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => top(page)).toBe("/qor/ealistpage");
+}
+
 /** A list scrolled to its end shows its last row whole above the screen's bottom edge. */
 async function expectLastAboveEnd(page: Page, list: Locator, rows: Locator): Promise<void> {
   await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
@@ -124,6 +148,7 @@ test("the EA orders: Completed cards, a coin order and a priced one, each listed
   await expect(cards.nth(1).getByTestId("order-amount-money")).toHaveText(/^US\$\d+\.\d\d$/);
   await shotOf(page, view, "ea-orders");
   await expectOrderCards(page, cards, "right");
+  await expectBlankTapsOpenNothing(page, cards);
   // The bar casts a faint shadow over the cards.
   expect(await view.getByTestId("ea-list-bar").evaluate((el) => getComputedStyle(el).boxShadow)).toMatch(/rgba\(0, 0, 0, 0\.06\)/);
 
@@ -346,6 +371,7 @@ test.describe("in Arabic", () => {
     expect(await card.evaluate((el) => getComputedStyle(el).direction)).toBe("rtl");
     await shotOf(page, list, "ea-orders-ar");
     await expectOrderCards(page, list.getByTestId("ea-order-card"), "left");
+    await expectBlankTapsOpenNothing(page, list.getByTestId("ea-order-card"));
 
     // The order's detail: values at the left end, the button at the foot; the send page's box,
     // button and notes inside the page, the notes from its right.
