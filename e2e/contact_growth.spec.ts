@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { growthRules } from "../devserver/gateway/business/growth_rules";
-import { pastTapGuards, closeAgreementSheet, collectErrors, designBox, designScale, expectPoints, restingBox, routeAnswers, settled, shot, switchToArabic, watchShownTexts } from "./support";
+import { pastTapGuards, closeAgreementSheet, collectErrors, designBox, designScale, expectPoints, reshapeRecords, restingBox, routeAnswers, settled, shot, switchToArabic, watchShownTexts } from "./support";
 
 // The contact-us sheet of the side drawer, the growth rules, the registration follow-up and the
 // identity-switch confirmation.
@@ -131,6 +131,44 @@ test("in Arabic the growth rules' tabs run from the right with the indicator und
   expect(lastCard.bottom).toBeLessThanOrEqual(listBox.bottom);
   expect(errors).toEqual([]);
 });
+
+// A long grade name keeps to three lines of its 105-point box, cut there with an ellipsis, its long
+// word broken inside the box, in either direction.
+const longGradeName = "Supercalifragilisticexpialidocious grade of the very long name kind";
+for (const { locale, rtl } of [
+  { locale: "en-GB", rtl: false },
+  { locale: "ar-AE", rtl: true },
+]) {
+  test.describe(`a long grade name in ${locale}`, () => {
+    test.use({ locale });
+
+    test("is cut at its third line with an ellipsis inside its box", async ({ page }) => {
+      const errors = collectErrors(page);
+      await reshapeRecords(page, "growthcenter$identityrule", (record) => {
+        if (typeof record.grade_name === "string") record.grade_name = longGradeName;
+      });
+      await signIn(page);
+      await expect(page.locator("html")).toHaveAttribute("dir", rtl ? "rtl" : "ltr");
+      await page.evaluate(() => void window.__kest!.push("/qor/growupRulePage"));
+      const view = pageOf(page, "/qor/growupRulePage");
+      const card = view.getByTestId("growup-grade-card").first();
+      await restingBox(card);
+      const name = card.getByText(longGradeName, { exact: true });
+      const cut = await name.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const box = el.getBoundingClientRect();
+        const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0 && r.bottom <= box.bottom + 1).map((r) => Math.round(r.top))).size;
+        return { clamp: getComputedStyle(el).webkitLineClamp, lines, cut: el.scrollHeight > el.clientHeight + 1, runsPast: el.scrollWidth > el.clientWidth + 1 };
+      });
+      expect(cut).toEqual({ clamp: "3", lines: 3, cut: true, runsPast: false });
+      const [text, gradeBox] = await Promise.all([designBox(name), designBox(card.locator(":scope > *").first())]);
+      await expectPoints(page, { start: rtl ? gradeBox.right - text.right : text.left - gradeBox.left, end: rtl ? text.left - gradeBox.left : gradeBox.right - text.right }, { start: 8, end: 8 });
+      await shot(page, `growth-rules-long-grade-${locale}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}
 
 test("the registration follow-up shows the contacts and the QR code; a copy says so, Save downloads the picture and returns to the root page", async ({ page, context }) => {
   const errors = collectErrors(page);
