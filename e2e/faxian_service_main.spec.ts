@@ -271,7 +271,8 @@ test.describe("in Arabic", () => {
 
 // The author row of a feed card mirrors in Arabic: the name stands 4 points from its avatar and
 // ends 24 points before the heart, clear of the like area over the row's end, so that a tap on the
-// name's visible end opens the author's home and likes nothing.
+// name's visible end opens the author's home and likes nothing. A broker's row (right label type 4)
+// has narrower gaps, 2 from the avatar and 20 before the heart, where the like area begins.
 const longNickName = "Maximilian-Alexander Featherstonehaugh-Wolfeschlegelsteinhausen";
 for (const { locale, rtl } of [
   { locale: "en-GB", rtl: false },
@@ -280,11 +281,16 @@ for (const { locale, rtl } of [
   test.describe(`the author row in ${locale}`, () => {
     test.use({ locale });
 
-    test("the name keeps 4 points from the avatar and 24 before the heart, and a tap on its visible end opens the author's home", async ({ page }) => {
+    for (const { who, labelType, fromAvatarGap, toHeartGap } of [
+      { who: "a member's", labelType: undefined, fromAvatarGap: 4, toHeartGap: 24 },
+      { who: "a broker's", labelType: 4, fromAvatarGap: 2, toHeartGap: 20 },
+    ])
+    test(`${who} name keeps ${fromAvatarGap} points from the avatar and ${toHeartGap} before the heart, and a tap on its visible end opens the author's home`, async ({ page }) => {
       await page.route("**/invoke-v3/**", async (r) => {
         if (!(r.request().headers()["routes"] ?? "").split(",").includes("kestbizagg$community_business_list")) return r.fallback();
         const response = await r.fetch();
-        const body = (await response.text()).replace(/("nickName"\s*:\s*")[^"]*(")/g, `$1${longNickName}$2`);
+        let body = (await response.text()).replace(/("nickName"\s*:\s*")[^"]*(")/g, `$1${longNickName}$2`);
+        if (labelType !== undefined) body = body.replace(/("rightLabelType"\s*:\s*)\d+/g, `$1${labelType}`);
         return r.fulfill({ response, body });
       });
       await openHome(page);
@@ -302,10 +308,11 @@ for (const { locale, rtl } of [
       const like = await designBox(card.getByTestId("faxian-card-like"));
       const fromAvatar = rtl ? avatar.left - text.right : text.left - avatar.right;
       const toHeart = rtl ? text.left - heart.right : heart.left - text.right;
-      await expectPoints(page, { fromAvatar, toHeart }, { fromAvatar: 4, toHeart: 24 });
-      // The name's box, and with it its cut and ellipsis, stays clear of the like area.
-      expect(rtl ? text.left >= like.right : text.right <= like.left).toBe(true);
-      await shot(page, `faxian-card-author-row-${locale}`);
+      await expectPoints(page, { fromAvatar, toHeart }, { fromAvatar: fromAvatarGap, toHeart: toHeartGap });
+      // The name's box, and with it its cut and ellipsis, stays clear of the like area (to within the
+      // fractions of a pixel that layout places boxes at).
+      expect(rtl ? text.left - like.right : like.left - text.right).toBeGreaterThanOrEqual(-0.02);
+      await shot(page, `faxian-card-author-row-${labelType === undefined ? "" : "broker-"}${locale}`);
 
       const likes: string[] = [];
       page.on("request", (r) => void ((r.headers()["routes"] ?? "").includes("kestcommunity$postsapplaudorforwardv2") && likes.push(r.url())));
