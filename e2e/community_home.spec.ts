@@ -571,6 +571,9 @@ test.describe("in Arabic", () => {
     // The drawer button stands at the start edge, the right one.
     // Measured once the page has slid in: its place against the screen edge is the one at rest.
     await expectHeader(page, true);
+    // The drawer's picture is no arrow: it is drawn as it is, not turned round for the direction.
+    const drawerTransforms = await page.getByTestId("faxian-drawer-button").evaluate((el) => [el, ...el.querySelectorAll("*")].map((n) => getComputedStyle(n).transform));
+    expect(drawerTransforms.filter((t) => /^matrix\(-1,/.test(t))).toEqual([]);
     const first = await forYou(page).locator("[data-waterfall-item='0']").boundingBox();
     expect(first!.x).toBeGreaterThan(190);
     await shot(page, "community-home-ar");

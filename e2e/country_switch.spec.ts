@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { engineeringModeCode } from "../devserver/settings";
 import { openSettings, pageOf, paths, pick, startHome, top } from "./country_pages";
-import { collectErrors, designBox, designScale, expectPoints, shot, pastTapGuards, restingBox } from "./support";
+import { clipPixels, collectErrors, designBox, designScale, expectPoints, shot, pastTapGuards, restingBox } from "./support";
 
 // "Change Area" on the settings page behind the engineering-mode gate of a gated country: a wrong
 // code is refused with a shake, the right one opens the country page and is remembered; the first
@@ -110,8 +110,9 @@ test("a gated country asks for the code once; the first real change goes home wi
 /**
  * The notice-only gate's card: 30 from both sides in the middle of the screen's height, rounded by
  * 16; the 24-point close icon 12 from the card's top and its end corner (the right, or the left
- * right to left); the title at 18 semi-bold and the content at 16 with a line height of 1.6, both
- * centred; no code field; "Confirm" at 16 in amber, ending the card.
+ * right to left), its cross in grey on the card; the title at 18 semi-bold and the content at 16 in
+ * the normal weight with a line height of 1.6, both centred; no code field; "Confirm" at 16 in
+ * amber, ending the card.
  */
 async function expectNotice(page: Page, gate: ReturnType<typeof pageOf>, rtl: boolean): Promise<void> {
   const cardBox = gate.getByTestId("qiehuan-card");
@@ -133,7 +134,15 @@ async function expectNotice(page: Page, gate: ReturnType<typeof pageOf>, rtl: bo
   );
   // The close icon is drawn in grey #979797 over the asset's shape.
   const tint = await gate.getByTestId("qiehuan-close").locator("span > span").last().evaluate((e) => getComputedStyle(e).backgroundColor);
-  expect([t.weight, t.clamp, t.align, c.align, Math.round(c.line * 10) / 10, b.colour, tint]).toEqual(["600", "2", "center", "center", 1.6, "rgb(245, 188, 73)", "rgb(151, 151, 151)"]);
+  expect([t.weight, t.clamp, t.align, c.weight, c.align, Math.round(c.line * 10) / 10, b.colour, tint]).toEqual(["600", "2", "center", "400", "center", 1.6, "rgb(245, 188, 73)", "rgb(151, 151, 151)"]);
+  // What the icon shows: the cross in that grey at its middle, the card's white (near enough) off
+  // the cross above it, where a tint over the whole picture would draw a grey disc.
+  const icon = (await gate.getByTestId("qiehuan-close").boundingBox())!;
+  const side = Math.floor(icon.width);
+  const px = await clipPixels(page, { x: Math.round(icon.x), y: Math.round(icon.y), width: side, height: side });
+  const at = (x: number, y: number) => px.slice((Math.round(y * (side - 1)) * side + Math.round(x * (side - 1))) * 4, (Math.round(y * (side - 1)) * side + Math.round(x * (side - 1))) * 4 + 3);
+  const greyish = (rgb: number[]) => rgb.every((v) => Math.abs(v - 151) <= 12);
+  expect({ middle: greyish(at(0.5, 0.5)), offCross: at(0.5, 0.15).every((v) => v >= 225) }).toEqual({ middle: true, offCross: true });
   await expect(gate.getByTestId("qiehuan-code")).toHaveCount(0);
 }
 

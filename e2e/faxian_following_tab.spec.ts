@@ -207,7 +207,10 @@ test("the Follow tab lists the followed members' posts: pictures with a counter,
   const scroll = tab.getByTestId("faxian-guanzhu-scroll");
   await expect(tab.getByTestId("faxian-guanzhu-card").first()).toBeVisible({ timeout: 15_000 });
   // A text longer than two lines ends its second line with the dots and then the link.
-  await expect(tab.getByTestId("faxian-read-more").locator("[role=button]").first().locator(":scope > span")).toHaveText(["...", "Read more"]);
+  const marker = tab.getByTestId("faxian-read-more-marker").first();
+  await expect(marker.locator(":scope > span")).toHaveText(["...", "Read more"]);
+  // The link alone takes the tap.
+  await expect(marker.getByRole("button")).toHaveText("Read more");
 
   const pictured = tab.locator("[data-testid='faxian-guanzhu-card'][data-posts-id='7004290']");
   for (let i = 0; i < 10 && (await pictured.count()) === 0; i++) {
@@ -350,7 +353,7 @@ test.describe("in Arabic", () => {
     const collect = (await card.getByTestId("faxian-guanzhu-collect").boundingBox())!;
     expect(collect.x).toBeGreaterThan(195);
     // A text longer than two lines ends its second line with the link first and the dots second.
-    const marker = followTab(page).getByTestId("faxian-read-more").locator("[role=button]").first();
+    const marker = followTab(page).getByTestId("faxian-read-more-marker").first();
     await expect(marker.locator(":scope > span")).toHaveText(["اقرأ المزيد", "..."]);
     await restingBox(card);
     await shot(page, "following-tab-card-ar");

@@ -174,6 +174,28 @@ test("a reply from a row is filed under its comment with the counts raised, and 
   await expect(await onTop(page, inputPath).then((i) => i.getByTestId("faxian-pinglun-input-field"))).toHaveAttribute("placeholder", "Say something");
 });
 
+test("the input keeps the first 300 characters of what is typed or pasted, an emoji counting as one", async ({ page, request }) => {
+  await openAppAsMember(page, request);
+  const sheet = await openSheet(page, fourteenPost);
+  await pastTapGuards(page);
+  await sheet.getByTestId("guanzhu-pinglun-field").click();
+  const field = (await onTop(page, inputPath)).getByTestId("faxian-pinglun-input-field");
+  await expect(field).toBeFocused();
+  const characters = () => field.evaluate((el) => Array.from((el as HTMLTextAreaElement).value));
+  // 310 emoji pasted at once: the first 300 stay, each one whole.
+  await page.keyboard.insertText("\u{1F600}".repeat(310));
+  await expect.poll(async () => (await characters()).length).toBe(300);
+  expect(new Set(await characters())).toEqual(new Set(["\u{1F600}"]));
+  // A full field takes nothing more.
+  await page.keyboard.insertText("a");
+  await expect.poll(async () => (await characters()).length).toBe(300);
+  expect((await characters()).includes("a")).toBe(false);
+  // Cleared and filled with letters, an emoji at the 300th place is kept whole.
+  await field.fill("");
+  await page.keyboard.insertText(`${"a".repeat(299)}\u{1F600}\u{1F600}`);
+  await expect.poll(async () => (await characters()).join("")).toBe(`${"a".repeat(299)}\u{1F600}`);
+});
+
 test("signing in while the sheet is open reloads its first page for the member and shows the member's avatar", async ({ page, request }) => {
   await openApp(page);
   await page.waitForFunction(() => window.__kestUser !== undefined);

@@ -352,6 +352,33 @@ test("a company member's home brings Enter Now up half a second after opening, a
   expect(errors).toEqual([]);
 });
 
+test("a company member's long name is shown whole, over as many lines as it needs, a long word broken inside its box", async ({ page }) => {
+  const errors = collectErrors(page);
+  // Far longer than two lines, with a word longer than a line.
+  const longName = `${"W".repeat(40)} ${Array.from({ length: 12 }, (_, i) => `Partner${i}`).join(" ")}`;
+  await reshapeRecords(page, "kestcommunity$userhomeinfov2", (o) => {
+    if (o["userId"] === companyMember && typeof o["nickName"] === "string") o["nickName"] = longName;
+  });
+  await openHome(page);
+  const home = await openUserHome(page, companyMember);
+  const name = home.getByTestId("user-home-name");
+  await expect(name).toHaveText(longName);
+  await restingBox(name);
+  const shown = await name.evaluate((el) => {
+    const text = el.firstElementChild as HTMLElement;
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    const line = range.getClientRects()[0]!.height;
+    const box = el.getBoundingClientRect();
+    const inner = text.getBoundingClientRect();
+    return { lines: Math.round(inner.height / line), clamp: getComputedStyle(text).webkitLineClamp, hidden: text.scrollHeight > text.clientHeight + 1, wide: text.scrollWidth > Math.ceil(box.width) };
+  });
+  expect(shown.lines).toBeGreaterThan(2);
+  expect([shown.clamp, shown.hidden, shown.wide]).toEqual(["none", false, false]);
+  await shot(page, "user-home-company-long-name");
+  expect(errors).toEqual([]);
+});
+
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
   test("a home lays out right to left", async ({ page }) => {

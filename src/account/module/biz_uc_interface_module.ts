@@ -49,26 +49,25 @@ export class BizUcInterfaceModule extends Module {
 
   override onMounted(): void {
     // The login choices and the launch link wait until the first page is in: no first page needs
-    // them, and their code would otherwise load before it.
-    const afterFirstPage = quietAfterFirstPage(KRouter.instance.delegate);
+    // them, and their code would otherwise load before it. Then they go in their order: the union
+    // login's listeners, its cache (not awaited), and the launch link last, its listeners ready.
     // The union login's steps end in the user service, which comes first.
-    afterFirstPage
+    quietAfterFirstPage(KRouter.instance.delegate)
       .then(() => this.users.load())
       .then(() => UnionLoginDataManage.instance())
       .then((union) => {
         union.startListening();
-        return union.loadCache();
+        union.loadCache().catch((e: unknown) => dlog(`union login cache: ${e instanceof Error ? e.message : String(e)}`));
       })
-      .catch((e: unknown) => dlog(`union login: ${e instanceof Error ? e.message : String(e)}`));
+      .catch((e: unknown) => dlog(`union login: ${e instanceof Error ? e.message : String(e)}`))
+      .then(() => this.users.launchSchemeListen())
+      .catch((e: unknown) => dlog(`launch link: ${e instanceof Error ? e.message : String(e)}`));
     // The cached user stays when the reload fails. Without a stored user the service arrives after
     // the first page, and its reload (which asks nothing of nobody) runs then.
     void this.users.arrived
       .then((srv) => srv.refreshUser())
       .catch((e: unknown) => dlog(`refreshUser: ${e instanceof Error ? e.message : String(e)}`));
     ThemeSrv.instance.addTheme(UserThemeData.light, UserThemeData.dark);
-    afterFirstPage
-      .then(() => this.users.launchSchemeListen())
-      .catch((e: unknown) => dlog(`launch link: ${e instanceof Error ? e.message : String(e)}`));
     initPackageInfo().catch((e: unknown) => flog(e instanceof Error ? e.message : String(e)));
   }
 }

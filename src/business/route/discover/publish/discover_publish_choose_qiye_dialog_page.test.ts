@@ -40,9 +40,9 @@ function type(page: ReturnType<typeof open>, text: string) {
 }
 
 describe("the enterprise picker's model", () => {
-  it("holds the kind, the search field's controller and the rows as its named fields", () => {
+  it("holds the kind, the search field's controller and focus and the rows as its named fields", () => {
     const m = new DiscoverPublishChooseQiyeDialogPageModel();
-    const fields = ["type", "editingController", "searchResultData"] as const;
+    const fields = ["type", "editingController", "focusNode", "searchResultData"] as const;
     expect(fields.filter((f) => !isObservableProp(m, f))).toEqual([]);
     expect(fields.map((f) => getDebugName(m, f))).toEqual(fields.map((f) => `DiscoverPublishChooseQiyeDialogPage.${f}`));
   });
@@ -92,14 +92,17 @@ describe("the enterprise picker's search", () => {
     expect(page.model.searchResultData.map((e) => e.showName)).toEqual(rows);
   });
 
-  it("a search still waiting when the sheet closes is not sent, and its dispatch ends", async () => {
+  it("a search still waiting when the sheet closes is sent all the same, and its answer leaves the closed sheet as it was", async () => {
+    script = [{ value: found("Late"), after: 200 }];
     const page = open();
     page.model.editingController.text = "a";
     const dispatched = page.dispatch(A.tapSearchBtn()) as Promise<void>;
     await vi.advanceTimersByTimeAsync(100);
+    const start = Date.now() - 100;
     page.dispose();
-    await expect(dispatched).resolves.toBeUndefined();
     await vi.advanceTimersByTimeAsync(1000);
-    expect(sent).toEqual([]);
+    await expect(dispatched).resolves.toBeUndefined();
+    expect(sent.map((s) => [s.at - start, s.keyword, s.type])).toEqual([[300, "a", 0]]);
+    expect(page.model.searchResultData).toEqual([]);
   });
 });

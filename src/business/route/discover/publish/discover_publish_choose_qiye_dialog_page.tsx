@@ -49,7 +49,7 @@ export class DiscoverPublishChooseQiyeDialogPageModel extends KModel {
 
   constructor() {
     super();
-    makeObservable(this, { type: observableRef, editingController: observableRef, searchResultData: observableRef }, { name: "DiscoverPublishChooseQiyeDialogPage" });
+    makeObservable(this, { type: observableRef, editingController: observableRef, focusNode: observableRef, searchResultData: observableRef }, { name: "DiscoverPublishChooseQiyeDialogPage" });
   }
 }
 
@@ -71,26 +71,19 @@ export class DiscoverPublishChooseQiyeDialogPageCtr extends KController<Discover
     this.setSuccess(() => {});
   }
 
-  /** The waits under way, each with its dispatch's end; the sheet's closing ends them unsent. */
-  private readonly waits = new Map<ReturnType<typeof setTimeout>, () => void>();
-
   /**
    * Searches 300 ms after this change with the keyword of that moment. Each change runs on its
    * own: earlier searches are neither cancelled nor merged, and each successful answer replaces
-   * the rows as it arrives.
+   * the rows as it arrives. A search still waiting when the sheet closes is sent all the same;
+   * its answer finds the sheet gone and changes nothing.
    */
   tapSearchBtn(): Promise<void> {
     return new Promise<void>((resolve) => {
-      const timer = setTimeout(() => {
-        this.waits.delete(timer);
-        void this.search().finally(resolve);
-      }, searchDelayMs);
-      this.waits.set(timer, resolve);
+      setTimeout(() => void this.search().finally(resolve), searchDelayMs);
     });
   }
 
   private async search(): Promise<void> {
-    if (this.disposed) return;
     const m = this.model;
     try {
       const answer = await DiscoverApi.kestCommunityQorEnterpriseSearch(m.editingController.text, m.type).resume();
@@ -98,15 +91,6 @@ export class DiscoverPublishChooseQiyeDialogPageCtr extends KController<Discover
     } catch (e) {
       dlog(`enterprise search: ${String(e)}`);
     }
-  }
-
-  override dispose(): void {
-    for (const [timer, end] of this.waits) {
-      clearTimeout(timer);
-      end();
-    }
-    this.waits.clear();
-    super.dispose();
   }
 
   override reducer(action: Action<any>): unknown {
@@ -170,7 +154,7 @@ function SearchBox({ model: m, onSearch, hint }: { model: DiscoverPublishChooseQ
       <input
         data-testid="publish-qiye-field"
         ref={(field) => {
-          m.focusNode = field;
+          runInAction(() => (m.focusNode = field));
         }}
         type="search"
         enterKeyHint="search"

@@ -150,7 +150,7 @@ export function NormalHeader({ model: m, dispatch, profile: p, topBarHeight }: H
         {company ? (
           <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", paddingTop: px(4) }}>
             <div role="button" data-testid="user-home-name" onClick={toCompany} style={{ cursor: "pointer" }}>
-              <KText data={withoutBidiControls(p.nickName)} fontSize={fs(20)} fontWeight={700} color={nameColour} maxLines={2} overflow="ellipsis" />
+              <KText data={withoutBidiControls(p.nickName)} fontSize={fs(20)} fontWeight={700} color={nameColour} />
             </div>
             <div role="button" data-testid="user-home-identity-line" onClick={toCompany} style={{ cursor: "pointer", marginTop: px(4), lineHeight: 1.4, ...fiveLines }}>
               <IdentityTag p={p} />

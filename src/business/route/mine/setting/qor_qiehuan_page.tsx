@@ -169,7 +169,7 @@ class _QorQiehuanPageViewState extends KState<QorQiehuanPageModelBase> {
                     <KImage asset="packages/biz_qor/assets/home/trader/dialog_close_icon.webp" size={px(24)} fit="contain" color={0xff979797} />
                   </button>
                   <KText data={m.title} fontSize={fs(18)} fontWeight={600} color={0xff333333} maxLines={2} overflow="ellipsis" textAlign="center" style={{ padding: `0 ${px(24)}px` }} />
-                  <KText data={m.content} fontSize={fs(16)} fontWeight={300} color={0xff86909c} height={1.6} textAlign="center" style={{ marginTop: px(10) }} />
+                  <KText data={m.content} fontSize={fs(16)} color={0xff86909c} height={1.6} textAlign="center" style={{ marginTop: px(10) }} />
                 </div>
                 {m.isshow ? <GateCodeField controller={this.code} shakes={this.shakes} /> : <div style={{ height: px(20) }} />}
                 <div style={{ height: 0.5, background: cssColor(0xffe5e6eb) }} />

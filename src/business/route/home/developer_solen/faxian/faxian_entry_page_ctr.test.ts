@@ -109,21 +109,27 @@ describe("the community entry page", () => {
     com.dispose();
   });
 
-  it("answers a double tap on the selected tab by refreshing the list on show, and on another tab by moving to it", async () => {
+  it("answers a double tap on the selected tab by refreshing the list that reported itself on show, and on another tab by moving to it", async () => {
     const com = await openPage();
     const tabs = new FaXianTabController(4, 1);
     com.model.mainTabController = tabs;
     const shown = new FaXianListRefreshController(new ScrollController());
-    const hidden = new FaXianListRefreshController(new ScrollController());
+    const before = new FaXianListRefreshController(new ScrollController());
     const refreshes: string[] = [];
     shown.bind(() => refreshes.push("shown"));
-    hidden.bind(() => refreshes.push("hidden"));
-    com.model.shownListCandidates.add({ refreshController: hidden, isShown: () => false });
-    com.model.shownListCandidates.add({ refreshController: shown, isShown: () => true });
+    before.bind(() => refreshes.push("before"));
+    // Each list reports itself as it comes fully into sight; the last report is the list on show.
+    com.model.currentShowListRefreshController = before;
+    com.model.currentShowListRefreshController = shown;
     void com.dispatch(FaXianEntryPageAction.doubleClickTab(1));
     await flush();
     expect(refreshes).toEqual(["shown"]);
     expect(com.model.currentShowListRefreshController).toBe(shown);
+    // A value that is no pull-to-refresh controller refreshes nothing.
+    com.model.currentShowListRefreshController = "not a list";
+    void com.dispatch(FaXianEntryPageAction.doubleClickTab(1));
+    await flush();
+    expect(refreshes).toEqual(["shown"]);
     void com.dispatch(FaXianEntryPageAction.doubleClickTab(3));
     await flush();
     expect(tabs.index).toBe(3);

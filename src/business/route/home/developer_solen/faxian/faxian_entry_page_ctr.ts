@@ -223,11 +223,8 @@ export class FaXianEntryPageCtrBase extends KController<FaXianEntryPageModelBase
 
   /** The list on show goes back to its top and reloads its first page. */
   goToTop(): void {
-    const m = this.model;
-    // The list on show is the mounted one drawn on the screen at this moment.
-    const shown = [...m.shownListCandidates].find((c) => c.isShown());
-    if (shown) runInAction(() => (m.currentShowListRefreshController = shown.refreshController));
-    const c = m.currentShowListRefreshController;
+    // The list on show is the one that reported itself last, as it came fully into sight.
+    const c = this.model.currentShowListRefreshController;
     if (c instanceof FaXianListRefreshController) c.requestRefresh();
   }
 

@@ -8,7 +8,6 @@ import { ScrollController } from "@framework/widget/scroll_controller";
 import type { HomeDefaultSearchDataEntity } from "../../entity/home_default_search_data_entity";
 import type { FaXianHomeBannerAdEntity } from "./entity/fa_xian_home_banner_ad_entity";
 import type { FaXianRecommendFocusUserEntity } from "./entity/fa_xian_recommend_focus_user_entity";
-import { FaXianListRefreshController } from "./faxian_list_refresh_controller";
 import type { FaXianPageItemProvider } from "./faxian_page_item_provider";
 import type { FaXianTabController } from "./faxian_tab_controller";
 
@@ -16,14 +15,6 @@ import type { FaXianTabController } from "./faxian_tab_controller";
 export const mainTabTitleA = ["关注", "推荐", "商业", "动态"] as const;
 /** The Chinese names of the tabs in order B. */
 export const mainTabTitleB = ["关注", "推荐", "动态", "商业"] as const;
-
-/** A feed list that may be the one on show: the entry page asks it when a double tap comes. */
-export interface FaXianShownList {
-  /** The list's pull-to-refresh controller. */
-  readonly refreshController: FaXianListRefreshController;
-  /** Whether the list is drawn on the screen now. */
-  isShown(): boolean;
-}
 
 /** Completes once with a value; views observe whether it has. */
 export class FaXianCompleter<T> {
@@ -83,8 +74,6 @@ export class FaXianEntryPageModelBase extends KModel {
   mainTabIndex = 1;
   /** The tab names shown in the bar, in display order. */
   mainTabTitleText: string[] | undefined = undefined;
-  /** The feed lists that are mounted, any of which may be the one on show. */
-  readonly shownListCandidates = new Set<FaXianShownList>();
 
   constructor() {
     super();

@@ -128,7 +128,7 @@ function EntryBody({ model, dispatch, tabs }: { model: FaXianEntryPageModelBase;
           onClick={() => LaunchDrawerUtil.openLaunchDrawer(OpenDrawerQorStatus.home)}
           style={{ marginInlineStart: px(16), padding: 0, border: "none", background: "none", display: "flex", cursor: "pointer" }}
         >
-          <KImage asset={moreDrawerAsset} width={px(24)} height={px(24)} fit="contain" matchTextDirection />
+          <KImage asset={moreDrawerAsset} width={px(24)} height={px(24)} fit="contain" />
         </button>
         <div style={{ width: px(10), flexShrink: 0 }} />
         <div style={{ flex: 1, minWidth: 0 }}>

@@ -35,7 +35,7 @@ import { toggleFeedLike } from "./faxian_feed_like";
 import { dlog } from "../../../../util/logger";
 import type { FaXianPageDongTaiEntity, FaXianPageDongTaiEntityList } from "./entity/fa_xian_page_dong_tai_entity";
 import { FaXianEntryPageAction } from "./faxian_entry_page_ctr";
-import { FaXianEntryPageModelBase, type FaXianShownList } from "./faxian_entry_page_model";
+import { FaXianEntryPageModelBase } from "./faxian_entry_page_model";
 import { FaXianListRefreshController } from "./faxian_list_refresh_controller";
 import { FaXianListViewType, listViewTypeName } from "./faxian_list_view_type";
 import { FaXianPageItemProvider } from "./faxian_page_item_provider";
@@ -131,7 +131,7 @@ class FeedList extends StatefulWidget<FeedListProps> {
 }
 
 /** The feed's state: its records, paging and controllers. */
-export class FaXianTwoListFeedsSubViewState extends DisposeBindingStateMixin(State<FeedListProps>) implements AppLifecycleObserver, FaXianShownList {
+export class FaXianTwoListFeedsSubViewState extends DisposeBindingStateMixin(State<FeedListProps>) implements AppLifecycleObserver {
   viewStatus: FeedViewStatus = 0;
   /** The last page that arrived. */
   pageIndex = 1;
@@ -188,11 +188,6 @@ export class FaXianTwoListFeedsSubViewState extends DisposeBindingStateMixin(Sta
       eventBus.on(BusOnFaXianSyncShouCang).subscribe((e) => this.shouCangSync(e.entity)),
     );
     AppLifecycle.addObserver(this);
-    const host = this.widget.host;
-    if (host instanceof FaXianEntryPageModelBase) {
-      host.shownListCandidates.add(this);
-      this.autoDispose(() => host.shownListCandidates.delete(this));
-    }
     void this.loadCache();
     this.setState();
   }

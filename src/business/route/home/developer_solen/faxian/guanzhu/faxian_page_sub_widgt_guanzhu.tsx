@@ -29,7 +29,7 @@ import { dlog } from "../../../../../util/logger";
 import { NotifyBuilder } from "../../../../../widget/notify_builder";
 import type { FaXianPageDongTaiEntity, FaXianPageDongTaiEntityList } from "../entity/fa_xian_page_dong_tai_entity";
 import { FaXianEntryPageAction } from "../faxian_entry_page_ctr";
-import { FaXianEntryPageModelBase, type FaXianShownList } from "../faxian_entry_page_model";
+import { FaXianEntryPageModelBase } from "../faxian_entry_page_model";
 import { FaXianListRefreshController } from "../faxian_list_refresh_controller";
 import { FaXianPageItemProvider } from "../faxian_page_item_provider";
 import { CcustomCommentLoadFooter } from "../littlewidget/ccustom_comment_load_footer";
@@ -60,7 +60,7 @@ class GuanZhuList extends StatefulWidget<GuanZhuListProps> {
 }
 
 /** The tab's state: its records, paging and controllers. */
-export class FaXianPageSubWidgtGuanZhuState extends DisposeBindingStateMixin(State<GuanZhuListProps>) implements FaXianShownList {
+export class FaXianPageSubWidgtGuanZhuState extends DisposeBindingStateMixin(State<GuanZhuListProps>) {
   viewStatus: GuanZhuViewStatus = 0;
   /** The page the next request asks for. */
   pageIndex = 1;
@@ -95,9 +95,6 @@ export class FaXianPageSubWidgtGuanZhuState extends DisposeBindingStateMixin(Sta
       eventBus.on(BusOnFaXianSyncShouCang).subscribe((e) => this.shouCangSync(e.entity)),
       eventBus.on(BusOnFaXianGuanZhuUserRefreshGuanZhuTab).subscribe(() => this.needRefreshGuanZhuTabList()),
     );
-    const host = this.widget.host;
-    host.shownListCandidates.add(this);
-    this.autoDispose(() => host.shownListCandidates.delete(this));
   }
 
   override dispose(): void {

@@ -60,7 +60,7 @@ describe("a text folded to two lines", () => {
     // No clamp of its own, and nothing painted over the text to hide it.
     const box = screen.getByTestId("faxian-read-more-text");
     expect(box.style.webkitLineClamp ?? "").toBe("");
-    const marker = box.querySelector<HTMLElement>("[role=button]")!;
+    const marker = screen.getByTestId("faxian-read-more-marker");
     expect([marker.style.position, marker.style.background]).toEqual(["", ""]);
     // The member's words are a run of their own beside the marker.
     expect(box.querySelector("bdi")!.textContent + marker.textContent).toBe(want);
@@ -70,6 +70,18 @@ describe("a text folded to two lines", () => {
     renderInScope(<FaXianContentReadMoreWidget maxWidth={300} text={"Two lines\nof text"} initiallyExpanded={false} />);
     expect(shown()).toBe("Two lines\nof text");
     expect(screen.queryByRole("button")).toBeNull();
+  });
+
+  it("takes the tap on the link alone: a tap on the dots leaves the text folded", async () => {
+    const told = vi.fn();
+    const text = "First line here\nshort\nand a third line";
+    renderInScope(<FaXianContentReadMoreWidget maxWidth={300} text={text} initiallyExpanded={false} onExpandChanged={told} />);
+    expect(screen.getByRole("button").textContent).toBe("Read more");
+    const [dots, link] = Array.from(screen.getByTestId("faxian-read-more-marker").children);
+    await act(async () => fireEvent.click(dots!));
+    expect([shown(), told.mock.calls.length]).toEqual(["First line here\nshort...Read more", 0]);
+    await act(async () => fireEvent.click(link!));
+    expect([shown(), told.mock.calls]).toEqual([text, [[true]]]);
   });
 
   it("opens to the whole text on the link and tells so, with no way back", async () => {

@@ -74,9 +74,14 @@ export function FaXianContentReadMoreWidget(p: FaXianContentReadMoreWidgetProps)
   };
   const markerParts = (clickable: boolean): ReactElement => {
     const dots = <span style={{ color: style.color }}>...</span>;
-    const link = <span style={{ color: cssColor(0xff9a9a9a) }}>{linkText}</span>;
+    // Only the link opens the text; a tap on the dots is a tap on the text around them.
+    const link = (
+      <span role={clickable ? "button" : undefined} onClick={clickable ? clickReadMore : undefined} style={{ color: cssColor(0xff9a9a9a), cursor: clickable ? "pointer" : undefined }}>
+        {linkText}
+      </span>
+    );
     return (
-      <span role={clickable ? "button" : undefined} onClick={clickable ? clickReadMore : undefined} style={{ cursor: clickable ? "pointer" : undefined, whiteSpace: "nowrap" }}>
+      <span data-testid={clickable ? "faxian-read-more-marker" : undefined} style={{ whiteSpace: "nowrap" }}>
         {/* In right-to-left text the link comes first and the dots second. */}
         {rightToLeft ? link : dots}
         {rightToLeft ? dots : link}

@@ -11,7 +11,7 @@ import { UserSrv } from "@framework/service/user_srv";
 import { HomeApi } from "../../../../../api/home_api";
 import { FaXianCommitReplyResponseEntity } from "../entity/fa_xian_commit_reply_response_entity";
 import { JiYanValidateResponseEntity } from "../entity/ji_yan_validate_response_entity";
-import { FaXianPingLunInputDialogPageAction as A, FaXianPingLunInputDialogPageCtr, FaXianPingLunInputDialogPageModel } from "./faxian_ping_lun_input_dialog_page";
+import { FaXianPingLunInputDialogPageAction as A, FaXianPingLunInputDialogPageCtr, FaXianPingLunInputDialogPageModel, firstCharacters } from "./faxian_ping_lun_input_dialog_page";
 
 class FakeUser extends ChangeNotifier {
   profile: { userId: string } | null = { userId: "M1" };
@@ -135,13 +135,13 @@ describe("the comment input", () => {
 
   const network = "Failed to connect the Network,please check the internet.";
   it.each<[string, Error, string]>([
-    ["a refusal", new RequestError("service", "1001", "Your comment contains words that are not allowed."), "Your comment contains words that are not allowed."],
+    ["a refusal", new RequestError("service", "1001", "Your comment contains words that are not allowed."), network],
     ["a transport failure", new RequestError("net", "-999", "Network failed"), network],
     ["a refusal without a sentence", new RequestError("service", "1001", ""), network],
     ["an answer of the wrong shape", new RequestError("service", "-998", "data is not a map"), network],
     ["a status failure", new RequestError("net", "502", "Bad Gateway"), network],
     ["an error of no request", new TypeError("x is undefined"), network],
-  ])("says why %s kept the comment back: the back end's words, or the network's text", async (_, error, text) => {
+  ])("shows the network's text when %s kept the comment back", async (_, error, text) => {
     answer("replyPostPostV2", () => new ScriptedTask<never>(null, [{ error }]));
     const page = await openInput("Hi");
     const hud = vi.spyOn(page.model.hud, "showText");
@@ -164,5 +164,18 @@ describe("the comment input", () => {
     await first;
     expect(sent).toHaveBeenCalledTimes(2);
     page.dispose();
+  });
+});
+
+describe("the comment field's limit", () => {
+  const emoji = "\u{1F600}";
+  it.each<[string, string, string]>([
+    ["a text of the limit stays whole", "a".repeat(300), "a".repeat(300)],
+    ["letters past the limit go", "a".repeat(310), "a".repeat(300)],
+    ["an emoji counts as one character", emoji.repeat(310), emoji.repeat(300)],
+    ["a mixed text keeps its first 300 characters", `${"a".repeat(299)}${emoji}${emoji}b`, `${"a".repeat(299)}${emoji}`],
+    ["an emoji at the limit is kept whole", `${emoji.repeat(150)}${"a".repeat(151)}`, `${emoji.repeat(150)}${"a".repeat(150)}`],
+  ])("%s", (_, typed, kept) => {
+    expect(firstCharacters(typed, 300)).toBe(kept);
   });
 });

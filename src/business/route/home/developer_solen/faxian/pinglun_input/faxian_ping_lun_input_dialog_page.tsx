@@ -9,7 +9,6 @@ import { Action } from "@framework/component/action";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
-import { RequestError, RequestErrorType } from "@framework/request/request_error";
 import { KRouter } from "@framework/router/router";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { logged, UserSrv } from "@framework/service/user_srv";
@@ -83,17 +82,12 @@ function traceValues(m: FaXianPingLunInputDialogPageModelBase): Record<string, s
   return { af_title: m.af_title ?? "", af_code: m.af_code ?? "", af_type: m.af_type ?? "", af_content: m.replyType === 0 ? "评论" : "回复", af_kind1: m.af_kind1 ?? "", af_kind2: m.af_kind2 ?? "" };
 }
 
-/**
- * A refusal with the back end's own sentence (a word not allowed, a muted member) shows that
- * sentence: under the network's text the member would send the same refused text again. Every
- * other failure, an answer of the wrong shape among them, is the network's.
- */
-/** The request layer's code for an answer of the wrong shape. */
-const invalidResponseCode = "-998";
-
-function replyFailureText(error: unknown): string {
-  const refusal = error instanceof RequestError && error.type === RequestErrorType.service && error.code !== invalidResponseCode && error.message !== "";
-  return refusal ? error.message : (KestLocalizations.current?.c5515 ?? "");
+/** The first `max` characters of `text`, a character outside the basic plane counting as one and never cut in half. */
+export function firstCharacters(text: string, max: number): string {
+  if (text.length <= max) return text;
+  let end = 0;
+  for (let n = 0; n < max && end < text.length; n++) end += (text.codePointAt(end) ?? 0) > 0xffff ? 2 : 1;
+  return text.slice(0, end);
 }
 
 /** The input's controller. */
@@ -147,7 +141,8 @@ export class FaXianPingLunInputDialogPageCtrBase extends KController<FaXianPingL
         answer = await HomeApi.replyPostPostV2(text, m.postID ?? "", m.postsType ?? 0, m.publicPostsUserId ?? "", m.replyId ?? "").resume();
       } catch (e) {
         dlog(`reply not sent: ${String(e)}`);
-        if (!this.disposed) this.hud.showText(replyFailureText(e));
+        // Whatever kept it back (the network, a refusal, an answer of another shape), the text stays to be sent again.
+        if (!this.disposed) this.hud.showText(KestLocalizations.current?.c5515 ?? "");
         return;
       }
       if (this.disposed) return;
@@ -233,10 +228,10 @@ function InputPanel({ model: m, onSend }: { model: FaXianPingLunInputDialogPageM
           aria-label={hint}
           autoFocus
           rows={3}
-          maxLength={pingLunMaxLength}
           value={c.text}
           placeholder={hint}
-          onChange={(e) => c.setValue(e.target.value.slice(0, pingLunMaxLength), { baseOffset: e.target.selectionStart, extentOffset: e.target.selectionEnd })}
+          // The limit counts characters, not the field's own code units: an emoji is one.
+          onChange={(e) => c.setValue(firstCharacters(e.target.value, pingLunMaxLength), { baseOffset: e.target.selectionStart, extentOffset: e.target.selectionEnd })}
           // The keyboard's action key inserts a new line, empty field or not; only the send icon sends.
           style={{ flex: 1, resize: "none", border: "none", outline: "none", background: "transparent", fontSize: fs(14), lineHeight: 1.4, fontFamily: "inherit", color: "#1D2129" }}
         />
