@@ -22,21 +22,12 @@ describe("the picture strip", () => {
     expect(isHistoryPicture(entry)).toBe(history);
   });
 
-  const cropped = (n: number): ThemeImageEntity[] => picked(n).map((e) => ({ ...e, type: "edit" }));
-  const uploaded = (n: number): ThemeImageEntity[] => Array.from({ length: n }, (_, i) => ({ url: `/media/${i}.png` }));
-  it.each<[string, ThemeImageEntity[], "album" | "camera", number, number]>([
-    ["picked pictures and an album pick that fits", picked(3), "album", 4, 7],
-    ["picked pictures and an album pick past nine", picked(8), "album", 4, 9],
-    ["nine picked pictures and an album pick", picked(9), "album", 1, 9],
-    ["uploaded pictures and an album pick past nine", uploaded(3), "album", 7, 9],
-    // The album opens with its own defaults beside cropped pictures: nine more, whatever is held.
-    ["five cropped pictures and an album pick of six", cropped(5), "album", 6, 11],
-    ["nine cropped pictures and an album pick of ten", cropped(9), "album", 10, 18],
-    ["a camera photo beside ten uploaded pictures", uploaded(10), "camera", 1, 11],
-  ])("with %s, the strip holds the pictures it had and those the pick adds", (_, have, source, add, total) => {
-    const list = withPicked(have, picked(add), source);
-    expect(list).toHaveLength(total);
-    expect(list.slice(0, have.length)).toEqual(have);
+  it.each([
+    [3, 4, 7],
+    [8, 4, 9],
+    [9, 1, 9],
+  ])("with %i pictures, %i more make %i", (have, add, total) => {
+    expect(withPicked(picked(have), picked(add))).toHaveLength(total);
   });
 
   it.each([
@@ -48,10 +39,10 @@ describe("the picture strip", () => {
     ["image/svg+xml", false],
   ])("takes a %s file: %s", (type, taken) => expect(isImageFile({ type })).toBe(taken));
 
-  it("reads the crop page's answer as cropped pictures, every one of them, and refuses another form", () => {
+  it("reads the crop page's answer as cropped pictures, at most nine, and refuses another form", () => {
     const ten = JSON.stringify({ imgBase64List: Array.from({ length: 10 }, (_, i) => ({ base64: "AQID", id: `p${i}` })) });
     const cropped = croppedPictures(ten)!;
-    expect(cropped).toHaveLength(10);
+    expect(cropped).toHaveLength(9);
     expect(cropped[0]).toEqual({ bytes: new Uint8Array([1, 2, 3]), id: "p0", type: "edit" });
     expect(croppedPictures(JSON.stringify({ imgBase64List: [] }))).toEqual([]);
     for (const bad of [undefined, 7, "", "not json", "{}", '{"imgBase64List":{}}', '{"imgBase64List":[{"id":"a"}]}', '{"imgBase64List":[{"base64":"#$%"}]}']) expect(croppedPictures(bad)).toBeUndefined();

@@ -46,15 +46,12 @@ function strip(imageList: readonly ThemeImageEntity[]) {
   return render(tree(imageList));
 }
 
-/** Picks `n` picture files from the album. */
-async function pickFiles(n: number): Promise<void> {
+/** Picks one picture file from the album. */
+async function pickOne(): Promise<void> {
   const input = screen.getByTestId("publish-album-input") as HTMLInputElement;
-  Object.defineProperty(input, "files", { configurable: true, value: Array.from({ length: n }, (_, i) => new File([new Uint8Array([7, i])], `a${i}.png`, { type: "image/png" })) });
+  Object.defineProperty(input, "files", { configurable: true, value: [new File([new Uint8Array([7, 7])], "a.png", { type: "image/png" })] });
   await act(async () => void fireEvent.change(input));
 }
-
-/** Picks one picture file from the album. */
-const pickOne = (): Promise<void> => pickFiles(1);
 
 describe("the picture strip", () => {
   it.each<[string, ThemeImageEntity[], string[]]>([
@@ -89,31 +86,6 @@ describe("the picture strip", () => {
     // The opening's conversions and push are done within a few ticks.
     await act(() => new Promise((r) => setTimeout(r, 30)));
     expect(pushed.map((p) => p.split("?")[0])).toEqual(pages);
-  });
-});
-
-describe("the picture strip's count", () => {
-  const croppedOnes = (n: number): ThemeImageEntity[] => Array.from({ length: n }, (_, i) => ({ bytes: new Uint8Array([i]), id: `c${i}`, type: "edit" }));
-  const uploadedOnes = (n: number): ThemeImageEntity[] => Array.from({ length: n }, (_, i) => ({ url: `/media/post/${i}.png` }));
-  it.each<[string, boolean, ThemeImageEntity[]]>([
-    ["eight pictures", true, uploadedOnes(8)],
-    ["exactly nine pictures", false, uploadedOnes(9)],
-    ["nine cropped pictures", false, croppedOnes(9)],
-    ["more than nine pictures", true, [...croppedOnes(9), picked]],
-  ])("with %s offers the add tile: %s", (_, offered, list) => {
-    strip(list);
-    expect(screen.queryByTestId("publish-picture-add") !== null).toBe(offered);
-  });
-
-  it("after a crop, an album pick of six beside five cropped pictures keeps all eleven and still offers the add tile", async () => {
-    const view = strip(croppedOnes(5));
-    vi.setSystemTime(Date.now() + 2000);
-    await pickFiles(6);
-    await waitFor(() => expect(reported).toHaveLength(1));
-    expect(reported[0]!.map((e) => e.type ?? "picked")).toEqual([...Array(5).fill("edit"), ...Array(6).fill("picked")]);
-    view.rerender(tree(reported[0]!));
-    expect(screen.getByTestId("publish-picture-strip").getAttribute("data-count")).toBe("11");
-    expect(screen.getByTestId("publish-picture-add")).not.toBeNull();
   });
 });
 

@@ -1,11 +1,9 @@
 // The picture strip of the publishing form: the post's pictures as a row of thumbnails with a
 // delete mark each, and the add tile, which picks pictures from the album or takes one with the
 // camera. Every pick ends in the crop page on the last picture, whose answer takes the strip's
-// place. An album pick brings the strip up to nine pictures; once cropped pictures are held, the
-// album opens with its own defaults, up to nine more beside them, so the strip may then hold more
-// than nine. Every path takes images only. Once cropped pictures are held, the album is offered
-// alone: the camera goes with the album's own choice of what it already holds, which a cropped
-// picture no longer comes from.
+// place. The strip never holds more than nine pictures, and every path takes images only. Once
+// cropped pictures are held, the album is offered alone: the camera goes with the album's own choice
+// of what it already holds, which a cropped picture no longer comes from.
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { KRouter } from "@framework/router/router";
 import { fs, px } from "@framework/widget/adapter";
@@ -62,19 +60,9 @@ export function removePicture(held: StripPictures, index: number): void {
 /** Whether the source choice offers the camera: not while a cropped picture is held. */
 export const offersCamera = (list: readonly ThemeImageEntity[]): boolean => !list.some((e) => e.bytes !== undefined && e.type === "edit");
 
-/**
- * The list with `picked` appended. The album takes up to nine pictures in all, those already held
- * counting; beside cropped pictures it opens with its own defaults and takes up to nine more. A
- * camera photo is appended whatever the count.
- */
-export function withPicked(list: readonly ThemeImageEntity[], picked: readonly ThemeImageEntity[], source: "album" | "camera"): ThemeImageEntity[] {
-  return [...list, ...picked.slice(0, pickRoom(list, source))];
-}
-
-/** How many pictures a pick from `source` may add to `list` (see `withPicked`). */
-export function pickRoom(list: readonly ThemeImageEntity[], source: "album" | "camera"): number {
-  if (source === "camera") return Infinity;
-  return Math.max(0, offersCamera(list) ? maxPostPictures - list.length : maxPostPictures);
+/** The list with `picked` appended, as many as fit below the limit. */
+export function withPicked(list: readonly ThemeImageEntity[], picked: readonly ThemeImageEntity[]): ThemeImageEntity[] {
+  return [...list, ...picked].slice(0, Math.max(list.length, maxPostPictures));
 }
 
 /** Whether a picked file is a picture the strip takes. */
@@ -97,8 +85,8 @@ function bytesOfBase64(text: string): Uint8Array | undefined {
 }
 
 /**
- * The cropped pictures of the crop page's answer ({"imgBase64List": [{"base64", "id"}]}), all of
- * them; undefined when the answer has another form.
+ * The cropped pictures of the crop page's answer ({"imgBase64List": [{"base64", "id"}]}), at most
+ * nine; undefined when the answer has another form.
  */
 export function croppedPictures(answer: unknown): ThemeImageEntity[] | undefined {
   if (typeof answer !== "string") return undefined;
@@ -116,7 +104,7 @@ export function croppedPictures(answer: unknown): ThemeImageEntity[] | undefined
     if (!bytes) return undefined;
     out.push({ bytes, id: typeof item.id === "string" ? item.id : undefined, type: "edit" });
   }
-  return out;
+  return out.slice(0, maxPostPictures);
 }
 
 let pickSerial = 0;
@@ -201,15 +189,16 @@ export function ThemeImageUploadV2({ imageList, onChanged }: ThemeImageUploadV2P
     if (crop && list.length > 0) void imgCrop(list, list.length - 1);
   };
 
-  const onFiles = async (input: HTMLInputElement, source: "album" | "camera"): Promise<void> => {
+  const onFiles = async (input: HTMLInputElement): Promise<void> => {
     const files = [...(input.files ?? [])];
     input.value = "";
-    if (files.length === 0 || pickRoom(latest.current, source) === 0) return;
-    const picked = await entriesOf(files);
-    if (!held.current) return;
-    const added = withPicked(latest.current, picked, source).slice(latest.current.length);
-    if (added.length === 0) return;
-    held.current.select = [...held.current.select, ...added];
+    if (files.length === 0) return;
+    const room = maxPostPictures - latest.current.length;
+    if (room <= 0) return;
+    const picked = (await entriesOf(files)).slice(0, room);
+    if (picked.length === 0 || !held.current) return;
+    const all = withPicked(latest.current, picked);
+    held.current.select = [...held.current.select, ...all.slice(latest.current.length)];
     report(shownPictures(held.current, []), true);
   };
 
@@ -231,8 +220,7 @@ export function ThemeImageUploadV2({ imageList, onChanged }: ThemeImageUploadV2P
   };
 
   const l = L.of();
-  // Exactly nine: a strip that went past nine beside cropped pictures still offers the add tile.
-  const full = showList.length === maxPostPictures;
+  const full = showList.length >= maxPostPictures;
   const sources = offersCamera(showList) ? ([["album", l.c6179], ["camera", l.c12335]] as const) : ([["album", l.c6179]] as const);
   return (
     <div data-testid="publish-picture-strip" data-count={showList.length}>
@@ -255,8 +243,8 @@ export function ThemeImageUploadV2({ imageList, onChanged }: ThemeImageUploadV2P
           </div>
         )}
       </div>
-      <input ref={album} data-testid="publish-album-input" type="file" accept="image/*" multiple hidden onChange={(e) => void onFiles(e.currentTarget, "album")} />
-      <input ref={camera} data-testid="publish-camera-input" type="file" accept="image/*" capture="environment" hidden onChange={(e) => void onFiles(e.currentTarget, "camera")} />
+      <input ref={album} data-testid="publish-album-input" type="file" accept="image/*" multiple hidden onChange={(e) => void onFiles(e.currentTarget)} />
+      <input ref={camera} data-testid="publish-camera-input" type="file" accept="image/*" capture="environment" hidden onChange={(e) => void onFiles(e.currentTarget)} />
       {choosing && (
         <div data-testid="publish-picture-source" onClick={() => setChoosing(false)} style={{ position: "fixed", inset: 0, zIndex: 20, background: "rgba(0,0,0,0.4)", display: "flex", flexDirection: "column", justifyContent: "flex-end" }}>
           <div onClick={(e) => e.stopPropagation()} style={{ background: "#fff", borderRadius: `${px(12)}px ${px(12)}px 0 0`, paddingBottom: "env(safe-area-inset-bottom, 0px)" }}>
