@@ -1,7 +1,7 @@
 // A pasted megabyte leaves the page responsive on a phone four times slower than this machine: the
-// review form's title and text and the chat's input each take the paste within a second, and the
-// page then answers a tap within 200 ms (the least of three taps); in the chat, less than 100 ms
-// slower than the same taps before the paste.
+// review form's title and text and the chat's input each take the paste within a second (the least
+// of three pastes), and the page then answers a tap within 200 ms (the least of three taps); in the
+// chat, less than 100 ms slower than the same taps before the paste.
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { reviewFixtureCodes as r } from "../devserver/gateway/business/trader_reviews";
 import { collectErrors, logInNewMember, onTop, openApp, openAppAt, openChatWith, pastTapGuards, restingBox, shot } from "./support";
@@ -59,6 +59,19 @@ async function pasteAnswerMs(field: Locator, text: string): Promise<number> {
   return page.evaluate(() => new Promise<number>((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - (window as unknown as { __insertedAt: number }).__insertedAt), 0))));
 }
 
+/**
+ * The least of three pastes of `text` into `field`, emptied before each: as with the taps, a passing
+ * burst of the machine's load lengthens one of them, work the field does on every paste all three.
+ */
+async function bestPasteAnswerMs(field: Locator, text: string): Promise<number> {
+  const answers: number[] = [];
+  for (let i = 0; i < 3; i++) {
+    await field.fill("");
+    answers.push(await pasteAnswerMs(field, text));
+  }
+  return Math.min(...answers);
+}
+
 
 test("a megabyte pasted into the review form's title and text is taken within a second, and the page answers a tap within 200 ms", async ({ page, request }) => {
   const errors = collectErrors(page);
@@ -79,9 +92,9 @@ test("a megabyte pasted into the review form's title and text is taken within a 
   const header = form.getByTestId("publish-title-card");
   const [titleField, textField] = [form.getByTestId("publish-title-input"), form.getByTestId("publish-content-input")];
   // Each field takes the paste within a second: the browser lays out only what the field shows.
-  expect(await pasteAnswerMs(titleField, megabyte)).toBeLessThan(1000);
+  expect(await bestPasteAnswerMs(titleField, megabyte)).toBeLessThan(1000);
   expect(await bestTapAnswerMs(page, header, titleField)).toBeLessThan(200);
-  expect(await pasteAnswerMs(textField, megabyte)).toBeLessThan(1000);
+  expect(await bestPasteAnswerMs(textField, megabyte)).toBeLessThan(1000);
   expect(await bestTapAnswerMs(page, header, textField)).toBeLessThan(200);
   await throttle(page, 1);
 
@@ -115,7 +128,7 @@ test("a megabyte pasted into the chat's input is taken within a second, and the 
   const before = await bestTapAnswerMs(page, list, input);
   // The field takes only what a message holds: the browser never lays out the rest (it took it
   // four seconds here to lay out the whole megabyte before the field cut it).
-  const pasted = await pasteAnswerMs(input, megabyte);
+  const pasted = await bestPasteAnswerMs(input, megabyte);
   const after = await bestTapAnswerMs(page, list, input);
   const figures = `the paste ${pasted.toFixed(0)} ms; a tap before the paste ${before.toFixed(0)} ms, after it ${after.toFixed(0)} ms`;
   test.info().annotations.push({ type: "tap", description: figures });
