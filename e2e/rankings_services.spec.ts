@@ -496,6 +496,9 @@ test("the settings' scheme entry stays away while the page stands when the membe
   const settings = await onTop(page, "/qor/steing-page");
   await expect(settings.getByTestId("seting-security")).toBeVisible();
   await expect(settings.getByTestId("seting-lcs")).toHaveCount(0);
+  // The card takes the count when it first comes into sight, which on a loaded machine can be after
+  // the page's slide has begun: the list is let go only once the card has been seen whole.
+  await expect(settings.getByTestId("seting-account")).toHaveAttribute("data-fully-visible", "true");
   // The held call ends once its answer is read; the browser may report that end as an abort after
   // the answer has come, where the answer's own wait for its end would never return.
   const listed = new Promise<void>((done) => {
