@@ -185,9 +185,9 @@ test("after the real-name, wallet, remittance, payee, records and business-card 
   await page.goto("/web/h5/bridge-harness");
   // The schema text of both databases shows that their files' bytes were read.
   const schemas = ["CREATE TABLE request(", "CREATE TABLE storage"];
-  await expect.poll(() => placesHolding(page, [...schemas, ...needles]), { timeout: 20_000 }).toEqual({
-    [schemas[0]!]: [expect.stringMatching(/^file \/\.kest-sahpool\//)],
-    [schemas[1]!]: [expect.stringMatching(/^file \/\.kest-sahpool\//)],
-  });
+  // The engine's pool may keep a freed slot's old bytes (a journal's copy of the schema page), so a
+  // schema can stand in more than one of its files; no needle may stand anywhere.
+  const inPool = expect.arrayContaining([expect.stringMatching(/^file \/\.kest-sahpool\//)]);
+  await expect.poll(() => placesHolding(page, [...schemas, ...needles]), { timeout: 20_000 }).toEqual({ [schemas[0]!]: inPool, [schemas[1]!]: inPool });
   expect(errors.filter((e) => !e.includes("ERR_NAME_NOT_RESOLVED"))).toEqual([]);
 });
