@@ -348,9 +348,14 @@ test("Change phone number asks the bound number's SMS code first, then the new n
   const change = await onTop(page, "/ucinterface/setting/changephone");
   await expect(change.getByTestId("change-phone-number")).toHaveText(`+86 ${String(member.phone)}`);
   await settledShot(page, "/ucinterface/setting/changephone", "account-change-phone");
-  await change.getByTestId("change-phone-button").click();
+  // Two quick touches on the button start one proof: one captcha, none left behind the code page.
+  const button = (await change.getByTestId("change-phone-button").boundingBox())!;
+  const [x, y] = [button.x + button.width / 2, button.y + button.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
   await passSlider(page);
   const proof = await onTop(page, "/ucinterface/code/inputcode");
+  expect(await page.evaluate(() => window.__kest!.paths().filter((path) => path.startsWith("/geetest")))).toEqual([]);
   const toOld = await control(request, "smsCode", { areaCode: "0086", phone: member.phone });
   expect(toOld.smsBusinessType).toBe(4);
   await expect(proof.getByTestId("code-phone")).toContainText(String(member.phone).slice(-4));
