@@ -71,6 +71,13 @@ async function settledShot(page: Page, path: string, name: string): Promise<void
 const valueOf = (security: ReturnType<typeof livePage>, row: string) => security.getByTestId(row).getByTestId("security-value");
 const masked = (email: string) => `${email.slice(0, 2)}*****${email.slice(email.indexOf("@"))}`;
 
+/** How far, in design points, the middles of a password field's eye and clear button stand below the middle of its line. */
+async function eyeAndClearLevel(field: ReturnType<Page["getByTestId"]>): Promise<{ eye: number; clear: number }> {
+  const [row, eye, clear] = await Promise.all([field.locator("> div").first(), field.getByTestId("password-eye").locator("svg"), field.getByRole("button", { name: "clear" }).locator("svg")].map((el) => designBox(el)));
+  const middle = (box: { top: number; bottom: number }) => (box.top + box.bottom) / 2;
+  return { eye: middle(eye!) - middle(row!), clear: middle(clear!) - middle(row!) };
+}
+
 /** The binding's last page: the new password twice, confirmed, and its "Bind successfully". */
 async function setBindingPassword(page: Page, password: string): Promise<void> {
   const pwd = await onTop(page, "/ucinterface/setting/bindingemailcreatepassword");
@@ -172,6 +179,8 @@ test("a phone-only account binds an address with its code and a password, return
     { titleTop: title!.top, underTitle: first!.top - title!.bottom, betweenFields: second!.top - first!.bottom, aboveButton: confirm!.top - second!.bottom, start: first!.left, end: confirm!.right },
     { titleTop: 91 / scale, underTitle: 85 / scale, betweenFields: 12 / scale, aboveButton: 40 / scale, start: 20 / scale, end: (390 - 20) / scale },
   );
+  // Each field's eye stands in the middle of its line, level with the clear button.
+  for (const field of [pwd.getByTestId("bind-password"), pwd.getByTestId("bind-password-again")]) await expectPoints(page, await eyeAndClearLevel(field), { eye: 0, clear: 0 });
   await pwd.getByTestId("bind-password-confirm").click();
   const tapped = Date.now();
   await expect(page.getByText("Bind successfully")).toBeVisible();
@@ -239,6 +248,23 @@ test("in Arabic the first binding's proof pages run from the right: the bound nu
   await again.getByTestId("email-address-next").click();
   await expect(again.getByTestId("current-password").getByText("خطأ", { exact: false })).toBeVisible();
   await settledShot(page, "/ucinterface/setting/bindingemail", "account-bind-email-password-ar");
+  // The eye stands in the middle of the password's line, level with the clear button.
+  await expectPoints(page, await eyeAndClearLevel(again.getByTestId("current-password")), { eye: 0, clear: 0 });
+
+  // The new address reads left to right from the field's start, the right here; one longer than
+  // the field keeps its end, where it is typed, in view.
+  await page.evaluate((path) => void window.__kest!.push(path), "/ucinterface/setting/bindingnewemail");
+  const fresh = await onTop(page, "/ucinterface/setting/bindingnewemail");
+  const address = fresh.getByTestId("email-address").getByTestId("border-input");
+  await address.pressSequentially("ann@mailbox.example");
+  expect(await address.evaluate((el) => [getComputedStyle(el).direction, getComputedStyle(el).textAlign])).toEqual(["ltr", "right"]);
+  await address.fill("");
+  const long = "averyveryverylongunbrokenlocalpart@mailbox.example";
+  await address.pressSequentially(long);
+  await expect(address).toHaveValue(long);
+  const view = await address.evaluate((el) => ({ wider: el.scrollWidth > el.clientWidth, endInView: el.scrollLeft >= el.scrollWidth - el.clientWidth - 1 }));
+  expect(view).toEqual({ wider: true, endInView: true });
+  await settledShot(page, "/ucinterface/setting/bindingnewemail", "account-bind-new-email-long-ar");
 });
 
 test("leaving the binding's password page before its close still closes the first binding's road on the root page", async ({ page, request }) => {
@@ -322,9 +348,14 @@ test("Change phone number asks the bound number's SMS code first, then the new n
   const change = await onTop(page, "/ucinterface/setting/changephone");
   await expect(change.getByTestId("change-phone-number")).toHaveText(`+86 ${String(member.phone)}`);
   await settledShot(page, "/ucinterface/setting/changephone", "account-change-phone");
-  await change.getByTestId("change-phone-button").click();
+  // Two quick touches on the button start one proof: one captcha, none left behind the code page.
+  const button = (await change.getByTestId("change-phone-button").boundingBox())!;
+  const [x, y] = [button.x + button.width / 2, button.y + button.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
   await passSlider(page);
   const proof = await onTop(page, "/ucinterface/code/inputcode");
+  expect(await page.evaluate(() => window.__kest!.paths().filter((path) => path.startsWith("/geetest")))).toEqual([]);
   const toOld = await control(request, "smsCode", { areaCode: "0086", phone: member.phone });
   expect(toOld.smsBusinessType).toBe(4);
   await expect(proof.getByTestId("code-phone")).toContainText(String(member.phone).slice(-4));

@@ -123,6 +123,7 @@ export function TextFieldBorder(p: TextFieldBorderProps): ReactElement {
   return (
     <div data-testid={p.testId ?? "text-field-border"}>
       <div
+        className="k-border-row"
         style={{
           display: "flex",
           alignItems: "center",
@@ -142,6 +143,8 @@ export function TextFieldBorder(p: TextFieldBorderProps): ReactElement {
             ref={p.inputRef}
             className="uc-text-field"
             data-testid="border-input"
+            // An address reads left to right in every language, so that the end being typed stays in view.
+            dir={p.keyboard === "email" ? "ltr" : undefined}
             type={obscured ? "password" : p.keyboard === "email" ? "email" : "text"}
             inputMode={p.keyboard === "number" ? "numeric" : p.keyboard === "email" ? "email" : "text"}
             autoComplete="off"
@@ -173,7 +176,8 @@ export function TextFieldBorder(p: TextFieldBorderProps): ReactElement {
             </div>
           )}
         </div>
-        <style>{`[data-testid="border-input"].uc-text-field::placeholder{color:transparent;font-size:${hint.fontSize}px;line-height:${hint.height}}`}</style>
+        {/* A left-to-right address in a right-to-left page stands at the field's start, as the other fields' texts do. */}
+        <style>{`[data-testid="border-input"].uc-text-field::placeholder{color:transparent;font-size:${hint.fontSize}px;line-height:${hint.height}}.k-border-row:dir(rtl) [data-testid="border-input"][dir="ltr"]{text-align:right}`}</style>
         <ClearSlot
           visible={text !== ""}
           size={20}
@@ -189,7 +193,8 @@ export function TextFieldBorder(p: TextFieldBorderProps): ReactElement {
             onTap={() => setObscured((o) => !o)}
             // The gaps stand between the clear button and the eye or the arrow, on the side the line starts from.
             margin={{ start: 20 }}
-            child={<span data-testid="password-eye"><EyeIcon size={18} color={p.eyeColor ?? k.text1} open={!obscured} /></span>}
+            // A block of the icon's own height, so that the eye stands in the middle of the line as the clear button does.
+            child={<span data-testid="password-eye" style={{ display: "flex" }}><EyeIcon size={18} color={p.eyeColor ?? k.text1} open={!obscured} /></span>}
           />
         )}
         {p.onDropDown && (

@@ -151,10 +151,13 @@ abstract class EmailAddressCtr<M extends EmailAddressModel> extends KController<
       runInAction(() => (this.model.errorText = RequestErrorUtil.error(e)));
       return;
     }
+    // A page the member left sends no code and opens nothing.
+    if (this.disposed) return;
     if (!(await this.proveFirstBinding())) return;
     this.hud.showLoading();
     try {
       const answer = await UCApi.sendEmailCode(email, EmailBusinessType.upEmail);
+      if (this.disposed) return;
       if (!answer.succeed) {
         this.hud.showText(answer.message);
         return;
@@ -327,6 +330,8 @@ export class ChangeEmailCtr extends KController<ChangeEmailModel> {
     try {
       const { UCApi } = await import("../../api/uc_api");
       const answer = await UCApi.sendEmailCode(email, EmailBusinessType.upEmail);
+      // Left meanwhile: the code page would open over the page the member went back to.
+      if (this.disposed) return;
       if (!answer.succeed) {
         this.hud.showText(answer.message);
         return;
@@ -423,6 +428,8 @@ export class BindingEmailCreatePasswordAction {
 export class BindingEmailCreatePasswordCtr extends KController<BindingEmailCreatePasswordModel> {
   email = "";
   requestId = "";
+  /** A binding request is on its way, or one succeeded and the road is closing: a further tap sends nothing. */
+  private binding = false;
 
   override init(): void {
     const p = parseBindingEmailCreatePasswordCom(this.param ?? {});
@@ -453,6 +460,8 @@ export class BindingEmailCreatePasswordCtr extends KController<BindingEmailCreat
       this.hud.showText(texts()?.c11707 ?? "");
       return;
     }
+    if (this.binding) return;
+    this.binding = true;
     this.hud.showLoading();
     try {
       const { UCApi } = await import("../../api/uc_api");
@@ -465,6 +474,7 @@ export class BindingEmailCreatePasswordCtr extends KController<BindingEmailCreat
       // The road closes also when the member left this page meanwhile: the binding is done.
       setTimeout(() => popPage(target), bindCloseDelayMs);
     } catch (e) {
+      this.binding = false;
       this.hud.showText(RequestErrorUtil.error(e));
     }
   }

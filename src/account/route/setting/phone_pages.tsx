@@ -159,6 +159,8 @@ export class BindingNewPhoneCtr extends KController<BindingNewPhoneModel> {
       this.numberRefused(e);
       return;
     }
+    // A page the member left starts no captcha and sends no code.
+    if (this.disposed) return;
     if (!(await this.proveFirstBinding())) return;
     try {
       await sendCode(areaCode, areaFlag, phone, SmsBusinessType.modifyPhone, SourceType.bindingPhone);
@@ -279,18 +281,25 @@ export class ChangePhoneAction {
 
 /** The page's controller. */
 export class ChangePhoneCtr extends KController<ChangePhoneModel> {
+  /** A tap's proof is under way (its captcha or code page): a further tap starts none of its own. */
+  private proving = false;
+
   override load(): void {
     this.setSuccess(() => {});
   }
 
-  /** The number page, once the member proved to hold the bound number. */
+  /** The number page, once the member proved to hold the bound number; one tap's road at a time. */
   async tapChangePhone(): Promise<void> {
+    if (this.proving) return;
+    this.proving = true;
     const profile = userSrvImp().profile;
     try {
       const proved = await proveBoundContact({ areaCode: profile?.areaCode ?? "", areaFlag: profile?.areaFlag ?? "", phone: profile?.phone ?? "", email: "" });
       if (proved === true && !this.disposed) void KRouter.instance.push(uriBindingNewPhoneCom());
     } catch (e) {
       this.hud.showText(RequestErrorUtil.error(e));
+    } finally {
+      this.proving = false;
     }
   }
 
