@@ -635,10 +635,12 @@ test("the Exposure button opens the black platforms: a guest's tap opens the log
   for (const i of [0, 1, 2]) expect(Math.max(...(await lineColourShown(page, rows.nth(i).getByTestId("search-trade-divider"))))).toBeLessThan(245);
   // The labels' arrow unfolds them and opens nothing.
   const folding = rows.filter({ has: page.getByTestId("rank-tags-tap") }).first();
-  // Folded, the row is as high as its arrow's box (2 above it, then 6, the 12 of the arrow and 14) with 6 above and 14 below.
+  // Folded, the row is its chips' line with 6 above and 14 below; the arrow's box beside it (2 above
+  // it, then 6, the 12 of the arrow and 14) is lower and stays inside the row.
   const foldedTags = folding.getByTestId("rank-tags");
-  const [foldedRow, arrowBox] = await Promise.all([designBox(foldedTags), designBox(foldedTags.getByRole("button", { name: "unfold tags" }))]);
-  await expectPoints(page, { row: foldedRow.height, arrow: arrowBox.height }, { row: 54, arrow: 32 });
+  const [foldedRow, arrowBox, foldedChip] = await Promise.all([designBox(foldedTags), designBox(foldedTags.getByRole("button", { name: "unfold tags" })), designBox(foldedTags.locator("[data-tag]").first())]);
+  await expectPoints(page, { row: foldedRow.height, arrow: arrowBox.height, arrowTop: arrowBox.top - foldedRow.top }, { row: 6 + foldedChip.height + 14, arrow: 32, arrowTop: 2 });
+  expect(arrowBox.bottom).toBeLessThanOrEqual(foldedRow.bottom);
   await folding.getByTestId("rank-tags-tap").tap();
   await expect(folding.getByTestId("rank-tags")).toHaveAttribute("data-expanded", "true");
   expect(await topPath(page)).toBe("/qor/negative_search");

@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, expectCutTitles, shot, touchSwipe, logInNewMember, onTop, openShellPastAgreement, restingBox, topPath } from "./support";
+import { clipPixels, collectErrors, designBox, designScale, expectCutTitles, expectPoints, shot, touchSwipe, logInNewMember, onTop, openShellPastAgreement, restingBox, topPath } from "./support";
 
 // The browsing histories of a member of this test alone: the posts viewed, with likes that both
 // tabs share, and the brokers viewed, removed by swiping a row.
@@ -239,3 +239,82 @@ test.describe("in Arabic", () => {
     expect(errors).toEqual([]);
   });
 });
+
+/**
+ * The largest difference, in any colour channel, between the end quarter of each closed row's
+ * bottom edge (where its hidden action lies) and its start half, read from the screen at device
+ * pixels: 0 where nothing of the action shows through.
+ */
+async function tintOverActions(page: Page, rows: Locator, rtl: boolean): Promise<number[]> {
+  const out: number[] = [];
+  for (const row of await rows.all()) {
+    if ((await row.getAttribute("data-open")) !== "false" || (await row.getByTestId("search-trade-divider").count()) === 0) continue;
+    const box = (await row.boundingBox())!;
+    if (box.y + box.height + 2 > page.viewportSize()!.height) break;
+    const clip = { x: box.x, y: box.y + box.height - 2, width: box.width, height: 3 };
+    const data = await clipPixels(page, clip, "device");
+    const w = Math.round(clip.width * 3);
+    const lines = data.length / 4 / w;
+    let worst = 0;
+    for (let y = 0; y < lines; y++) {
+      const mean = (from: number, to: number) => {
+        const sum = [0, 0, 0];
+        for (let x = Math.round(from * w); x < Math.round(to * w); x++) for (let c = 0; c < 3; c++) sum[c]! += data[(y * w + x) * 4 + c]!;
+        return sum.map((s) => s / (Math.round(to * w) - Math.round(from * w)));
+      };
+      const [action, start] = rtl ? [mean(0.03, 0.22), mean(0.55, 0.97)] : [mean(0.78, 0.97), mean(0.03, 0.45)];
+      worst = Math.max(worst, ...action.map((v, c) => Math.abs(v - start[c]!)));
+    }
+    out.push(Math.round(worst));
+  }
+  return out;
+}
+
+for (const locale of ["en-GB", "ar-AE"]) {
+  test.describe(locale, () => {
+    test.use({ locale });
+
+    test("the broker history's closed rows show nothing of Delete, and a folded tag row is as high as its chips' line, 6 above and 14 below, the arrow within", async ({ page, request }) => {
+      const errors = collectErrors(page);
+      await openShellPastAgreement(page);
+      await logInNewMember(page, request, { brokerHistory: 8 });
+      await page.evaluate(() => void window.__kest!.push("/qor/mybrowse"));
+      const view = await onTop(page, "/qor/mybrowse");
+      const rows = view.getByTestId("swipe-row");
+      await expect(rows.first()).toBeVisible();
+      await restingBox(view);
+      await page.waitForFunction(() => [...document.images].every((i) => i.complete));
+      const rtl = locale.startsWith("ar");
+
+      // Nothing red along the dividers over the actions of the closed rows.
+      const tints = await tintOverActions(page, rows, rtl);
+      expect(tints.length).toBeGreaterThan(2);
+      expect(tints.filter((t) => t > 2)).toEqual([]);
+
+      // Folded tag rows: the chips' line with its room is the row; the arrow's box stays inside it.
+      const folding = view.getByTestId("rank-tags").filter({ has: page.getByTestId("rank-tags-tap") });
+      await expect(folding.first()).toBeVisible();
+      const fitting = view.getByTestId("rank-tags").filter({ hasNot: page.getByTestId("rank-tags-tap") });
+      for (const tags of (await folding.all()).slice(0, 3)) {
+        const [row, chip, arrow] = [await designBox(tags), await designBox(tags.locator("[data-tag]").first()), await designBox(tags.getByRole("button"))];
+        await expectPoints(page, { above: chip.top - row.top, below: row.bottom - chip.bottom, arrowBelow: Math.min(0, row.bottom - arrow.bottom) }, { above: 6, below: 14, arrowBelow: 0 });
+      }
+      if ((await fitting.count()) > 0) {
+        // As high as a row whose labels all fit, to within the folded chips' taller line.
+        const [folded, one] = [await designBox(folding.first()), await designBox(fitting.first())];
+        expect(Math.abs(folded.height - one.height)).toBeLessThan(2);
+      }
+      await shot(page, `mybrowse-rows-${locale}`);
+
+      // Unfolded, the room stays the chips' own: 6 above the first line, 14 below the last.
+      await folding.first().getByTestId("rank-tags-tap").tap();
+      const open = view.locator("[data-testid=rank-tags][data-expanded=true]");
+      await expect(open).toHaveCount(1);
+      const [row, chips] = [await designBox(open), await open.locator("[data-tag]").evaluateAll((els) => els.map((el) => el.getBoundingClientRect()))];
+      const scale = await designScale(page);
+      await expectPoints(page, { above: Math.min(...chips.map((c) => c.top)) / scale - row.top, below: row.bottom - Math.max(...chips.map((c) => c.bottom)) / scale }, { above: 6, below: 14 });
+      expect(await topPath(page)).toBe("/qor/mybrowse");
+      expect(errors).toEqual([]);
+    });
+  });
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { clipPixels, collectErrors, designBox, designScale, expectPoints, pauseClock, restingBox, runClockUntil, shot, unrelatedToLaunch } from "./support";
+import { clipPixels, collectErrors, designBox, designScale, expectPoints, pauseClock, restingBox, runClockUntil, shot, touchSwipe, unrelatedToLaunch } from "./support";
 
 // The agreement dialog the home shell shows a fresh install: it cannot be dismissed, agreeing
 // stores the acceptance once, declining ends the app on a page that asks for the agreement again.
@@ -330,6 +330,85 @@ async function openStatement(page: Page, params: Record<string, string>): Promis
   await expect(page.getByTestId("officer-announce-card")).toBeVisible();
 }
 
+/** The colours that the top page `path` paints at the point (x, y) of the screen: none where the screen below shows through. */
+const paintedAt = (page: Page, path: string, x: number, y: number) =>
+  page.evaluate(
+    ([p, px, py]) => {
+      const entry = [...document.querySelectorAll<HTMLElement>(`[data-testid=router] [data-page-path="${p}"]`)].at(-1)!;
+      const clear = (c: string) => c === "transparent" || /^rgba\(.*,\s*0\)$/.test(c);
+      return [entry, ...entry.querySelectorAll<HTMLElement>("*")]
+        .filter((el) => {
+          const r = el.getBoundingClientRect();
+          return r.left <= Number(px) && r.right > Number(px) && r.top <= Number(py) && r.bottom > Number(py);
+        })
+        .map((el) => getComputedStyle(el).backgroundColor)
+        .filter((c) => !clear(c));
+    },
+    [path, x, y] as const,
+  );
+
+/**
+ * Opens the statement over the order overview on the see-through dialog route that an opener
+ * showing it over its page names; answers the card.
+ */
+async function openStatementOver(page: Page, params: Record<string, string>): Promise<Locator> {
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
+  await page.evaluate(() => void window.__kest!.push("/qor/orderall"));
+  await expect(page.getByTestId("order-all-vip")).toBeVisible();
+  const target = `${statementPath}?${new URLSearchParams(params).toString()}`;
+  await page.evaluate((t) => void window.__kest!.push(t, { barrierColor: 0x00000000, barrierDismissible: true }), target);
+  await expect.poll(() => top(page)).toBe(statementPath);
+  const card = page.getByTestId("officer-announce-card");
+  await restingBox(card);
+  return card;
+}
+
+for (const locale of ["en-GB", "ar-AE"]) {
+  test.describe(locale, () => {
+    test.use({ locale });
+
+    test("over a screen the statement leaves it in sight, and a fast drag of its thumb past the card leaves the next tap to Details and I know", async ({ page, baseURL }) => {
+      const card = await openStatementOver(page, { content: longStatement, url: `${baseURL}/web/h5/bridge-harness` });
+      // The page is transparent: beside the card the overview below stays in sight, undimmed.
+      const screen = await page.evaluate(() => ({ w: innerWidth, h: innerHeight }));
+      expect(await paintedAt(page, statementPath, 4, screen.h / 2)).toEqual([]);
+      expect(await paintedAt(page, statementPath, screen.w - 4, 8)).toEqual([]);
+      expect(await page.evaluate(() => getComputedStyle([...document.querySelectorAll("[data-testid=router] > [data-page-path]")].at(-2)!).visibility)).toBe("visible");
+      await shot(page, `statement-over-overview-${locale}`);
+
+      const scroll = page.getByTestId("officer-announce-scroll");
+      const handle = page.getByTestId("scroll-thumb-handle");
+      const flick = async (toY: number) => {
+        const box = (await handle.boundingBox())!;
+        const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        // A quick flick, as a finger throws the thumb, ending in the screen beyond the card.
+        await touchSwipe(page, from, { x: from.x, y: toY }, 4);
+      };
+      const tapOn = async (testId: string) => {
+        const box = (await page.getByTestId(testId).boundingBox())!;
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      };
+      const cardBox = (await card.boundingBox())!;
+      await flick(screen.h - 30);
+      expect(screen.h - 30).toBeGreaterThan(cardBox.y + cardBox.height);
+      await expect.poll(() => scroll.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop)).toBeLessThan(1);
+      await tapOn("officer-announce-details");
+      await expect.poll(() => top(page)).toBe("/qor/jump-webpage");
+      await page.evaluate(() => window.__kest!.pop());
+      await expect.poll(() => top(page)).toBe(statementPath);
+
+      // Thrown back up past the card's top, the thumb leaves the next tap to I know as well.
+      await restingBox(card);
+      await flick(30);
+      await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBe(0);
+      await tapOn("officer-announce-ok");
+      await expect.poll(() => top(page)).toBe("/qor/orderall");
+      expect(Number(await page.evaluate(() => window.__kestUser!.storedRow("storage_key_biz_qor_index_last_close_home_tip_time")))).toBeGreaterThan(0);
+    });
+  });
+}
+
 test("the statement scrolls inside its card; I know and the close icon store the time, a tap outside does not", async ({ page }) => {
   const errors = collectErrors(page);
   await page.clock.install();
@@ -422,7 +501,7 @@ test("scrolled to its end, the statement's thumb, 6 by 80 points, stops 24 + 12 
   await shot(page, "statement-dialog-thumb-at-end");
 });
 
-test("without clickOutsidePop a tap outside keeps the statement; Details opens an allow-listed address in the app and any other in a new tab", async ({ page, baseURL }) => {
+test("without clickOutsidePop a tap outside keeps the statement; Details opens an allow-listed address in the app, any other in a new tab, and an empty url's bare query on the jump web page", async ({ page, baseURL }) => {
   const inside = `${baseURL}/web/h5/bridge-harness`;
   await openStatement(page, { content: "Short", url: inside });
   await page.mouse.click(5, 5);
@@ -445,4 +524,19 @@ test("without clickOutsidePop a tap outside keeps the statement; Details opens a
   await second.getByTestId("officer-announce-details").click();
   expect((await popup).url()).toMatch(/^https:\/\/statement\.example\/notice\?type=1&source=app&headh=\d+&country=/);
   expect(await top(page)).toBe(statementPath);
+
+  // Without a url the address is the query alone: the jump web page opens with the statement's
+  // title over the dialog, and loads nothing.
+  const popups: string[] = [];
+  page.context().on("page", (p) => popups.push(p.url()));
+  await page.evaluate((t) => void window.__kest!.push(t), `${statementPath}?content=Bare`);
+  const bare = page.getByTestId("officer-announce-card").filter({ hasText: "Bare" });
+  await expect(bare).toBeVisible();
+  await bare.getByTestId("officer-announce-details").click();
+  await expect.poll(() => top(page)).toBe("/qor/jump-webpage");
+  const web = page.getByTestId("jump-webview-page").last();
+  await expect(web).toContainText("Official Statement");
+  await expect(web.locator("iframe")).toHaveAttribute("src", "about:blank");
+  expect((await page.evaluate(() => window.__kest!.paths())).slice(-2)).toEqual([statementPath, "/qor/jump-webpage"]);
+  expect(popups).toEqual([]);
 });

@@ -1,7 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { lAr } from "../src/l10n/l_ar";
 import { lEn } from "../src/l10n/l_en";
-import { pastTapGuards, collectErrors, designBox, designScale, expectPoints, livePage, onTop, restingBox, shot, switchToArabic, textPastSides } from "./support";
+import { pastTapGuards, clipPixels, collectErrors, designBox, designScale, expectPoints, livePage, onTop, restingBox, shot, switchToArabic, textPastSides } from "./support";
 
 // The personal details as a member reaches them from the settings page: a new avatar cut square
 // and uploaded, the gender sheet and the nickname page, on a throwaway account.
@@ -48,6 +48,29 @@ async function widePicture(page: Page): Promise<Buffer> {
     return c.toDataURL("image/png");
   });
   return Buffer.from(url.slice(url.indexOf(",") + 1), "base64");
+}
+
+/**
+ * How much ink the hairline along the top edge of `line` puts on the screen: read at device pixels
+ * over a strip across it, the darkening of every pixel row summed, in units of a full-white pixel
+ * row turned black. A line twice as thick reads twice as much.
+ */
+async function hairlineInk(page: Page, line: Locator): Promise<number> {
+  const box = (await line.boundingBox())!;
+  const clip = { x: box.x + 20, y: Math.floor(box.y) - 2, width: 40, height: 5 };
+  const data = await clipPixels(page, clip, "device");
+  const width = clip.width * 3;
+  let ink = 0;
+  for (let i = 0; i < data.length; i += 4) ink += (255 - (data[i]! + data[i + 1]! + data[i + 2]!) / 3) / 255;
+  return ink / width;
+}
+
+/** The source sheet's hairline under its handle is as thin as the one between its options: 0.5. */
+async function expectEqualHairlines(page: Page, sheet: Locator): Promise<void> {
+  await restingBox(sheet.getByTestId("bottom-select-box").locator(":scope > div"));
+  const [top, between] = [await hairlineInk(page, sheet.getByTestId("bottom-select-hairline")), await hairlineInk(page, sheet.locator("[data-option='1']"))];
+  expect(between).toBeGreaterThan(0.02);
+  expect(Math.abs(top - between) / between).toBeLessThan(0.2);
 }
 
 /** From the avatar through the source sheet's "Select From Album" to the cropper, with `picture` picked. */
@@ -201,6 +224,7 @@ test("a file that is no picture opens the permission prompt, whose Settings says
   const { details } = await openDetails(page, request);
   await details.getByTestId("details-avatar").click();
   const sheet = await onTop(page, "/ucinterface/photo/selectphoto");
+  await expectEqualHairlines(page, sheet);
   // The sheet's items at 16 in design points.
   expect(await sheet.getByText("Select From Album").evaluate((el) => Math.round((parseFloat(getComputedStyle(el).fontSize) / Math.min(innerWidth / 375, 1.5)) * 10) / 10)).toBe(16);
   const chooser = page.waitForEvent("filechooser");
@@ -244,6 +268,7 @@ test("in Arabic the detail rows run from the right: the gender icon stands 5 aft
   // The permission prompt right to left: its buttons' row runs from the right.
   await details.getByTestId("details-avatar").click();
   const sheet = await onTop(page, "/ucinterface/photo/selectphoto");
+  await expectEqualHairlines(page, sheet);
   const chooser = page.waitForEvent("filechooser");
   await sheet.getByText(lAr.c2348).click();
   await (await chooser).setFiles({ name: "notes.png", mimeType: "image/png", buffer: Buffer.from("not a picture") });

@@ -39,4 +39,11 @@ describe("DraggableScrollbar", () => {
     act(() => void vi.advanceTimersByTime(1));
     expect(label()).toBe(false);
   });
+
+  it("keeps a touch drag of the thumb from the browser's own gestures: its moves are cancelled", () => {
+    const { getByTestId } = render(<Bar seen={[]} />);
+    const move = new TouchEvent("touchmove", { bubbles: true, cancelable: true });
+    getByTestId("scroll-thumb-handle").dispatchEvent(move);
+    expect(move.defaultPrevented).toBe(true);
+  });
 });

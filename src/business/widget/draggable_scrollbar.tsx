@@ -75,6 +75,7 @@ export function afterDrag(p: ScrollbarPosition, delta: number, pixels: number, t
 /** The content with the draggable thumb laid over its top end corner. */
 export function DraggableScrollbar({ firstReserve, secondReserve, children, controller, thumbHeight, thumbBuilder = defaultThumb, style }: DraggableScrollbarProps): ReactNode {
   const area = useRef<HTMLDivElement>(null);
+  const handle = useRef<HTMLDivElement>(null);
   const [pos, setPos] = useState<ScrollbarPosition>({ barOffset: 0, viewOffset: 0 });
   const [visible, setVisible] = useState(false);
   const [labelVisible, setLabelVisible] = useState(false);
@@ -129,6 +130,20 @@ export function DraggableScrollbar({ firstReserve, secondReserve, children, cont
     };
   });
 
+  // The thumb's drag belongs to the bar alone. A touch drag that the browser still reads as a swipe
+  // (for all its touch-action) ends, when fast, in a fling that nothing scrolls; the next tap
+  // anywhere would then only stop that fling and never arrive. Cancelling the moves keeps the
+  // browser's gestures out of it.
+  useEffect(() => {
+    const el = handle.current;
+    if (!el) return;
+    const own = (e: TouchEvent): void => {
+      if (e.cancelable) e.preventDefault();
+    };
+    el.addEventListener("touchmove", own, { passive: false });
+    return () => el.removeEventListener("touchmove", own);
+  }, []);
+
   useEffect(
     () => () => {
       const l = live.current;
@@ -175,6 +190,7 @@ export function DraggableScrollbar({ firstReserve, secondReserve, children, cont
     <div ref={area} data-testid="draggable-scrollbar" style={{ ...style, position: "relative" }}>
       <div style={{ height: "100%" }}>{children}</div>
       <div
+        ref={handle}
         data-testid="scroll-thumb-handle"
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}

@@ -140,11 +140,12 @@ function ListTagsRow({ tags, onClose, onOpen, availableWidth }: RankTagsWidgetPr
       </div>
     );
   }
-  // Folded, 12 of the width are kept for the arrow.
+  // Folded, 12 of the width are kept for the arrow. The room above and below is the chips' line's:
+  // the arrow's box beside it, shorter than the line, leaves the row as high as the line.
   const folded = fittingTags(widths, availableWidth - px(12), 8, gap);
   return (
-    <div data-testid="rank-tags" data-expanded={expanded ? "true" : "false"} style={{ position: "relative", display: "flex", alignItems: "flex-start", width: availableWidth, boxSizing: "border-box", ...room }}>
-      <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", overflow: expanded ? undefined : "hidden" }}>
+    <div data-testid="rank-tags" data-expanded={expanded ? "true" : "false"} style={{ position: "relative", display: "flex", alignItems: "flex-start", width: availableWidth, boxSizing: "border-box" }}>
+      <div data-testid="rank-tags-line" style={{ flex: "1 1 auto", minWidth: 0, display: "flex", overflow: expanded ? undefined : "hidden", ...room }}>
         {expanded ? (
           <ShrinkWrap spacing={gap} runSpacing={gap} maxLines={4}>
             {tags.map((t, i) => chip(t, i, { color: unfoldedColor, height: 1.22 }))}

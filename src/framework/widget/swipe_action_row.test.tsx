@@ -101,3 +101,24 @@ it("keeps a sideways drag's moves from the browser and leaves an upright one to 
   expect(drag([[318, 60], [310, 120], [290, 200]])).toEqual([true, true, true]);
   expect(row.getAttribute("data-open")).toBe("true");
 });
+
+it("shows nothing of its action while it rests closed: shown from the first sideways move, hidden again only once it has slid shut", () => {
+  const row = oneRow();
+  const layer = () => row.querySelector<HTMLElement>("[data-swipe-action]")!.style;
+  expect(layer().visibility).toBe("hidden");
+  act(() => {
+    fireEvent.touchStart(row, touch(320));
+    fireEvent.touchMove(row, touch(300));
+  });
+  expect([layer().visibility, layer().transition]).toEqual(["visible", "none"]);
+  act(() => {
+    for (const x of [250, 200, 120]) fireEvent.touchMove(row, touch(x));
+    fireEvent.touchEnd(row, { touches: [] });
+  });
+  expect(row.getAttribute("data-open")).toBe("true");
+  expect(layer().visibility).toBe("visible");
+  // Closing, the row slides back over the action for 200 ms, which stays drawn until then.
+  act(() => void fireEvent.click(row.querySelector("[data-testid=swipe-row-action]")!));
+  expect(row.getAttribute("data-open")).toBe("false");
+  expect([layer().visibility, layer().transition]).toEqual(["hidden", "visibility 0s linear 200ms"]);
+});

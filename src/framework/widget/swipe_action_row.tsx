@@ -34,6 +34,9 @@ export class SwipeActionGroup extends ChangeNotifier {
 
 const GroupContext = createContext<SwipeActionGroup | null>(null);
 
+/** How long a released row takes to slide open or shut, in ms. */
+const slideMs = 200;
+
 /** The share of a row's width that its action takes unless the row gives another. */
 export const swipeActionShare = 0.25;
 
@@ -171,7 +174,13 @@ export function SwipeActionRow(p: SwipeActionRowProps): ReactNode {
 
   return (
     <div ref={box} data-testid="swipe-row" data-open={open ? "true" : "false"} style={{ position: "relative", overflow: "hidden", touchAction: "pan-y" }} onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd} onTouchCancel={onTouchEnd}>
-      <div data-swipe-action={p.rowKey} aria-hidden={!open} style={{ position: "absolute", top: 0, bottom: 0, insetInlineEnd: 0, width: `${share * 100}%`, display: "flex" }}>
+      {/* A closed row shows nothing of its actions: a row ending on a fraction of a pixel would let
+          their colour through its anti-aliased edge. They are hidden once the row has slid shut. */}
+      <div
+        data-swipe-action={p.rowKey}
+        aria-hidden={!open}
+        style={{ position: "absolute", top: 0, bottom: 0, insetInlineEnd: 0, width: `${share * 100}%`, display: "flex", visibility: offset === 0 ? "hidden" : "visible", transition: offset === 0 && !dragging ? `visibility 0s linear ${slideMs}ms` : "none" }}
+      >
         {actions.map((a) => (
           <div
             key={a.label}
@@ -188,7 +197,7 @@ export function SwipeActionRow(p: SwipeActionRowProps): ReactNode {
           </div>
         ))}
       </div>
-      <div style={{ position: "relative", background: "#fff", transform: `translateX(${offset * sign}px)`, transition: dragging ? "none" : "transform 200ms ease-out" }}>{p.children}</div>
+      <div style={{ position: "relative", background: "#fff", transform: `translateX(${offset * sign}px)`, transition: dragging ? "none" : `transform ${slideMs}ms ease-out` }}>{p.children}</div>
     </div>
   );
 }

@@ -90,7 +90,7 @@ export function BottomSelectBox(p: BottomSelectBoxProps): ReactElement {
         <div style={{ height: px(12) }} />
         <div style={{ width: 40, height: 4, borderRadius: 2, background: divider, margin: "0 auto" }} />
         <div style={{ height: px(21) }} />
-        <div style={{ height: 0.5, background: divider }} />
+        <div data-testid="bottom-select-hairline" style={thinBorderCss({ borderTop: `0.5px solid ${divider}` })} />
         {p.options.map((option, i) => {
           const label = <KText data={option} fontSize={size} color={p.optionColor ?? k.text1} textAlign="center" />;
           return (

@@ -70,14 +70,14 @@ export function detailsAddress(url: string, statusBarH: number, twoCharCode: str
 }
 
 /**
- * Opens the details: http and https only; inside the app, with the statement's title, only for an
- * allow-listed host, otherwise in a new browser tab.
+ * Opens the details on the jump web page with the statement's title; a page of a host outside the
+ * allow-list opens in a new browser tab instead. The jump web page loads only in-app addresses, so
+ * the query alone that an empty url leaves opens the page with nothing loaded.
  */
 export function openDetails(address: string, title: string): void {
   const url = webAddress(address);
-  if (!url) return;
-  if (isInAppHost(url)) void KRouter.instance.push(uriJumpWebviewCom({ url: url.href, title }));
-  else AddressOpener.outside(url);
+  if (url && !isInAppHost(url)) AddressOpener.outside(url);
+  else void KRouter.instance.push(uriJumpWebviewCom({ url: url?.href ?? address, title }));
 }
 
 async function dismiss(afType: string): Promise<void> {
