@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, deviceRows, expectPoints, midWordBreaks, pastTapGuards, restingBox, shot } from "./support";
+import { collectErrors, designBox, designScale, deviceRows, expectPoints, midWordBreaks, paintedAt, pastTapGuards, restingBox, shot } from "./support";
 
 // A sibling app asks this app to log the same member in: started with its type 101 link, the app
 // shows the authorised-login page, and the token it answers with logs the sibling in once. The
@@ -223,6 +223,11 @@ test("the union login hint shows its text white in a dark box in the screen's mi
   await expectPoints(page, { middleX: (drawn.left + drawn.right) / 2, middleY: (drawn.top + drawn.bottom) / 2 }, { middleX: 390 / scale / 2, middleY: 844 / scale / 2 });
   expect(drawn.left).toBeGreaterThan(0);
   await expect(box.locator("span").first()).toHaveCSS("color", "rgb(255, 255, 255)");
+  // A transparent page: around the box the current page stays in sight, undimmed by any barrier.
+  await expect(pageOf(page, "/ucinterface/union/").locator("[data-route-kind=dialog]")).toHaveCount(1);
+  expect(await paintedAt(page, "/ucinterface/union/", 8, 8)).toEqual([]);
+  expect(await paintedAt(page, "/ucinterface/union/", 8, 844 / 2)).toEqual([]);
+  expect(await page.evaluate(() => getComputedStyle([...document.querySelectorAll("[data-testid=router] > [data-page-path]")].at(-2)!).visibility)).toBe("visible");
   await shot(page, "union-login-hint");
   await pastTapGuards(page);
   await page.mouse.click(195, 80);
