@@ -63,12 +63,15 @@ async function expectOrderCards(page: Page, cards: Locator, end: "left" | "right
       const box = el.getBoundingClientRect();
       const inset = (r: DOMRect) => (atRight ? box.right - r.right : r.left - box.left);
       const arrow = el.querySelector<HTMLElement>(":scope > div:first-child > :last-child")!.getBoundingClientRect();
-      const lines = [...el.querySelectorAll<HTMLElement>(":scope > div:nth-child(n+3)")].map((line) => inset((line.lastElementChild!.lastElementChild ?? line.lastElementChild!).getBoundingClientRect()));
+      const lines = [...el.querySelectorAll<HTMLElement>(":scope > div:nth-child(n+2)")].map((line) => inset((line.lastElementChild!.lastElementChild ?? line.lastElementChild!).getBoundingClientRect()));
       // The card's title, beside its icon, in bold.
       const title = el.querySelector<HTMLElement>(":scope > div:first-child > :nth-child(2)")!;
-      return { left: box.left, right: box.right, arrow: inset(arrow), lines, titleWeight: getComputedStyle(title).fontWeight };
+      // No divider under the header: every child of the card is a row of text.
+      const thin = [...el.children].filter((c) => c.getBoundingClientRect().height < 2 || (c.textContent ?? "") === "").length;
+      return { left: box.left, right: box.right, arrow: inset(arrow), lines, titleWeight: getComputedStyle(title).fontWeight, thin };
     }, end === "right");
     expect(figures.titleWeight).toBe("700");
+    expect(figures.thin).toBe(0);
     await expectPoints(page, { left: figures.left / scale, right: figures.right / scale, arrow: figures.arrow / scale }, { left: 16, right: 359, arrow: 14.5 });
     expect(figures.lines).toHaveLength(4);
     for (const [i, line] of figures.lines.entries()) await expectPoints(page, { [`line${i}`]: line / scale }, { [`line${i}`]: 14.5 });

@@ -471,6 +471,27 @@ for (const locale of ["en-US", "ar-AE"]) {
         { below: link.top - ok.bottom, above: inCard.bottom - link.bottom, middle: (link.left + link.right) / 2 },
         { below: 10, above: 12, middle: (inCard.left + inCard.right) / 2 },
       );
+      // The title stands at the card's top, without space above it; the statement's text starts at
+      // the card's start edge, 12 under the title, and keeps 20 free at its end side.
+      const [title, text, scroll] = await Promise.all([
+        designBox(card.locator(":scope > *").first()),
+        page.getByTestId("officer-announce-content").evaluate((el) => {
+          const scale = Math.min(window.innerWidth / 375, 1.5);
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const r = range.getBoundingClientRect();
+          const box = el.getBoundingClientRect();
+          const style = getComputedStyle(el);
+          return { left: r.left / scale, right: r.right / scale, above: (box.top + parseFloat(style.paddingTop)) / scale, start: parseFloat(style.paddingInlineStart) / scale, end: parseFloat(style.paddingInlineEnd) / scale };
+        }),
+        designBox(page.getByTestId("officer-announce-scroll")),
+      ]);
+      const rtl = locale === "ar-AE";
+      await expectPoints(
+        page,
+        { titleTop: title.top - inCard.top, textStart: rtl ? inCard.right - text.right : text.left - inCard.left, textBelow: text.above - scroll.top, start: text.start, end: text.end },
+        { titleTop: 0, textStart: 0, textBelow: 12, start: 0, end: 20 },
+      );
       await shot(page, `statement-dialog-details-${locale}`);
     });
   });

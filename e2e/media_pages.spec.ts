@@ -272,6 +272,11 @@ test("with the camera refused, the test page opens the advice to allow it", asyn
   await expect.poll(() => topPath(page)).toBe("/ucinterface/permission/applypermission");
   await shot(page, "media-test-page-advice");
   await expect(room.getByTestId("calls")).toHaveText("");
+  // With the camera refused, its Settings speaks of the camera.
+  const advice = page.locator('[data-page-path="/ucinterface/permission/applypermission"]').last();
+  await advice.getByText("Settings", { exact: true }).click();
+  await expect(page.getByText("This function requires access to your camera. Please enable it in Settings.")).toBeVisible();
+  await expect(page.getByText("This function requires access to your photo library. Please enable it in Settings.")).toHaveCount(0);
 });
 
 test("the video player: play button and length, the bar hides once, mute restores the volume, full screen turns the picture and back leaves it first", async ({ page }) => {

@@ -234,7 +234,9 @@ test("a file that is no picture opens the permission prompt, whose Settings says
   await expect(prompt.getByText("Permission requested")).toBeVisible();
   await expectPrompt(page, prompt, false);
   await prompt.getByText("Settings", { exact: true }).click();
-  await expect(page.getByText("This function requires access to your camera. Please enable it in Settings.")).toBeVisible();
+  // Opened from the album, it speaks of the photo library, not of the camera.
+  await expect(page.getByText("This function requires access to your photo library. Please enable it in Settings.")).toBeVisible();
+  await expect(page.getByText("This function requires access to your camera. Please enable it in Settings.")).toHaveCount(0);
   await shot(page, "details-permission");
   expect(await page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/ucinterface/permission/applypermission");
   await prompt.getByText("Cancel", { exact: true }).click();

@@ -2,7 +2,8 @@ import { appImp } from "@framework/entry/app_imp";
 import { Module, type RouteMap } from "@framework/module/module";
 import { deferredRoutes } from "@framework/module/route_table";
 import { quietAfterFirstPage } from "@framework/entry/first_frame";
-import { KRouter, redirectors } from "@framework/router/router";
+import { defaultRoutes, KRouter, redirectors } from "@framework/router/router";
+import { KDialogRoute } from "@framework/router/routes";
 import { ThemeSrv } from "@framework/service/theme_srv";
 import { UserSrv } from "@framework/service/user_srv";
 import { initPackageInfo } from "../uc_values";
@@ -36,6 +37,9 @@ export class BizUcInterfaceModule extends Module {
     UserSrv.instance = this.users;
     // The registered paths are known only after start-up; the redirector asks at each push.
     redirectors.push(makeAccountRedirector(() => appImp.paths));
+    // The union login hint is a transparent page: its dark box stands over the current page, which
+    // stays in sight around it, undimmed. The system back closes it as it would a page.
+    defaultRoutes.set("/ucinterface/union/", KDialogRoute.builder({ barrierColor: 0x00000000, barrierDismissible: true }));
     // Its own chunk: it reaches the request catalogue, which the start does without.
     if (__KEST_DEVTOOLS__) void import("./dev_user_handle").then((m) => m.installDevUserHandle());
     // The test social platform; production keeps the share service that signs in with nothing.

@@ -3,7 +3,7 @@ import { Logger, LogLabel, type LogRecord } from "../logger/logger";
 import type { ComponentFactory } from "../module/module";
 import { deferredRoutes } from "../module/route_table";
 import { KComponentPage, type KPage } from "./page";
-import { Components, EmptyComponent, KRouter, redirectors, setRoutes } from "./router";
+import { Components, defaultRoutes, EmptyComponent, KRouter, redirectors, setRoutes } from "./router";
 import { KDialogRoute, KPlainRoute } from "./routes";
 
 const records: LogRecord[] = [];
@@ -97,6 +97,18 @@ describe("the route of a pushed page", () => {
     ["an unregistered path alone", "/nowhere", undefined, "push"],
   ])("presents %s as the pusher names it, the default page route when it names none", (_, target, builder, kind) => {
     expect(router.getPage(target, builder).createRoute().kind).toBe(kind);
+  });
+
+  it("presents a page of a path declared see-through on its declared route unless the pusher names another", () => {
+    defaultRoutes.set("/c", KDialogRoute.builder({ barrierColor: 0x00000000 }));
+    try {
+      const route = router.getPage("/c?text=a").createRoute();
+      expect([route.kind, route.opaque, (route as KDialogRoute).barrierColor]).toEqual(["dialog", false, 0]);
+      expect(router.getPage("/c", KPlainRoute.builder).createRoute().kind).toBe("plain");
+      expect(router.getPage("/b").createRoute().kind).toBe("push");
+    } finally {
+      defaultRoutes.delete("/c");
+    }
   });
 });
 

@@ -99,13 +99,19 @@ function resolve(target: unknown): Resolved {
   return { path: uri.path, params: toRouteParam(decodeQuery(uri.query)), factory };
 }
 
+/**
+ * The route a path's page is shown on when its opener names none, by route path: a module declares
+ * here the pages that are see-through by nature. A path not named here opens on the push route.
+ */
+export const defaultRoutes = new Map<string, KRouteBuilder>();
+
 /** Resolves `target` through the redirectors and the route table to a page, without pushing it. */
 export function getPage<T = unknown>(target: unknown, routeBuilder?: KRouteBuilder): KComponentPage<T> {
   let final = target;
   for (const redirect of [...redirectors]) final = redirect(final);
   if (!sameTarget(final, target)) ilog(`redirected: ${loggableTarget(target)} -> ${loggableTarget(final)}`);
   const { path, params, factory } = resolve(final);
-  return new KComponentPage<T>(path, path, params, factory, routeBuilder);
+  return new KComponentPage<T>(path, path, params, factory, routeBuilder ?? defaultRoutes.get(path));
 }
 
 /** What the router needs of the navigator that shows its pages. */

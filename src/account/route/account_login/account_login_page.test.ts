@@ -138,3 +138,24 @@ describe("the password page", () => {
     expect(t.gateway.paramsOf("usercenter$newusercenterloginv2")).toMatchObject({ account: "b@x.io", password: "secret1" });
   });
 });
+
+describe("a page left while its lookup runs", () => {
+  it.each([
+    ["the phone tab", "usercenter$newusercenterphoneisregisterv2", ok({ isregister: true }), "", AccountLoginAction.tapNext("7700900123")],
+    ["an account id", "usercenter$accountisregister", ok(true), "KQ880008", AccountLoginAction.tapLoginNext()],
+    ["an address", "usercenter$newusercenteremailisexistv2", ok(true), "ann@example.com", AccountLoginAction.tapLoginNext()],
+  ])("%s sends nothing more and opens nothing once the lookup answers", async (_name, route, answer, text, action) => {
+    const targets = pushes();
+    const com = accountPage("0044");
+    com.model.accountController.text = text;
+    // The member goes back while the lookup is on its way.
+    t.gateway.answers.set(route, () => {
+      com.dispose();
+      return answer;
+    });
+    await com.dispatch(action);
+    await settle();
+    expect(t.gateway.routes).toEqual([route]);
+    expect(targets).toEqual([]);
+  });
+});

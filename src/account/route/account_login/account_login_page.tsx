@@ -163,7 +163,8 @@ export class AccountLoginCtr extends KController<AccountLoginModel> {
       const { UCApi } = await import("../../api/uc_api");
       const answer = await UCApi.phoneIsRegister(areaCode, phone);
       this.hud.hide();
-      if (!answer.succeed) return;
+      // The member may have left the page while the lookup ran: nothing opens over where they went.
+      if (this.disposed || !answer.succeed) return;
       const type = answer.map.isregister === true ? SmsBusinessType.login : SmsBusinessType.register;
       await sendCode(areaCode, areaFlag, phone, type, SourceType.phone);
       this.hud.hide();
@@ -187,6 +188,7 @@ export class AccountLoginCtr extends KController<AccountLoginModel> {
         this.hud.showLoading();
         const known = await UCApi.emailIsRegister(text);
         this.hud.hide();
+        if (this.disposed) return;
         runInAction(() => (model.emailErrorText = undefined));
         UcValues.loginWayLabel = "邮箱";
         void KRouter.instance.push(known ? uriInputPasswordCom(text) : uriCreatePasswordCom(text));
@@ -196,6 +198,7 @@ export class AccountLoginCtr extends KController<AccountLoginModel> {
       this.hud.showLoading();
       const known = await UCApi.accountIsRegister(text);
       this.hud.hide();
+      if (this.disposed) return;
       if (known) {
         runInAction(() => (model.emailErrorText = undefined));
         UcValues.loginWayLabel = "手机号";

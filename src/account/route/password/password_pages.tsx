@@ -105,11 +105,15 @@ export class EmailRetrievalPasswordCtr extends KController<EmailRetrievalPasswor
     this.hud.showLoading();
     try {
       const { UCApi } = await import("../../api/uc_api");
-      if (!(await UCApi.emailIsRegister(email))) {
+      const known = await UCApi.emailIsRegister(email);
+      // A page the member has left sends no code and opens nothing.
+      if (this.disposed) return;
+      if (!known) {
         this.hud.showText(KestLocalizations.current?.c38105 ?? "");
         return;
       }
       const answer = await UCApi.sendEmailCode(email, EmailBusinessType.passwd);
+      if (this.disposed) return;
       if (!answer.succeed) {
         this.hud.showText(answer.message);
         return;

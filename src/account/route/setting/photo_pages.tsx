@@ -1,6 +1,7 @@
 // The photo-source sheet (camera 0, library 1) and the prompt shown when the picture could not be
-// taken. A browser has no app settings to open: "Settings" tells how to allow the camera and
-// photos, which the browser's own site settings do.
+// taken. A browser has no app settings to open: "Settings" tells how to allow what was refused,
+// the camera when the browser reports it refused and the photo library otherwise, which the
+// browser's own site settings do.
 import { createElement, type ReactNode } from "react";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
@@ -119,14 +120,31 @@ export class ApplyPermissionAction {
   }
 }
 
+/** The camera's permission state as the browser reports it; undefined where it cannot tell. */
+async function cameraPermission(): Promise<PermissionState | undefined> {
+  try {
+    return (await navigator.permissions?.query({ name: "camera" as PermissionName }))?.state;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The prompt's controller; it stays open after "Settings". */
 export class ApplyPermissionCtr extends KController<ApplyPermissionModel> {
   override load(): void {
     this.setSuccess(() => {});
   }
 
+  /** Tells where to allow the refused source: the camera when it is refused, else the photo library. */
+  async tapSetting(): Promise<void> {
+    const camera = (await cameraPermission()) === "denied";
+    if (this.disposed) return;
+    const t = KestLocalizations.current;
+    this.hud.showText((camera ? t?.c12436 : t?.c12437) ?? "");
+  }
+
   override reducer(a: Action<any>): unknown {
-    if (a.name === "ApplyPermissionAction.tapSetting") return reduced(this.hud.showText(KestLocalizations.current?.c12436 ?? ""));
+    if (a.name === "ApplyPermissionAction.tapSetting") return reduced(this.tapSetting());
     if (a.name === "ApplyPermissionAction.tapCancel") return reduced(KRouter.instance.pop());
     return super.reducer(a);
   }

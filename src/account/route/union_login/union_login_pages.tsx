@@ -11,6 +11,7 @@ import { ComStateView, KState, KStatefulWidget } from "@framework/component/view
 import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
 import { KTheme } from "@framework/theme/k_theme";
+import { thinBorderCss } from "@framework/widget/box";
 import { KRawButton } from "@framework/widget/button";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
@@ -115,7 +116,7 @@ const AuthorizedBody = observer(function AuthorizedBody({ model, dispatch }: { m
   const t = L.of();
   const name = model.sourceAppName ?? "--";
   const profile = model.profile;
-  const divider = <div style={{ height: 0.5, background: cssColor(k.divider), margin: "20px 0" }} />;
+  const divider = <div data-testid="authorized-divider" style={thinBorderCss({ borderTop: `0.5px solid ${cssColor(k.divider)}`, margin: "20px 0" })} />;
   return (
     <>
       <div style={{ display: "flex", justifyContent: "flex-end" }}>
@@ -134,10 +135,14 @@ const AuthorizedBody = observer(function AuthorizedBody({ model, dispatch }: { m
           <>
             <div style={{ display: "flex", alignItems: "center", gap: 10 }}>
               {model.sourceAppIcon ? <img src={model.sourceAppIcon} alt="" width={40} height={40} style={{ borderRadius: 10 }} /> : <span style={{ width: 40, height: 40 }} />}
-              <div data-testid="authorized-app">
-                <KText data={name} fontSize={18} fontWeight={600} color={k.text1} />
+              {/* The fixed label keeps its room (on a screen too narrow for it, it breaks only between
+                  its words); the name takes what is left, wrapping and then cut with its ellipsis. */}
+              <div data-testid="authorized-app" style={{ flex: "0 1 auto", minWidth: 0 }}>
+                <KText data={name} fontSize={18} fontWeight={600} color={k.text1} maxLines={2} overflow="ellipsis" />
               </div>
-              <KText data={t.c29684} fontSize={18} color={k.text1} />
+              <div data-testid="authorized-label" style={{ flex: "none", maxWidth: "calc(100% - 50px)" }}>
+                <KText data={t.c29684} fontSize={18} color={k.text1} style={{ overflowWrap: "normal" }} />
+              </div>
             </div>
             <KText data={t.c29748(name)} fontSize={14} color={k.text3} style={{ marginTop: 16 }} />
             {divider}
@@ -146,7 +151,7 @@ const AuthorizedBody = observer(function AuthorizedBody({ model, dispatch }: { m
               <div data-testid="authorized-nick" style={{ flex: "1 1 auto", minWidth: 0 }}>
                 <KText data={profile.nick} fontSize={16} color={k.text1} maxLines={1} overflow="ellipsis" />
               </div>
-              <svg viewBox="0 0 24 24" width={22} height={22} aria-hidden="true">
+              <svg data-testid="authorized-mark" viewBox="0 0 24 24" width={22} height={22} aria-hidden="true" style={{ flex: "none" }}>
                 <circle cx="12" cy="12" r="11" fill="#1BA25A" />
                 <path d="M7 12.5 10.5 16 17 9" fill="none" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
               </svg>

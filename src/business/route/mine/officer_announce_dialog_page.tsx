@@ -121,11 +121,11 @@ class _OfficerAnnounceDialogPageViewState extends KState<OfficerAnnounceDialogPa
               style={{ position: "relative", width: "100%", height: Adapter.screenH, display: "flex", alignItems: "center", justifyContent: "center", background: "transparent" }}
             >
               <div data-testid="officer-announce-card" onClick={(e) => e.stopPropagation()} style={{ position: "relative", width: Adapter.screenW - 2 * px(29), background: "#fff", borderRadius: 12, display: "flex", flexDirection: "column" }}>
-                <KText data={l?.c42764 ?? ""} fontSize={fs(18)} fontWeight={600} color={0xff1d2129} textAlign="center" style={{ lineHeight: 1.8, paddingTop: px(16) }} />
+                <KText data={l?.c42764 ?? ""} fontSize={fs(18)} fontWeight={600} color={0xff1d2129} textAlign="center" style={{ lineHeight: 1.8 }} />
                 <div style={{ position: "relative" }}>
                   <DraggableScrollbar firstReserve={px(24)} secondReserve={px(12)} controller={this.scroller} thumbHeight={px(80)} style={{ maxHeight: px(320), display: "flex" }}>
                     <div ref={this.scroller} data-testid="officer-announce-scroll" style={{ maxHeight: px(320), overflowY: "auto", scrollbarWidth: "none", flex: "1 1 auto" }}>
-                      <div data-testid="officer-announce-content" style={{ padding: `${px(12)}px ${px(16)}px ${px(24)}px`, paddingInlineEnd: px(20), fontSize: fs(14), lineHeight: 1.6, color: "#4e5969", whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}>
+                      <div data-testid="officer-announce-content" style={{ padding: `${px(12)}px 0 ${px(24)}px`, paddingInlineEnd: px(20), fontSize: fs(14), lineHeight: 1.6, color: "#4e5969", whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}>
                         {model.officerContent}
                       </div>
                     </div>

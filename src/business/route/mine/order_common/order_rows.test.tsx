@@ -23,6 +23,14 @@ function twoCards(onTap: (id: string) => void): void {
 }
 
 describe("an order card in its list", () => {
+  it("holds its header and then its lines, with no divider between them", () => {
+    Adapter.debugReset({ screenW: 375 });
+    twoCards(() => {});
+    const card = screen.getAllByTestId("ea-order-card")[0]!;
+    // The header row, then the card's own lines: nothing drawn between them.
+    expect([...card.children].map((c) => c.textContent)).toEqual(["EA order", "A1"]);
+  });
+
   it("opens on a tap on the card only; the gap above it and the margins beside it take their own taps and open nothing", () => {
     Adapter.debugReset({ screenW: 375 });
     const onTap = vi.fn();

@@ -66,7 +66,7 @@ export function AmountValue({ platform, goldCoin, displayAmount, maxLines }: { p
   );
 }
 
-/** One order's bordered card: the header with its icon, title and arrow, then its lines; a tap opens it. */
+/** One order's bordered card: the header with its icon, title and arrow, then its lines right under it, no line between; a tap opens it. */
 export function OrderCard({ icon, title, testId, orderId, onTap, children }: { icon: string; title: string; testId: string; orderId: string; onTap: () => void; children: ReactNode }): ReactNode {
   // The gap above the card and the margins beside it take a finger's touch themselves, which the
   // browser would otherwise move onto the nearest card and open it: a tap there does nothing.
@@ -80,12 +80,11 @@ export function OrderCard({ icon, title, testId, orderId, onTap, children }: { i
         onClick={onTap}
         style={thinBorderCss({ padding: `${px(12)}px ${px(14)}px`, borderRadius: px(8), background: "#fff", border: `0.5px solid ${cssColor(0xffe5e6eb)}`, cursor: "pointer" })}
       >
-        <div style={{ display: "flex", alignItems: "center", gap: px(8), paddingBottom: px(10) }}>
+        <div style={{ display: "flex", alignItems: "center", gap: px(8), paddingBottom: px(16) }}>
           <KImage asset={icon} width={px(22)} height={px(22)} />
           <KText data={title} fontSize={fs(15)} fontWeight={700} color={0xff1d2129} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0 }} />
           <KImage asset="packages/biz_qor/assets/mypage/pubulic_right.svg" width={px(14)} height={px(14)} color={0xffc9cdd4} matchTextDirection />
         </div>
-        <div style={{ height: 0.5, background: cssColor(0xffe5e6eb), marginBottom: px(6) }} />
         {children}
       </div>
     </div>
