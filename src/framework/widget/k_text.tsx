@@ -127,8 +127,10 @@ const ellipsisCss = '[data-k-shortened]::after{content:"\\2026"}';
 
 /**
  * `data` shortened to its first `at` letters, which with the box's ellipsis fill its lines; the
- * rest stays in the box's text, laid out below its lines and drawn in no colour, so that the box
- * reads as cut (it holds more than it shows) and its text is the whole of `data`.
+ * rest stays in the box's text, drawn in no colour below its lines, so that the box reads as cut
+ * (it holds more than it shows) and its text is the whole of `data`. The rest hangs from a float
+ * of no height, which the line it follows leaves no room beside: it keeps out of the lines and of
+ * the box's height, and the box stays unpositioned, under the positioned boxes beside it.
  */
 function ShortenedText({ data, at }: { data: string; at: number }): ReactElement {
   return (
@@ -137,7 +139,7 @@ function ShortenedText({ data, at }: { data: string; at: number }): ReactElement
         {ellipsisCss}
       </style>
       {data.slice(0, at)}
-      <span style={{ position: "absolute", insetInlineStart: 0, insetInlineEnd: 0, top: "100%", color: "transparent", pointerEvents: "none" }}>{data.slice(at)}</span>
+      <span style={{ float: "left", width: "100%", height: 0, color: "transparent", pointerEvents: "none" }}>{data.slice(at)}</span>
     </>
   );
 }
@@ -284,11 +286,7 @@ function useCutLinesAlign(box: RefObject<HTMLElement | null>, p: KTextProps, pla
   if (!measured || layout.kind === "asked") return { style: {} };
   // The box of a parent's centring spans the parent: one as wide as its longest line stands at the parent's start.
   const width = own === undefined && p.style?.width === undefined ? { width: "auto" } : {};
-  if (layout.kind === "shortened") {
-    // The rest of the text is laid out below the box's lines, against the box.
-    const position: CSSProperties = p.style?.position === undefined ? { position: "relative" } : {};
-    return { style: layout.centred ? { textAlign: "center", ...width, ...position } : position, shortened: layout.at };
-  }
+  if (layout.kind === "shortened") return { style: layout.centred ? { textAlign: "center", ...width } : {}, shortened: layout.at };
   return { style: layout.kind === "cut" ? { textAlign: ownStartSide(p), ...width } : { textAlign: "center", ...width } };
 }
 
