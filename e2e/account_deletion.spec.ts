@@ -151,9 +151,10 @@ test("an account with an address and no phone proves the address's code before i
 async function lineDevicePixels(page: Page, line: Locator, across: "rows" | "columns"): Promise<number> {
   const box = (await line.boundingBox())!;
   const rows = across === "rows";
-  // A few pixels of the white card on both sides of the line, away from its ends.
+  // A few pixels of the white card on both sides of the line, a quarter along it: the line under
+  // the title meets the one between the buttons in its middle.
   const clip = rows
-    ? { x: Math.round(box.x + box.width / 2), y: Math.floor(box.y) - 3, width: 8, height: Math.ceil(box.height) + 6 }
+    ? { x: Math.round(box.x + box.width / 4), y: Math.floor(box.y) - 3, width: 8, height: Math.ceil(box.height) + 6 }
     : { x: Math.floor(box.x) - 3, y: Math.round(box.y + box.height / 2), width: Math.ceil(box.width) + 6, height: 8 };
   const dpr = await page.evaluate(() => window.devicePixelRatio);
   const pixels = await clipPixels(page, clip, "device");

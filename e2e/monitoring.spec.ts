@@ -210,7 +210,7 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
       expect(tagBox.right).toBeLessThanOrEqual(screen - 16 + 0.5);
       const tagText = tag.getByText(longKind);
       expect(await tagText.evaluate((el) => [el.scrollWidth > el.clientWidth, getComputedStyle(el).textOverflow])).toEqual([true, "ellipsis"]);
-      const name = title.locator(":scope > span");
+      const name = title.locator(":scope > span").nth(1);
       expect((await designBox(name)).width).toBeGreaterThan(100);
       await shot(page, `monitoring-centre-long-${locale}`);
       expect(errors).toEqual([]);
