@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { closeAgreementSheet, collectErrors, designBox, designScale, expectPoints, onTop, passSlider, shot, textPastSides, topPath, pastTapGuards } from "./support";
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { clipPixels, closeAgreementSheet, collectErrors, designBox, designScale, expectPoints, onTop, passSlider, restingBox, shot, textPastSides, topPath, pastTapGuards } from "./support";
 
 // Deleting the account from the settings page, and the log-out prompt reached by its route path,
 // on throwaway accounts of the devserver's test control.
@@ -144,12 +144,43 @@ test("an account with an address and no phone proves the address's code before i
   expect(errors).toEqual([]);
 });
 
+/**
+ * How many device pixels of its colour the line `line` draws across its length, read from the
+ * screen's pixels over a white card: a hairline of half a point covers about one and a half.
+ */
+async function lineDevicePixels(page: Page, line: Locator, across: "rows" | "columns"): Promise<number> {
+  const box = (await line.boundingBox())!;
+  const rows = across === "rows";
+  // A few pixels of the white card on both sides of the line, a quarter along it: the line under
+  // the title meets the one between the buttons in its middle.
+  const clip = rows
+    ? { x: Math.round(box.x + box.width / 4), y: Math.floor(box.y) - 3, width: 8, height: Math.ceil(box.height) + 6 }
+    : { x: Math.floor(box.x) - 3, y: Math.round(box.y + box.height / 2), width: Math.ceil(box.width) + 6, height: 8 };
+  const dpr = await page.evaluate(() => window.devicePixelRatio);
+  const pixels = await clipPixels(page, clip, "device");
+  const [w, h] = [Math.round(clip.width * dpr), Math.round(clip.height * dpr)];
+  // The line's colour (229, 230, 235) darkens a white pixel's green by 25 where it covers it.
+  const cover = (x: number, y: number): number => (255 - pixels[(y * w + x) * 4 + 1]!) / 25;
+  let total = 0;
+  const lines = rows ? w : h;
+  for (let i = 0; i < lines; i++) for (let j = 0; j < (rows ? h : w); j++) total += rows ? cover(i, j) : cover(j, i);
+  return total / lines;
+}
+
 test("the log-out prompt's Cancel keeps the member; Confirm logs out and closes it", async ({ page, request }) => {
   await openApp(page);
   await logInMember(page, request);
   await page.evaluate(() => void window.__kest!.push("/ucinterface/cancelaccount/logout"));
   let prompt = await onTop(page, "/ucinterface/cancelaccount/logout");
   await expect(prompt.getByText("Are you sure to log out?")).toBeVisible();
+  // The line under the title and the one between the buttons are hairlines, as thin as the card's edge.
+  const [under, between] = [prompt.locator("[data-role=prompt-hairline]").nth(0), prompt.locator("[data-role=prompt-hairline]").nth(1)];
+  await restingBox(under);
+  for (const [line, across] of [[under, "rows"], [between, "columns"]] as const) {
+    const drawn = await lineDevicePixels(page, line, across);
+    expect(drawn, `device pixels of the ${across === "rows" ? "title's" : "buttons'"} line`).toBeGreaterThan(1);
+    expect(drawn, `device pixels of the ${across === "rows" ? "title's" : "buttons'"} line`).toBeLessThan(2);
+  }
   await shot(page, "logout-prompt");
   await prompt.getByText("Cancel", { exact: true }).click();
   await expect.poll(() => topPath(page)).not.toBe("/ucinterface/cancelaccount/logout");

@@ -121,11 +121,11 @@ async function expectNotice(page: Page, gate: ReturnType<typeof pageOf>, rtl: bo
   const screen = { width: page.viewportSize()!.width / s, height: page.viewportSize()!.height / s };
   const card = await designBox(cardBox);
   const close = await designBox(gate.getByTestId("qiehuan-close"));
-  const texts = cardBox.locator(":scope > div").first().locator(":scope > span");
-  const [title, content] = [await designBox(texts.nth(0)), await designBox(texts.nth(1))];
+  const texts = [cardBox.locator(":scope > div").first().locator(":scope > span").first(), gate.getByTestId("qiehuan-content").locator(":scope > span")];
+  const [title, content] = [await designBox(texts[0]!), await designBox(texts[1]!)];
   const confirm = await designBox(gate.getByTestId("qiehuan-confirm"));
   const style = (el: Locator) => el.evaluate((e) => ({ size: parseFloat(getComputedStyle(e).fontSize), weight: getComputedStyle(e).fontWeight, line: parseFloat(getComputedStyle(e).lineHeight) / parseFloat(getComputedStyle(e).fontSize), clamp: getComputedStyle(e).webkitLineClamp, colour: getComputedStyle(e).color, align: getComputedStyle(e).textAlign }));
-  const [t, c, b] = await Promise.all([style(texts.nth(0)), style(texts.nth(1)), style(gate.getByTestId("qiehuan-confirm").locator("span"))]);
+  const [t, c, b] = await Promise.all([style(texts[0]!), style(texts[1]!), style(gate.getByTestId("qiehuan-confirm").locator("span"))]);
   const radius = await cardBox.evaluate((el) => parseFloat(getComputedStyle(el).borderTopLeftRadius));
   await expectPoints(
     page,
@@ -144,6 +144,45 @@ async function expectNotice(page: Page, gate: ReturnType<typeof pageOf>, rtl: bo
   const greyish = (rgb: number[]) => rgb.every((v) => Math.abs(v - 151) <= 12);
   expect({ middle: greyish(at(0.5, 0.5)), offCross: at(0.5, 0.15).every((v) => v >= 225) }).toEqual({ middle: true, offCross: true });
   await expect(gate.getByTestId("qiehuan-code")).toHaveCount(0);
+}
+
+/**
+ * The code dialog with a content of thirty sentences: the card stays inside the screen, 30 from
+ * its top and bottom, its title, code field and "Confirm" on it; the content scrolls between the
+ * title and the field, and scrolled to its end leaves them where they were.
+ */
+async function expectLongContentHeld(page: Page, name: string): Promise<void> {
+  const content = "The area you chose keeps its own rules for accounts, and changing it may change what you can see. ".repeat(30).trim();
+  await page.evaluate((c) => void window.__kest!.push(`/qor/qorqiehuanpage?ishsow=true&title=${encodeURIComponent("Engineering mode")}&content=${encodeURIComponent(c)}`), content);
+  await expect.poll(() => top(page)).toBe("/qor/qorqiehuanpage");
+  const gate = pageOf(page, "/qor/qorqiehuanpage");
+  const card = gate.getByTestId("qiehuan-card");
+  await restingBox(card);
+  const screen = page.viewportSize()!.height / (await designScale(page));
+  const parts = async () => {
+    const [box, title, scroller, field, confirm] = await Promise.all([designBox(card), designBox(card.locator(":scope > div").first().locator(":scope > span").first()), designBox(gate.getByTestId("qiehuan-content")), designBox(gate.getByTestId("qiehuan-code")), designBox(gate.getByTestId("qiehuan-confirm"))]);
+    return { box, title, scroller, field, confirm };
+  };
+  const before = await parts();
+  await expectPoints(page, { top: before.box.top, bottom: before.box.bottom }, { top: 30, bottom: screen - 30 });
+  for (const [part, box] of [["title", before.title], ["code field", before.field], ["confirm", before.confirm]] as const) {
+    expect([box.top >= before.box.top - 0.5, box.bottom <= before.box.bottom + 0.5], `${part} on the card`).toEqual([true, true]);
+  }
+  // The title shows whole, on its line above the content.
+  expect(await card.locator(":scope > div").first().locator(":scope > span").first().evaluate((el) => el.clientHeight > 0 && el.scrollHeight <= el.clientHeight + 1)).toBe(true);
+  expect(before.title.height).toBeGreaterThanOrEqual(18);
+  expect(before.title.bottom).toBeLessThanOrEqual(before.scroller.top + 0.5);
+  expect(before.scroller.bottom).toBeLessThanOrEqual(before.field.top + 0.5);
+  const scrolls = await gate.getByTestId("qiehuan-content").evaluate((el) => {
+    const room = el.scrollHeight - el.clientHeight;
+    el.scrollTop = room;
+    return room;
+  });
+  expect(scrolls).toBeGreaterThan(0);
+  const after = await parts();
+  await expectPoints(page, { title: after.title.top, field: after.field.top, confirm: after.confirm.top }, { title: before.title.top, field: before.field.top, confirm: before.confirm.top });
+  await shot(page, name);
+  await gate.getByTestId("qiehuan-close").click();
 }
 
 test("a notice-only gate ends the attempt with Confirm, and its close button and the space around it close it too", async ({ page }) => {
@@ -176,13 +215,15 @@ test("a notice-only gate ends the attempt with Confirm, and its close button and
   await expect(title).toHaveText(long);
   expect(await title.evaluate((el) => [getComputedStyle(el).webkitLineClamp, el.scrollHeight > el.clientHeight])).toEqual(["2", true]);
   const inCard = await designBox(card);
-  for (const text of [title, card.locator(":scope > div").first().locator(":scope > span").nth(1)]) {
+  for (const text of [title, gate.getByTestId("qiehuan-content").locator(":scope > span")]) {
     const box = await designBox(text);
     expect([box.left >= inCard.left, box.right <= inCard.right]).toEqual([true, true]);
   }
   await shot(page, "country-gate-notice-long");
   await gate.getByTestId("qiehuan-confirm").click();
   await expect.poll(() => top(page)).toBe("/qor/steing-page");
+
+  await expectLongContentHeld(page, "country-gate-code-long-content");
 });
 
 test.describe("in Arabic", () => {
@@ -242,5 +283,8 @@ test.describe("in Arabic", () => {
     await expect(gate.getByTestId("qiehuan-confirm")).toBeVisible();
     await expectNotice(page, gate, true);
     await shot(page, "country-gate-notice-ar");
+    await gate.getByTestId("qiehuan-confirm").click();
+    await expect.poll(() => top(page)).toBe("/qor/steing-page");
+    await expectLongContentHeld(page, "country-gate-code-long-content-ar");
   });
 });

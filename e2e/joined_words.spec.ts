@@ -1,7 +1,7 @@
 // Texts the app puts together out of several pieces, at phone size, in a language written with
 // spaces (English), one written right to left (Arabic) and one written without spaces (Chinese):
 // one space between words where the language has them, none where it does not, and the two
-// documents of the login line joined by the language's own "and".
+// documents of the login line joined by the language's own "and", drawn as the documents are.
 import { expect, test, type Page } from "@playwright/test";
 import { openShellPastAgreement, pastTapGuards, shot } from "./support";
 
@@ -36,8 +36,15 @@ for (const c of cases) {
       await expect(sheet.getByTestId("login-choice")).toHaveCount(1);
       const agreement = sheet.getByTestId("user-agreement");
       if (c.agreement) await expect(agreement).toHaveText(c.agreement);
-      // Chinese keeps its list mark between the two documents, drawn like them.
-      else await expect(agreement.locator("[data-marked]")).toHaveText([/./, "、", /./]);
+      // The two documents are the links; Chinese keeps its list mark between them.
+      await expect(agreement.locator("[data-marked]")).toHaveText([/./, /./]);
+      if (!c.agreement) await expect(agreement.locator("[data-role=agreement-documents] > :nth-child(2)")).toHaveText("、");
+      // The joiner between them is drawn as they are, in the main colour and semibold, and takes no tap.
+      const [link, joiner] = await agreement.locator("[data-role=agreement-documents] > *").evaluateAll((els) =>
+        els.slice(0, 2).map((el) => ({ colour: getComputedStyle(el).color, weight: getComputedStyle(el).fontWeight, role: el.getAttribute("role"), pointer: getComputedStyle(el).cursor })),
+      );
+      expect(joiner).toEqual({ colour: link!.colour, weight: "600", role: null, pointer: "auto" });
+      expect(link!.colour).toBe("rgb(39, 39, 41)");
       await expect(sheet.getByText(c.title, { exact: true })).toBeVisible();
       await shot(page, `words-${c.code}-login`);
     });

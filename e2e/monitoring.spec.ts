@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, openAppAt, paintedAt, push, restingBox, settled, shot } from "./support";
+import { clipPixels, collectErrors, designBox, designScale, openAppAt, paintedAt, push, reshapeRecords, restingBox, settled, shot } from "./support";
 
 // The weekly monitoring report over the home of a signed-in member, and the monitoring centre it
 // leads to: thirty messages a page, the end after an empty page, a message opening its broker.
@@ -154,6 +154,66 @@ for (const [locale, name] of [
         expect(Math.round(value!.x - line)).toBe(0);
       }
       await shot(page, name);
+    });
+  });
+}
+
+// Values longer than the screen: an unbroken highlighted value and a long kind tag.
+const unbrokenValue = "Revokedwithimmediateeffectbyordinanceoftheauthorityandthecourtofappeal";
+const longKind = "Licence change and regulatory warning issued by the authority after a review of the firm";
+
+for (const locale of ["en-GB", "ar-AE"] as const) {
+  test.describe(`the monitoring centre in ${locale}`, () => {
+    test.use({ locale });
+
+    test("grey bands part the rows; a long unbroken value wraps and a long kind is cut inside the margins, the broker's name keeping its room", async ({ page }) => {
+      const errors = collectErrors(page);
+      await reshapeRecords(page, "kestchat$getmonitoringcenterlist", (record) => {
+        const items = record.items;
+        if (!Array.isArray(items) || items.length === 0) return;
+        const first = items[0] as { typeDetail: { type: string } | null; details: { content: string; replacecontent: string[] }[] };
+        first.typeDetail = { ...first.typeDetail!, type: longKind };
+        const sentence = first.details.find((d) => d.content.includes("{0}"))!;
+        sentence.replacecontent = [unbrokenValue, ...sentence.replacecontent.slice(1)];
+      });
+      await openAppAt(page, "/");
+      await signIn(page);
+      await push(page, "/qor/regulatory");
+      const view = onPage(page, "/qor/regulatory");
+      const rows = view.locator("[data-role=regulatory-row]");
+      await expect(rows).toHaveCount(30, { timeout: 15_000 });
+      await restingBox(rows.first());
+      const scale = await designScale(page);
+      const screen = page.viewportSize()!.width / scale;
+
+      // The band above the first two rows shows the page's light grey ground.
+      for (const row of [rows.nth(0), rows.nth(1)]) {
+        const box = (await row.boundingBox())!;
+        const band = await clipPixels(page, { x: Math.ceil(box.x) + 20, y: Math.ceil(box.y) + 2, width: 20, height: 3 });
+        expect([band[0], band[1], band[2]]).toEqual([247, 248, 250]);
+      }
+
+      // The unbroken value breaks inside the 16-point margins.
+      const value = rows.first().locator("[data-role=fact-value]").filter({ hasText: unbrokenValue.slice(0, 20) });
+      const valueBox = await designBox(value);
+      expect(valueBox.left).toBeGreaterThanOrEqual(16 - 0.5);
+      expect(valueBox.right).toBeLessThanOrEqual(screen - 16 + 0.5);
+      const sentence = rows.first().locator("[data-role=fact-sentence]").filter({ hasText: unbrokenValue.slice(0, 20) });
+      expect(await sentence.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+
+      // The kind keeps to half the title row and ends in its ellipsis; the name keeps the rest.
+      const title = rows.first().locator("[data-role=regulatory-title]");
+      const tag = title.locator("[data-role=regulatory-tag]");
+      const [titleBox, tagBox] = await Promise.all([designBox(title), designBox(tag)]);
+      expect(tagBox.width).toBeLessThanOrEqual(titleBox.width / 2 + 0.5);
+      expect(tagBox.left).toBeGreaterThanOrEqual(16 - 0.5);
+      expect(tagBox.right).toBeLessThanOrEqual(screen - 16 + 0.5);
+      const tagText = tag.getByText(longKind);
+      expect(await tagText.evaluate((el) => [el.scrollWidth > el.clientWidth, getComputedStyle(el).textOverflow])).toEqual([true, "ellipsis"]);
+      const name = title.locator(":scope > span").nth(1);
+      expect((await designBox(name)).width).toBeGreaterThan(100);
+      await shot(page, `monitoring-centre-long-${locale}`);
+      expect(errors).toEqual([]);
     });
   });
 }

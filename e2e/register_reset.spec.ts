@@ -268,6 +268,31 @@ for (const { locale, name } of [
       expect(address!.x).toBeGreaterThanOrEqual(lead!.x);
       await shot(page, name);
 
+      // A longer address wraps under the sent-to text in Arabic: each line of the row, wrapped or
+      // not, starts at the page's 24-point margin on the reading start side, the right in Arabic.
+      const readsRtl = locale.startsWith("ar");
+      for (const email of ["reader@mail.example", "member881012@mailbox.example"]) {
+        await page.evaluate((e) => void window.__kest!.push(`/ucinterface/code/inputcodeemail?emailType=5&email=${encodeURIComponent(e)}`), email);
+        const shown = pageOf(page, "/ucinterface/code/inputcodeemail");
+        await expect(shown.getByTestId("code-email")).toHaveText(email);
+        const sentTo = shown.getByTestId("code-sent-to");
+        await restingBox(sentTo);
+        const scale = await designScale(page);
+        const screen = page.viewportSize()!.width;
+        const lines = await sentTo.locator("> *").evaluateAll((els) => {
+          const byTop = new Map<number, { left: number; right: number }>();
+          for (const r of els.map((el) => el.getBoundingClientRect())) {
+            const top = Math.round(r.top);
+            const line = byTop.get(top) ?? { left: Infinity, right: -Infinity };
+            byTop.set(top, { left: Math.min(line.left, r.left), right: Math.max(line.right, r.right) });
+          }
+          return [...byTop.values()];
+        });
+        if (email.startsWith("member") && readsRtl) expect(lines, "the row wraps").toHaveLength(2);
+        for (const line of lines) await expectPoints(page, { fromReadingStart: (readsRtl ? screen - line.right : line.left) / scale }, { fromReadingStart: 24 / scale });
+      }
+      await shot(page, `${name}-wrapped`);
+
       // The phone-binding step: the number reads left to right and stands at the field's start,
       // beside the area code (at the right in Arabic).
       await page.evaluate(() => void window.__kest!.push("/ucinterface/register/email/bindingphone?email=reader%40mail.example&password=Solid%23Pass42"));

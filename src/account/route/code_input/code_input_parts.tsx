@@ -3,6 +3,7 @@
 import { useState, type ReactNode } from "react";
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
+import { pageDirection } from "@framework/base/text_direction";
 import { RequestError, RequestErrorType } from "@framework/request/request_error";
 import type { HudController } from "@framework/widget/hud_controller";
 import { KTheme } from "@framework/theme/k_theme";
@@ -99,7 +100,8 @@ export const CodeInputBody = observer(function CodeInputBody(props: {
   return (
     <div style={{ padding: "8px 24px", display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
       <KText data={props.title} fontSize={24} fontWeight={600} color={k.text1} />
-      <div data-testid="code-sent-to" style={{ display: "flex", gap: 6, marginTop: 12, direction: "ltr", flexWrap: "wrap" }}>
+      {/* Left to right in every language; wrapped, its lines stand at the reading start, as one short line does. */}
+      <div data-testid="code-sent-to" style={{ display: "flex", gap: 6, marginTop: 12, direction: "ltr", flexWrap: "wrap", justifyContent: pageDirection() === "rtl" ? "flex-end" : "flex-start" }}>
         <KText data={t.c13971} fontSize={14} color={k.text3} />
         {props.target}
       </div>

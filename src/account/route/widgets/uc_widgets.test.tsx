@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { AppCompleteType } from "@framework/pkg/app_complete_type";
 import { Pkg } from "@framework/pkg/pkg";
+import { LocaleSrv } from "@framework/service/locale_srv";
 import { KTheme } from "@framework/theme/k_theme";
 import { ThemeScope } from "@framework/theme/theme_scope";
 import { buildTheme } from "@framework/theme/theme_srv_imp";
@@ -80,5 +81,29 @@ describe("UserAgreement", () => {
     fireEvent.click(r.getByText("Privacy Policy"));
     fireEvent.click(r.getByText("、"));
     expect([onUserAgreement.mock.calls.length, onPrivacy.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  // The joiner keeps the language's own words; it is drawn as the links are but takes no tap.
+  it.each([
+    ["zh-CN", "、"],
+    ["en-GB", " and "],
+    ["ar-AE", " و"],
+  ])("in %s draws the joiner %j in the main colour, semibold, untappable", (code, joiner) => {
+    const spy = vi.spyOn(LocaleSrv.instance, "code", "get").mockReturnValue(code);
+    try {
+      const onUserAgreement = vi.fn();
+      const onPrivacy = vi.fn();
+      const r = render(inUcScope(<UserAgreement onUserAgreement={onUserAgreement} onPrivacy={onPrivacy} />));
+      const documents = r.getByTestId("user-agreement").querySelector("[data-role=agreement-documents]")!;
+      const [first, between, second] = [...documents.children] as HTMLElement[];
+      expect(between!.textContent).toBe(joiner);
+      expect([between!.style.color, between!.style.fontWeight]).toEqual([first!.style.color, "600"]);
+      expect([between!.getAttribute("role"), between!.hasAttribute("data-marked")]).toEqual([null, false]);
+      expect([first!.getAttribute("role"), second!.getAttribute("role")]).toEqual(["link", "link"]);
+      fireEvent.click(between!);
+      expect([onUserAgreement.mock.calls.length, onPrivacy.mock.calls.length]).toEqual([0, 0]);
+    } finally {
+      spy.mockRestore();
+    }
   });
 });

@@ -143,10 +143,11 @@ export function PromptBox(p: PromptBoxProps): ReactElement {
         <KText data={p.title} fontSize={fs(17)} fontWeight={600} color={k.text1} textAlign="center" style={{ padding: "0 24px" }} />
         {p.content !== undefined && <KText data={p.content} fontSize={fs(14)} color={k.text3} textAlign="center" style={{ padding: "16px 24px 0" }} />}
         <div style={{ height: 24 }} />
-        <div style={{ height: 0.5, background: divider }} />
+        {/* Hairlines under the title and between the buttons. */}
+        <div data-role="prompt-hairline" style={thinBorderCss({ borderTop: `0.5px solid ${divider}` })} />
         <div style={{ display: "flex", height: 55 }}>
           <PromptButton text={p.leftText ?? ""} color={p.leftColor ?? k.text1} weight={400} onTap={p.onLeft} />
-          <div style={{ width: 0.5, background: divider }} />
+          <div data-role="prompt-hairline" style={thinBorderCss({ borderLeft: `0.5px solid ${divider}` })} />
           <PromptButton text={p.rightText ?? ""} color={p.rightColor ?? KTheme.internalAppThemeColor} weight={600} onTap={p.onRight} />
         </div>
       </div>
@@ -174,21 +175,23 @@ export function UserAgreement(p: UserAgreementProps): ReactElement {
   const k = KTheme.of();
   const t = L.of();
   const link = { color: k.text1, fontWeight: 600 as const };
-  // The two documents as a list of the language ("A and B"; Chinese "A、B", whose mark is drawn like the links).
+  // The two documents as a list of the language ("A and B", "A و B"; Chinese "A、B"). The words or
+  // mark between them are drawn like the links, in the main colour and semibold, but take no tap.
   const code = LocaleSrv.instance.code;
-  const documents = listOf(code, [t.c9817, t.c2420]);
-  const separator = documents.slice(t.c9817.length, documents.length - t.c2420.length);
-  const text = joinWords(code, [t.c19887, documents]);
+  const documents = listOf(code, [t.c9817, t.c2420]).trim();
+  const lead = joinWords(code, [t.c19887, documents]).slice(0, -documents.length || undefined);
   return (
     <div data-testid="user-agreement" className="uc-agreement" style={{ margin: "0 16px", paddingBottom: `calc(50px + env(safe-area-inset-bottom))`, textAlign: "center", fontSize: 12, color: cssColor(k.text3) }}>
       <style href="uc-agreement" precedence="uc">
         {".uc-agreement [data-marked]{text-decoration:underline;text-decoration-thickness:2px}"}
       </style>
-      {KMultiAttriRichText.handleSubs(text, { fontSize: 12, color: k.text3 }, [
-        { text: t.c9817, style: link, onTap: p.onUserAgreement },
-        ...(separator === "、" ? [{ text: separator, style: link }] : []),
-        { text: t.c2420, style: link, onTap: p.onPrivacy },
-      ])}
+      {KMultiAttriRichText.handleSubs(lead, { fontSize: 12, color: k.text3 }, [])}
+      <span data-role="agreement-documents">
+        {KMultiAttriRichText.handleSubs(documents, { fontSize: 12, ...link }, [
+          { text: t.c9817, style: link, onTap: p.onUserAgreement },
+          { text: t.c2420, style: link, onTap: p.onPrivacy },
+        ])}
+      </span>
     </div>
   );
 }

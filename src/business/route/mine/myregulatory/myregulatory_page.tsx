@@ -24,6 +24,9 @@ import { PageLoader } from "../my_apply_list/page_loader";
 import { factDate, messageColor, placeholderPieces } from "./placeholder_text";
 import { thinBorderCss } from "@framework/widget/box";
 
+/** The page's light grey ground, which shows between the rows. */
+const pageGround = 0xfff7f8fa;
+
 /** The tag colour of a message without its own. */
 export const untypedTagColor = 0xffff6600;
 
@@ -161,7 +164,7 @@ class _RegulatoryPageViewState extends KState<RegulatoryPageModelBase> {
   buildContent(): ReactNode {
     const m = this.model;
     return (
-      <div data-testid="regulatory-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: cssColor(0xfff7f8fa) }}>
+      <div data-testid="regulatory-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: cssColor(pageGround) }}>
         <KAppBar title={`${L.of().c15558} · Dravik`} />
         <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0 }}>
           <FirmListBody
@@ -173,6 +176,8 @@ class _RegulatoryPageViewState extends KState<RegulatoryPageModelBase> {
             refresher={m.refresherController}
             onRefresh={() => void this.dispatch(RegulatoryPageAction.refreshData())}
             onLoadMore={() => void this.dispatch(RegulatoryPageAction.loadMoreData())}
+            // The ground shows in the band above each row, which parts the rows.
+            background={cssColor(pageGround)}
           />
         </div>
       </div>
@@ -193,12 +198,13 @@ function MessageRow({ item, onTap }: { item: RegulatoryEntityDataItem; onTap: ()
         <div data-role="regulatory-title" style={{ display: "flex", alignItems: "center", gap: px(8), height: px(52) }}>
           <KImage url={item.ico} width={px(28)} height={px(28)} fit="contain" style={{ borderRadius: px(4), flex: "0 0 auto" }} />
           <KText data={item.name} fontSize={fs(15)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0 }} />
+          {/* A long kind keeps to half the row, cut at its end, so that the name keeps its room. */}
           <div
             data-role="regulatory-tag"
             data-bg={tagBg.toString(16)}
-            style={thinBorderCss({ flex: "0 0 auto", padding: `${px(2)}px ${px(6)}px`, borderRadius: px(4), background: cssColor(tagBg), border: `0.5px solid ${cssColor(tagBorder)}` })}
+            style={thinBorderCss({ flex: "0 0 auto", maxWidth: "50%", boxSizing: "border-box", padding: `${px(2)}px ${px(6)}px`, borderRadius: px(4), background: cssColor(tagBg), border: `0.5px solid ${cssColor(tagBorder)}` })}
           >
-            <KText data={tag?.type ?? ""} fontSize={fs(11)} color={tagText} maxLines={1} />
+            <KText data={tag?.type ?? ""} fontSize={fs(11)} color={tagText} maxLines={1} overflow="ellipsis" />
           </div>
         </div>
         <div style={{ height: 0.5, background: cssColor(0xffe5e6eb) }} />
@@ -249,8 +255,8 @@ function factValue(d: RegulatoryEntityDataItemDetail, zh: boolean): ReactNode {
   return (
     <div style={{ display: "flex", alignItems: "flex-start", gap: px(4), width: zh ? undefined : "100%" }}>
       {d.image !== "" && <KImage url={d.image} width={px(16)} height={px(16)} fit="contain" style={{ flex: "0 0 auto", marginTop: px(2) }} />}
-      {/* The sentence reads in its own direction, so that its values keep their places on a page of the other direction. */}
-      <span data-role="fact-sentence" style={{ flex: "1 1 auto", minWidth: 0, fontSize: fs(13), lineHeight: 1.5, color: cssColor(0xff4e5969), whiteSpace: "pre-wrap", direction: textDirectionOf(d.content), unicodeBidi: "isolate", textAlign: matchParentAlign }}>
+      {/* The sentence reads in its own direction, so that its values keep their places on a page of the other direction; a long unbroken value breaks inside its width. */}
+      <span data-role="fact-sentence" style={{ flex: "1 1 auto", minWidth: 0, fontSize: fs(13), lineHeight: 1.5, color: cssColor(0xff4e5969), whiteSpace: "pre-wrap", overflowWrap: "anywhere", direction: textDirectionOf(d.content), unicodeBidi: "isolate", textAlign: matchParentAlign }}>
         {placeholderPieces(d.content, d.replacecontent).map((p, i) =>
           p.value ? (
             <span key={i} data-role="fact-value" style={{ color: valueColor }}>

@@ -154,8 +154,9 @@ class _QorQiehuanPageViewState extends KState<QorQiehuanPageModelBase> {
             const m = this.model;
             if (m.state !== "done") return null;
             return (
-              <div data-testid="qiehuan-card" style={{ width: "100%", background: "#fff", borderRadius: px(16), overflow: "hidden" }}>
-                <div style={{ position: "relative", padding: `${px(20)}px ${px(20)}px 0` }}>
+              // The card keeps within the screen: a long content scrolls between the title and the code field.
+              <div data-testid="qiehuan-card" style={{ width: "100%", maxHeight: `calc(100% - ${px(30) * 2}px)`, display: "flex", flexDirection: "column", background: "#fff", borderRadius: px(16), overflow: "hidden" }}>
+                <div style={{ position: "relative", flex: "0 1 auto", minHeight: 0, display: "flex", flexDirection: "column", padding: `${px(20)}px ${px(20)}px 0` }}>
                   <button
                     type="button"
                     aria-label="Close"
@@ -168,11 +169,13 @@ class _QorQiehuanPageViewState extends KState<QorQiehuanPageModelBase> {
                   >
                     <KImage asset="packages/biz_qor/assets/home/trader/dialog_close_icon.webp" size={px(24)} fit="contain" color={0xff979797} />
                   </button>
-                  <KText data={m.title} fontSize={fs(18)} fontWeight={600} color={0xff333333} maxLines={2} overflow="ellipsis" textAlign="center" style={{ padding: `0 ${px(24)}px` }} />
-                  <KText data={m.content} fontSize={fs(16)} color={0xff86909c} height={1.6} textAlign="center" style={{ marginTop: px(10) }} />
+                  <KText data={m.title} fontSize={fs(18)} fontWeight={600} color={0xff333333} maxLines={2} overflow="ellipsis" textAlign="center" style={{ flexShrink: 0, padding: `0 ${px(24)}px` }} />
+                  <div data-testid="qiehuan-content" style={{ flex: "0 1 auto", minHeight: 0, overflowY: "auto", overscrollBehavior: "contain", marginTop: px(10) }}>
+                    <KText data={m.content} fontSize={fs(16)} color={0xff86909c} height={1.6} textAlign="center" />
+                  </div>
                 </div>
-                {m.isshow ? <GateCodeField controller={this.code} shakes={this.shakes} /> : <div style={{ height: px(20) }} />}
-                <div style={{ height: 0.5, background: cssColor(0xffe5e6eb) }} />
+                {m.isshow ? <GateCodeField controller={this.code} shakes={this.shakes} /> : <div style={{ flexShrink: 0, height: px(20) }} />}
+                <div style={{ flexShrink: 0, height: 0.5, background: cssColor(0xffe5e6eb) }} />
                 <button
                   type="button"
                   data-testid="qiehuan-confirm"
@@ -180,7 +183,7 @@ class _QorQiehuanPageViewState extends KState<QorQiehuanPageModelBase> {
                     e.stopPropagation();
                     this.confirm();
                   }}
-                  style={{ width: "100%", height: px(50), border: "none", background: "transparent", cursor: "pointer" }}
+                  style={{ flexShrink: 0, width: "100%", height: px(50), border: "none", background: "transparent", cursor: "pointer" }}
                 >
                   <KText data={L.of().c5520} fontSize={fs(16)} color={0xfff5bc49} textAlign="center" />
                 </button>
@@ -221,7 +224,7 @@ function GateCodeField({ controller, shakes }: GateCodeFieldProps): ReactNode {
     return () => sub.unsubscribe();
   }, [shakes]);
   return (
-    <div ref={row} data-testid="qiehuan-code" onClick={(e) => e.stopPropagation()} style={{ position: "relative", margin: `${px(20)}px ${px(20)}px ${px(24)}px`, height: px(44) }}>
+    <div ref={row} data-testid="qiehuan-code" onClick={(e) => e.stopPropagation()} style={{ position: "relative", flexShrink: 0, margin: `${px(20)}px ${px(20)}px ${px(24)}px`, height: px(44) }}>
       <div aria-hidden style={{ position: "absolute", inset: 0, display: "flex", justifyContent: "space-between" }}>
         {Array.from({ length: gateCodeLength }, (_, i) => (
           <div key={i} data-cell={i} style={{ position: "relative", width: px(44), height: px(44), borderRadius: px(5), background: cssColor(0xfff5f6f8), display: "flex", alignItems: "center", justifyContent: "center" }}>
