@@ -495,12 +495,12 @@ test.describe("in Arabic", () => {
     expect(broker.left).toBeCloseTo(broker.boxLeft, 0);
     expect(broker.right).toBeLessThanOrEqual(broker.boxRight + 0.5);
     await shot(page, "ea-board-ar");
-    // The first title is wider than a quarter of the bar: its tab takes the room it needs from
-    // the others, which share the rest, and no title is cut.
+    // The bar does not scroll, so its four tabs share it equally: the first title, wider than its
+    // quarter, is the one cut, and ends in an ellipsis.
     const tabs = await tabFigures(board);
-    const rest = (tabs.bar - tabs.tabs[0]!) / 3;
-    expect(tabs.tabs[0]).toBeGreaterThan(tabs.bar / 4);
-    await expectPoints(page, { ...keyed("tab", tabs.tabs.slice(1)), ...keyed("cut", tabs.cut) }, { ...keyed("tab", [rest, rest, rest]), ...keyed("cut", [0, 0, 0, 0]) });
+    await expectPoints(page, { ...keyed("tab", tabs.tabs), ...keyed("cut", tabs.cut.slice(1)) }, { ...keyed("tab", tabs.tabs.map(() => tabs.bar / 4)), ...keyed("cut", [0, 0, 0]) });
+    expect(tabs.cut[0]).toBeGreaterThan(0);
+    expect(await board.getByTestId("dc-storm-tabs").getByRole("tab").first().locator("span").evaluate((el) => getComputedStyle(el).textOverflow)).toBe("ellipsis");
     // The filter keeps its design widths, and its list opens at the body's right edge, 12 in.
     const filter = board.getByTestId("dc-storm-filter");
     await filter.click();

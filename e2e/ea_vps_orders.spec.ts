@@ -396,6 +396,17 @@ test.describe("in Arabic", () => {
     const [box, button] = await Promise.all([designBox(send.getByTestId("ea-send-box")), designBox(send.getByTestId("ea-send-commit"))]);
     await expectPoints(page, { boxLeft: box.left, boxRight: box.right, left: button.left, right: button.right }, { boxLeft: 16, boxRight: 359, left: 16, right: 359 });
     expect(await textPastSides(send.getByTestId("ea-send-page"))).toBe(0);
+    // The address reads left to right from the field's start, the right here; one longer than the
+    // field keeps its end, where it is typed, in view.
+    const address = send.getByTestId("ea-send-input");
+    expect(await address.evaluate((el) => [getComputedStyle(el).direction, getComputedStyle(el).textAlign])).toEqual(["ltr", "right"]);
+    await address.fill("");
+    const long = "averyveryverylongunbrokenlocalpart@mailbox.example";
+    await address.pressSequentially(long);
+    await expect(address).toHaveValue(long);
+    const view = await address.evaluate((el) => ({ wider: el.scrollWidth > el.clientWidth, endInView: el.scrollLeft >= el.scrollWidth - el.clientWidth - 1 }));
+    expect(view).toEqual({ wider: true, endInView: true });
+    await shotOf(page, send, "ea-send-long-ar");
     await page.evaluate(() => window.__kest!.pop());
     await page.evaluate(() => window.__kest!.pop());
     await page.evaluate(() => window.__kest!.pop());

@@ -10,7 +10,7 @@ import { buildTheme } from "@framework/theme/theme_srv_imp";
 import { Hud } from "@framework/widget/hud";
 import { DataCenterApi } from "../../../api/data_center_api";
 import { DataCenterStormBoardRank } from "../../../model/data_center/data_center_storm_board_rank";
-import { DataCenterStormBoardSubListPage, stormBoardTitleWidths, stormBoardWholeTitles } from "./data_center_storm_board_page";
+import { DataCenterStormBoardSubListPage, stormBoardTitleWidths } from "./data_center_storm_board_page";
 import { DataCenterStormBoardType } from "./util/data_center_util";
 
 afterEach(() => {
@@ -118,16 +118,5 @@ describe("the leaderboard's tab titles", () => {
       return ctx as never;
     });
     expect(stormBoardTitleWidths(["ROI", "Total PnL"])).toEqual([24, 72]);
-  });
-});
-
-describe("a leaderboard tab bar that does not scroll", () => {
-  // Arabic's titles on a 390 bar, tabs 16 wider than their titles: the first needs more than a quarter.
-  it.each([
-    ["titles that all fit keep them whole", [162, 41, 25, 31], [true, true, true, true]],
-    ["a long last title is the one cut", [162, 41, 25, 300], [true, true, true, false]],
-    ["titles before the last too wide for the bar share it equally", [200, 150, 90, 20], [false, false, false, false]],
-  ] as const)("%s", (_, widths, whole) => {
-    expect(stormBoardWholeTitles(widths, 390, 16)).toEqual(whole);
   });
 });

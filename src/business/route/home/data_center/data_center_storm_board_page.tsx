@@ -189,21 +189,6 @@ export function stormBoardTitleWidths(titles: readonly string[]): number[] {
   return titles.map((t) => Math.min(calculateTextWidth(t, fs(16), {}), Adapter.screenW - 32));
 }
 
-/**
- * Which tabs of a bar that does not scroll stand as wide as their whole title. The tabs share the
- * bar equally, and a title wider than its share takes the room it needs from the others; where the
- * titles together are wider than the bar, the last one, which the scroll rule lets run long, is
- * the one cut; where even the others do not fit (Chinese never scrolls), every share stays equal.
- * `inset` is a tab's padding on both sides.
- */
-export function stormBoardWholeTitles(titleWidths: readonly number[], barWidth: number, inset: number): boolean[] {
-  const needs = titleWidths.map((w) => w + inset);
-  const sum = (ws: readonly number[]) => ws.reduce((s, w) => s + w, 0);
-  if (sum(needs) <= barWidth) return needs.map(() => true);
-  const allButLast = sum(needs.slice(0, -1)) <= barWidth;
-  return needs.map((_, i) => allButLast && i < needs.length - 1);
-}
-
 /** The tab bar over the tab pages, once the page is done. */
 const StormBoardBody = observer(function StormBoardBody({ state: s }: { state: _DataCenterStormBoardPageViewState; build: number }): ReactNode {
   const m = s.model;
@@ -214,14 +199,14 @@ const StormBoardBody = observer(function StormBoardBody({ state: s }: { state: _
   const zh = isZh();
   const widths = stormBoardTitleWidths(types.map((t) => t.title));
   const scrolls = stormBoardTabsScroll(widths, Adapter.screenW, zh);
-  const whole = stormBoardWholeTitles(widths, Adapter.screenW, 2 * px(8));
   return (
     <>
+      {/* A bar that does not scroll gives every tab an equal share; a longer title ends in an ellipsis. */}
       <div role="tablist" data-testid="dc-storm-tabs" data-scrolls={scrolls ? "true" : "false"} style={thinBorderCss({ display: "flex", flexShrink: 0, height: px(44), overflowX: scrolls ? "auto" : "hidden", scrollbarWidth: "none", justifyContent: scrolls ? "flex-start" : "space-around", borderBottom: `0.5px solid ${cssColor(0xfff7f7f7)}` })}>
         {types.map((t, i) => {
           const on = i === s.tabController.index;
           return (
-            <div key={t.sortKey} role="tab" aria-selected={on} data-code={t.sortKey} onClick={() => s.tabController.animateTo(i)} style={{ flex: scrolls ? "0 0 auto" : "1 1 0", minWidth: scrolls || !whole[i] ? 0 : "max-content", display: "flex", alignItems: "center", justifyContent: "center", paddingInline: px(8), cursor: "pointer" }}>
+            <div key={t.sortKey} role="tab" aria-selected={on} data-code={t.sortKey} onClick={() => s.tabController.animateTo(i)} style={{ flex: scrolls ? "0 0 auto" : "1 1 0", minWidth: 0, display: "flex", alignItems: "center", justifyContent: "center", paddingInline: px(8), cursor: "pointer" }}>
               <span style={{ fontSize: fs(16), fontWeight: on ? 600 : 400, color: cssColor(on ? 0xff3d3d3d : 0xffa3a3a3), borderBottom: `1px solid ${on ? cssColor(0xff3d3d3d) : "transparent"}`, paddingBlock: 2, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
                 {t.title}
               </span>

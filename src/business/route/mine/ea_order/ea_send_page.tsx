@@ -158,11 +158,15 @@ class _EaSendPageViewState extends KState<EaSendPageModelBase> {
                 <form
                   onSubmit={(e) => e.preventDefault()}
                   data-testid="ea-send-box"
+                  className="ea-send-box"
                   data-valid={valid}
                   style={{ marginTop: px(12), height: px(44), borderRadius: px(8), background: cssColor(0xfff7f8fa), border: `1px solid ${valid ? cssColor(0xff4e5969) : cssColor(0xfff7f8fa)}`, display: "flex", alignItems: "center", padding: `0 ${px(12)}px`, gap: px(6) }}
                 >
                   <input
                     data-testid="ea-send-input"
+                    className="ea-send-input"
+                    // An address reads left to right in every language, so that the end being typed stays in view.
+                    dir="ltr"
                     // A text field, not an e-mail one: the browser would drop the spaces around the
                     // address before the check sees them, and the address is sent as typed.
                     type="text"
@@ -194,6 +198,8 @@ class _EaSendPageViewState extends KState<EaSendPageModelBase> {
                     </button>
                   )}
                 </form>
+                {/* A left-to-right address in a right-to-left page stands at the field's start, as the other texts do. */}
+                <style>{`.ea-send-box:dir(rtl) .ea-send-input{text-align:right}`}</style>
                 <div style={{ height: 0.5, background: cssColor(0xffe5e6eb), marginTop: px(12) }} />
                 {!valid && (
                   <div data-testid="ea-send-invalid" style={{ marginTop: px(8) }}>

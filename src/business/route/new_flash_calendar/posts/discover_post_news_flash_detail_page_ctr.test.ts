@@ -321,9 +321,11 @@ describe("like, collect and follow", () => {
   });
 
   it.each([
-    ["fails", failing, ""],
+    ["fails", failing, "network"],
     ["is refused", always(FaXianAttentionResposeEntity.from({ success: false, message: "Too many follows today" })), "Too many follows today"],
+    ["is refused without a message", always(FaXianAttentionResposeEntity.from({ success: false, message: "" })), undefined],
   ])("the header's Follow stays Followed; when the follow %s it turns back with its text", async (_, make, text) => {
+    KestLocalizations._load("en", true);
     const page = openPage();
     await settle();
     const m = page.model;
@@ -334,7 +336,9 @@ describe("like, collect and follow", () => {
     const shown = vi.spyOn(m.hud, "showText");
     await page.dispatch(A.of("attentionAction"));
     expect(m.isFollow).toBe(true);
-    expect(shown).toHaveBeenCalledWith(text || (KestLocalizations.current?.c5515 ?? ""));
+    // A refusal says the server's own words, or nothing when it gave none; never the network text.
+    const network = KestLocalizations.current!.c5515;
+    expect(shown.mock.calls).toEqual([[KestLocalizations.current!.c9918], ...(text === undefined ? [] : [[text === "network" ? network : text]])]);
     page.dispose();
   });
 });

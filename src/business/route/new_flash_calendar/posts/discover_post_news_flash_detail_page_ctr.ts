@@ -27,7 +27,7 @@ import { dlog } from "../../../module/logger";
 import { parseDiscoverPostNewsFlashDetailPageCom, uriFaXianJuBaoDialogPageCom, uriFaXianPingLunInputDialogPageCom } from "../../../module/route_helpers.g";
 import { TessaroUtil } from "../../../util/tessaro_util";
 import { postedItemOf, raisedCount } from "../../home/developer_solen/faxian/detail/faxian_posts_detail_page_ctr";
-import { refusalOrNetworkText } from "../../home/developer_solen/faxian/detail/post_author_follow";
+import { FollowRefusal, refusalOrNetworkText } from "../../home/developer_solen/faxian/detail/post_author_follow";
 import { FaXianPageDongTaiEntityListPostsInfo } from "../../home/developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
 import { FaXianPingLunEntityCommentInfo, FaXianPingLunEntityCommentInfoReply, type FaXianPingLunEntity } from "../../home/developer_solen/faxian/entity/fa_xian_ping_lun_entity";
 import { HomeTipsEntityCopyrightStatement } from "../../home/entity/home_tips_entity";
@@ -408,7 +408,7 @@ export class DiscoverPostNewsFlashDetailPageCtrBase extends KController<Discover
     try {
       const answer = await HomeApi.faxianAttentionUser(id).resume();
       if (this.disposed) return;
-      if (!answer.success) throw new Error(answer.message);
+      if (!answer.success) throw new FollowRefusal(answer.message ?? "");
       const entity = new FaXianStatusSyncEntity({ userId: id });
       eventBus.fire(answer.data ? new BusOnFaXianGuanZhuUser(entity) : new BusOnFaXianNoGuanZhuUser(entity));
     } catch (e) {
@@ -418,7 +418,8 @@ export class DiscoverPostNewsFlashDetailPageCtrBase extends KController<Discover
         m.isFollow = !m.isFollow;
         m.clickOwnAttentionButton = false;
       });
-      this.hud.showText(refusalOrNetworkText(e));
+      const text = refusalOrNetworkText(e);
+      if (text !== "") this.hud.showText(text);
     } finally {
       this.followsOnTheWay--;
     }

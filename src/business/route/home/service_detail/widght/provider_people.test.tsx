@@ -25,7 +25,7 @@ import { FuWuyuangongListView, staffCardLine } from "./fu_wuyuangong_list_view";
 import { dailiStripHeight } from "./new_daili_list_view";
 import { Adapter, px } from "@framework/widget/adapter";
 import { StringSize } from "@framework/base/string_size";
-import { DailiTagsWidget, logoTagRadius, SerDailiItem, SerDailiItemWidget } from "./ser_daili_item";
+import { DailiLogo, DailiTagsWidget, logoTagRadius, SerDailiItem, SerDailiItemWidget } from "./ser_daili_item";
 import { ProviderChatIcon } from "./ser_detail_parts";
 import { Hud } from "@framework/widget/hud";
 import { assetUrl } from "@framework/widget/k_image";
@@ -256,6 +256,21 @@ describe("the agent card and its tag row", () => {
     expect(chip.children).toHaveLength(2);
     expect(chip.style.gap).toBe("");
     expect(chip.textContent).toBe("Official IB");
+  });
+
+  // The room for the tag's text: the logo's width less 2, less 4 of padding a side. The light text
+  // lays out 5 narrower or 5 wider than that room; measured at the regular weight, always 5 wider.
+  it.each([
+    ["fits", -5, false],
+    ["is too long", 5, true],
+  ])("the logo's tag, measured at its own weight, stands still when its text %s and scrolls otherwise", (_, off, scrolls) => {
+    const room = px(90) - 2 - 2 * px(4);
+    vi.spyOn(StringSize, "getSize").mockImplementation((_text, _size, style) => ({ width: room + (style?.fontWeight === 300 ? off : 5), height: 12 }));
+    const { container } = render(themed(<DailiLogo logo="" tag="Official IB" tagColor={0xff3d7eff} />));
+    const tag = container.querySelector("[data-testid=daili-logo-tag] [data-testid=marquee-tag]") as HTMLElement;
+    const width = scrolls ? px(90) - 2 : Math.ceil(room + off + 2 * px(4));
+    expect([tag.style.width, tag.style.height, tag.style.overflow]).toEqual([`${width}px`, `${px(19)}px`, scrolls ? "hidden" : ""]);
+    expect(tag.textContent).toContain("Official IB");
   });
 
   it("the first tag's chip starts with its icon, blank address or not, with no space before the text", () => {

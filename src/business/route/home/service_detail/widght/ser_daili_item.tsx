@@ -7,12 +7,12 @@ import { KRawButton } from "@framework/widget/button";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
+import { MarqueeTag } from "@framework/widget/marquee";
 import { L } from "@l10n/generated_l";
 import { ColorUtil } from "../../../../util/color_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { DashedLine } from "../../../../widget/dashed_line";
 import { RankTagsWidget, type TagChipLook } from "../../../../widget/rank_tags_widget";
-import { Tag } from "../../../../widget/tag_chips";
 import type { ServicejijingListDataEntityDataItemRealRelationShipLabel } from "../entity/servicejijing_list_data_entity";
 import { thinBorderCss } from "@framework/widget/box";
 
@@ -31,7 +31,7 @@ export function DailiLogo({ logo, tag, tagColor }: { logo: string; tag: string; 
       <KImage url={logo} width={px(logoWidth) - 1} height={px(logoHeight) - 1} fit="contain" borderRadius={px(4)} />
       {tag !== "" && (
         <div data-testid="daili-logo-tag" style={{ position: "absolute", insetInlineStart: 1, top: 1, borderRadius: logoTagRadius(TessaroUtil.isShort(), px(3)), overflow: "hidden", maxWidth: px(logoWidth) - 2 }}>
-          <Tag text={tag} color={0xffffffff} fontSize={fs(12)} fontWeight={300} decoration={{ color: tagColor }} padding={{ left: px(4), right: px(4), top: px(1), bottom: px(1) }} height={px(19)} maxWidth={px(logoWidth) - 2} />
+          <MarqueeTag text={tag} style={{ color: 0xffffffff, fontSize: fs(12), fontWeight: 300 }} decoration={{ color: tagColor }} padding={{ left: px(4), right: px(4), top: px(1), bottom: px(1) }} height={px(19)} maxWidth={px(logoWidth) - 2} />
         </div>
       )}
     </div>

@@ -17,10 +17,15 @@ export interface AuthorFollowModel {
   isFollow: boolean | null | undefined;
 }
 
-/** The text of a failed change: the server's own message of a refusal, else the network text. */
+/** A follow the server answered with `success` false; its message is the server's own, maybe empty. */
+export class FollowRefusal extends Error {}
+
+/**
+ * The text of a failed change: a refusal's own message, empty when the server gave none (nothing
+ * is shown then), else the network text.
+ */
 export function refusalOrNetworkText(e: unknown): string {
-  const message = e instanceof Error && !(e as { type?: unknown }).type ? e.message : "";
-  return message !== "" ? message : (KestLocalizations.current?.c5515 ?? "");
+  return e instanceof FollowRefusal ? e.message : (KestLocalizations.current?.c5515 ?? "");
 }
 
 /**
@@ -44,7 +49,7 @@ export async function toggleAuthorFollow(m: AuthorFollowModel, userId: string, b
   try {
     const answer = await HomeApi.faxianAttentionUser(userId).resume();
     if (gone() && !settlesLate) return undefined;
-    if (!answer.success) throw new Error(answer.message);
+    if (!answer.success) throw new FollowRefusal(answer.message ?? "");
     const texts = KestLocalizations.current;
     if (!gone()) Hud.global.showText((after ? texts?.c6715 : texts?.c9918) ?? "");
     fire(after);
@@ -54,7 +59,8 @@ export async function toggleAuthorFollow(m: AuthorFollowModel, userId: string, b
     if (gone() && !settlesLate) return undefined;
     set(before);
     fire(before);
-    if (!gone()) Hud.global.showText(refusalOrNetworkText(e));
+    const text = refusalOrNetworkText(e);
+    if (!gone() && text !== "") Hud.global.showText(text);
     return before;
   }
 }
