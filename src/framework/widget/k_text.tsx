@@ -56,7 +56,7 @@ export function KText(props: KTextProps): ReactElement {
     </>
   );
   return (
-    <TextBox {...props} box={box} plain>
+    <TextBox {...props} box={box}>
       {text}
     </TextBox>
   );
@@ -108,39 +108,16 @@ function useShownLength(box: RefObject<HTMLElement | null>, p: KTextProps): numb
  */
 export function KTextBox(props: KTextProps & { children: ReactNode; testId?: string }): ReactElement {
   const box = useRef<HTMLSpanElement>(null);
-  return <TextBox {...props} box={box} plain={props.children === props.data} />;
+  return <TextBox {...props} box={box} />;
 }
 
-/** `plain`: the children are `data` as it stands, which the box may then shorten itself (`useCutLinesAlign`). */
-function TextBox(props: KTextProps & { children: ReactNode; testId?: string; box: RefObject<HTMLSpanElement | null>; plain?: boolean }): ReactElement {
+function TextBox(props: KTextProps & { children: ReactNode; testId?: string; box: RefObject<HTMLSpanElement | null> }): ReactElement {
   const { box } = props;
-  const cut = useCutLinesAlign(box, props, props.plain === true);
+  const cutAlign = useCutLinesAlign(box, props);
   return (
-    <span ref={box} data-testid={props.testId} data-k-shortened={cut.shortened === undefined ? undefined : ""} className={props.className} style={{ ...kTextStyle(props), ...props.style, ...cut.style }}>
-      {cut.shortened === undefined ? props.children : <ShortenedText data={props.data} at={cut.shortened} />}
+    <span ref={box} data-testid={props.testId} className={props.className} style={{ ...kTextStyle(props), ...props.style, ...cutAlign }}>
+      {props.children}
     </span>
-  );
-}
-
-/** The ellipsis after a shortened text's shown letters: generated, so the box's text stays `data` as it stands. */
-const ellipsisCss = '[data-k-shortened]::after{content:"\\2026"}';
-
-/**
- * `data` shortened to its first `at` letters, which with the box's ellipsis fill its lines; the
- * rest stays in the box's text, drawn in no colour below its lines, so that the box reads as cut
- * (it holds more than it shows) and its text is the whole of `data`. The rest hangs from a float
- * of no height, which the line it follows leaves no room beside: it keeps out of the lines and of
- * the box's height, and the box stays unpositioned, under the positioned boxes beside it.
- */
-function ShortenedText({ data, at }: { data: string; at: number }): ReactElement {
-  return (
-    <>
-      <style href="kest-text-ellipsis" precedence="kest">
-        {ellipsisCss}
-      </style>
-      {data.slice(0, at)}
-      <span style={{ float: "left", width: "100%", height: 0, color: "transparent", pointerEvents: "none" }}>{data.slice(at)}</span>
-    </>
   );
 }
 
@@ -203,180 +180,44 @@ const ownAlign = (p: KTextProps): string | undefined => p.textAlign ?? p.style?.
 /** The side the text's own lines start at. */
 const ownStartSide = (p: KTextProps): "left" | "right" => ((p.textDirection ?? textDirectionOf(p.data)) === "rtl" ? "right" : "left");
 
-/**
- * How the measured box of a cut text is laid out: as its style gives; cut by the browser at its
- * own start; centred as its parent's lines while it fits; or shortened by the kit itself.
- */
-type CutLayout =
-  | { kind: "asked" | "cut" | "centred" }
-  | { kind: "shortened"; at: number; width: string; height: number; centred: boolean };
-
-/** The extra CSS of a cut text's box, and how much of its text it shows when it shortens it itself. */
-interface CutLines {
-  style: CSSProperties;
-  shortened?: number;
-}
+/** How the measured box of a cut text is laid out: as its style gives, cut at its own start, or centred as its parent's lines. */
+type CutLayout = "asked" | "cut" | "centred";
 
 /**
- * How the text box at `box` is laid out while its text is cut at its lines. Chromium draws the
- * ellipsis after the cut line's words as the line was aligned without it, and a line it has to
- * shorten for the ellipsis stands at the text's start: a cut line centred or aligned to the
- * text's far end loses its ellipsis past the box, or leaves the alignment. So a plain text
- * (`plain`) that is cut while it is centred or aligned to an end is shortened by the kit: it shows
- * the letters that fit its lines with the ellipsis after them, every line in the alignment asked
- * for. The alignment is the text's own, or the one its parent computes: a parent's centring is
- * kept in a box as wide as the parent. A text aligned to the start of the text around it whose
- * own start is the other side (a Latin title on a right-to-left page) stands at its own start
- * while it is cut, as does a marked-up text, which the kit cannot shorten; a text that fits keeps
- * the alignment asked for.
+ * The extra CSS of the text box at `box` while its text is cut at its lines. Chromium draws the
+ * ellipsis after the cut line's words as the line was aligned without it, so a cut line centred or
+ * aligned to the text's far end loses its ellipsis past the box, in part or whole. While the text
+ * is cut its lines stand at its own start, where the ellipsis always fits; a text that fits keeps
+ * the alignment asked for on every line. The alignment is the text's own, or the one its parent
+ * computes: a parent's centring is kept for a text that fits, in a box as wide as the parent.
  */
-function useCutLinesAlign(box: RefObject<HTMLElement | null>, p: KTextProps, plain: boolean): CutLines {
-  const [layout, setLayout] = useState<CutLayout>(asked);
+function useCutLinesAlign(box: RefObject<HTMLElement | null>, p: KTextProps): CSSProperties {
+  const [layout, setLayout] = useState<CutLayout>("asked");
   const own = ownAlign(p);
   const measured = cutAtLines(p) && own !== "justify";
-  const lines = p.maxLines ?? 1;
-  // Another text or style is measured afresh, from the layout its style gives.
-  const key = JSON.stringify([p.data, own, plain, lines, p.fontSize, p.fontWeight, p.fontFamily, p.letterSpacing, p.height]);
-  const [measuredKey, setMeasuredKey] = useState(key);
-  if (measuredKey !== key) {
-    setMeasuredKey(key);
-    setLayout(asked);
-  }
   useLayoutEffect(() => {
     const el = box.current;
     if (!measured || !el) {
-      setLayout(asked);
+      setLayout("asked");
       return;
     }
-    const settle = (next: CutLayout): void => setLayout((l) => (l.kind === next.kind && next.kind !== "shortened" ? l : next));
     const measure = (): void => {
-      if (layout.kind === "shortened") {
-        // Laid out anew at another width, or the shown letters past the last line: measured afresh.
-        const overflows = lastShownBottom(el, layout.at) > el.getBoundingClientRect().top + layout.height + 1;
-        if (getComputedStyle(el).width !== layout.width) settle(asked);
-        else if (overflows) settle(cutAtStart);
-        return;
-      }
       const cut = el.scrollHeight > el.clientHeight + 1;
-      // A layout of the kit's own stays while the text stays as cut as it was.
-      if (layout.kind !== "asked") return void (cut !== (layout.kind === "cut") && settle(asked));
+      if (own !== undefined) return setLayout(cut ? "cut" : "asked");
       const parent = el.parentElement;
-      const centredParent = own === undefined && parent !== null && /center$/.test(getComputedStyle(parent).textAlign);
-      if (own === undefined && !centredParent) return;
-      if (!cut) return void (own === undefined && settle(centred));
-      const side = centredParent ? "center" : alignedSide(el);
-      // Lines at the text's own start keep their ellipsis; so does a text whose far end is the start of the text around it.
-      if (side === ownStartSide(p) || (side !== "center" && side === surroundingStartSide(el))) return settle(cutAtStart);
-      const fit = plain ? fittingLength(el, p.data) : null;
-      settle(fit === null ? cutAtStart : { kind: "shortened", ...fit, width: getComputedStyle(el).width, centred: centredParent });
+      const centred = parent !== null && /center$/.test(getComputedStyle(parent).textAlign);
+      setLayout(!centred ? "asked" : cut ? "cut" : "centred");
     };
     measure();
     if (typeof ResizeObserver === "undefined") return;
     const observer = new ResizeObserver(measure);
     observer.observe(el);
-    // A face that arrives later sets the letters at other widths.
-    const fonts = typeof document !== "undefined" ? document.fonts : undefined;
-    const refit = (): void => setLayout((l) => (l.kind === "shortened" ? asked : l));
-    fonts?.addEventListener("loadingdone", refit);
-    return () => {
-      observer.disconnect();
-      fonts?.removeEventListener("loadingdone", refit);
-    };
-  }, [box, measured, own, plain, p.data, lines, layout]);
-  if (!measured || layout.kind === "asked") return { style: {} };
+    return () => observer.disconnect();
+  }, [box, measured, own, p.data, p.maxLines]);
+  if (!measured || layout === "asked") return {};
   // The box of a parent's centring spans the parent: one as wide as its longest line stands at the parent's start.
   const width = own === undefined && p.style?.width === undefined ? { width: "auto" } : {};
-  if (layout.kind === "shortened") return { style: layout.centred ? { textAlign: "center", ...width } : {}, shortened: layout.at };
-  return { style: layout.kind === "cut" ? { textAlign: ownStartSide(p), ...width } : { textAlign: "center", ...width } };
-}
-
-const asked: CutLayout = { kind: "asked" };
-const cutAtStart: CutLayout = { kind: "cut" };
-const centred: CutLayout = { kind: "centred" };
-
-/** The bottom of the last of the first `at` letters of the text box `el` (its first text), or its top where there are none. */
-function lastShownBottom(el: HTMLElement, at: number): number {
-  const text = el.firstChild;
-  if (at === 0 || !(text instanceof Text) || text.length < at) return el.getBoundingClientRect().top;
-  const range = document.createRange();
-  range.setStart(text, at - 1);
-  range.setEnd(text, at);
-  return range.getBoundingClientRect().bottom;
-}
-
-/** The side where the text around the box `el` starts its lines: the right in a right-to-left parent. */
-const surroundingStartSide = (el: HTMLElement): "left" | "right" => (el.parentElement !== null && getComputedStyle(el.parentElement).direction === "rtl" ? "right" : "left");
-
-/** The side the lines of `el` are aligned to, as its computed style gives. */
-function alignedSide(el: HTMLElement): "left" | "right" | "center" {
-  const style = getComputedStyle(el);
-  const align = style.textAlign;
-  if (/center$/.test(align)) return "center";
-  if (/left$/.test(align)) return "left";
-  if (/right$/.test(align)) return "right";
-  const ltr = style.direction !== "rtl";
-  return (align === "end") === ltr ? "right" : "left";
-}
-
-/**
- * How many letters of `data` fill the lines of the cut text box `el` with an ellipsis after
- * them (their trailing blanks left out), laid out in a hidden copy of the box beside it; and the
- * height of those lines. Null where the box has no parent to lay the copy out in.
- */
-function fittingLength(el: HTMLElement, data: string): { at: number; height: number } | null {
-  const parent = el.parentElement;
-  if (!parent) return null;
-  const style = getComputedStyle(el);
-  const copy = el.cloneNode(false) as HTMLElement;
-  copy.removeAttribute("data-testid");
-  copy.setAttribute("aria-hidden", "true");
-  Object.assign(copy.style, {
-    position: "absolute",
-    top: "0",
-    left: "0",
-    visibility: "hidden",
-    pointerEvents: "none",
-    boxSizing: style.boxSizing,
-    width: style.width,
-    height: "auto",
-    minHeight: "0",
-    maxHeight: "none",
-    margin: "0",
-  } satisfies Partial<CSSStyleDeclaration>);
-  parent.appendChild(copy);
-  try {
-    // The copy cut as the box is holds exactly its lines.
-    copy.textContent = data;
-    const height = copy.getBoundingClientRect().height;
-    copy.style.display = "block";
-    copy.style.setProperty("-webkit-line-clamp", "none");
-    copy.style.overflow = "visible";
-    const fits = (end: number): boolean => {
-      copy.textContent = `${data.slice(0, end).trimEnd()}\u2026`;
-      return copy.getBoundingClientRect().height <= height + 0.5;
-    };
-    const ends = letterEnds(data);
-    let [lo, hi] = [0, ends.length - 1];
-    while (lo < hi) {
-      const mid = Math.ceil((lo + hi) / 2);
-      if (fits(ends[mid]!)) lo = mid;
-      else hi = mid - 1;
-    }
-    return { at: data.slice(0, ends[lo]).trimEnd().length, height };
-  } finally {
-    copy.remove();
-  }
-}
-
-/** The places in `text` where a letter ends (a letter with its marks, a pair of surrogates), 0 first. */
-function letterEnds(text: string): number[] {
-  const ends = [0];
-  if (typeof Intl !== "undefined" && typeof Intl.Segmenter === "function") {
-    for (const { index, segment } of new Intl.Segmenter(undefined, { granularity: "grapheme" }).segment(text)) ends.push(index + segment.length);
-  } else {
-    for (let i = 0; i < text.length; ) ends.push((i += text.codePointAt(i)! > 0xffff ? 2 : 1));
-  }
-  return ends;
+  return layout === "cut" ? { textAlign: ownStartSide(p), ...width } : { textAlign: "center", ...width };
 }
 
 /**
