@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { passSlider, collectErrors, designBox, designScale, expectPoints, livePage, onTop, topPath, restingBox, shot, switchToArabic, textPastSides, watchRecords } from "./support";
+import { passSlider, collectErrors, expectAddressReadsLeftToRight, designBox, designScale, expectPoints, livePage, onTop, topPath, restingBox, shot, switchToArabic, textPastSides, watchRecords } from "./support";
 
 // Account security as a member reaches it from the settings page: what is bound, binding an
 // address, changing the bound address and the phone. Throwaway accounts, codes and fresh numbers
@@ -257,13 +257,7 @@ test("in Arabic the first binding's proof pages run from the right: the bound nu
   const fresh = await onTop(page, "/ucinterface/setting/bindingnewemail");
   const address = fresh.getByTestId("email-address").getByTestId("border-input");
   await address.pressSequentially("ann@mailbox.example");
-  expect(await address.evaluate((el) => [getComputedStyle(el).direction, getComputedStyle(el).textAlign])).toEqual(["ltr", "right"]);
-  await address.fill("");
-  const long = "averyveryverylongunbrokenlocalpart@mailbox.example";
-  await address.pressSequentially(long);
-  await expect(address).toHaveValue(long);
-  const view = await address.evaluate((el) => ({ wider: el.scrollWidth > el.clientWidth, endInView: el.scrollLeft >= el.scrollWidth - el.clientWidth - 1 }));
-  expect(view).toEqual({ wider: true, endInView: true });
+  await expectAddressReadsLeftToRight(address);
   await settledShot(page, "/ucinterface/setting/bindingnewemail", "account-bind-new-email-long-ar");
 });
 

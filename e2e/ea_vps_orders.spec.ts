@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, reshapeRecords, restingBox, routeVisits, shot, tapAtMiddle, textPastSides, touchSwipe } from "./support";
+import { collectErrors, designBox, designScale, expectAddressReadsLeftToRight, expectPoints, reshapeRecords, restingBox, routeVisits, shot, tapAtMiddle, textPastSides, touchSwipe } from "./support";
 
 // The expert-adviser and VPS hosting orders as a member reaches them from the order overview:
 // the lists, an order's detail, sending a bought adviser to a mailbox with its notice, and the
@@ -398,14 +398,7 @@ test.describe("in Arabic", () => {
     expect(await textPastSides(send.getByTestId("ea-send-page"))).toBe(0);
     // The address reads left to right from the field's start, the right here; one longer than the
     // field keeps its end, where it is typed, in view.
-    const address = send.getByTestId("ea-send-input");
-    expect(await address.evaluate((el) => [getComputedStyle(el).direction, getComputedStyle(el).textAlign])).toEqual(["ltr", "right"]);
-    await address.fill("");
-    const long = "averyveryverylongunbrokenlocalpart@mailbox.example";
-    await address.pressSequentially(long);
-    await expect(address).toHaveValue(long);
-    const view = await address.evaluate((el) => ({ wider: el.scrollWidth > el.clientWidth, endInView: el.scrollLeft >= el.scrollWidth - el.clientWidth - 1 }));
-    expect(view).toEqual({ wider: true, endInView: true });
+    await expectAddressReadsLeftToRight(send.getByTestId("ea-send-input"));
     await shotOf(page, send, "ea-send-long-ar");
     await page.evaluate(() => window.__kest!.pop());
     await page.evaluate(() => window.__kest!.pop());

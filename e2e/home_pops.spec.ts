@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { clipPixels, collectErrors, designBox, designScale, expectPoints, pauseClock, restingBox, runClockUntil, shot, touchSwipe, unrelatedToLaunch } from "./support";
+import { clipPixels, collectErrors, designBox, designScale, expectPoints, paintedAt, pauseClock, restingBox, runClockUntil, shot, touchSwipe, unrelatedToLaunch } from "./support";
 
 // The agreement dialog the home shell shows a fresh install: it cannot be dismissed, agreeing
 // stores the acceptance once, declining ends the app on a page that asks for the agreement again.
@@ -329,23 +329,6 @@ async function openStatement(page: Page, params: Record<string, string>): Promis
   await page.evaluate((t) => void window.__kest!.push(t), `${statementPath}?${new URLSearchParams(params).toString()}`);
   await expect(page.getByTestId("officer-announce-card")).toBeVisible();
 }
-
-/** The colours that the top page `path` paints at the point (x, y) of the screen: none where the screen below shows through. */
-const paintedAt = (page: Page, path: string, x: number, y: number) =>
-  page.evaluate(
-    ([p, px, py]) => {
-      const entry = [...document.querySelectorAll<HTMLElement>(`[data-testid=router] [data-page-path="${p}"]`)].at(-1)!;
-      const clear = (c: string) => c === "transparent" || /^rgba\(.*,\s*0\)$/.test(c);
-      return [entry, ...entry.querySelectorAll<HTMLElement>("*")]
-        .filter((el) => {
-          const r = el.getBoundingClientRect();
-          return r.left <= Number(px) && r.right > Number(px) && r.top <= Number(py) && r.bottom > Number(py);
-        })
-        .map((el) => getComputedStyle(el).backgroundColor)
-        .filter((c) => !clear(c));
-    },
-    [path, x, y] as const,
-  );
 
 /**
  * Opens the statement over the order overview on the see-through dialog route that an opener

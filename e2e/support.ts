@@ -1679,6 +1679,20 @@ export async function widestEndGap(cells: Locator): Promise<number> {
   return Math.max(...gaps);
 }
 
+/**
+ * An e-mail address field of a right-to-left page reads left to right from the field's start, the
+ * right; an address longer than the field keeps its end, where it is typed, in view.
+ */
+export async function expectAddressReadsLeftToRight(address: Locator): Promise<void> {
+  expect(await address.evaluate((el) => [getComputedStyle(el).direction, getComputedStyle(el).textAlign])).toEqual(["ltr", "right"]);
+  await address.fill("");
+  const long = "averyveryverylongunbrokenlocalpart@mailbox.example";
+  await address.pressSequentially(long);
+  await expect(address).toHaveValue(long);
+  const view = await address.evaluate((el) => ({ wider: el.scrollWidth > el.clientWidth, endInView: el.scrollLeft >= el.scrollWidth - el.clientWidth - 1 }));
+  expect(view).toEqual({ wider: true, endInView: true });
+}
+
 /** The colours that the top page `path` paints at the point (x, y) of the screen: none where the screen below shows through. */
 export const paintedAt = (page: Page, path: string, x: number, y: number) =>
   page.evaluate(
