@@ -12,6 +12,7 @@ import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { UserSrv } from "@framework/service/user_srv";
 import { cssColor } from "@framework/theme/color";
+import { KText } from "@framework/widget/k_text";
 import { TextEditingController } from "@framework/widget/text_editing_controller";
 import { L } from "@l10n/generated_l";
 import { KestLocalizations } from "@l10n/kest_localizations";
@@ -205,16 +206,28 @@ function ReplyPanel({ model, send }: { model: EvaluateBottomInputDialogPageModel
       <div style={{ flex: "1 1 auto", minWidth: 0, background: "#F5F6F8", borderRadius: 8, padding: "8px 10px", display: "flex", flexDirection: "column" }}>
         <Obs
           builder={() => (
-            <textarea
-              data-testid="evaluate-reply-input"
-              aria-label={replyHint(t, model.replyNickName)}
-              autoFocus
-              rows={3}
-              value={controller.text}
-              placeholder={replyHint(t, model.replyNickName)}
-              onChange={(e) => controller.setValue(firstGraphemes(e.target.value, replyMaxLength), { baseOffset: e.target.selectionStart, extentOffset: e.target.selectionEnd })}
-              style={{ resize: "none", border: "none", outline: "none", background: "transparent", fontSize: 14, lineHeight: 1.4, fontFamily: "inherit", color: "#1D2129" }}
-            />
+            // The hint stands over the empty field as a text of its own, held to the field's three
+            // lines and ending in an ellipsis when a long nickname would run past them (the field's
+            // own placeholder, kept for its name, is drawn clear).
+            <div style={{ position: "relative", display: "flex", flexDirection: "column" }}>
+              <textarea
+                data-testid="evaluate-reply-input"
+                className="evaluate-reply-input"
+                aria-label={replyHint(t, model.replyNickName)}
+                autoFocus
+                rows={3}
+                value={controller.text}
+                placeholder={replyHint(t, model.replyNickName)}
+                onChange={(e) => controller.setValue(firstGraphemes(e.target.value, replyMaxLength), { baseOffset: e.target.selectionStart, extentOffset: e.target.selectionEnd })}
+                style={{ resize: "none", border: "none", outline: "none", background: "transparent", fontSize: 14, lineHeight: 1.4, fontFamily: "inherit", color: "#1D2129", padding: 2 }}
+              />
+              {controller.text === "" && (
+                <span aria-hidden data-testid="evaluate-reply-hint" style={{ position: "absolute", insetInline: 2, top: 2, pointerEvents: "none" }}>
+                  <KText data={replyHint(t, model.replyNickName)} fontSize={14} height={1.4} color={0xff757575} maxLines={3} overflow="ellipsis" textAlign="start" />
+                </span>
+              )}
+              <style>{".evaluate-reply-input::placeholder{color:transparent}"}</style>
+            </div>
           )}
         />
         <Obs
