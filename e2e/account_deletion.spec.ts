@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { clipPixels, closeAgreementSheet, collectErrors, designBox, designScale, expectPoints, onTop, passSlider, restingBox, shot, textPastSides, topPath, pastTapGuards } from "./support";
+import { clipPixels, closeAgreementSheet, collectErrors, designBox, designScale, expectPoints, onTop, paintedAt, passSlider, restingBox, shot, textPastSides, topPath, pastTapGuards } from "./support";
 
 // Deleting the account from the settings page, and the log-out prompt reached by its route path,
 // on throwaway accounts of the devserver's test control.
@@ -173,6 +173,11 @@ test("the log-out prompt's Cancel keeps the member; Confirm logs out and closes 
   await page.evaluate(() => void window.__kest!.push("/ucinterface/cancelaccount/logout"));
   let prompt = await onTop(page, "/ucinterface/cancelaccount/logout");
   await expect(prompt.getByText("Are you sure to log out?")).toBeVisible();
+  // A transparent page: beside the card the page below stays in sight, undimmed by any barrier.
+  await expect(prompt.locator("[data-route-kind=dialog]")).toHaveCount(1);
+  expect(await paintedAt(page, "/ucinterface/cancelaccount/logout", 8, 8)).toEqual([]);
+  expect(await paintedAt(page, "/ucinterface/cancelaccount/logout", 8, 844 / 2)).toEqual([]);
+  expect(await page.evaluate(() => getComputedStyle([...document.querySelectorAll("[data-testid=router] > [data-page-path]")].at(-2)!).visibility)).toBe("visible");
   // The line under the title and the one between the buttons are hairlines, as thin as the card's edge.
   const [under, between] = [prompt.locator("[data-role=prompt-hairline]").nth(0), prompt.locator("[data-role=prompt-hairline]").nth(1)];
   await restingBox(under);

@@ -1,5 +1,5 @@
 // Texts that used to be cut short or drawn in no room at all, in English and Arabic: the
-// mediation offer's whole sentence, the complaint form's whole hints, every exposure kind of the
+// mediation offer's whole sentence, the complaint form's one-line hints, every exposure kind of the
 // review form without an inner scroll, and the environment ranking's figures with their height.
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { reviewFixtureCodes as r } from "../devserver/gateway/business/trader_reviews";
@@ -71,7 +71,7 @@ for (const [code, locale, sentence] of [
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
 
-    test(`${code}: the exposure form shows every kind, the offer its whole sentence, the complaint form its whole hints`, async ({ page, request }) => {
+    test(`${code}: the exposure form shows every kind, the offer its whole sentence, the complaint form its hints each on one line`, async ({ page, request }) => {
       await openAppAt(page);
       await logInNewMember(page, request);
       const form = await openExposureForm(page, r.publishingGold);
@@ -102,11 +102,28 @@ for (const [code, locale, sentence] of [
       const complaint = await onTop(page, "/qor/publish-mediate-page");
       await expect(complaint.getByTestId("mediate-name")).toBeVisible();
       await standing(complaint);
+      // Every field is a single-line input: its hint stands on that one line, so that the row is as
+      // high as the e-mail's (48 points), and a hint longer than the field ends in an ellipsis.
+      const rows = {
+        name: complaint.getByTestId("mediate-name").locator("xpath=../.."),
+        account: complaint.getByTestId("mediate-account").locator("xpath=../.."),
+        type: complaint.getByTestId("mediate-type"),
+        amount: complaint.getByTestId("mediate-amount").locator("xpath=../.."),
+        phone: complaint.getByTestId("mediate-phone").locator("xpath=../.."),
+        email: complaint.getByTestId("mediate-email").locator("xpath=../.."),
+      };
+      const heights: Record<string, number> = {};
+      for (const [name, row] of Object.entries(rows)) heights[name] = (await designBox(row)).height;
+      await expectPoints(page, heights, Object.fromEntries(Object.keys(rows).map((name) => [name, 48])));
       for (const hint of ["mediate-name-hint", "mediate-account-hint", "mediate-amount-hint", "mediate-phone-hint"]) {
         await expect(complaint.getByTestId(hint)).toBeVisible();
-        expect(await drawnWhole(complaint.getByTestId(hint)), hint).toBe(true);
+        const cut = await complaint.getByTestId(hint).evaluate((e) => {
+          const style = getComputedStyle(e);
+          return { past: e.scrollWidth > e.clientWidth + 1, ellipsis: style.whiteSpace === "nowrap" && style.textOverflow === "ellipsis" };
+        });
+        expect(cut.ellipsis || !cut.past, `${hint} cut without an ellipsis`).toBe(true);
+        if (code === "en" && hint === "mediate-name-hint") expect(cut.past, "the name's hint, longer than its field").toBe(true);
       }
-      expect(await drawnWhole(complaint.getByTestId("mediate-type")), "mediate-type").toBe(true);
       // "USD" at the amount's end stands whole on one line (14 points high, "USD" about 28 wide);
       // the hint, and a long amount typed, give way to it.
       const currency = async (): Promise<{ width: number; height: number; lines: number }> => {

@@ -646,6 +646,36 @@ test("the firm's employee writes the official reply in the sheet; the row then s
   expect(errors).toEqual([]);
 });
 
+/** A nickname far longer than the reply field: 56 characters, then a word of 42 letters. */
+const longNick = "Alexandra Montgomery Featherstonehaugh-Whitcombe Lancast Pneumonoultramicroscopicsilicovolcanoconio";
+
+/**
+ * Opens the reply sheet for a review by `longNick` and checks its hint: held to the field's three
+ * lines, its long word broken inside the field and the cut ending in an ellipsis.
+ */
+async function longReplyHintStaysInField(page: Page, name: string): Promise<void> {
+  await page.evaluate((n) => void window.__kest!.push(`/qor/evaluate_bottom_input?nickName=${encodeURIComponent(n)}&commentGradeId=1099000006-7`), longNick);
+  const sheet = page.getByTestId("evaluate-reply-sheet");
+  await restingBox(sheet);
+  const field = sheet.getByTestId("evaluate-reply-input");
+  const hint = sheet.getByTestId("evaluate-reply-hint").locator("> span").first();
+  await expect(hint).toBeVisible();
+  const [f, h] = [await designBox(field), await designBox(hint)];
+  // Within the field: the hint's lines are the field's own three, as high and no higher.
+  await expectPoints(page, { height: h.height }, { height: f.height - 4 });
+  expect(h.left).toBeGreaterThanOrEqual(f.left - 0.5);
+  expect(h.right).toBeLessThanOrEqual(f.right + 0.5);
+  const lines = await clampedLines(hint);
+  expect(lines.lines).toBe(3);
+  expect(lines.left).toBeGreaterThanOrEqual(lines.boxLeft - 1);
+  expect(lines.right).toBeLessThanOrEqual(lines.boxRight + 1);
+  const ellipsis = await hint.evaluate((el) => el.hasAttribute("data-k-shortened") || (el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).getPropertyValue("-webkit-line-clamp") === "3"));
+  expect(ellipsis, "the cut hint ends in an ellipsis").toBe(true);
+  await shot(page, name);
+  await page.evaluate(() => window.__kest!.pop());
+  await expect(sheet).toHaveCount(0);
+}
+
 test("the reply sheet keeps the text and says Failed when the server refuses a member of another firm, counts to 1000 and cuts longer texts back; closed, it gives nothing back", async ({ page, request }) => {
   const errors = collectErrors(page);
   await openApp(page);
@@ -668,6 +698,8 @@ test("the reply sheet keeps the text and says Failed when the server refuses a m
   expect(await input.inputValue()).toBe("😀".repeat(500));
   await page.evaluate(() => window.__kest!.pop());
   expect(await opened).toBeUndefined();
+  await expect(sheet).toHaveCount(0);
+  await longReplyHintStaysInField(page, "search-reply-sheet-long-hint");
   expect(errors).toEqual([]);
 });
 
@@ -701,6 +733,9 @@ test.describe("laid out right to left", () => {
     // The send button stands at the left end of the row.
     expect(send!.x).toBeLessThan(input!.x);
     await shot(page, "search-ar-reply-sheet");
+    await page.evaluate(() => window.__kest!.pop());
+    await expect(sheet).toHaveCount(0);
+    await longReplyHintStaysInField(page, "search-ar-reply-sheet-long-hint");
     expect(errors).toEqual([]);
   });
 

@@ -40,6 +40,8 @@ export class BizUcInterfaceModule extends Module {
     // The union login hint is a transparent page: its dark box stands over the current page, which
     // stays in sight around it, undimmed. The system back closes it as it would a page.
     defaultRoutes.set("/ucinterface/union/", KDialogRoute.builder({ barrierColor: 0x00000000, barrierDismissible: true }));
+    // The log-out prompt, reached by its path alone, is a card on a transparent page in the same way.
+    defaultRoutes.set("/ucinterface/cancelaccount/logout", KDialogRoute.builder({ barrierColor: 0x00000000, barrierDismissible: true }));
     // Its own chunk: it reaches the request catalogue, which the start does without.
     if (__KEST_DEVTOOLS__) void import("./dev_user_handle").then((m) => m.installDevUserHandle());
     // The test social platform; production keeps the share service that signs in with nothing.

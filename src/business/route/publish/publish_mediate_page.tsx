@@ -43,10 +43,11 @@ function Field({ controller, hint, testId, numeric, digits, onChanged, end }: { 
   const c = useListenable(controller);
   return (
     <div style={{ display: "flex", alignItems: "center", gap: px(8), minHeight: px(48), borderBottom: `1px dashed ${cssColor(0xffe5e6eb)}`, flex: "1 1 auto", minWidth: 0 }}>
-      {/* The hints are whole sentences longer than a phone's line: an empty field shows its hint wrapped, where an input's placeholder would be cut.
-          Typed text hides the hint but keeps its room, so that the form under the field does not move. */}
-      <div style={{ display: "grid", flex: "1 1 auto", minWidth: 0, alignItems: "center" }}>
-        <span data-testid={c.text === "" ? `${testId}-hint` : undefined} aria-hidden style={{ gridArea: "1 / 1", fontSize: fs(15), lineHeight: 1.4, color: cssColor(hintColor), pointerEvents: "none", paddingBlock: px(6), overflowWrap: "anywhere", visibility: c.text === "" ? undefined : "hidden" }}>
+      {/* The field is one line: an empty field shows its hint on that line, a hint longer than the
+          field ending in an ellipsis. Typed text hides the hint but keeps its room, so that the form
+          under the field does not move. */}
+      <div style={{ display: "grid", gridTemplateColumns: "minmax(0, 1fr)", flex: "1 1 auto", minWidth: 0, alignItems: "center" }}>
+        <span data-testid={c.text === "" ? `${testId}-hint` : undefined} aria-hidden style={{ gridArea: "1 / 1", fontSize: fs(15), lineHeight: 1.4, color: cssColor(hintColor), pointerEvents: "none", paddingBlock: px(6), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", visibility: c.text === "" ? undefined : "hidden" }}>
           {hint}
         </span>
         {/* A typed value reads in its own direction (a Latin name or a number keeps its order on an
@@ -78,7 +79,7 @@ function PickField({ text, hint, testId, onTap, start, end, compact }: { text: s
       {start}
       <bdi style={{ flex: "1 1 auto", minWidth: 0 }}>
         {text === "" ? (
-          <KText data={hint} fontSize={fs(compact ? 14 : 15)} color={hintColor} />
+          <KText data={hint} fontSize={fs(compact ? 14 : 15)} color={hintColor} maxLines={1} overflow="ellipsis" />
         ) : (
           <KText data={text} fontSize={fs(compact ? 14 : 15)} color={dark} maxLines={1} overflow="ellipsis" />
         )}

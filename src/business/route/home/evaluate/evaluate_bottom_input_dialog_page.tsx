@@ -12,6 +12,7 @@ import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { UserSrv } from "@framework/service/user_srv";
 import { cssColor } from "@framework/theme/color";
+import { KText } from "@framework/widget/k_text";
 import { TextEditingController } from "@framework/widget/text_editing_controller";
 import { L } from "@l10n/generated_l";
 import { KestLocalizations } from "@l10n/kest_localizations";
@@ -202,19 +203,31 @@ function ReplyPanel({ model, send }: { model: EvaluateBottomInputDialogPageModel
       onClick={(e) => e.stopPropagation()}
       style={{ background: "#fff", borderRadius: "12px 12px 0 0", padding: "12px 16px", paddingBottom: "calc(12px + env(safe-area-inset-bottom, 0px))", display: "flex", alignItems: "flex-end", gap: 12 }}
     >
-      <div style={{ flex: "1 1 auto", minWidth: 0, background: "#F5F6F8", borderRadius: 8, padding: "8px 10px", display: "flex", flexDirection: "column" }}>
+      <div style={{ position: "relative", flex: "1 1 auto", minWidth: 0, background: "#F5F6F8", borderRadius: 8, padding: "8px 10px", display: "flex", flexDirection: "column" }}>
         <Obs
           builder={() => (
-            <textarea
-              data-testid="evaluate-reply-input"
-              aria-label={replyHint(t, model.replyNickName)}
-              autoFocus
-              rows={3}
-              value={controller.text}
-              placeholder={replyHint(t, model.replyNickName)}
-              onChange={(e) => controller.setValue(firstGraphemes(e.target.value, replyMaxLength), { baseOffset: e.target.selectionStart, extentOffset: e.target.selectionEnd })}
-              style={{ resize: "none", border: "none", outline: "none", background: "transparent", fontSize: 14, lineHeight: 1.4, fontFamily: "inherit", color: "#1D2129" }}
-            />
+            // The hint stands over the empty field (the box's padding and the field's own 2 in) as a
+            // text of its own, held to the field's three lines and ending in an ellipsis when a long
+            // nickname would run past them (the field's own placeholder, kept for its name, is drawn clear).
+            <>
+              <textarea
+                data-testid="evaluate-reply-input"
+                className="evaluate-reply-input"
+                aria-label={replyHint(t, model.replyNickName)}
+                autoFocus
+                rows={3}
+                value={controller.text}
+                placeholder={replyHint(t, model.replyNickName)}
+                onChange={(e) => controller.setValue(firstGraphemes(e.target.value, replyMaxLength), { baseOffset: e.target.selectionStart, extentOffset: e.target.selectionEnd })}
+                style={{ resize: "none", border: "none", outline: "none", background: "transparent", fontSize: 14, lineHeight: 1.4, fontFamily: "inherit", color: "#1D2129", padding: 2 }}
+              />
+              {controller.text === "" && (
+                <span aria-hidden data-testid="evaluate-reply-hint" style={{ position: "absolute", insetInline: 12, top: 10, pointerEvents: "none" }}>
+                  <KText data={replyHint(t, model.replyNickName)} fontSize={14} height={1.4} color={0xff757575} maxLines={3} overflow="ellipsis" textAlign="start" />
+                </span>
+              )}
+              <style>{".evaluate-reply-input::placeholder{color:transparent}"}</style>
+            </>
           )}
         />
         <Obs
