@@ -408,9 +408,14 @@ test.describe("a survey that does not load", () => {
 
       test("stays on its page without a message once the loading indicator is gone, and its back returns", async ({ page, request }) => {
         const errors = collectErrors(page);
+        // Armed before the app starts, and for every call of this browser that may carry the route
+        // (one asked early, ahead of the page, would otherwise fill the page's cache unfailed); the
+        // mark is this case's alone, so what is left armed touches no other check.
+        for (let i = 0; i < 3; i++) {
+          const failed = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route, errorCode: 503, userAgentMark: mark } } });
+          test.skip(!failed.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+        }
         await openBare(page);
-        const failed = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route, errorCode: 503, userAgentMark: mark } } });
-        test.skip(!failed.ok(), "needs KEST_DEVSERVER_CONTROL=1");
         const asked = page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").split(",").includes(route));
         await openSurvey(page, sid);
         await asked;
