@@ -387,7 +387,8 @@ for (const locale of ["en-GB", "ar-AE"]) {
       await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBe(0);
       await tapOn("officer-announce-ok");
       await expect.poll(() => top(page)).toBe("/qor/orderall");
-      expect(Number(await page.evaluate(() => window.__kestUser!.storedRow("storage_key_biz_qor_index_last_close_home_tip_time")))).toBeGreaterThan(0);
+      // The dismissal's time is written as the card closes; the store may take a moment after it.
+      await expect.poll(async () => Number(await page.evaluate(() => window.__kestUser!.storedRow("storage_key_biz_qor_index_last_close_home_tip_time")))).toBeGreaterThan(0);
     });
   });
 }
