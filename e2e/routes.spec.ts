@@ -47,10 +47,15 @@ function open(page: Page, path: string, expected: string): Promise<Shown> {
     async ([p, want]) => {
       void window.__kest!.push(p);
       const deadline = performance.now() + 15_000;
+      // A page that shows only what its parameters give and closes itself (a passing hint) is empty
+      // on top until it has gone: seen on top, its code arrived, it has shown what it has.
+      let seenEmpty = false;
       for (;;) {
         const pages = document.querySelectorAll("[data-testid=router] [data-page-path]");
         const top = pages.length > 1 ? pages[pages.length - 1] : undefined;
         const shown = { name: top?.getAttribute("data-page-path") ?? "", text: top?.textContent ?? "" };
+        if (seenEmpty && shown.name !== p && window.__kest!.paths().at(-1) !== p) return { name: p, text: "" };
+        if (shown.name === p && top!.querySelector("[data-testid]") !== null) seenEmpty = shown.text.trim() === "";
         // A lazily loaded page is empty until its code has arrived.
         const ready = top !== undefined && shown.text.trim() !== "" && shown.text.includes(want);
         if (ready || performance.now() > deadline) return shown;
