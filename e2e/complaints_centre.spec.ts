@@ -139,7 +139,8 @@ async function swipe(page: Page, area: Locator, rtl: boolean, back = false): Pro
   const y = b.y + Math.min(b.height / 2, 40);
   const [left, right] = [b.x + 40, b.x + b.width - 40];
   const [from, to] = rtl !== back ? [left, right] : [right, left];
-  await touchSwipe(page, { x: from, y }, { x: to, y });
+  // A finger drifts a little downward as it swipes across, which must not pull a list at its top.
+  await touchSwipe(page, { x: from, y }, { x: to, y: y + 6 });
 }
 
 /** The page a pager rests on once it has stopped moving. */

@@ -56,8 +56,9 @@ describe("load-more", () => {
   });
 });
 
-/** A one-finger or mouse gesture on `el` from (x, y) by (dx, dy), in small steps. */
-function drag(el: HTMLElement, by: "touch" | "mouse", [x, y]: [number, number], [dx, dy]: [number, number]): void {
+/** A one-finger or mouse gesture on `el` from (x, y) by (dx, dy), in small steps; answers how many of its moves were cancelled. */
+function drag(el: HTMLElement, by: "touch" | "mouse", [x, y]: [number, number], [dx, dy]: [number, number]): number {
+  let cancelled = 0;
   const at = (type: string, px: number, py: number): Event =>
     by === "touch"
       ? Object.assign(new Event(type, { bubbles: true, cancelable: true }), { touches: type === "touchend" ? [] : [{ clientX: px, clientY: py }] })
@@ -66,10 +67,36 @@ function drag(el: HTMLElement, by: "touch" | "mouse", [x, y]: [number, number], 
   const target: EventTarget = by === "touch" ? el : window;
   act(() => {
     el.dispatchEvent(at(down, x, y));
-    for (let i = 1; i <= 5; i++) target.dispatchEvent(at(moveName, x + (dx * i) / 5, y + (dy * i) / 5));
+    for (let i = 1; i <= 5; i++) if (!target.dispatchEvent(at(moveName, x + (dx * i) / 5, y + (dy * i) / 5))) cancelled++;
     target.dispatchEvent(at(up, x + dx, y + dy));
   });
+  return cancelled;
 }
+
+describe("pull-down", () => {
+  it.each([
+    ["a pull downward", [0, 120], true],
+    ["a pull downward that leans a little", [30, 120], true],
+    ["a sideways swipe drifting a point downward", [-300, 1], false],
+    ["a sideways swipe drifting downward as a finger does", [-300, 12], false],
+    ["a sideways swipe to the other side", [300, 4], false],
+    ["a drag upward", [0, -120], false],
+  ] as const)("%s at the list's top pulls: %s", (_, by, pulls) => {
+    const controller = new PullRefreshController();
+    const view = render(
+      <PullToRefresh controller={controller} header={null} footer={null} enablePullDown enablePullUp={false}>
+        <div data-testid="scroll" style={{ height: 300, overflowY: "auto" }} />
+      </PullToRefresh>,
+    );
+    const scroll = view.getByTestId("scroll");
+    sized(scroll, 0);
+    const offsets: number[] = [];
+    controller.addListener(() => offsets.push(controller.offset));
+    const cancelled = drag(scroll, "touch", [350, 100], [...by]);
+    // A pull takes its moves from the browser; anything else leaves them all to it (a pager's swipe).
+    expect([cancelled > 0, offsets.some((o) => o > 0)]).toEqual([pulls, pulls]);
+  });
+});
 
 describe("pull-up", () => {
   const mount = () => {

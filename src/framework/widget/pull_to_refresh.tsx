@@ -171,7 +171,7 @@ export function PullToRefresh(props: PullToRefreshProps): ReactElement {
   const latest = useRef(props);
   const settingsRef = useRef(settings);
   const [full, setFull] = useState(false);
-  const dragState = useRef({ active: false, startY: 0, baseY: 0, tracking: false, animateBack: undefined as (() => void) | undefined });
+  const dragState = useRef({ active: false, startX: 0, startY: 0, baseY: 0, tracking: false, animateBack: undefined as (() => void) | undefined });
   // A pull-up at the end scrolls nothing, so no scroll event tells of it: the gesture itself does.
   const pullUp = useRef({ armed: false, x: 0, y: 0 });
   const footerState = useRef<{ el: HTMLElement | null; check?: (mayLoad: boolean) => void; detach?: () => void }>({ el: null });
@@ -255,6 +255,7 @@ export function PullToRefresh(props: PullToRefreshProps): ReactElement {
       // Only a gesture that starts at the very top can pull; one that starts lower scrolls.
       drag.tracking = controller.headerStatus === "idle" && latest.current.enablePullDown && (scrollEl()?.scrollTop ?? 0) <= 0 && pageAtTop();
       drag.active = false;
+      drag.startX = x;
       drag.startY = y;
     };
     // Once per gesture, the first movement past the slop that runs upward asks for more when the
@@ -272,6 +273,14 @@ export function PullToRefresh(props: PullToRefreshProps): ReactElement {
       if (!drag.tracking) return;
       const el = scrollEl();
       if (!drag.active) {
+        // A pull is an upright drag: one that runs sideways (a pager's swipe, drifting a little
+        // downward as a finger does) is left to the browser whole.
+        const sideways = sidewaysDrag(x - drag.startX, y - drag.startY);
+        if (sideways === null) return;
+        if (sideways) {
+          drag.tracking = false;
+          return;
+        }
         if (y - drag.startY <= 0 || (el && el.scrollTop > 0)) {
           // Scrolling the content, not pulling it: leave this gesture to the browser.
           if (y - drag.startY < 0) drag.tracking = false;
