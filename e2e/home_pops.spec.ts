@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { clipPixels, collectErrors, designBox, designScale, expectPoints, paintedAt, pauseClock, restingBox, runClockUntil, shot, touchSwipe, unrelatedToLaunch } from "./support";
+import { clipPixels, collectErrors, designBox, designLength, designScale, expectPoints, paintedAt, pauseClock, restingBox, runClockUntil, shot, touchSwipe, unrelatedToLaunch } from "./support";
 
 // The agreement dialog the home shell shows a fresh install: it cannot be dismissed, agreeing
 // stores the acceptance once, declining ends the app on a page that asks for the agreement again.
@@ -409,6 +409,10 @@ test("the statement scrolls inside its card; I know and the close icon store the
   const area = await designBox(scroll);
   const close = await designBox(page.getByTestId("officer-announce-close"));
   await expectPoints(page, { left: inCard.left, right: 375 - inCard.right, area: area.height, closeTop: close.top - inCard.top, closeEnd: inCard.right - close.right }, { left: 29, right: 29, area: 320, closeTop: 10, closeEnd: 10 });
+  // Its corners are design lengths as well: 12 round on the card, 6 on I know (to a tenth of a
+  // point, finer than a pixel, so that an unscaled corner shows on this screen too).
+  const corners = await Promise.all([card, page.getByTestId("officer-announce-ok")].map((el) => designLength(page, el, "border-top-left-radius")));
+  expect(corners.map((c) => Math.round(c * 10) / 10)).toEqual([12, 6]);
   await scroll.hover();
   // The thumb fades 600 ms after the scroll stops, by the page's clock, which stands still until the
   // thumb has been seen.

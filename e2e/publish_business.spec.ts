@@ -231,6 +231,12 @@ test("a business post: the service-type picker opens by itself; the broker type 
   const [field, cross] = [await designBox(picker.getByTestId("publish-qiye-field")), await designBox(clear)];
   await expectPoints(page, { width: cross.width, height: cross.height, afterField: cross.left - field.right }, { width: 16, height: 16, afterField: 8 });
   await shot(page, "publish-enterprise-picker");
+  // The clear button belongs to the editing: a field left with its text has none, until it is focused again.
+  await picker.getByTestId("publish-qiye-field").blur();
+  await expect(clear).toBeHidden();
+  await expect(picker.getByTestId("publish-qiye-field")).toHaveValue("mar");
+  await picker.getByTestId("publish-qiye-field").focus();
+  await expect(clear).toBeVisible();
   await list.evaluate((el) => el.scrollTo({ top: 0, behavior: "instant" }));
   const name = (await picker.getByTestId("publish-qiye-row").first().textContent()) ?? "";
   await picker.getByTestId("publish-qiye-row").first().click();

@@ -337,15 +337,19 @@ test("a company member's home brings Enter Now up half a second after opening, a
   await page.waitForTimeout(300);
   await shot(page, "user-home-company");
   const outer = home.getByTestId("user-home-scroll");
+  await expect(bar).toHaveAttribute("data-page-scrolled", "false");
   await scrollTo(outer, 8);
   await page.waitForTimeout(300);
   await expect(bar).toHaveAttribute("data-shown", "true");
+  // The bar follows the page's own scroll, off its top and back at it, whether it slides or not.
+  await expect(bar).toHaveAttribute("data-page-scrolled", "true");
   await scrollTo(outer, 40);
   await expect(bar).toHaveAttribute("data-shown", "false");
   await expect.poll(async () => (await home.getByTestId("user-home-floating-bar-box").boundingBox())!.y).toBeGreaterThan(780);
   await page.waitForTimeout(300);
   await scrollTo(outer, 0);
   await expect(bar).toHaveAttribute("data-shown", "true");
+  await expect(bar).toHaveAttribute("data-page-scrolled", "false");
   await page.waitForTimeout(300);
   await home.getByTestId("user-home-floating-bar-box").click();
   await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");

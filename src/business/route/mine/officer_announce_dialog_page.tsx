@@ -120,7 +120,7 @@ class _OfficerAnnounceDialogPageViewState extends KState<OfficerAnnounceDialogPa
               }}
               style={{ position: "relative", width: "100%", height: Adapter.screenH, display: "flex", alignItems: "center", justifyContent: "center", background: "transparent" }}
             >
-              <div data-testid="officer-announce-card" onClick={(e) => e.stopPropagation()} style={{ position: "relative", width: Adapter.screenW - 2 * px(29), background: "#fff", borderRadius: 12, display: "flex", flexDirection: "column" }}>
+              <div data-testid="officer-announce-card" onClick={(e) => e.stopPropagation()} style={{ position: "relative", width: Adapter.screenW - 2 * px(29), background: "#fff", borderRadius: px(12), display: "flex", flexDirection: "column" }}>
                 <KText data={l?.c42764 ?? ""} fontSize={fs(18)} fontWeight={600} color={0xff1d2129} textAlign="center" style={{ lineHeight: 1.8 }} />
                 <div style={{ position: "relative" }}>
                   <DraggableScrollbar firstReserve={px(24)} secondReserve={px(12)} controller={this.scroller} thumbHeight={px(80)} style={{ maxHeight: px(320), display: "flex" }}>
@@ -137,7 +137,7 @@ class _OfficerAnnounceDialogPageViewState extends KState<OfficerAnnounceDialogPa
                   type="button"
                   data-testid="officer-announce-ok"
                   onClick={() => void dismiss("我已知晓")}
-                  style={{ margin: `0 ${px(17)}px ${px(10)}px`, height: px(44), border: "none", borderRadius: 6, background: cssColor(0xfffadc19), cursor: "pointer" }}
+                  style={{ margin: `0 ${px(17)}px ${px(10)}px`, height: px(44), border: "none", borderRadius: px(6), background: cssColor(0xfffadc19), cursor: "pointer" }}
                 >
                   <KText data={l?.c2562 ?? ""} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} textAlign="center" />
                 </button>

@@ -33,7 +33,39 @@ afterEach(() => {
   KestLocalizations.current = null;
 });
 
+function openPicker(): Component {
+  const page: Component = new DiscoverPublishChooseQiyeDialogPageCom();
+  render(
+    <WidgetsConfig data={new WidgetsConfigData()}>
+      <ThemeScope theme={buildTheme(KTheme.light, "light")}>
+        <LContext value={lEn}>
+          <ComView component={page} />
+        </LContext>
+      </ThemeScope>
+    </WidgetsConfig>,
+  );
+  return page;
+}
+
 describe("the enterprise picker's search field", () => {
+  it("offers the clear button only while the keyword is being edited", async () => {
+    const page = openPicker();
+    const field = screen.getByTestId<HTMLInputElement>("publish-qiye-field");
+    await act(async () => {
+      fireEvent.change(field, { target: { value: "gol" } });
+      await vi.advanceTimersByTimeAsync(400);
+    });
+    const shown = () => screen.queryByTestId("publish-qiye-clear") !== null;
+    const seen = [shown()];
+    act(() => field.blur());
+    seen.push(shown());
+    act(() => field.focus());
+    seen.push(shown());
+    expect([document.activeElement === field, field.value]).toEqual([true, "gol"]);
+    expect(seen).toEqual([true, false, true]);
+    page.dispose();
+  });
+
   it("offers a clear button while it holds text, which empties it, keeps the focus and searches the empty text", async () => {
     const page: Component = new DiscoverPublishChooseQiyeDialogPageCom();
     render(

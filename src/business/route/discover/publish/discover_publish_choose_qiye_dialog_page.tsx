@@ -1,7 +1,7 @@
 // "/qor/discover-publish-choose-qiye-dialog-page": the sheet in which the author of a post searches
 // the enterprise the post relates to. Each change of the keyword searches 300 ms later with the
 // text of that moment, every change its own search; the tapped row goes back to the form.
-import { createElement, type ReactNode } from "react";
+import { createElement, useState, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
 import { Component, KController, type Params } from "@framework/component/component";
@@ -148,6 +148,8 @@ class _DiscoverPublishChooseQiyeDialogPageViewState extends KState<DiscoverPubli
 
 function SearchBox({ model: m, onSearch, hint }: { model: DiscoverPublishChooseQiyeDialogPageModel; onSearch: () => void; hint: string }): ReactNode {
   const c = useListenable(m.editingController);
+  // The clear button is offered while the keyword is being edited, not to a field left with text.
+  const [editing, setEditing] = useState(false);
   return (
     <div style={{ margin: `0 ${px(16)}px ${px(8)}px`, display: "flex", alignItems: "center", gap: px(8), height: px(40), padding: `0 ${px(12)}px`, borderRadius: px(20), background: cssColor(0xfff2f3f5) }}>
       <KImage asset="packages/biz_qor/assets/index/search.png" size={px(16)} />
@@ -170,13 +172,18 @@ function SearchBox({ model: m, onSearch, hint }: { model: DiscoverPublishChooseQ
         onKeyDown={(e) => {
           if (e.key === "Enter") onSearch();
         }}
+        onFocus={() => setEditing(true)}
+        onBlur={() => setEditing(false)}
         style={{ flex: 1, minWidth: 0, border: "none", outline: "none", background: "transparent", fontSize: fs(14), fontFamily: "inherit" }}
       />
-      {c.text !== "" && (
+      {editing && c.text !== "" && (
         <button
           type="button"
           data-testid="publish-qiye-clear"
           aria-label="clear"
+          // Keeps the focus in the field, so the tap reaches the button.
+          onPointerDown={(e) => e.preventDefault()}
+          onMouseDown={(e) => e.preventDefault()}
           onClick={() => {
             c.text = "";
             m.focusNode?.focus();

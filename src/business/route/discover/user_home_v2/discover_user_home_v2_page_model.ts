@@ -17,6 +17,8 @@ export const discoverUserHomeV2PageName = "DiscoverUserHomeV2Page";
 
 /** What the page reaches of the floating bottom bar. */
 export interface FloatingBarHandle {
+  /** The length of the bar's progress movement (ms). */
+  readonly duration: number;
   /** Slides the bar out (true) or in (false); ignored while it moves. */
   animation(hide: boolean): void;
 }

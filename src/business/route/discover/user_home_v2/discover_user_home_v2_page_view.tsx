@@ -34,7 +34,7 @@ import type { DiscoverUserHomeInfoEntityData } from "../entity/discover_user_hom
 import { DiscoverUserHomeV2PageAction as A } from "./discover_user_home_v2_page_action";
 import { DiscoverUserHomeV2PageModelBase } from "./discover_user_home_v2_page_model";
 import { DiscoverUserHomeTabbarViewSubView, type DiscoverUserHomeTab } from "./discover_user_home_tabbar_view_sub_view";
-import { UserHomeFloatingBottomAnimatedWidget } from "./user_home_floating_bottom_animated_widget";
+import { floatingProgressMs, UserHomeFloatingBottomAnimatedWidget } from "./user_home_floating_bottom_animated_widget";
 import { isCompanyMember, NameMark, NormalHeader } from "./user_home_normal_header";
 import { AnimatedFollowButton, badgeOf, colorOf, Counter, counterDivider, css, EditButton, StaticFollowButtons, userHomeAssets, WebsiteLine } from "./user_home_parts";
 import { FaXianRoundUnderlineTabIndicator } from "../../home/developer_solen/faxian/faxian_page_main_tab_bar";
@@ -367,6 +367,8 @@ export function HomeBody({ model: m, dispatch, profile: p, official }: BodyProps
         {withBar && (
           <UserHomeFloatingBottomAnimatedWidget
             barKey={m.floatingBarKey}
+            scrollController={m.scrollController}
+            duration={floatingProgressMs}
             imageUrl={p.enterpriseIcon}
             title={p.enterpriseName}
             onTap={() => void dispatch(A.goToJiaoyishangOrFuwushang(false))}

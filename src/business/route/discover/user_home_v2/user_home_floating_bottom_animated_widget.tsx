@@ -1,8 +1,11 @@
 // The dark bar that floats over the bottom of a company member's home and opens the company. It
 // slides up half a second after the page opens and after the app comes back to the foreground,
-// and the page slides it out and in as the content scrolls.
+// and the page slides it out and in as the content scrolls. Besides the slide it follows whether
+// the page's content has left its top, and holds the length of its progress movement; neither
+// changes what is drawn.
 import { useEffect, useRef, useState, type ReactElement } from "react";
 import { fs, px } from "@framework/widget/adapter";
+import type { ScrollController } from "@framework/widget/scroll_controller";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
@@ -12,6 +15,8 @@ import type { FloatingBarKey } from "./discover_user_home_v2_page_model";
 export const floatingSlideMs = 200;
 /** How long after the start, or a return to the foreground, the bar comes up (ms). */
 export const floatingShowDelayMs = 500;
+/** The length of the company bar's progress movement on a member's home (ms). */
+export const floatingProgressMs = 3000;
 /** The arrow after the words. */
 export const floatingArrowAsset = "packages/biz_qor/assets/discover/arrow_up_two.svg";
 
@@ -22,6 +27,10 @@ export interface UserHomeFloatingBottomAnimatedWidgetProps {
   title: string;
   /** Through it the page reaches the bar. */
   barKey: FloatingBarKey;
+  /** The page's outer scroll, which the bar follows while it is mounted. */
+  scrollController: ScrollController;
+  /** The length of the bar's progress movement (ms). */
+  duration: number;
 }
 
 /** The floating bar; it must lie at the bottom of a positioned box. */
@@ -29,7 +38,21 @@ export function UserHomeFloatingBottomAnimatedWidget(p: UserHomeFloatingBottomAn
   const [shown, setShown] = useState(false);
   const target = useRef(false);
   const movingUntil = useRef(0);
-  const { barKey } = p;
+  const { barKey, scrollController, duration } = p;
+  // Whether the page's content has moved off its top: the bar's second movement runs forward while
+  // it has and back once it is at the top again.
+  const [pageScrolled, setPageScrolled] = useState(() => scrollController.offset > 0);
+
+  useEffect(() => {
+    const follow = (): void => setPageScrolled(scrollController.offset > 0);
+    scrollController.addListener(follow);
+    follow();
+    return () => scrollController.removeListener(follow);
+  }, [scrollController]);
+  const progressMs = useRef(duration);
+  useEffect(() => {
+    progressMs.current = duration;
+  }, [duration]);
 
   useEffect(() => {
     let mounted = true;
@@ -48,6 +71,9 @@ export function UserHomeFloatingBottomAnimatedWidget(p: UserHomeFloatingBottomAn
       timers.add(t);
     };
     barKey.currentState = {
+      get duration() {
+        return progressMs.current;
+      },
       animation: (hide) => {
         if (Date.now() < movingUntil.current) return;
         slide(!hide);
@@ -70,6 +96,7 @@ export function UserHomeFloatingBottomAnimatedWidget(p: UserHomeFloatingBottomAn
     <div
       data-testid="user-home-floating-bar"
       data-shown={shown ? "true" : "false"}
+      data-page-scrolled={pageScrolled ? "true" : "false"}
       style={{
         position: "absolute",
         insetInline: 0,

@@ -23,12 +23,10 @@ import { thinBorderCss } from "@framework/widget/box";
 export class EaDetailsPageModelBase extends KModel {
   order_id: string | null = null;
   orderVipEntity: EaDetailDataEntityData | null = null;
-  /** The signed-in account's mailbox, the empty text without one. */
-  email = "";
 
   constructor() {
     super();
-    makeObservable(this, { order_id: observable, orderVipEntity: observableRef, email: observable }, { name: "EaDetailsPage" });
+    makeObservable(this, { order_id: observable, orderVipEntity: observableRef }, { name: "EaDetailsPage" });
   }
 }
 
@@ -56,10 +54,7 @@ export class EaDetailsPageCtrBase extends KController<EaDetailsPageModelBase> {
       .then((r) => r.data ?? null)
       .catch((e: unknown) => (dlog(`expert-adviser order: ${String(e)}`), null));
     if (this.disposed) return;
-    action(() => {
-      m.orderVipEntity = detail;
-      m.email = accountEmail();
-    })();
+    action(() => (m.orderVipEntity = detail))();
     this.setSuccess(() => {});
   }
 }
@@ -101,6 +96,9 @@ class _EaDetailsPageViewState extends KState<EaDetailsPageModelBase> {
           builder={() => {
             if (m.state !== "done") return <div style={{ flex: "1 1 auto" }} />;
             const r = m.orderVipEntity;
+            // The mailbox is the account's, not the order's: read afresh each time the page is drawn,
+            // so that an address bound meanwhile shows.
+            const email = accountEmail();
             return (
               <>
                 <div data-testid="ea-details" style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", padding: `0 ${px(16)}px` }}>
@@ -120,7 +118,7 @@ class _EaDetailsPageViewState extends KState<EaDetailsPageModelBase> {
                     <PlainValue text={r?.name ?? ""} maxLines={1} />
                   </Entry>
                   <Entry label={l.c6456} testId="ea-details-email">
-                    <PlainValue text={m.email} maxLines={1} />
+                    <PlainValue text={email} maxLines={1} />
                   </Entry>
                 </div>
                 <div style={{ padding: `${px(12)}px ${px(16)}px calc(${px(12)}px + env(safe-area-inset-bottom))` }}>

@@ -103,6 +103,23 @@ describe("the comment input", () => {
     again.dispose();
   });
 
+  it.each<[string, string, unknown[][], number]>([
+    ["an edited text goes as it stands", "Hi, edited", [["Hi"], ["Hi, edited"]], 1],
+    ["a text cleared meanwhile asks for content and goes no more", " \n", [["Hi"]], 0],
+  ])("runs the send again once the slider passes: %s", async (_, edited, texts, closed) => {
+    const sent = answer("replyPostPostV2", answers(check, stored));
+    answer("jiYanYanZheng", answers(JiYanValidateResponseEntity.from({ success: true })));
+    const page = await openInput("Hi");
+    // The member changes the text while the slider is open over the sheet.
+    vi.spyOn(GeeTestSrv, "instance", "get").mockReturnValue({ startCaptcha: () => ((page.model.controller.text = edited), Promise.resolve({ status: "succeed", challenge: "c", validate: "v" })) } as unknown as GeeTestSrv);
+    const hud = vi.spyOn(page.model.hud, "showText");
+    await page.dispatch(A.commitReply());
+    expect(sent.mock.calls.map((c) => c.slice(0, 1))).toEqual(texts);
+    expect(popped.length).toBe(closed);
+    expect(hud.mock.calls).toEqual(closed ? [] : [["Enter Content"]]);
+    page.dispose();
+  });
+
   it.each([
     ["a failed slider", { status: "fail", challenge: null, validate: null } as GeeTestResult, JiYanValidateResponseEntity.from({ success: true })],
     ["a refused check", { status: "succeed", challenge: "c", validate: "v" } as GeeTestResult, JiYanValidateResponseEntity.from({ success: false })],

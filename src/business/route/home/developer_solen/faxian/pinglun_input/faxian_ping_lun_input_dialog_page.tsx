@@ -1,6 +1,6 @@
 // "/qor/faxian-pinglun-input": the sheet in which a member writes a comment on a post, or a reply
 // to a comment or reply, and sends it. When the back end asks for a human check first, the slider
-// runs, its answer is checked, and the same text goes again; a failed or refused check leads to
+// runs, its answer is checked, and the text goes again as it then stands; a failed or refused check leads to
 // the picture code. The sheet closes with the back end's answer once the text is taken. One send
 // runs at a time, and a text that keeps asking for checks stops after three passed ones.
 import { createElement, type ReactNode } from "react";
@@ -116,47 +116,50 @@ export class FaXianPingLunInputDialogPageCtrBase extends KController<FaXianPingL
   /** Sends the text as typed; further taps wait until this send and its checks are over. */
   async commitReply(): Promise<void> {
     if (this.sending) return;
-    if (!logged()) {
-      UserSrv.instance.login().catch((e: unknown) => dlog(`login unavailable: ${String(e)}`));
-      return;
-    }
-    const text = this.model.controller.text;
-    if (TessaroUtil.isStringEmpty(text)) return this.hud.showText(KestLocalizations.current?.c6197 ?? "");
     this.sending = true;
     try {
-      await this.send(text);
+      // Counted for this send alone: the member's next tap of send starts again.
+      let passedChecks = 0;
+      // A passed check runs the whole step again, so the text goes as it stands once the check is over.
+      while (await this.commitOnce()) {
+        // A text that keeps asking for checks after three passed ones is not sent again.
+        if (passedChecks >= maxPassedChecks) return this.hud.showText(KestLocalizations.current?.c5515 ?? "");
+        if (!(await this.handleJiYan())) return;
+        passedChecks += 1;
+      }
     } finally {
       this.sending = false;
     }
   }
 
-  private async send(text: string): Promise<void> {
-    const m = this.model;
-    // Counted for this send alone: the member's next tap of send starts again.
-    let passedChecks = 0;
-    for (;;) {
-      this.hud.showLoading();
-      let answer: FaXianCommitReplyResponseEntity;
-      try {
-        answer = await HomeApi.replyPostPostV2(text, m.postID ?? "", m.postsType ?? 0, m.publicPostsUserId ?? "", m.replyId ?? "").resume();
-      } catch (e) {
-        dlog(`reply not sent: ${String(e)}`);
-        // Whatever kept it back (the network, a refusal, an answer of another shape), the text stays to be sent again.
-        if (!this.disposed) this.hud.showText(KestLocalizations.current?.c5515 ?? "");
-        return;
-      }
-      if (this.disposed) return;
-      this.hud.hide();
-      dlog(`reply answer: ${answer.toString()}`);
-      if (!answer.isOpenGeettest) {
-        KRouter.instance.pop(answer);
-        return;
-      }
-      // A text that keeps asking for checks after three passed ones is not sent again.
-      if (passedChecks >= maxPassedChecks) return this.hud.showText(KestLocalizations.current?.c5515 ?? "");
-      if (!(await this.handleJiYan())) return;
-      passedChecks += 1;
+  /** One send of the field's text: true when the back end asks for a human check first. */
+  private async commitOnce(): Promise<boolean> {
+    if (!logged()) {
+      UserSrv.instance.login().catch((e: unknown) => dlog(`login unavailable: ${String(e)}`));
+      return false;
     }
+    const text = this.model.controller.text;
+    if (TessaroUtil.isStringEmpty(text)) {
+      this.hud.showText(KestLocalizations.current?.c6197 ?? "");
+      return false;
+    }
+    const m = this.model;
+    this.hud.showLoading();
+    let answer: FaXianCommitReplyResponseEntity;
+    try {
+      answer = await HomeApi.replyPostPostV2(text, m.postID ?? "", m.postsType ?? 0, m.publicPostsUserId ?? "", m.replyId ?? "").resume();
+    } catch (e) {
+      dlog(`reply not sent: ${String(e)}`);
+      // Whatever kept it back (the network, a refusal, an answer of another shape), the text stays to be sent again.
+      if (!this.disposed) this.hud.showText(KestLocalizations.current?.c5515 ?? "");
+      return false;
+    }
+    if (this.disposed) return false;
+    this.hud.hide();
+    dlog(`reply answer: ${answer.toString()}`);
+    if (answer.isOpenGeettest) return true;
+    KRouter.instance.pop(answer);
+    return false;
   }
 
   /** The human check: true when it passed and the text may go again. */
