@@ -278,6 +278,39 @@ test("leaving the binding's password page before its close still closes the firs
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().length), { timeout: 5_000 }).toBe(1);
 });
 
+/**
+ * The change-e-mail page's column, read once the page has slid in: the bound address 67 under the
+ * subtitle, one line as high as the title's, and the button 51 under it, in screen pixels.
+ */
+async function expectChangeEmailLayout(page: Page, change: ReturnType<typeof livePage>): Promise<void> {
+  await restingBox(change.getByTestId("change-email-address"));
+  const scale = await designScale(page);
+  const [title, subtitle, address, button] = await Promise.all([
+    designBox(change.getByText("Email bound")),
+    designBox(change.getByText("Currently bound email (can be used to log in)")),
+    designBox(change.getByTestId("change-email-address")),
+    // The button's box with its hairline edge.
+    designBox(change.getByTestId("change-email-button").locator("xpath=..")),
+  ]);
+  await expectPoints(
+    page,
+    { address: address.top - subtitle.bottom, line: address.height, button: button.top - address.bottom, left: address.left },
+    { address: 67 / scale, line: title.height, button: 51 / scale, left: 24 / scale },
+  );
+}
+
+test("for a member without an e-mail the change page keeps the empty address line's height: its button stands where it does under an address", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openAsMember(page, request, "phone");
+  await page.evaluate(() => void window.__kest!.push("/ucinterface/setting/changeemail"));
+  const change = await onTop(page, "/ucinterface/setting/changeemail");
+  await expect(change.getByText("Email bound")).toBeVisible();
+  await expect(change.getByTestId("change-email-address")).toHaveText("");
+  await expectChangeEmailLayout(page, change);
+  await settledShot(page, "/ucinterface/setting/changeemail", "account-change-email-none");
+  expect(errors).toEqual([]);
+});
+
 test("Change bound email proves the bound address first, then the new address and its code; the member ends on Account Security and the old address logs in no more", async ({ page, request }) => {
   test.setTimeout(60_000);
   const errors = collectErrors(page);
@@ -291,19 +324,7 @@ test("Change bound email proves the bound address first, then the new address an
   await expect(change.getByText("Email bound")).toBeVisible();
   await expect(change.getByTestId("change-email-address")).toHaveText(masked(old));
   await settledShot(page, "/ucinterface/setting/changeemail", "account-change-email");
-  {
-    // The bound address 67 under the subtitle, the button 51 under the address, in screen pixels,
-    // read once the page has slid in.
-    await restingBox(change.getByTestId("change-email-address"));
-    const scale = await designScale(page);
-    const [subtitle, address, button] = await Promise.all([
-      designBox(change.getByText("Currently bound email (can be used to log in)")),
-      designBox(change.getByTestId("change-email-address")),
-      // The button's box with its hairline edge.
-      designBox(change.getByTestId("change-email-button").locator("xpath=..")),
-    ]);
-    await expectPoints(page, { address: address.top - subtitle.bottom, button: button.top - address.bottom, left: address.left }, { address: 67 / scale, button: 51 / scale, left: 24 / scale });
-  }
+  await expectChangeEmailLayout(page, change);
   await change.getByTestId("change-email-button").click();
   await typeEmailCode(page, request, old);
 

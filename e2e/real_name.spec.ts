@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { devserverPort } from "../devserver/settings";
 import { lAr } from "../src/l10n/l_ar";
-import { collectErrors, designBox, designLength, type DesignBox, expectPoints, expectToast, failNextRoute, livePage, onTop, passSlider, push, shot, topPath, watchRecords } from "./support";
+import { collectErrors, designBox, designLength, designScale, type DesignBox, expectPoints, expectToast, failNextRoute, livePage, onTop, passSlider, push, shot, topPath, watchRecords } from "./support";
 
 // The member's real-name verification as a member reaches it from account security: the basic
 // level, the document photo with its proof step and review, a refused review, and the face check
@@ -336,6 +336,37 @@ test("level 2: the confirmation shows the level-1 data, the phone step's code op
   const proofs = new Set([...records.proofs, String(sent.requestId)]);
   expect(proofs.size).toBeGreaterThanOrEqual(2);
   for (const secret of ["Harper", "Ann Marie", `N${String(member.userId)}`, ...proofs]) expect(lines.split("\n").filter((line) => line.includes(secret)), secret).toEqual([]);
+});
+
+test("a picture the upload page cannot take opens the permission prompt from below: its card centred on the screen, 24 from the sides, and Cancel closes it", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openAsMember(page, request, "phone");
+  await push(page, uploadPath);
+  const upload = await settled(page, uploadPath);
+  // The device's picker fails: the browser's file input refuses to open.
+  await page.evaluate(() => {
+    const click = HTMLInputElement.prototype.click;
+    HTMLInputElement.prototype.click = function (this: HTMLInputElement) {
+      if (this.type === "file") throw new Error("no picker");
+      click.call(this);
+    };
+  });
+  await upload.getByTestId("advanced-photo-slot").click();
+  const sheet = await settled(page, "/ucinterface/photo/selectphoto");
+  await sheet.getByText("Select From Album").click();
+  const prompt = await onTop(page, "/ucinterface/permission/applypermission");
+  await expect(prompt.getByText("Permission requested")).toBeVisible();
+  await expect(page.locator('[data-route-kind="bottomSheet"]').last().getByTestId("apply-permission")).toBeVisible();
+  await resting(page);
+  const card = await designBox(prompt.getByTestId("prompt-box").locator(":scope > div"));
+  const screen = await designBox(page.locator("body"));
+  // 24 screen pixels from either side, as the dialog draws it.
+  const s = await designScale(page);
+  await expectPoints(page, { left: card.left, right: screen.width - card.right, middle: (card.top + card.bottom) / 2 }, { left: 24 / s, right: 24 / s, middle: screen.height / 2 });
+  await shot(page, "auth-upload-permission");
+  await prompt.getByText("Cancel", { exact: true }).click();
+  await expect.poll(() => topPath(page)).toBe(uploadPath);
+  expect(errors).toEqual([]);
 });
 
 test("a refused review shows LV2, Audit failure and its reason, and level 2 opens the confirmation again; the e-mail step leads to the upload too", async ({ page, request }) => {

@@ -268,10 +268,11 @@ for (const { locale, name } of [
       expect(address!.x).toBeGreaterThanOrEqual(lead!.x);
       await shot(page, name);
 
-      // A longer address wraps under the sent-to text in Arabic: each line of the row, wrapped or
-      // not, starts at the page's 24-point margin on the reading start side, the right in Arabic.
+      // A longer address wraps under the sent-to text in Arabic, and one longer than a line breaks
+      // over lines of its own: each line of the row, wrapped or not, starts at the page's 24-point
+      // margin on the reading start side, the right in Arabic, its words read left to right.
       const readsRtl = locale.startsWith("ar");
-      for (const email of ["reader@mail.example", "member881012@mailbox.example"]) {
+      for (const email of ["reader@mail.example", "member881012@mailbox.example", "member881012.reading.tests.example.address@subdomain.mail.example"]) {
         await page.evaluate((e) => void window.__kest!.push(`/ucinterface/code/inputcodeemail?emailType=5&email=${encodeURIComponent(e)}`), email);
         const shown = pageOf(page, "/ucinterface/code/inputcodeemail");
         await expect(shown.getByTestId("code-email")).toHaveText(email);
@@ -279,16 +280,26 @@ for (const { locale, name } of [
         await restingBox(sentTo);
         const scale = await designScale(page);
         const screen = page.viewportSize()!.width;
-        const lines = await sentTo.locator("> *").evaluateAll((els) => {
+        // The lines of the words themselves: a text's box spans its line even where its words do not.
+        const lines = await sentTo.evaluate((row) => {
           const byTop = new Map<number, { left: number; right: number }>();
-          for (const r of els.map((el) => el.getBoundingClientRect())) {
+          const rects: DOMRect[] = [];
+          const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            const range = document.createRange();
+            range.selectNodeContents(node);
+            rects.push(...[...range.getClientRects()].filter((r) => r.width > 0));
+          }
+          for (const r of rects) {
             const top = Math.round(r.top);
             const line = byTop.get(top) ?? { left: Infinity, right: -Infinity };
             byTop.set(top, { left: Math.min(line.left, r.left), right: Math.max(line.right, r.right) });
           }
           return [...byTop.values()];
         });
-        if (email.startsWith("member") && readsRtl) expect(lines, "the row wraps").toHaveLength(2);
+        if (email.startsWith("member881012@") && readsRtl) expect(lines, "the row wraps").toHaveLength(2);
+        if (email.includes(".reading.")) expect(lines.length, "the address breaks").toBeGreaterThanOrEqual(3);
+        await expect(shown.getByTestId("code-email").locator("span")).toHaveCSS("direction", "ltr");
         for (const line of lines) await expectPoints(page, { fromReadingStart: (readsRtl ? screen - line.right : line.left) / scale }, { fromReadingStart: 24 / scale });
       }
       await shot(page, `${name}-wrapped`);

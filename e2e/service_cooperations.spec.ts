@@ -716,6 +716,45 @@ test.describe("in Arabic", () => {
     for (const side of [current, partner]) expect(await logoTileInsets(side)).toEqual({ logo: [0, 0, 0, 0], line: [0, 0, 0, 0] });
     await settled(page, "cooperation-certificate-page");
     await shot(page, "cooperation-certificate-ar");
+    // Each Latin name of the statement reads in a run of its own, its quotation marks the
+    // sentence's: read from the right, the opening mark first, at the name's right, and the
+    // closing one at its left.
+    const quotes = await certificate.getByTestId("cooperation-certificate-statement").evaluate((el) => {
+      const chars: { ch: string; box: () => DOMRect }[] = [];
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node;
+        for (let i = 0; i < text.textContent!.length; i++) {
+          chars.push({
+            ch: text.textContent![i]!,
+            box: () => {
+              const range = document.createRange();
+              range.setStart(text, i);
+              range.setEnd(text, i + 1);
+              return range.getBoundingClientRect();
+            },
+          });
+        }
+      }
+      const found: { name: string; line: boolean; open: number; close: number }[] = [];
+      for (let i = 0; i < chars.length; i++) {
+        if (chars[i]!.ch !== "\u201C") continue;
+        const end = chars.findIndex((c, j) => j > i && c.ch === "\u201D");
+        const name = chars.slice(i + 1, end);
+        const [open, close] = [chars[i]!.box(), chars[end]!.box()];
+        const boxes = name.map((c) => c.box());
+        const [left, right] = [Math.min(...boxes.map((b) => b.left)), Math.max(...boxes.map((b) => b.right))];
+        found.push({
+          name: name.map((c) => c.ch).join(""),
+          line: [open, close, ...boxes].every((b) => Math.abs(b.top - open.top) < 2),
+          open: Math.round(open.left - right),
+          close: Math.round(left - close.right),
+        });
+      }
+      return found;
+    });
+    expect(quotes.map((q) => q.name)).toEqual(["Ember Trading Academy", (await partner.getByTestId("cooperation-party-partner-name").textContent())!]);
+    for (const q of quotes) expect({ ...q, open: q.open >= 0, close: q.close >= 0 }, q.name).toEqual({ name: q.name, line: true, open: true, close: true });
     await expectLongCertificateHolds(page, "cooperation-certificate-long-ar");
 
     // A long Latin name and a month text longer than the wheel.

@@ -97,11 +97,13 @@ export const CodeInputBody = observer(function CodeInputBody(props: {
   const u = ut();
   const t = L.of();
   const [length, setLength] = useState(0);
+  const rtl = pageDirection() === "rtl";
   return (
     <div style={{ padding: "8px 24px", display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
       <KText data={props.title} fontSize={24} fontWeight={600} color={k.text1} />
-      {/* Left to right in every language; wrapped, its lines stand at the reading start, as one short line does. */}
-      <div data-testid="code-sent-to" style={{ display: "flex", gap: 6, marginTop: 12, direction: "ltr", flexWrap: "wrap", justifyContent: pageDirection() === "rtl" ? "flex-end" : "flex-start" }}>
+      {/* Left to right in every language; wrapped, its lines stand at the reading start, as one short line does,
+          the lines of a target broken over several too. */}
+      <div data-testid="code-sent-to" style={{ display: "flex", gap: 6, marginTop: 12, direction: "ltr", flexWrap: "wrap", justifyContent: rtl ? "flex-end" : "flex-start", textAlign: rtl ? "right" : "left" }}>
         <KText data={t.c13971} fontSize={14} color={k.text3} />
         {props.target}
       </div>

@@ -383,8 +383,9 @@ function ChangeEmailBody({ dispatch }: { dispatch: Dispatch }): ReactNode {
     <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", padding: "47px 24px 24px", display: "flex", flexDirection: "column" }}>
       <KText data={t.c38098} fontSize={24} fontWeight={500} color={k.text1} />
       <KText data={t.c38099} fontSize={14} color={k.text3} style={{ marginTop: 8, marginBottom: 67 }} />
+      {/* Without an address the line keeps its height, so the button stands where it always does. */}
       <div data-testid="change-email-address">
-        <KText data={emailHide(userSrvImp().profile?.email ?? "")} fontSize={24} fontWeight={500} color={k.text1} />
+        <KText data={emailHide(userSrvImp().profile?.email ?? "")} fontSize={24} fontWeight={500} color={k.text1} style={{ minHeight: "1lh" }} />
       </div>
       <UButton state={ButtonState.available} title={t.c38100} margin={{ top: 51 }} testId="change-email-button" onTap={() => void dispatch(ChangeEmailAction.tapModifyEmail())} />
     </div>

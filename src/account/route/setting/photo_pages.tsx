@@ -162,7 +162,9 @@ class _ApplyPermissionComViewState extends KState<ApplyPermissionModel> {
     const model = this.model;
     const t = L.of();
     return (
-      <div data-testid="apply-permission" style={{ height: "100%" }}>
+      // As high as the screen however it is opened, so the card stands in the middle of it on a
+      // sheet, whose height is its content's, as in a dialog.
+      <div data-testid="apply-permission" style={{ height: "100dvh", maxHeight: "100%" }}>
         <ComStateView
           state={() => model.state}
           error={errorView}

@@ -1,7 +1,7 @@
 // "/qor/serviceallhezuopage": one cooperation shown as a certificate: the level, both parties
 // with logo and name, the statement that they formed a strategic partnership, the number, the
 // issuer and the start date. The partner's card opens the partner's broker or provider page.
-import { createElement, isValidElement, type ReactElement, type ReactNode } from "react";
+import { cloneElement, createElement, isValidElement, type ReactElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
@@ -185,9 +185,24 @@ class SerViceAllHezuoPageView extends KStatefulWidget<SerViceAllHezuoPageModel> 
   }
 }
 
-/** The names of a sentence's marked runs are isolated, so a name keeps its own direction. */
+/** The quotation marks around each name of the statement. */
+const [openQuote, closeQuote] = ["\u201C", "\u201D"];
+
+/** `name` in the statement's quotation marks. */
+const quoted = (name: string | null): string => `${openQuote}${name ?? ""}${closeQuote}`;
+
+/**
+ * The names of a sentence's marked runs are isolated, so a name keeps its own direction. The
+ * quotation marks around a name belong to the sentence and stay outside its run: in a sentence of
+ * the other direction the opening one still stands before the name the way the sentence reads.
+ */
 function isolateMarked(spans: ReactElement[]): ReactNode[] {
-  return spans.map((s, i) => (isValidElement<{ "data-marked"?: string }>(s) && s.props["data-marked"] !== undefined ? <bdi key={`n${i}`}>{s}</bdi> : s));
+  return spans.map((s, i) => {
+    if (!isValidElement<{ "data-marked"?: string; children?: ReactNode }>(s) || s.props["data-marked"] === undefined) return s;
+    const piece = s.props.children;
+    if (typeof piece !== "string" || piece.length < 2 || !piece.startsWith(openQuote) || !piece.endsWith(closeQuote)) return <bdi key={`n${i}`}>{s}</bdi>;
+    return cloneElement(s, {}, openQuote, <bdi>{piece.slice(1, -1)}</bdi>, closeQuote);
+  });
 }
 
 class _SerViceAllHezuoPageViewState extends KState<SerViceAllHezuoPageModel> {
@@ -213,9 +228,8 @@ class _SerViceAllHezuoPageViewState extends KState<SerViceAllHezuoPageModel> {
     const d = m.entityData;
     const l = L.of();
     const zh = isZh();
-    const quote = (name: string | null): string => `\u201C${name ?? ""}\u201D`;
-    const first = quote(m.left_text);
-    const second = quote(m.right_text);
+    const first = quoted(m.left_text);
+    const second = quoted(m.right_text);
     const style = { fontSize: fs(16), color: 0xff1d2129 };
     const statementText = l.c40693(first, second);
     const statement = MultiAttriRichText.handleSubs(statementText, style, [QorMASub.literal(first, style), QorMASub.literal(second, style)]);
