@@ -399,6 +399,11 @@ test("the statement scrolls inside its card; I know and the close icon store the
   await openStatement(page, { content: longStatement, clickOutsidePop: "true" });
   const card = page.getByTestId("officer-announce-card");
   await expect(card).toContainText("Official Statement");
+  // Reached by its path alone it is a transparent page too: beside the card the home stays in sight.
+  await restingBox(card);
+  const screen = await page.evaluate(() => ({ w: innerWidth, h: innerHeight }));
+  expect(await paintedAt(page, statementPath, 4, screen.h / 2)).toEqual([]);
+  expect(await paintedAt(page, statementPath, screen.w - 4, 8)).toEqual([]);
   const scroll = page.getByTestId("officer-announce-scroll");
   const box = await scroll.evaluate((el) => ({ client: el.clientHeight, content: el.scrollHeight, limit: 320 * (window.innerWidth / 375) }));
   expect(box.client).toBeLessThanOrEqual(Math.ceil(box.limit));

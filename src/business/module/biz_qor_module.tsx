@@ -5,7 +5,8 @@ import { Module, type RouteMap } from "@framework/module/module";
 import { AppState, Pkg } from "@framework/pkg/pkg";
 import { AddressOpener } from "@framework/platform/open_address";
 import { HttpUtil } from "@framework/request/http_util";
-import { KRouter } from "@framework/router/router";
+import { defaultRoutes, KRouter } from "@framework/router/router";
+import { KDialogRoute } from "@framework/router/routes";
 import { countryCode, CountrySrv } from "@framework/service/country_srv";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { userId, UserSrv } from "@framework/service/user_srv";
@@ -188,6 +189,9 @@ export class BizQorModule extends Module {
 
   override onBeforeMount(): void {
     QORInterface.delegate = new QORSrvLazy();
+    // The official statement is a card on a transparent page, also when reached by its path alone:
+    // the page under it stays in sight, and the card's own page decides what a tap beside it does.
+    defaultRoutes.set("/qor/officer_announce_dialog_page", KDialogRoute.builder({ barrierColor: 0x00000000, barrierDismissible: false }));
     // Allow-listed addresses that the framework opens inside the app show in the generic web page.
     // The route helpers stay out of the start-up script: they load with the first such address.
     AddressOpener.inApp = async (url) => {
