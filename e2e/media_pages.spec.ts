@@ -151,14 +151,38 @@ test("an error answer shows the placeholder; once the document is there, Reload 
   await expect(pdf.getByText("Network Error", { exact: true })).toHaveCount(0);
 });
 
-test("only web addresses are fetched", async ({ page }) => {
-  await openSignedIn(page);
-  const fetched: string[] = [];
-  page.on("request", (r) => void (r.url().startsWith("data:") || r.url().startsWith("file:") ? fetched.push(r.url()) : undefined));
-  await push(page, `/qor/pdfpage?pdfSeeUrl=${encodeURIComponent("data:application/pdf;base64,JVBERi0=")}`);
-  await expect(page.getByTestId("pdf-page").getByText("Network Error", { exact: true })).toBeVisible();
-  expect(fetched).toEqual([]);
-});
+for (const [name, pdfSeeUrl] of [
+  ["no web address", "data:application/pdf;base64,JVBERi0="],
+  ["an empty address", ""],
+  ["a download cut off by the network", "/web/doc/report.pdf"],
+] as const) {
+  test(`a download that cannot happen (${name}) leaves the page with its app bar and an empty body`, async ({ page }) => {
+    await openSignedIn(page);
+    const fetched: string[] = [];
+    page.on("request", (r) => void (r.url().startsWith("data:") || r.url().startsWith("file:") ? fetched.push(r.url()) : undefined));
+    let failed = false;
+    page.on("console", (m) => void (m.text().includes("Error parsing asset file!") ? (failed = true) : undefined));
+    let aborted = 0;
+    await page.route("**/web/doc/report.pdf", (route) => (aborted++, route.abort("internetdisconnected")));
+    const url = pdfSeeUrl.startsWith("/") ? `${new URL(page.url()).origin}${pdfSeeUrl}` : pdfSeeUrl;
+    await push(page, `/qor/pdfpage?pdfSeeUrl=${encodeURIComponent(url)}`);
+    await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/pdfpage");
+    const pdf = page.getByTestId("pdf-page");
+    await expect(pdf.locator("header")).toContainText("Report");
+    // Once the page has given the download up and drawn twice more: nothing below the bar.
+    await expect.poll(() => failed).toBe(true);
+    expect(aborted).toBe(pdfSeeUrl.startsWith("/") ? 1 : 0);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(await pdf.getByTestId("pdf-body").evaluate((el) => el.childElementCount)).toBe(0);
+    expect(await pdf.getByText("Network Error", { exact: true }).count()).toBe(0);
+    const back = await onlyBack(pdf);
+    await expect.poll(() => back.locator("img").evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await shot(page, `media-pdf-failed-download-${name.replace(/\W+/g, "-")}`);
+    expect(fetched).toEqual([]);
+    await back.click();
+    await expect.poll(() => topPath(page)).toBe("/qor/index");
+  });
+}
 
 test("the photo browser opens at the first picture with its counter, a swipe moves to the next and a tap closes it", async ({ page }) => {
   const errors = collectErrors(page);
