@@ -151,14 +151,38 @@ test("an error answer shows the placeholder; once the document is there, Reload 
   await expect(pdf.getByText("Network Error", { exact: true })).toHaveCount(0);
 });
 
-test("only web addresses are fetched", async ({ page }) => {
-  await openSignedIn(page);
-  const fetched: string[] = [];
-  page.on("request", (r) => void (r.url().startsWith("data:") || r.url().startsWith("file:") ? fetched.push(r.url()) : undefined));
-  await push(page, `/qor/pdfpage?pdfSeeUrl=${encodeURIComponent("data:application/pdf;base64,JVBERi0=")}`);
-  await expect(page.getByTestId("pdf-page").getByText("Network Error", { exact: true })).toBeVisible();
-  expect(fetched).toEqual([]);
-});
+for (const [name, pdfSeeUrl] of [
+  ["no web address", "data:application/pdf;base64,JVBERi0="],
+  ["an empty address", ""],
+  ["a download cut off by the network", "/web/doc/report.pdf"],
+] as const) {
+  test(`a download that cannot happen (${name}) leaves the page with its app bar and an empty body`, async ({ page }) => {
+    await openSignedIn(page);
+    const fetched: string[] = [];
+    page.on("request", (r) => void (r.url().startsWith("data:") || r.url().startsWith("file:") ? fetched.push(r.url()) : undefined));
+    let failed = false;
+    page.on("console", (m) => void (m.text().includes("Error parsing asset file!") ? (failed = true) : undefined));
+    let aborted = 0;
+    await page.route("**/web/doc/report.pdf", (route) => (aborted++, route.abort("internetdisconnected")));
+    const url = pdfSeeUrl.startsWith("/") ? `${new URL(page.url()).origin}${pdfSeeUrl}` : pdfSeeUrl;
+    await push(page, `/qor/pdfpage?pdfSeeUrl=${encodeURIComponent(url)}`);
+    await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/pdfpage");
+    const pdf = page.getByTestId("pdf-page");
+    await expect(pdf.locator("header")).toContainText("Report");
+    // Once the page has given the download up and drawn twice more: nothing below the bar.
+    await expect.poll(() => failed).toBe(true);
+    expect(aborted).toBe(pdfSeeUrl.startsWith("/") ? 1 : 0);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(await pdf.getByTestId("pdf-body").evaluate((el) => el.childElementCount)).toBe(0);
+    expect(await pdf.getByText("Network Error", { exact: true }).count()).toBe(0);
+    const back = await onlyBack(pdf);
+    await expect.poll(() => back.locator("img").evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await shot(page, `media-pdf-failed-download-${name.replace(/\W+/g, "-")}`);
+    expect(fetched).toEqual([]);
+    await back.click();
+    await expect.poll(() => topPath(page)).toBe("/qor/index");
+  });
+}
 
 test("the photo browser opens at the first picture with its counter, a swipe moves to the next and a tap closes it", async ({ page }) => {
   const errors = collectErrors(page);
@@ -317,6 +341,47 @@ test("the video player: play button and length, the bar hides once, mute restore
   await expect.poll(() => topPath(page)).toBe("/__gallery/business-widgets");
   expect(errors).toEqual([]);
 });
+
+for (const theme of ["light", "dark"] as const) {
+  test(`in the ${theme} theme the centre button sits on the theme's dialog background, and its play symbol turns into pause as playback starts`, async ({ page }) => {
+    const errors = collectErrors(page);
+    await page.goto("/");
+    await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+    if (theme === "dark") {
+      await push(page, "/__gallery/framework");
+      await page.getByRole("button", { name: "Dark" }).click();
+      await expect.poll(() => page.getByTestId("gallery-framework").evaluate((el) => getComputedStyle(el).backgroundColor)).toBe("rgb(13, 16, 23)");
+    }
+    await push(page, "/__gallery/business-widgets");
+    await page.getByTestId("bw-video").click();
+    const dialog = page.getByTestId("video-dialog");
+    const centre = dialog.getByTestId("video-centre");
+    await expect(centre).toBeVisible();
+    const circle = centre.locator("..");
+    expect(await circle.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(theme === "dark" ? "rgb(66, 66, 66)" : "rgb(255, 255, 255)");
+    expect(await centre.evaluate((el) => getComputedStyle(el).color)).toBe(theme === "dark" ? "rgb(255, 255, 255)" : "rgb(29, 33, 41)");
+    // The outline's extent in the icon's 24 by 24 box: the play triangle, then the two pause bars.
+    const outline = () => centre.locator("path").evaluate((el: SVGPathElement) => (({ x, y, width, height }) => [x, y, width, height].map((n) => Math.round(n * 10) / 10))(el.getBBox()));
+    expect(await outline()).toEqual([8, 5, 11, 14]);
+    await expect(centre.getByTestId("video-centre-icon")).toHaveAttribute("data-progress", "0");
+    await expect.poll(async () => (await dialog.boundingBox())?.y).toBe(0);
+    await shot(page, `media-video-centre-${theme}`);
+
+    // Hidden and shown again, the bar stays; its pause leaves the centre icon where playback took it.
+    await dialog.getByTestId("video-controller").click({ position: { x: 20, y: 20 } });
+    await dialog.getByTestId("video-controller").click({ position: { x: 20, y: 20 } });
+    await expect(dialog.getByTestId("video-bar")).toBeVisible();
+    await centre.click();
+    await expect(centre).toHaveCount(0);
+    await expect.poll(() => dialog.getByTestId("video-picture").evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0);
+    await dialog.getByTestId("video-bar").getByRole("button", { name: "pause", exact: true }).click();
+    await expect(centre).toBeVisible();
+    await expect(centre.getByTestId("video-centre-icon")).toHaveAttribute("data-progress", "1");
+    expect(await outline()).toEqual([6, 5, 12, 14]);
+    await shot(page, `media-video-centre-paused-${theme}`);
+    expect(errors).toEqual([]);
+  });
+}
 
 /** Opens the gallery's video dialog with the page's clock (installed by the caller) stopped first. */
 async function openVideoOnStoppedClock(page: Page): Promise<Locator> {

@@ -222,6 +222,9 @@ test("the generic page loads no javascript: address and opens an address off the
   const view = page.getByTestId("jump-webview-page");
   await expect(view.locator("header")).toContainText("Link · Dravik");
   await expect(view.locator("iframe")).toHaveAttribute("src", "about:blank");
+  // The page's own loading indicator stands over its white cover from the start.
+  await expect(view.getByTestId("web-cover")).toBeVisible();
+  await expect(view.locator(".kest-hud").getByRole("progressbar")).toBeVisible();
   await page.waitForTimeout(300);
   expect(dialogs).toBe(0);
   expect(opened).toEqual([]);
@@ -233,7 +236,18 @@ test("the generic page loads no javascript: address and opens an address off the
   await expect.poll(() => opened.length).toBe(1);
   await opened[0]!.waitForLoadState();
   expect(opened[0]!.url()).toBe(outside);
-  await expect(page.getByTestId("jump-webview-page").last().locator("iframe")).toHaveAttribute("src", "about:blank");
+  const refused = page.getByTestId("jump-webview-page").last();
+  await expect(refused.locator("iframe")).toHaveAttribute("src", "about:blank");
+  await expect(refused.locator(".kest-hud").getByRole("progressbar")).toBeVisible();
+  await page.evaluate(() => window.__kest!.pop());
+
+  // Without an address too.
+  await push(page, "/qor/jump-webpage?title=Link");
+  const bare = page.getByTestId("jump-webview-page").last();
+  await expect(bare.locator("iframe")).toHaveAttribute("src", "about:blank");
+  await expect(bare.locator(".kest-hud").getByRole("progressbar")).toBeVisible();
+  await expect.poll(async () => (await bare.boundingBox())!.x).toBe(0);
+  await shot(page, "web-pages-no-address");
   expect(errors.filter((e) => !e.includes("ERR_"))).toEqual([]);
 });
 
@@ -265,6 +279,9 @@ test("the generic page's layouts: the licence-application header, the share butt
   await expect(broker.frameLocator("iframe").getByTestId("invoked")).toHaveText(
     'getqorappdate({"key":"af_Broker_Details_Website_Copy","value":{"af_type":"7","af_name":"Goldcrest","af_code":"1001"}})',
   );
+  // Loaded: the cover and the loading indicator over it are gone.
+  await expect(broker.getByTestId("web-cover")).toHaveCount(0);
+  await expect(broker.locator(".kest-hud").getByRole("progressbar")).toHaveCount(0);
   await shot(page, "web-pages-share-and-visit");
   expect(errors).toEqual([]);
 });

@@ -2,8 +2,13 @@
 // controls of its own. Full screen turns the box a quarter turn on the portrait screen and asks
 // the browser for its full-screen mode in place of the system bars.
 import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent as ReactPointerEvent, type ReactNode } from "react";
+import { useListenable } from "@framework/core/use_listenable";
+import { useOwned } from "@framework/core/use_owned";
 import { KRouter } from "@framework/router/router";
+import { cssColor, type Argb } from "@framework/theme/color";
+import { themed } from "@framework/theme/theme_context";
 import { Adapter, fs, px } from "@framework/widget/adapter";
+import { AnimationController, Curves } from "@framework/widget/animation";
 import { isDoubleClick } from "../../util/tap_guard";
 import { webAddress } from "../../util/web_address";
 import { BaseDialog } from "../base_dialog";
@@ -91,6 +96,44 @@ const paths = {
   exitFull: "M5 16h3v3h2v-5H5v2zm3-8H5v2h5V5H8v3zm6 11h2v-3h3v-2h-5v5zm2-11V5h-2v5h5V8h-3z",
   error: "M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z",
 };
+
+/** How long the centre icon takes to turn from play into pause, and back. */
+export const playPauseMorphMs = 400;
+
+type Point = readonly [number, number];
+type Quad = readonly [Point, Point, Point, Point];
+
+// The play triangle cut down its middle into two quadrilaterals, each of which becomes one bar
+// of the pause symbol; corresponding corners move in straight lines (24 by 24 box).
+const playHalves: readonly [Quad, Quad] = [
+  [[8, 5], [13.5, 8.5], [13.5, 15.5], [8, 19]],
+  [[13.5, 8.5], [19, 12], [19, 12], [13.5, 15.5]],
+];
+const pauseBars: readonly [Quad, Quad] = [
+  [[6, 5], [10, 5], [10, 19], [6, 19]],
+  [[14, 5], [18, 5], [18, 19], [14, 19]],
+];
+
+const coordinate = (n: number): string => String(Math.round(n * 100) / 100);
+
+/** The centre icon's outline at `progress`: the play symbol at 0, the pause symbol at 1. */
+export function playPauseMorph(progress: number): string {
+  const t = Curves.easeInOut(Math.min(1, Math.max(0, progress)));
+  return playHalves
+    .map((half, i) => {
+      const corners = half.map(([x, y], j) => {
+        const [px2, py2] = pauseBars[i]![j]!;
+        return `${coordinate(x + (px2 - x) * t)} ${coordinate(y + (py2 - y) * t)}`;
+      });
+      return `M${corners.join("L")}z`;
+    })
+    .join("");
+}
+
+/** The theme's dialog background, the centre button's circle: white, or dark grey in the dark theme. */
+const dialogBackground = (): Argb => themed(0xffffffff, 0xff424242);
+/** The centre icon, legible on that circle. */
+const centreIconColor = (): Argb => themed(0xff1d2129, 0xffffffff);
 
 // How far a finger moves along the seek bar before a press counts as a drag.
 const dragSlop = 18;
@@ -189,6 +232,8 @@ export function VideoController(props: { video: HTMLVideoElement | null; failed:
   const timer = useRef<TimerController | null>(null);
   const showRef = useRef(showControls);
   showRef.current = showControls;
+  // The centre icon's morph: forward as playback starts from it, back as it pauses.
+  const playPauseIconAnimationController = useListenable(useOwned(() => new AnimationController(playPauseMorphMs), (c) => c.dispose()));
 
   useEffect(() => {
     props.fullScreen(false);
@@ -260,10 +305,19 @@ export function VideoController(props: { video: HTMLVideoElement | null; failed:
 
   const playPause = (): void => {
     if (!video) return;
-    if (s.playing) video.pause();
-    else {
+    if (s.playing) {
+      playPauseIconAnimationController.reverse();
+      video.pause();
+    } else if (s.initialized) {
       if (isFinished) video.currentTime = 0;
+      playPauseIconAnimationController.forward();
       void video.play().catch(() => {});
+    } else {
+      // Not ready yet: the icon turns once playback has started.
+      void video
+        .play()
+        .then(() => playPauseIconAnimationController.forward())
+        .catch(() => {});
     }
   };
   const barPlayPause = (): void => {
@@ -292,10 +346,10 @@ export function VideoController(props: { video: HTMLVideoElement | null; failed:
   return (
     <div data-testid="video-controller" role="presentation" onClick={toggle} style={{ position: "absolute", inset: 0 }}>
       {!s.playing ? (
-        <div style={{ position: "absolute", left: "50%", top: "50%", transform: "translate(-50%, -50%)", width: px(48), height: px(48), borderRadius: "50%", background: "#fff", display: "flex", alignItems: "center", justifyContent: "center", color: "#000" }}>
-          <button type="button" data-testid="video-centre" aria-label={isFinished ? "replay" : "play"} onClick={(e) => (e.stopPropagation(), playPause())} style={{ background: "none", border: 0, padding: 0, width: 24, height: 24, cursor: "pointer", color: "#1d2129" }}>
-            <svg width={24} height={24} viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
-              <path d={isFinished ? paths.replay : paths.play} />
+        <div style={{ position: "absolute", left: "50%", top: "50%", transform: "translate(-50%, -50%)", width: px(48), height: px(48), borderRadius: "50%", background: cssColor(dialogBackground()), display: "flex", alignItems: "center", justifyContent: "center" }}>
+          <button type="button" data-testid="video-centre" aria-label={isFinished ? "replay" : "play"} onClick={(e) => (e.stopPropagation(), playPause())} style={{ background: "none", border: 0, padding: 0, width: 24, height: 24, cursor: "pointer", color: cssColor(centreIconColor()) }}>
+            <svg data-testid="video-centre-icon" data-progress={isFinished ? undefined : playPauseIconAnimationController.value} width={24} height={24} viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
+              <path d={isFinished ? paths.replay : playPauseMorph(playPauseIconAnimationController.value)} />
             </svg>
           </button>
         </div>

@@ -234,8 +234,7 @@ class _JumpWebviewViewState extends KState<JumpWebviewModelBase> {
 
   override initState(): void {
     super.initState();
-    // A refused address loads nothing, so there is nothing to wait for.
-    if (this.model.url !== undefined) this.model.pageHud.showLoading();
+    this.model.pageHud.showLoading();
     let was = logged();
     const onUser = (): void => {
       const now = logged();
@@ -264,7 +263,7 @@ class _JumpWebviewViewState extends KState<JumpWebviewModelBase> {
         });
       }, 500);
     }
-    if (p === 100) this.model.pageHud.hide();
+    // The overlay goes with the cover.
     this.setState(() => {
       if (p === 100) this.cover = false;
       this.progress = p;

@@ -1,8 +1,8 @@
 // "/qor/pdfpage": one PDF document at a web address, shown page by page with a page badge over it
 // and, when asked, a share button that shares the remote address. The document is fetched with a
-// plain request (no app headers, no token) and held in memory for the page's life only; an answer
-// that is not a whole PDF, or none at all, shows the network-error placeholder, and its reload
-// fetches again.
+// plain request (no app headers, no token) and held in memory for the page's life only. A download
+// that fails (no web address, no connection) leaves the body empty under the app bar; an answer
+// that is not a whole PDF shows the network-error placeholder, and its reload fetches again.
 import { createElement, useEffect, useRef, useState, type ReactNode, type UIEvent } from "react";
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { Action } from "@framework/component/action";
@@ -93,14 +93,22 @@ export class PdfPageAction {
 /** Parses a fetched document for drawing; tests hand in their own. */
 export type PdfOpener = (bytes: Uint8Array) => Promise<PdfView>;
 
-/** Fetches `url` as a PDF with a plain request and the browser's own time-outs; null when it fails or is not a whole PDF. */
-export async function fetchPdf(url: string): Promise<PdfDocument | null> {
+/** An answer that came but is not a whole PDF: an error page, a cut-off or corrupt file. */
+export const unreadablePdf = "unreadable";
+
+/**
+ * Fetches `url` as a PDF with a plain request and the browser's own time-outs: the document,
+ * `unreadablePdf` when the answer is not a whole PDF, or null when the download itself fails (no
+ * web address, no connection).
+ */
+export async function fetchPdf(url: string): Promise<PdfDocument | typeof unreadablePdf | null> {
   const address = webAddress(url);
   if (address === null) return null;
   try {
     const res = await fetch(address.href, { credentials: "omit", referrerPolicy: "no-referrer", cache: "no-store" });
-    if (!res.ok) return null;
-    return readPdf(new Uint8Array(await res.arrayBuffer()));
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    if (!res.ok) return unreadablePdf;
+    return readPdf(bytes) ?? unreadablePdf;
   } catch {
     return null;
   }
@@ -129,13 +137,21 @@ export class PdfPageCtrBase extends KController<PdfPageModelBase> {
     void this.createFileOfPdfUrl();
   }
 
-  /** Fetches the document and shows it, or the placeholder when it does not come as a PDF. */
+  /**
+   * Fetches the document and shows it, or the placeholder when the answer is no PDF. A failed
+   * download changes nothing: the body stays empty, or the placeholder stays after a reload.
+   */
   async createFileOfPdfUrl(): Promise<void> {
     dlog("Start download file from internet!");
     const attempt = ++this.attempt;
-    const doc = await fetchPdf(this.model.pdfSeeUrl ?? "");
+    const fetched = await fetchPdf(this.model.pdfSeeUrl ?? "");
     // A page closed meanwhile, or a later reload, has the last word.
     if (this.closed || attempt !== this.attempt) return;
+    if (fetched === null) {
+      dlog("Error parsing asset file!");
+      return;
+    }
+    const doc = fetched === unreadablePdf ? null : fetched;
     let view: PdfView | undefined;
     if (doc !== null) {
       try {
@@ -235,7 +251,7 @@ class _PdfPageViewState extends KState<PdfPageModelBase> {
             />
           )}
         />
-        <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0 }}>
+        <div data-testid="pdf-body" style={{ position: "relative", flex: "1 1 auto", minHeight: 0 }}>
           <Obs builder={() => this.body()} />
         </div>
       </div>
@@ -252,7 +268,7 @@ class _PdfPageViewState extends KState<PdfPageModelBase> {
         <PdfPages key={m.pfdNewUrl} pdf={m.pdf} pages={m.pdf.pageCount} current={m.currentPage} onPage={(p) => void this.dispatch(PdfPageAction.pageChanged(p))} />
         <div
           data-testid="pdf-badge"
-          style={{ position: "absolute", top: 10, insetInlineEnd: 10, minWidth: px(60), padding: `${px(3)}px ${px(6)}px`, boxSizing: "border-box", borderRadius: px(10), background: "rgba(0,0,0,0.4)", color: "#fff", fontSize: fs(12), fontWeight: 400, textAlign: "center", direction: "ltr" }}
+          style={{ position: "absolute", top: 10, right: 10, minWidth: px(60), padding: `${px(3)}px ${px(6)}px`, boxSizing: "border-box", borderRadius: px(10), background: "rgba(0,0,0,0.4)", color: "#fff", fontSize: fs(12), fontWeight: 400, textAlign: "center", direction: "ltr" }}
         >
           {`${m.currentPage + 1}/${m.currenttotal}`}
         </div>

@@ -3,7 +3,7 @@
 // missing or of another JSON kind fails the call before any effect.
 
 /** The JSON kind a member must have. */
-export type MemberKind = "text" | "integer" | "boolean" | "object" | "array" | "any";
+export type MemberKind = "text" | "integer" | "boolean" | "object" | "texts" | "array" | "any";
 
 /** One member of a payload: its kind, and a default that makes it optional. */
 export interface Member {
@@ -32,6 +32,8 @@ function ofKind(value: unknown, kind: MemberKind): boolean {
       return typeof value === "boolean";
     case "object":
       return typeof value === "object" && value !== null && !Array.isArray(value);
+    case "texts":
+      return ofKind(value, "object") && Object.values(value as object).every((v) => typeof v === "string");
     case "array":
       return Array.isArray(value);
     case "any":
@@ -79,6 +81,8 @@ export const integer: Member = { kind: "integer" };
 export const boolean: Member = { kind: "boolean" };
 /** A required object member. */
 export const object: Member = { kind: "object" };
+/** A required object member whose members are all texts. */
+export const texts: Member = { kind: "texts" };
 /** A required array member. */
 export const array: Member = { kind: "array" };
 

@@ -160,6 +160,17 @@ describe("effects and answers", () => {
     expect(trace.mock.calls).toEqual([["af_A"], ["af_B", { n: "1" }]]);
   });
 
+  it.each([
+    ['{"key":"af_C","value":{"n":1}}', "a number member"],
+    ['{"key":"af_C","value":{"n":"1","m":null}}', "a null member"],
+    ['{"key":"af_C","value":{"n":{"m":"1"}}}', "an object member"],
+    ['{"key":"af_C","value":["1"]}', "an array"],
+  ])("statistics with %s fails (%s) and traces nothing", async (payload) => {
+    const trace = vi.spyOn(TraceSrv, "trace").mockImplementation(() => {});
+    expect(await call("statistics", payload)).toEqual({ ok: false });
+    expect(trace).not.toHaveBeenCalled();
+  });
+
   it("opens the publishing form, tickets and reviews with the route parameters of each", async () => {
     await call("publishDynamic");
     await call("publishBusiness");
@@ -212,7 +223,6 @@ describe("effects and answers", () => {
     ["a record with tagType 1", { success: true, data: { enterpriseCode: "E1", tagType: 1 } }, "E1", 7],
     ["a record with another tagType", { success: true, data: { enterpriseCode: "E2", tagType: 2 } }, "E2", undefined],
     ["an answer without a record", { success: false }, null, undefined],
-    ["a failed request", new Error("offline"), null, undefined],
   ])("callingAuthentication opens the enterprise application for %s", async (_, answer, code, type) => {
     vi.spyOn(ServiceApi, "getUserhomemessagebar").mockReturnValue({
       resume: () => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(ServiceShenqingDataEntity.from(answer))),
@@ -225,6 +235,16 @@ describe("effects and answers", () => {
     expect(handed === null ? null : handed.enterpriseCode).toBe(code);
     expect(options).toEqual({ type });
     expect(Hud.global.hide).toHaveBeenCalledTimes(1);
+  });
+
+  it("callingAuthentication after a failed request takes the loading indicator away and opens nothing", async () => {
+    vi.spyOn(ServiceApi, "getUserhomemessagebar").mockReturnValue({ resume: () => Promise.reject(new Error("offline")) } as never);
+    const open = vi.spyOn(WebJump, "jumpWebQiYe").mockResolvedValue(undefined);
+    expect(await call("callingAuthentication")).toEqual({ ok: true, value: "" });
+    expect(Hud.global.showLoading).toHaveBeenCalledTimes(1);
+    expect(Hud.global.hide).toHaveBeenCalledTimes(1);
+    expect(open).not.toHaveBeenCalled();
+    expect(pushes).toEqual([]);
   });
 
   it.each(["reisterPop", "isReisterSwitchIdentitySuccess"])("%s opens the registration continuation with the type the service page received last, without waiting for the record", async (name) => {

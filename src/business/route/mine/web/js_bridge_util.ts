@@ -45,7 +45,7 @@ import { TraderUtil } from "../../home/trader_detail/trader_util";
 import { VpsTessaroUtil } from "../../home/vps/vps_tessaro_util";
 import { canGoogleMap } from "../../launch/can_google_map";
 import { qorUserData } from "../../utils/qor_lock";
-import { array, boolean, BridgePayloadError, firstJson, integer, object, readPayload, text, textForm, type Member } from "./js_bridge_payload";
+import { array, boolean, BridgePayloadError, firstJson, integer, readPayload, text, texts, textForm, type Member } from "./js_bridge_payload";
 
 /** The registration type the service web page received last; the empty text until one arrives. */
 export let currentRegisterType = "";
@@ -138,8 +138,8 @@ export const bridgeHandlers: readonly (readonly [string, Effect])[] = [
   ["jumpLinkPrivacy", nothing],
   [
     "statistics",
-    withPayload({ key: text, value: object }, (p) => {
-      const value = Object.fromEntries(Object.entries(p["value"] as Record<string, unknown>).map(([k, v]) => [k, textForm(v)]));
+    withPayload({ key: text, value: texts }, (p) => {
+      const value = p["value"] as Record<string, string>;
       if (Object.keys(value).length > 0) TraceSrv.trace(p["key"] as string, value);
       else TraceSrv.trace(p["key"] as string);
       return "";
@@ -372,8 +372,8 @@ export class JsBridgeUtil {
   }
 
   /**
-   * The enterprise application with the member's message-bar record, fetched afresh; without a
-   * record (the request failed too) the page still opens with null and shows the state itself.
+   * The enterprise application with the member's message-bar record, fetched afresh; an answer
+   * without a record opens it with null. A failed request only takes the loading indicator away.
    */
   static async callingAuthentication(): Promise<string> {
     Hud.global.showLoading();
@@ -382,6 +382,8 @@ export class JsBridgeUtil {
       data = (await ServiceApi.getUserhomemessagebar().resume()).data;
     } catch (error) {
       dlog(error);
+      Hud.global.hide();
+      return "";
     }
     Hud.global.hide();
     await WebJump.jumpWebQiYe(JSON.stringify(data ? data.toMap() : null), { type: data?.tagType === 1 ? 7 : undefined });
