@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode, type RefObject } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode, type RefObject } from "react";
 import { textDirectionOf, type TextDirection } from "../base/text_direction";
+import { lazyCode } from "./lazy_widget";
 import { cssColor, type Argb } from "../theme/color";
 import { cssFontFamily } from "../theme/font_family";
 import type { FontWeight, TextOverflow } from "../theme/theme_data";
@@ -111,38 +112,31 @@ export function KTextBox(props: KTextProps & { children: ReactNode; testId?: str
   return <TextBox {...props} box={box} plain={props.children === props.data} />;
 }
 
-/** `plain`: the children are `data` as it stands, which the box may then shorten itself (`useCutLinesAlign`). */
-function TextBox(props: KTextProps & { children: ReactNode; testId?: string; box: RefObject<HTMLSpanElement | null>; plain?: boolean }): ReactElement {
-  const { box } = props;
-  const cut = useCutLinesAlign(box, props, props.plain === true);
-  const shortened = cut.shortened !== undefined;
-  return (
-    <span ref={box} data-testid={props.testId} data-k-shortened={shortened ? "" : undefined} className={props.className} style={{ ...kTextStyle(props), ...props.style, ...cut.style }}>
-      {shortened ? <ShortenedText data={props.data} at={cut.shortened!} /> : props.children}
-    </span>
-  );
-}
-
-/** The ellipsis after a shortened text's shown letters: generated, so the box's text stays `data` as it stands. */
-const ellipsisCss = '[data-k-shortened]::after{content:"\\2026"}';
+/** The kit's own shortening of cut texts that are centred or aligned to an end, which the start does without. */
+const shortening = lazyCode(() => import("./k_text_shorten"));
 
 /**
- * `data` shortened to its first `at` letters, which with the box's ellipsis fill its lines; the
- * rest stays in the box's text, drawn in no colour below its lines, so that the box reads as cut
- * (it holds more than it shows) and its text is the whole of `data`. The rest hangs from a float
- * of no height, which the line it follows leaves no room beside: it keeps out of the lines and of
- * the box's height, and the box stays unpositioned, under the positioned boxes beside it. The
- * float is drawn a line lower, so that not even its empty box stands within the box's lines.
+ * `plain`: the children are `data` as it stands, which the kit may shorten itself while it is cut
+ * centred or aligned to an end (`ShortenedText`, loaded outside the start-up script the first time
+ * such a text is drawn; until it arrives the text stands at its own start while cut). The
+ * shortened text's box takes the alignment asked for back (`shortenedStyle`).
  */
-function ShortenedText({ data, at }: { data: string; at: number }): ReactElement {
+function TextBox(props: KTextProps & { children: ReactNode; testId?: string; box: RefObject<HTMLSpanElement | null>; plain?: boolean }): ReactElement {
+  const { box } = props;
+  const [shortenedStyle, setShortenedStyle] = useState<CSSProperties>();
+  const [cutAlign, farCut] = useCutLinesAlign(box, props, shortenedStyle);
+  const [, setArrived] = useState(false);
+  const shorten = farCut && props.plain;
+  useEffect(() => {
+    // A failed load leaves the text as the browser cuts it; the next text to need it tries again.
+    if (shorten) void shortening.preload().then(() => setArrived(true));
+  }, [shorten]);
+  const Shortened = shorten ? shortening.loaded?.ShortenedText : undefined;
   return (
-    <>
-      <style href="kest-text-ellipsis" precedence="kest">
-        {ellipsisCss}
-      </style>
-      {data.slice(0, at)}
-      <span style={{ float: "left", width: "100%", height: 0, position: "relative", top: "1lh", color: "transparent", pointerEvents: "none" }}>{data.slice(at)}</span>
-    </>
+    <span ref={box} data-testid={props.testId} className={props.className} style={{ ...kTextStyle(props), ...props.style, ...(Shortened && shortenedStyle ? shortenedStyle : cutAlign) }}>
+      {Shortened && shortenedStyle ? null : props.children}
+      {Shortened && <Shortened {...props} box={box} onShortened={setShortenedStyle} />}
+    </span>
   );
 }
 
@@ -205,128 +199,48 @@ const ownAlign = (p: KTextProps): string | undefined => p.textAlign ?? p.style?.
 /** The side the text's own lines start at. */
 const ownStartSide = (p: KTextProps): "left" | "right" => ((p.textDirection ?? textDirectionOf(p.data)) === "rtl" ? "right" : "left");
 
-/**
- * How the measured box of a cut text is laid out: as its style gives; cut by the browser at its
- * own start, `far` where the alignment asked for is another side, which the kit shortens the
- * text for once it can; centred as its parent's lines while it fits; or shortened by the kit.
- */
-type CutLayout =
-  | { kind: "asked" | "centred" }
-  | { kind: "cut"; far: boolean }
-  | { kind: "shortened"; at: number; width: string; height: number; centred: boolean };
-
-/** The extra CSS of a cut text's box, and how much of its text it shows when it shortens it itself. */
-interface CutLines {
-  style: CSSProperties;
-  shortened?: number;
-}
-
-const asked: CutLayout = { kind: "asked" };
-
-type Shortening = typeof import("./k_text_shorten");
-let shortening: Shortening | undefined;
-let shorteningLoad: Promise<Shortening> | undefined;
+/** How the measured box of a cut text is laid out: as its style gives, cut at its own start, or centred as its parent's lines. */
+type CutLayout = "asked" | "cut" | "centred";
 
 /**
- * Loads the kit's shortening of cut texts once, outside the start-up script; `arrived` runs when
- * it is here. A load that failed is tried again by the next text that needs it.
+ * The extra CSS of the text box at `box` while its text is cut at its lines, and whether it is cut
+ * while aligned otherwise than to its start. Chromium draws the ellipsis after the cut line's
+ * words as the line was aligned without it, and a line it shortens for the ellipsis stands at the
+ * text's start, so a cut line centred or aligned to the text's far end loses its ellipsis past the
+ * box, in part or whole, or leaves the alignment. While the text is cut its lines stand at its own
+ * start, where the ellipsis always fits, unless the kit has shortened it to the letters that fit
+ * with the ellipsis after them, in the alignment asked for (`shortened`, the style of its box
+ * then, which is measured afresh as it changes); a text that fits keeps the alignment
+ * asked for on every line. The alignment is the text's own, or the one its parent computes: a
+ * parent's centring is kept for a text that fits, in a box as wide as the parent.
  */
-function loadShortening(arrived: () => void): void {
-  shorteningLoad ??= import("./k_text_shorten").then((m) => (shortening = m));
-  shorteningLoad.then(arrived, () => (shorteningLoad = undefined));
-}
-
-/**
- * How the text box at `box` is laid out while its text is cut at its lines. Chromium draws the
- * ellipsis after the cut line's words as the line was aligned without it, and a line it has to
- * shorten for the ellipsis stands at the text's start: a cut line centred or aligned to the
- * text's far end loses its ellipsis past the box, or leaves the alignment. While the text is cut
- * its lines stand at its own start, where the ellipsis always fits; a plain text (`plain`) cut
- * while centred or aligned to its far end is then shortened by the kit (k_text_shorten.ts, loaded
- * when first needed): it shows the letters that fit its lines with the ellipsis after them, every
- * line in the alignment asked for. The alignment is the text's own, or the one its parent
- * computes: a parent's centring is kept in a box as wide as the parent. A text aligned to the
- * start of the text around it whose own start is the other side (a Latin title on a
- * right-to-left page) stands at its own start while it is cut, as does a marked-up text, which
- * the kit cannot shorten; a text that fits keeps the alignment asked for.
- */
-function useCutLinesAlign(box: RefObject<HTMLElement | null>, p: KTextProps, plain: boolean): CutLines {
-  const [layout, setLayout] = useState<CutLayout>(asked);
-  const [arrived, setArrived] = useState(shortening !== undefined);
+function useCutLinesAlign(box: RefObject<HTMLElement | null>, p: KTextProps, shortened: CSSProperties | undefined): [CSSProperties, boolean] {
+  const [layout, setLayout] = useState<CutLayout>("asked");
   const own = ownAlign(p);
   const measured = cutAtLines(p) && own !== "justify";
-  // A shortened text with another text or style is measured afresh, from the layout its style gives.
-  const key = JSON.stringify([p.data, own, plain, p.maxLines, p.fontSize, p.fontWeight, p.fontFamily, p.letterSpacing, p.height]);
-  const [measuredKey, setMeasuredKey] = useState(key);
-  if (measuredKey !== key) {
-    setMeasuredKey(key);
-    if (layout.kind === "shortened") setLayout(asked);
-  }
   useLayoutEffect(() => {
     const el = box.current;
     if (!measured || !el) {
-      setLayout(asked);
+      setLayout("asked");
       return;
     }
-    const settle = (next: CutLayout): void =>
-      setLayout((l) => (l.kind === next.kind && next.kind !== "shortened" && (next.kind !== "cut" || (l as { far: boolean }).far === next.far) ? l : next));
     const measure = (): void => {
-      if (layout.kind === "shortened") {
-        // Laid out anew at another width, or the shown letters past the last line: measured afresh.
-        if (getComputedStyle(el).width !== layout.width) settle(asked);
-        else if (!shortening!.shownWithin(el, layout.at, layout.height)) settle({ kind: "cut", far: false });
-        return;
-      }
       const cut = el.scrollHeight > el.clientHeight + 1;
-      if (layout.kind === "cut" && layout.far && cut && shortening) {
-        const fit = shortening.fittingLength(el, p.data);
-        return settle(fit === null ? { kind: "cut", far: false } : { kind: "shortened", ...fit, width: getComputedStyle(el).width, centred: own === undefined });
-      }
-      let far = plain;
-      if (own !== undefined) {
-        if (!cut) return settle(asked);
-        // Lines at the text's own start keep their ellipsis; so does a text whose far end is the
-        // start of the text around it. A cut box already stands at its own start: its side was read before.
-        const side = layout.kind === "cut" ? null : alignedSide(el);
-        far &&= side === null ? layout.kind === "cut" && layout.far : side !== ownStartSide(p) && (side === "center" || side !== surroundingStartSide(el));
-      } else {
-        const parent = el.parentElement;
-        if (parent === null || !/center$/.test(getComputedStyle(parent).textAlign)) return settle(asked);
-        if (!cut) return settle({ kind: "centred" });
-      }
-      if (far && !shortening) loadShortening(() => setArrived(true));
-      settle({ kind: "cut", far });
+      if (own !== undefined) return setLayout(cut ? "cut" : "asked");
+      const parent = el.parentElement;
+      const centred = parent !== null && /center$/.test(getComputedStyle(parent).textAlign);
+      setLayout(!centred ? "asked" : cut ? "cut" : "centred");
     };
     measure();
     if (typeof ResizeObserver === "undefined") return;
     const observer = new ResizeObserver(measure);
     observer.observe(el);
-    if (layout.kind !== "shortened") return () => observer.disconnect();
-    // A face that arrives later sets the letters at other widths.
-    const refit = (): void => setLayout(asked);
-    document.fonts.addEventListener("loadingdone", refit);
-    return () => {
-      observer.disconnect();
-      document.fonts.removeEventListener("loadingdone", refit);
-    };
-  }, [box, measured, own, plain, p.data, p.maxLines, layout, arrived]);
-  if (!measured || layout.kind === "asked") return { style: {} };
+    return () => observer.disconnect();
+  }, [box, measured, own, p.data, p.maxLines, shortened]);
+  if (!measured || layout === "asked") return [{}, false];
   // The box of a parent's centring spans the parent: one as wide as its longest line stands at the parent's start.
   const width = own === undefined && p.style?.width === undefined ? { width: "auto" } : {};
-  if (layout.kind === "shortened") return { style: layout.centred ? { textAlign: "center", ...width } : {}, shortened: layout.at };
-  return { style: layout.kind === "cut" ? { textAlign: ownStartSide(p), ...width } : { textAlign: "center", ...width } };
-}
-
-/** The side where the text around the box `el` starts its lines: the right in a right-to-left parent. */
-const surroundingStartSide = (el: HTMLElement): "left" | "right" => (el.parentElement !== null && getComputedStyle(el.parentElement).direction === "rtl" ? "right" : "left");
-
-/** The side the lines of `el` are aligned to, as its computed style gives. */
-function alignedSide(el: HTMLElement): "left" | "right" | "center" {
-  const { textAlign: align, direction } = getComputedStyle(el);
-  if (/center$/.test(align)) return "center";
-  if (/left$/.test(align)) return "left";
-  if (/right$/.test(align)) return "right";
-  return (align === "end") === (direction !== "rtl") ? "right" : "left";
+  return [layout === "cut" ? { textAlign: ownStartSide(p), ...width } : { textAlign: "center", ...width }, layout === "cut" && own !== "start"];
 }
 
 /**
