@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { devserverPort } from "../devserver/settings";
 import { lAr } from "../src/l10n/l_ar";
-import { collectErrors, designBox, designLength, designScale, type DesignBox, expectPoints, expectToast, failNextRoute, livePage, onTop, passSlider, push, shot, topPath, watchRecords } from "./support";
+import { collectErrors, cutLinesInk, designBox, designLength, designScale, type DesignBox, expectPoints, expectToast, failNextRoute, livePage, onTop, passSlider, push, shot, topPath, watchRecords } from "./support";
 
 // The member's real-name verification as a member reaches it from account security: the basic
 // level, the document photo with its proof step and review, a refused review, and the face check
@@ -84,6 +84,30 @@ async function settledShot(page: Page, path: string, name: string): Promise<void
   await settled(page, path);
   await resting(page);
   await shot(page, name);
+}
+
+/** A confirmation record whose names and number are longer than their rows and whose document type wraps to two lines. */
+const longValues = "Abdulrahman Mohammed Alexander Montgomery-Fitzwilliam Christophersen-Vandenberghe the Third of the House";
+const longRecord = { isauth: true, countryname: "826", firstname: longValues, lastname: longValues, certificate: "Residence permit issued by the immigration authority", certificatenumber: "X".repeat(100), authstatus: 1, reason: "" };
+
+/** The confirmation's names in Arabic, longer than their rows. */
+const longArabic = "عبد الرحمن محمد الإسكندر مونتغمري فيتزويليام كريستوفرسن فاندنبرغ الثالث من آل البيت الكبير ".repeat(2).trim();
+const longArabicRecord = { ...longRecord, firstname: longArabic, lastname: longArabic };
+const allRows = [["last", true], ["first", true], ["number", true], ["document", false]] as const;
+
+/**
+ * The confirmation open on `longRecord`: the names and the number cut at two lines, the document
+ * type whole on two; every line of each of them, its ellipsis included, ends at the row's end
+ * (the right, the left right to left).
+ */
+async function expectTwoLineValuesAtRowEnd(page: Page, confirm: Locator, rtl: boolean, rows: readonly (readonly [string, boolean])[] = allRows): Promise<void> {
+  for (const [row, cut] of rows) {
+    const text = confirm.getByTestId(`advanced-${row}`).getByTestId("advanced-value").locator(":scope > span");
+    expect(await text.evaluate((el) => el.scrollHeight > el.clientHeight + 1), row).toBe(cut);
+    const lines = await cutLinesInk(page, text, 2);
+    // Within a glyph's side bearing of the end.
+    for (const [i, line] of lines.entries()) expect(rtl ? line.left : line.right, `${row}, line ${i + 1}: points from the row's end`).toBeLessThan(2);
+  }
 }
 
 const cardText = (auth: Locator, level: number) => auth.getByTestId(`auth-card-${level}`).getByTestId("auth-card-text");
@@ -278,6 +302,15 @@ test("level 2: the confirmation shows the level-1 data, the phone step's code op
   await expect(value("number")).toHaveText(`N${String(member.userId)}`);
   await settledShot(page, advancedPath, "auth-advanced-confirm");
   expect(page.url()).not.toContain(`N${String(member.userId)}`);
+
+  // Values longer than their rows: cut or whole, their two lines end at the row's end.
+  await push(page, `${advancedPath}?json=${encodeURIComponent(JSON.stringify(longRecord))}`);
+  const long = await settled(page, advancedPath);
+  await resting(page);
+  await expectTwoLineValuesAtRowEnd(page, long, false);
+  await settledShot(page, advancedPath, "auth-advanced-long");
+  await page.evaluate(() => window.__kest!.pop());
+  await settled(page, advancedPath);
 
   await confirm.getByTestId("advanced-affirm").click();
   const step = await settled(page, stepPath);
@@ -534,11 +567,10 @@ test.describe("right to left", () => {
     await settled(page, basicPath);
 
     // The confirmation with values longer than its rows: each is cut at two lines with its ellipsis, inside the margins.
-    const long = "Abdulrahman Mohammed Alexander Montgomery-Fitzwilliam Christophersen-Vandenberghe the Third of the House";
-    const record = { isauth: true, countryname: "826", firstname: long, lastname: long, certificate: "Passport", certificatenumber: "X".repeat(100), authstatus: 1, reason: "" };
-    await push(page, `${advancedPath}?json=${encodeURIComponent(JSON.stringify(record))}`);
+    await push(page, `${advancedPath}?json=${encodeURIComponent(JSON.stringify(longRecord))}`);
     const confirm = await settled(page, advancedPath);
     await resting(page);
+    await expectTwoLineValuesAtRowEnd(page, confirm, true);
     for (const row of ["last", "first", "number"]) {
       const value = confirm.getByTestId(`advanced-${row}`).getByTestId("advanced-value");
       const text = value.locator("span");
@@ -551,6 +583,14 @@ test.describe("right to left", () => {
       expect(await label.evaluate((el) => [el.scrollWidth - el.clientWidth, el.scrollHeight - el.clientHeight]), row).toEqual([0, 0]);
     }
     await settledShot(page, advancedPath, "auth-advanced-long-ar");
+    // Arabic names, whose own start is the row's start, end at the row's end too.
+    await push(page, `${advancedPath}?json=${encodeURIComponent(JSON.stringify(longArabicRecord))}`);
+    const arabic = await settled(page, advancedPath);
+    await resting(page);
+    await expectTwoLineValuesAtRowEnd(page, arabic, true, allRows.slice(0, 2));
+    await settledShot(page, advancedPath, "auth-advanced-long-arabic-ar");
+    await page.evaluate(() => window.__kest!.pop());
+    await settled(page, advancedPath);
     // The upload page: the sample at the row's start, the photo slot at its end, both inside the margins.
     await push(page, uploadPath);
     const upload = await settled(page, uploadPath);

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, settled, shot } from "./support";
+import { collectErrors, cutLinesInk, expectPoints, restingBox, settled, shot } from "./support";
 
 // Web logins by QR code as a logged-in member confirms them: the scan-login page with a code the
 // devserver made as a web page would, and the scan result page reached by its route path. Codes
@@ -31,6 +31,24 @@ async function signedIn(page: Page, request: APIRequestContext): Promise<void> {
 }
 
 const newCode = async (request: APIRequestContext) => String((await control(request, "qrLogin", { create: true })).qrid);
+/**
+ * Opens the result page of a refused code whose `message` is longer than two lines: the message
+ * stops at its second line with its ellipsis, both lines centred in the box, nothing past it.
+ */
+async function expectCutMessageCentred(page: Page, message: string): Promise<void> {
+  await page.evaluate((t) => void window.__kest!.push(t), `/qor/scansuccederro?succeed=false&massage=${encodeURIComponent(message)}`);
+  const result = pageOf(page, "/qor/scansuccederro");
+  const status = result.getByTestId("scan-status");
+  await expect(status).toHaveText(message);
+  await restingBox(status);
+  expect(await status.evaluate((el) => ({ clamp: getComputedStyle(el).webkitLineClamp, cut: el.scrollHeight > el.clientHeight }))).toEqual({ clamp: "2", cut: true });
+  const ink = await cutLinesInk(page, status, 2);
+  for (const line of ink) {
+    expect(Math.min(line.left, line.right)).toBeGreaterThanOrEqual(0);
+    await expectPoints(page, { offCentre: (line.left - line.right) / 2 }, { offCentre: 0 });
+  }
+}
+
 const stateOf = async (request: APIRequestContext, qrid: string) => (await control(request, "qrLogin", { qrid })).state;
 
 test("the scan-login page confirms a fresh code, closes a second later, and refuses an expired one in red", async ({ page, request }) => {
@@ -125,6 +143,9 @@ test("the scan result page authorises a code and returns to the first page; a re
   await expect(result.getByTestId("scan-result-cancel")).toHaveCount(0);
   await result.getByTestId("scan-result-login").click();
   await expect.poll(() => top(page)).toBe("/ucinterface/password/retrievalpassword");
+  // A message cut at two lines keeps them centred.
+  await expectCutMessageCentred(page, "The code has expired, please scan the new one again. ".repeat(4));
+  await shot(page, "scan-result-cut-message");
   expect(errors).toEqual([]);
 });
 
@@ -138,6 +159,7 @@ test.describe("in Arabic", () => {
     await page.evaluate((q) => void window.__kest!.push(`/ucinterface/login/richscan?token=${q}`), qrid);
     const scan = pageOf(page, "/ucinterface/login/richscan");
     await expect(scan.getByTestId("scan-message")).toHaveAttribute("data-ok", "");
+    await restingBox(scan.getByTestId("scan-badge"));
     const badge = await scan.getByTestId("scan-badge").boundingBox();
     // The picture stands centred; its end corner is the left one right to left.
     expect(badge!.x + badge!.width / 2).toBeLessThan(page.viewportSize()!.width / 2);
@@ -177,6 +199,10 @@ test.describe("in Arabic", () => {
         }),
       )
       .toBe(true);
+    // A cut message keeps its lines centred, Latin or Arabic.
+    await expectCutMessageCentred(page, "The code has expired, please scan the new one again. ".repeat(4));
+    await expectCutMessageCentred(page, "انتهت صلاحية الرمز، يرجى مسح الرمز الجديد مرة أخرى. ".repeat(4));
+    await shot(page, "scan-result-cut-message-ar");
     expect(errors).toEqual([]);
   });
 });

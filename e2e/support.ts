@@ -1504,6 +1504,35 @@ export const ellipsisRoomLeft = (text: Locator): Promise<boolean> =>
     return room >= context.measureText("\u2026").width - 0.5;
   });
 
+/**
+ * Where the ink of each of the `lines` shown lines of a text cut with an ellipsis stands, read
+ * from the screen's pixels, the ellipsis included: the gaps of its leftmost and rightmost inked
+ * column from the text box's left and right sides, in design points. Only the middle of each
+ * line's band is read, clear of the tails and marks of the lines beside it.
+ */
+export async function cutLinesInk(page: Page, text: Locator, lines: number): Promise<{ left: number; right: number }[]> {
+  const box = (await text.boundingBox())!;
+  const clip = { x: Math.ceil(box.x), y: Math.ceil(box.y), width: Math.floor(box.x + box.width) - Math.ceil(box.x), height: Math.floor(box.y + box.height) - Math.ceil(box.y) };
+  const device = (await page.evaluate(() => window.devicePixelRatio)) || 1;
+  const pixels = await clipPixels(page, clip, "device");
+  const [width, height] = [Math.round(clip.width * device), Math.round(clip.height * device)];
+  const scale = await designScale(page);
+  const band = height / lines;
+  return Array.from({ length: lines }, (_, line) => {
+    const inked: number[] = [];
+    for (let x = 0; x < width; x++)
+      for (let y = Math.round(band * (line + 0.25)); y < Math.round(band * (line + 0.75)); y++) {
+        const i = (y * width + x) * 4;
+        if (Math.min(pixels[i]!, pixels[i + 1]!, pixels[i + 2]!) < 160) {
+          inked.push(x);
+          break;
+        }
+      }
+    expect(inked.length, `the ink of line ${line + 1}`).toBeGreaterThan(0);
+    return { left: (clip.x - box.x + inked[0]! / device) / scale, right: (box.x + box.width - clip.x - (inked.at(-1)! + 1) / device) / scale };
+  });
+}
+
 /** The box of a text's glyphs (not of its element), in design points. */
 export const glyphBox = (text: Locator): Promise<DesignBox> =>
   text.evaluate((el) => {

@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode, type RefObject } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode, type RefObject } from "react";
 import { textDirectionOf, type TextDirection } from "../base/text_direction";
+import { lazyCode } from "./lazy_widget";
 import { cssColor, type Argb } from "../theme/color";
 import { cssFontFamily } from "../theme/font_family";
 import type { FontWeight, TextOverflow } from "../theme/theme_data";
@@ -56,7 +57,7 @@ export function KText(props: KTextProps): ReactElement {
     </>
   );
   return (
-    <TextBox {...props} box={box}>
+    <TextBox {...props} box={box} plain>
       {text}
     </TextBox>
   );
@@ -108,15 +109,33 @@ function useShownLength(box: RefObject<HTMLElement | null>, p: KTextProps): numb
  */
 export function KTextBox(props: KTextProps & { children: ReactNode; testId?: string }): ReactElement {
   const box = useRef<HTMLSpanElement>(null);
-  return <TextBox {...props} box={box} />;
+  return <TextBox {...props} box={box} plain={props.children === props.data} />;
 }
 
-function TextBox(props: KTextProps & { children: ReactNode; testId?: string; box: RefObject<HTMLSpanElement | null> }): ReactElement {
+/** The kit's own shortening of cut texts that are centred or aligned to an end, which the start does without. */
+const shortening = lazyCode(() => import("./k_text_shorten"));
+
+/**
+ * `plain`: the children are `data` as it stands, which the kit may shorten itself while it is cut
+ * centred or aligned to an end (`ShortenedText`, loaded outside the start-up script the first time
+ * such a text is drawn; until it arrives the text stands at its own start while cut). The
+ * shortened text's box takes the alignment asked for back (`shortenedStyle`).
+ */
+function TextBox(props: KTextProps & { children: ReactNode; testId?: string; box: RefObject<HTMLSpanElement | null>; plain?: boolean }): ReactElement {
   const { box } = props;
-  const cutAlign = useCutLinesAlign(box, props);
+  const [shortenedStyle, setShortenedStyle] = useState<CSSProperties>();
+  const [cutAlign, farCut] = useCutLinesAlign(box, props, shortenedStyle);
+  const [, setArrived] = useState(false);
+  const shorten = farCut && props.plain;
+  useEffect(() => {
+    // A failed load leaves the text as the browser cuts it; the next text to need it tries again.
+    if (shorten) void shortening.preload().then(() => setArrived(true));
+  }, [shorten]);
+  const Shortened = shorten ? shortening.loaded?.ShortenedText : undefined;
   return (
-    <span ref={box} data-testid={props.testId} className={props.className} style={{ ...kTextStyle(props), ...props.style, ...cutAlign }}>
-      {props.children}
+    <span ref={box} data-testid={props.testId} className={props.className} style={{ ...kTextStyle(props), ...props.style, ...(Shortened && shortenedStyle ? shortenedStyle : cutAlign) }}>
+      {Shortened && shortenedStyle ? null : props.children}
+      {Shortened && <Shortened {...props} box={box} onShortened={setShortenedStyle} />}
     </span>
   );
 }
@@ -184,14 +203,18 @@ const ownStartSide = (p: KTextProps): "left" | "right" => ((p.textDirection ?? t
 type CutLayout = "asked" | "cut" | "centred";
 
 /**
- * The extra CSS of the text box at `box` while its text is cut at its lines. Chromium draws the
- * ellipsis after the cut line's words as the line was aligned without it, so a cut line centred or
- * aligned to the text's far end loses its ellipsis past the box, in part or whole. While the text
- * is cut its lines stand at its own start, where the ellipsis always fits; a text that fits keeps
- * the alignment asked for on every line. The alignment is the text's own, or the one its parent
- * computes: a parent's centring is kept for a text that fits, in a box as wide as the parent.
+ * The extra CSS of the text box at `box` while its text is cut at its lines, and whether it is cut
+ * while aligned otherwise than to its start. Chromium draws the ellipsis after the cut line's
+ * words as the line was aligned without it, and a line it shortens for the ellipsis stands at the
+ * text's start, so a cut line centred or aligned to the text's far end loses its ellipsis past the
+ * box, in part or whole, or leaves the alignment. While the text is cut its lines stand at its own
+ * start, where the ellipsis always fits, unless the kit has shortened it to the letters that fit
+ * with the ellipsis after them, in the alignment asked for (`shortened`, the style of its box
+ * then, which is measured afresh as it changes); a text that fits keeps the alignment
+ * asked for on every line. The alignment is the text's own, or the one its parent computes: a
+ * parent's centring is kept for a text that fits, in a box as wide as the parent.
  */
-function useCutLinesAlign(box: RefObject<HTMLElement | null>, p: KTextProps): CSSProperties {
+function useCutLinesAlign(box: RefObject<HTMLElement | null>, p: KTextProps, shortened: CSSProperties | undefined): [CSSProperties, boolean] {
   const [layout, setLayout] = useState<CutLayout>("asked");
   const own = ownAlign(p);
   const measured = cutAtLines(p) && own !== "justify";
@@ -213,11 +236,11 @@ function useCutLinesAlign(box: RefObject<HTMLElement | null>, p: KTextProps): CS
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
-  }, [box, measured, own, p.data, p.maxLines]);
-  if (!measured || layout === "asked") return {};
+  }, [box, measured, own, p.data, p.maxLines, shortened]);
+  if (!measured || layout === "asked") return [{}, false];
   // The box of a parent's centring spans the parent: one as wide as its longest line stands at the parent's start.
   const width = own === undefined && p.style?.width === undefined ? { width: "auto" } : {};
-  return layout === "cut" ? { textAlign: ownStartSide(p), ...width } : { textAlign: "center", ...width };
+  return [layout === "cut" ? { textAlign: ownStartSide(p), ...width } : { textAlign: "center", ...width }, layout === "cut" && own !== "start"];
 }
 
 /**
