@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { collectErrors, gapX, shot } from "./support";
+import { collectErrors, gapX, pauseClock, shot, touchSwipe } from "./support";
 
 async function startCaptcha(page: Page): Promise<void> {
   await page.goto("/");
@@ -55,6 +55,35 @@ test("closing the slider ends the run as closed", async ({ page }) => {
   await startCaptcha(page);
   await page.getByTestId("slider-captcha-close").click();
   await expect(outcome(page)).toHaveText("close");
+  // The dialog leaves on the page's clock; the verdict that was held then changes nothing.
+  await page.clock.runFor(1_000);
   await expect(page.getByTestId("slider-captcha")).toHaveCount(0);
+  await expect(outcome(page)).toHaveText("close");
+  expect(errors).toEqual([]);
+});
+
+test("a slide thrown fast past the card leaves the next tap to the close button", async ({ page }) => {
+  const errors = collectErrors(page);
+  // The verdict's moment on screen is held, so that only the close button can end the run.
+  await page.clock.install();
+  await startCaptcha(page);
+  await pauseClock(page);
+  const handle = page.getByTestId("slider-captcha-handle");
+  const card = (await page.getByTestId("slider-captcha").boundingBox())!;
+  const box = (await handle.boundingBox())!;
+  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // A quick throw along the track that the finger carries on down, off the card.
+  const to = { x: from.x + 80, y: card.y + card.height + 200 };
+  expect(to.y).toBeLessThan(page.viewportSize()!.height);
+  await touchSwipe(page, from, to, 4);
+  await expect(handle).toHaveAttribute("aria-valuenow", "80");
+  await expect(page.getByTestId("slider-captcha")).toHaveAttribute("data-phase", "refused");
+  const close = (await page.getByTestId("slider-captcha-close").boundingBox())!;
+  await page.touchscreen.tap(close.x + close.width / 2, close.y + close.height / 2);
+  await expect(outcome(page)).toHaveText("close");
+  // The dialog leaves on the page's clock; the verdict that was held then changes nothing.
+  await page.clock.runFor(1_000);
+  await expect(page.getByTestId("slider-captcha")).toHaveCount(0);
+  await expect(outcome(page)).toHaveText("close");
   expect(errors).toEqual([]);
 });

@@ -444,6 +444,26 @@ test("the video player's turn takes 200 ms each way, its bar row has no inset, t
   expect(errors).toEqual([]);
 });
 
+test("the seek bar thrown fast past the player leaves the next tap to the mute button", async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.clock.install();
+  const dialog = await openVideoOnStoppedClock(page);
+  await expect(dialog.getByTestId("video-time")).toHaveText("00:00 / 00:04");
+  const seek = (await dialog.getByTestId("video-seek").boundingBox())!;
+  const from = { x: seek.x + 20, y: seek.y + seek.height / 2 };
+  // A quick throw along the bar that the finger carries on up, off the picture.
+  const to = { x: seek.x + seek.width / 2, y: 30 };
+  expect(to.y).toBeLessThan((await dialog.getByTestId("video-picture").boundingBox())!.y);
+  await touchSwipe(page, from, to, 4);
+  // The drag is the bar's: the picture stands where the finger left the bar, half way.
+  await expect.poll(() => dialog.getByTestId("video-picture").evaluate((v: HTMLVideoElement) => Math.round(v.currentTime / v.duration * 100))).toBe(50);
+  const mute = (await dialog.getByRole("button", { name: "mute", exact: true }).boundingBox())!;
+  await page.touchscreen.tap(mute.x + mute.width / 2, mute.y + mute.height / 2);
+  await expect(dialog.getByRole("button", { name: "unmute", exact: true })).toBeVisible();
+  expect(await dialog.getByTestId("video-picture").evaluate((v: HTMLVideoElement) => v.volume)).toBe(0);
+  expect(errors).toEqual([]);
+});
+
 test("a tap on the video bar between its buttons toggles the controls, and on a short screen the full-screen seek bar is as long as the screen is high", async ({ page }) => {
   const errors = collectErrors(page);
   // Shorter than 16:9: the turned box is longer than the screen is high.

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { lAr } from "../src/l10n/l_ar";
 import { lEn } from "../src/l10n/l_en";
-import { pastTapGuards, clipPixels, collectErrors, designBox, designScale, expectPoints, livePage, onTop, restingBox, shot, switchToArabic, textPastSides } from "./support";
+import { pastTapGuards, clipPixels, collectErrors, designBox, designScale, expectPoints, livePage, onTop, restingBox, shot, switchToArabic, textPastSides, touchSwipe } from "./support";
 
 // The personal details as a member reaches them from the settings page: a new avatar cut square
 // and uploaded, the gender sheet and the nickname page, on a throwaway account.
@@ -121,7 +121,13 @@ test("a picked picture is cut square and uploaded, cancelling the cropper change
   await page.mouse.move(box.x + box.width / 2 + 40, box.y + box.height / 2, { steps: 4 });
   await page.mouse.up();
   await shot(page, "details-cropper");
-  await cropper.getByTestId("cropper-confirm").click();
+  // A finger throws the frame fast back along the picture and on down off it: the next tap is Confirm's.
+  const moved = (await frame.boundingBox())!;
+  const from = { x: moved.x + moved.width / 2, y: moved.y + moved.height / 2 };
+  await touchSwipe(page, from, { x: from.x - 20, y: page.viewportSize()!.height - 10 }, 4);
+  await expect.poll(async () => Math.round((await frame.boundingBox())!.x - moved.x)).toBe(-20);
+  const confirm = (await cropper.getByTestId("cropper-confirm").boundingBox())!;
+  await page.touchscreen.tap(confirm.x + confirm.width / 2, confirm.y + confirm.height / 2);
   await expect(page.getByText("Uploaded successfully")).toBeVisible();
   await expect.poll(() => avatar.getAttribute("data-avatar"), { timeout: 10_000 }).toMatch(/^\/media\/avatar\/[0-9a-f]{32}\.jpg$/);
   const uploaded = String(await avatar.getAttribute("data-avatar"));

@@ -499,6 +499,32 @@ test("a long place, summary and quote of one unbroken word each stay on the scre
   await shot(page, "survey-ranking-long-quote");
 });
 
+test("a fast throw up on the cover's bottom info opens the lists, one down on the header brings the cover back, and each leaves the next tap to the page", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await push(page, ranking);
+  const view = await onTop(page, ranking);
+  await restingBox(view.getByTestId("tor-vale-bottom-info"));
+  const info = (await view.getByTestId("tor-vale-bottom-info").boundingBox())!;
+  const from = { x: info.x + info.width / 2, y: info.y + 40 };
+  await touchSwipe(page, from, { x: from.x, y: 60 }, 4);
+  await expect(view.getByTestId("tor-vale-details")).toHaveAttribute("data-opacity", "1.00");
+  // Thrown back down, the header brings the cover, and the next tap on the bottom info the lists again.
+  await restingBox(view.getByTestId("tor-vale-top-info"));
+  const header = (await view.getByTestId("tor-vale-top-info").boundingBox())!;
+  const grip = { x: header.x + header.width / 2, y: header.y + header.height / 2 };
+  await touchSwipe(page, grip, { x: grip.x, y: 800 }, 4);
+  await expect(view.getByTestId("tor-vale-details")).toHaveAttribute("data-opacity", "0.00");
+  await restingBox(view.getByTestId("tor-vale-bottom-info"));
+  const cover = (await view.getByTestId("tor-vale-bottom-info").boundingBox())!;
+  await page.touchscreen.tap(cover.x + cover.width / 2, cover.y + 40);
+  await expect(view.getByTestId("tor-vale-details")).toHaveAttribute("data-opacity", "1.00");
+  const details = (await view.getByTestId("tor-vale-details").boundingBox())!;
+  await page.touchscreen.tap(details.x + details.width / 2, details.y + details.height / 2);
+  await onTop(page, "/qor/serwebviewpage");
+  expect(errors).toEqual([]);
+});
+
 test("Details opens the brand story with the app as its source", async ({ page }) => {
   await openAppAt(page);
   await push(page, ranking);

@@ -1,7 +1,7 @@
 import { expect, test, type CDPSession, type Locator, type Page } from "@playwright/test";
 import { quietLaunchKey } from "../src/locale/launch/quiet_launch";
 import { testPort } from "../devserver/settings";
-import { collectErrors, designBox, designLength, designScale, expectPoints, livePage, logInWalletMember, onTop, openApp, push, reshapeRecords, shot, topPath, watchShownTexts, browserBack, restingBox } from "./support";
+import { collectErrors, designBox, designLength, designScale, expectPoints, livePage, logInWalletMember, onTop, openApp, push, reshapeRecords, shot, topPath, watchShownTexts, browserBack, restingBox, touchSwipe } from "./support";
 
 const mark = "kest-wallet-lock-test";
 const payPassword = "246813";
@@ -366,6 +366,14 @@ test.describe("in Arabic", () => {
     await expect(lock.getByTestId("gesture-error-hint")).toContainText("4");
     await settledShot(page, "wallet-gesture-lock-ar");
     await expectLockFigures(page, lock.getByTestId("gesture-auth-email"), lock.getByTestId("gesture-auth-invalid"), lock.getByTestId("gesture-auth-page"));
+    // A quick finger down the middle column that carries on off the pad draws 1-4-7, and leaves the
+    // next tap to Unable to unlock?.
+    await expect(lock.getByTestId("gesture-pad")).toHaveAttribute("data-locked", "false");
+    const lockPad = (await lock.getByTestId("gesture-pad").boundingBox())!;
+    const top = { x: lockPad.x + lockPad.width / 2, y: lockPad.y + 25 };
+    await touchSwipe(page, top, { x: top.x, y: lockPad.y + lockPad.height + 120 }, 4);
+    await expect(lock.getByTestId("gesture-pad")).toHaveAttribute("data-strokes", "2");
+    await expect(lock.getByTestId("gesture-error-hint")).toContainText("3");
     await lock.getByTestId("gesture-auth-invalid").tap();
     const help = await onTop(page, "/pay/biometric/hint");
     await expect(help.locator("[data-role=bottom-select-row]")).toHaveCount(3);

@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode, type RefObject } from "react";
 import { cssColor, type Argb } from "@framework/theme/color";
 import { px } from "@framework/widget/adapter";
+import { useOwnDragsKept } from "@framework/widget/own_drag";
 
 /** How long the thumb takes to fade in or out, in ms. */
 export const thumbAnimationMs = 300;
@@ -130,19 +131,8 @@ export function DraggableScrollbar({ firstReserve, secondReserve, children, cont
     };
   });
 
-  // The thumb's drag belongs to the bar alone. A touch drag that the browser still reads as a swipe
-  // (for all its touch-action) ends, when fast, in a fling that nothing scrolls; the next tap
-  // anywhere would then only stop that fling and never arrive. Cancelling the moves keeps the
-  // browser's gestures out of it.
-  useEffect(() => {
-    const el = handle.current;
-    if (!el) return;
-    const own = (e: TouchEvent): void => {
-      if (e.cancelable) e.preventDefault();
-    };
-    el.addEventListener("touchmove", own, { passive: false });
-    return () => el.removeEventListener("touchmove", own);
-  }, []);
+  // The thumb's drag belongs to the bar alone: the browser's own gestures are kept out of it.
+  useOwnDragsKept(handle);
 
   useEffect(
     () => () => {

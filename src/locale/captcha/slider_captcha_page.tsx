@@ -1,4 +1,4 @@
-import { createElement, type PointerEvent as ReactPointerEvent, type ReactNode } from "react";
+import { createElement, useRef, type PointerEvent as ReactPointerEvent, type ReactNode } from "react";
 import { makeObservable, observable, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
@@ -7,6 +7,7 @@ import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { L } from "@l10n/generated_l";
 import { KRouter } from "@framework/router/router";
 import { KText } from "@framework/widget/k_text";
+import { useOwnDragsKept } from "@framework/widget/own_drag";
 import type { SliderPuzzle } from "./geetest_api";
 
 /** What the page needs of the captcha run that opened it. */
@@ -132,6 +133,41 @@ function svgSource(svg: string): string {
 
 const trackHeight = 40;
 
+/** The handle that the finger drags along the track; the slide is the app's alone. */
+function SliderHandle(p: { offset: number; max: number; width: number; phase: SliderPhase; onPointerDown: (e: ReactPointerEvent<HTMLDivElement>) => void }): ReactNode {
+  const handle = useRef<HTMLDivElement>(null);
+  useOwnDragsKept(handle);
+  return (
+    <div
+      ref={handle}
+      data-testid="slider-captcha-handle"
+      role="slider"
+      aria-valuemin={0}
+      aria-valuemax={p.max}
+      aria-valuenow={p.offset}
+      onPointerDown={p.onPointerDown}
+      style={{
+        position: "absolute",
+        left: p.offset,
+        top: 0,
+        width: p.width,
+        height: trackHeight,
+        borderRadius: trackHeight / 2,
+        background: p.phase === "refused" ? "#f53f3f" : p.phase === "passed" ? "#00b42a" : "#165dff",
+        color: "#ffffff",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        fontSize: 18,
+        touchAction: "none",
+        cursor: "grab",
+      }}
+    >
+      →
+    </div>
+  );
+}
+
 function sliderBody(model: SliderCaptchaPageModelBase, dispatch: (a: Action<any>) => unknown): ReactNode {
   const session = model.session;
   if (session === null) return null;
@@ -193,32 +229,7 @@ function sliderBody(model: SliderCaptchaPageModelBase, dispatch: (a: Action<any>
       </div>
       <div style={{ position: "relative", width: p.width, height: trackHeight, background: "#f2f3f5", borderRadius: trackHeight / 2 }}>
         <div style={{ position: "absolute", left: 0, top: 0, bottom: 0, width: model.offset + p.pieceSize, background: "#e8f3ff", borderRadius: trackHeight / 2 }} />
-        <div
-          data-testid="slider-captcha-handle"
-          role="slider"
-          aria-valuemin={0}
-          aria-valuemax={p.width - p.pieceSize}
-          aria-valuenow={model.offset}
-          onPointerDown={onPointerDown}
-          style={{
-            position: "absolute",
-            left: model.offset,
-            top: 0,
-            width: p.pieceSize,
-            height: trackHeight,
-            borderRadius: trackHeight / 2,
-            background: model.phase === "refused" ? "#f53f3f" : model.phase === "passed" ? "#00b42a" : "#165dff",
-            color: "#ffffff",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            fontSize: 18,
-            touchAction: "none",
-            cursor: "grab",
-          }}
-        >
-          →
-        </div>
+        <SliderHandle offset={model.offset} max={p.width - p.pieceSize} width={p.pieceSize} phase={model.phase} onPointerDown={onPointerDown} />
       </div>
     </div>
     </div>

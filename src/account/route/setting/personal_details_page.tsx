@@ -20,6 +20,7 @@ import { KAppBar } from "@framework/widget/app_bar";
 import { KRawButton } from "@framework/widget/button";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
+import { useOwnDragsKept } from "@framework/widget/own_drag";
 import { L } from "@l10n/generated_l";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { dlog } from "../../module/logger";
@@ -277,6 +278,8 @@ const CropLayer = observer(function CropLayer({ model, dispatch }: { model: Pers
 function SquareCropper({ image, onDone }: { image: CropImage; onDone: (square: CropSquare | undefined) => void }): ReactNode {
   const t = L.of();
   const box = useRef<HTMLDivElement | null>(null);
+  const frame = useRef<HTMLDivElement | null>(null);
+  useOwnDragsKept(frame);
   const [scale, setScale] = useState(0);
   const [square, setSquare] = useState(() => centredSquare(image.width, image.height));
   const drag = useRef<{ x: number; y: number; from: CropSquare } | undefined>(undefined);
@@ -306,6 +309,7 @@ function SquareCropper({ image, onDone }: { image: CropImage; onDone: (square: C
         <div style={{ position: "relative", width: w, height: h }}>
           <img src={image.url} alt="" width={w} height={h} draggable={false} style={{ display: "block", opacity: 0.5 }} />
           <div
+            ref={frame}
             data-testid="cropper-frame"
             onPointerDown={down}
             onPointerMove={move}

@@ -13,6 +13,7 @@ import { isDoubleClick } from "../../util/tap_guard";
 import { webAddress } from "../../util/web_address";
 import { BaseDialog } from "../base_dialog";
 import { KImage } from "@framework/widget/k_image";
+import { useOwnDragsKept } from "@framework/widget/own_drag";
 import { formatDuration } from "./format_duration";
 import { TimerController } from "../../route/mine/widget/kest_timer";
 
@@ -150,6 +151,7 @@ export function MyVideoPlayerProgressBar(props: {
 }): ReactNode {
   const { snapshot: s, colors = seekColors } = props;
   const bar = useRef<HTMLDivElement>(null);
+  useOwnDragsKept(bar);
   const wasPlaying = useRef(false);
   const seekTo = (clientX: number, clientY: number): void => {
     const el = bar.current;

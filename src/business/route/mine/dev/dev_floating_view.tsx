@@ -4,6 +4,7 @@ import { useRef, useState, type ReactNode } from "react";
 import { createRoot } from "react-dom/client";
 import { KRouter } from "@framework/router/router";
 import { touchSlop } from "@framework/widget/button";
+import { useOwnDragsKept } from "@framework/widget/own_drag";
 import { uriDevCom } from "../../../module/route_helpers.g";
 import { dlog } from "../../../util/logger";
 import { devFloatingSlot } from "./dev_slots";
@@ -31,9 +32,12 @@ interface Press {
 function FloatingView(): ReactNode {
   const [at, setAt] = useState(() => ({ left: window.innerWidth - 120, top: 44 }));
   const press = useRef<Press | null>(null);
+  const button = useRef<HTMLDivElement>(null);
+  useOwnDragsKept(button);
   return (
     <div style={{ position: "fixed", inset: 0, pointerEvents: "none", zIndex: 2147483000 }}>
       <div
+        ref={button}
         role="button"
         tabIndex={0}
         data-testid="dev-floating-button"

@@ -5,6 +5,7 @@
 import { useEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactElement, type ReactNode } from "react";
 import { cssColor, type Argb } from "@framework/theme/color";
 import { maybeThemeOf } from "@framework/theme/theme_context";
+import { useOwnDragsKept } from "@framework/widget/own_drag";
 import { calculatePointPosition, cellSize, emptyStroke, handlePanDown, handlePanUpdate, heldStroke, type PadStroke, type PadPosition } from "./gesture_geometry";
 
 /** How long a finished stroke stays, with input blocked. */
@@ -36,6 +37,9 @@ export function GesturePasswordWidget(p: GesturePasswordWidgetProps): ReactEleme
   const [strokes, setStrokes] = useState(0);
   const strokeRef = useRef<PadStroke>(emptyStroke);
   const drawing = useRef(false);
+  // The stroke is the pad's alone: the browser's own gestures are kept out of it.
+  const pad = useRef<HTMLDivElement>(null);
+  useOwnDragsKept(pad);
   const mounted = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const onDrawn = useRef(p.onGestureDrawn);
@@ -82,6 +86,7 @@ export function GesturePasswordWidget(p: GesturePasswordWidgetProps): ReactEleme
   const background = maybeThemeOf()?.scaffoldBackgroundColor;
   return (
     <div
+      ref={pad}
       data-testid={p.testId ?? "gesture-pad"}
       data-selection={stroke.selection.join(",")}
       data-locked={locked ? "true" : "false"}

@@ -15,6 +15,7 @@ import { TraceSrv } from "@framework/service/trace_srv";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
+import { useOwnDragsKept } from "@framework/widget/own_drag";
 import { L } from "@l10n/generated_l";
 import { eventBus } from "../../../../module/event_bus";
 import { BusOnTorValeListViewFinalEvent, BusOnTorValeListViewInteractiveEvent } from "../../../../module/events";
@@ -385,6 +386,8 @@ const OuterScroll = observer(function OuterScroll({ model, outer, dragHandlers }
   const p = model.mainProgress.value;
   const shrink = 1 - p;
   const { scroller, nest, follow } = useNestFollow(false, [p, model.disTance, model.bottomUIHeight]);
+  const header = useRef<HTMLDivElement>(null);
+  useOwnDragsKept(header);
   const spacer = (height: number): CSSProperties => ({ height: height * shrink, overflow: "hidden", flex: "0 0 auto" });
   return (
     <div
@@ -401,7 +404,7 @@ const OuterScroll = observer(function OuterScroll({ model, outer, dragHandlers }
       }}
       style={{ flex: "1 1 auto", minHeight: 0, overflowY: model.bottomProgress.value >= 1 ? "auto" : "hidden", overscrollBehaviorY: "contain", scrollbarWidth: "none" }}
     >
-      <div data-testid="tor-vale-header" {...dragHandlers} style={{ touchAction: "none", display: "flex", flexDirection: "column" }}>
+      <div ref={header} data-testid="tor-vale-header" {...dragHandlers} style={{ touchAction: "none", display: "flex", flexDirection: "column" }}>
         <div style={spacer(px(66))} />
         <div style={{ height: px(6) }} />
         <TopInfo model={model} />
@@ -531,9 +534,12 @@ const TabPages = observer(function TabPages({ model }: { model: TorValeMainPageM
 
 const BottomInfo = observer(function BottomInfo({ model, dragHandlers, onTap }: { model: TorValeMainPageModelBase; dragHandlers: DragHandlers; onTap: () => void }): ReactElement {
   const q = model.bottomProgress.value;
+  const info = useRef<HTMLDivElement>(null);
+  useOwnDragsKept(info);
   if (q >= 1) return <div />;
   return (
     <div
+      ref={info}
       data-testid="tor-vale-bottom-info"
       {...dragHandlers}
       onClick={onTap}
