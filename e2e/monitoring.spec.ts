@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { clipPixels, collectErrors, designBox, designScale, openAppAt, paintedAt, push, reshapeRecords, restingBox, settled, shot } from "./support";
+import { clipPixels, collectErrors, designBox, designScale, expectPoints, openAppAt, paintedAt, push, reshapeRecords, restingBox, settled, shot } from "./support";
 
 // The weekly monitoring report over the home of a signed-in member, and the monitoring centre it
 // leads to: thirty messages a page, the end after an empty page, a message opening its broker.
@@ -13,6 +13,18 @@ async function signIn(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__kestUser !== undefined);
   expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [alice.login, alice.password])).toEqual({ userId: alice.userId });
 }
+
+/** How far the card stands from the screen's left and right edges, in design points. */
+async function cardInsets(card: Locator): Promise<{ left: number; right: number; top: number; bottom: number }> {
+  return card.evaluate((el) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const r = el.getBoundingClientRect();
+    return { left: r.left / scale, right: (window.innerWidth - r.right) / scale, top: r.top / scale, bottom: (window.innerHeight - r.bottom) / scale };
+  });
+}
+
+/** The base dialog's room around its card: 40 logical pixels at either side, in design points. */
+const dialogSide = (scale: number) => 40 / scale;
 
 async function pullUp(list: Locator): Promise<void> {
   await list.evaluate((el) => {
@@ -48,6 +60,9 @@ test.describe("with the weekly report asked for", () => {
     const screenH = await page.evaluate(() => innerHeight);
     expect(await paintedAt(page, "/qor/jianguanPage", 8, screenH / 2)).toEqual([]);
     expect(await paintedAt(page, "/qor/jianguanPage", 8, 8)).toEqual([]);
+    // The card keeps the base dialog's room of 40 at either side.
+    const insets = await cardInsets(card);
+    await expectPoints(page, insets, { left: dialogSide(await designScale(page)), right: dialogSide(await designScale(page)) });
     // The page below the card stays drawn: nothing opaque covers it.
     expect(await page.evaluate(() => getComputedStyle([...document.querySelectorAll("[data-testid=router] > [data-page-path]")].at(-2)!).visibility)).toBe("visible");
     await shot(page, "monitoring-weekly");
@@ -92,6 +107,89 @@ test.describe("with the weekly report asked for", () => {
     expect(code).toMatch(/^\d+$/);
     await request.post("/__devserver/control", { data: { kind: "monitoringWeeklyFor", payload: { userAgentMark: weeklyMark, off: true } } });
     expect(errors).toEqual([]);
+  });
+});
+
+/**
+ * Each broker figure of the card: its text, and how far its value stands from the left and the
+ * right ends of the figure's text, and whether its first character is drawn left of its last.
+ */
+const brokerFigures = (card: Locator) =>
+  card.locator("[data-role=report-broker-figure]").evaluateAll((boxes) =>
+    boxes.map((box) => {
+      const text = box.firstElementChild as HTMLElement;
+      const value = [...text.querySelectorAll("span")].find((s) => getComputedStyle(s).fontWeight === "700") ?? text;
+      const rects = (node: Node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        return [...range.getClientRects()].filter((r) => r.width > 0);
+      };
+      const all = rects(text);
+      const own = rects(value);
+      const chars = (() => {
+        const node = value.firstChild!;
+        const at = (i: number) => {
+          const range = document.createRange();
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          return range.getBoundingClientRect().left;
+        };
+        const length = node.textContent!.trim().length;
+        return length < 2 ? true : at(0) < at(length - 1);
+      })();
+      return {
+        text: text.textContent,
+        fromLeft: Math.round(Math.min(...own.map((r) => r.left)) - Math.min(...all.map((r) => r.left))),
+        fromRight: Math.round(Math.max(...all.map((r) => r.right)) - Math.max(...own.map((r) => r.right))),
+        inOrder: chars,
+      };
+    }),
+  );
+
+test.describe("with the weekly report asked for, in Arabic", () => {
+  const mark = `${weeklyMark}-ar`;
+  test.use({ locale: "ar-AE", userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+
+  test("the card comes in Arabic with the base dialog's room at either side; a figure's value stands where its caption puts it, a Latin caption reading left to right", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const asked = await request.post("/__devserver/control", { data: { kind: "monitoringWeeklyFor", payload: { userAgentMark: mark } } });
+    test.skip(!asked.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+    // The second broker's complaints come with a caption the back end left in English.
+    await reshapeRecords(page, "kestchat$getmonitoringcenterweekly", (o) => {
+      const second = Array.isArray(o.traderlist) ? (o.traderlist[1] as { summary: { name: string }[] } | undefined) : undefined;
+      if (second?.summary[1]) second.summary[1].name = "{0} new complaints";
+    });
+    try {
+      await openAppAt(page, "/");
+      await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+      await signIn(page);
+      await page.evaluate(() => void window.__kest!.push("/qor/index"));
+      await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
+      await expect.poll(() => top(page)).toBe("/qor/diaLog");
+      await page.getByTestId("user-protocol-agree").click();
+      await expect.poll(() => top(page), { timeout: 15_000 }).toBe("/qor/jianguanPage");
+      const card = page.getByTestId("regulatory-report-card");
+      await expect(card).toContainText("تقرير المراقبة الأسبوعي");
+      await expect(page.getByTestId("regulatory-report-tag")).toHaveText("هذا الأسبوع");
+      await expect(card.locator("[data-role=report-figure]")).toHaveText(["12", "48", "0"]);
+      await restingBox(card);
+      const scale = await designScale(page);
+      await expectPoints(page, await cardInsets(card), { left: dialogSide(scale), right: dialogSide(scale) });
+
+      const figures = await brokerFigures(card);
+      // The text before a value takes one space more, after the one it ends in.
+      expect(figures.map((f) => f.text)).toEqual(["النتيجة  -0.35", "4 شكاوى جديدة", "تغييرات التراخيص:  0", "النتيجة  +0.12", "7 new complaints", "تغييرات التراخيص:  1"]);
+      // An Arabic caption that starts with its value has it at its right; one that ends with it, at its left.
+      expect([figures[1]!.fromRight, figures[0]!.fromLeft, figures[2]!.fromLeft]).toEqual([0, 0, 0]);
+      // The English caption reads left to right: its value at its left.
+      expect(figures[4]!.fromLeft).toBe(0);
+      // A signed value keeps its sign before its digits.
+      expect([figures[0]!.inOrder, figures[3]!.inOrder]).toEqual([true, true]);
+      await shot(page, "monitoring-weekly-home-ar");
+      expect(errors).toEqual([]);
+    } finally {
+      await request.post("/__devserver/control", { data: { kind: "monitoringWeeklyFor", payload: { userAgentMark: mark, off: true } } });
+    }
   });
 });
 

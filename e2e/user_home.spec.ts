@@ -398,6 +398,67 @@ test.describe("in Arabic", () => {
   });
 });
 
+/** Where the text of each counter's value is drawn, against its column, in design points. */
+async function countsInColumns(home: import("@playwright/test").Locator, ids: readonly string[]) {
+  return Promise.all(
+    ids.map((id) =>
+      home.getByTestId(id).evaluate((column, valueId) => {
+        const scale = Math.min(window.innerWidth / 375, 1.5);
+        const value = column.querySelector(`[data-testid='${valueId}']`)!;
+        const range = document.createRange();
+        range.selectNodeContents(value);
+        const lines = [...range.getClientRects()].filter((r) => r.width > 0);
+        const box = column.getBoundingClientRect();
+        return {
+          text: value.textContent,
+          column: box.width / scale,
+          // How far the column itself runs past the header's margins of 16 points.
+          out: Math.max(0, 16 - box.left / scale, box.right / scale - (window.innerWidth / scale - 16)),
+          // How far the drawn text runs past its column at either side (0 when it keeps inside).
+          over: Math.max(0, ...lines.map((r) => Math.max(box.left - r.left, r.right - box.right))) / scale,
+        };
+      }, `${id}-value`),
+    ),
+  );
+}
+
+for (const locale of ["en-GB", "ar-AE"] as const) {
+  test.describe(`with counts of nine digits, in ${locale}`, () => {
+    test.use({ locale });
+    test("each count is shown whole inside its own equal column, on the own home and on an official home", async ({ page, request }) => {
+      const errors = collectErrors(page);
+      const counts = { followCount: "123456789", fansCount: "987654321", applaudCount: "123456789" };
+      await reshapeRecords(page, "kestcommunity$userhomeinfov2", (o) => {
+        for (const [key, value] of Object.entries(counts)) if (key in o) o[key] = value;
+      });
+      await openHome(page);
+      const me = await logInFreshMember(page, request);
+      const own = await openUserHome(page, me);
+      await expect(own.getByTestId("user-home-edit")).toBeVisible();
+      await expect(own.getByTestId("user-home-likes-value")).toHaveText(counts.applaudCount);
+      await restingBox(own);
+      const columns = await countsInColumns(own, ["user-home-follows", "user-home-fans", "user-home-likes"]);
+      expect(columns.map((c) => c.text)).toEqual([counts.followCount, counts.fansCount, counts.applaudCount]);
+      expect(columns.map((c) => [Math.round(c.over * 10) / 10, Math.round(c.out * 10) / 10])).toEqual([[0, 0], [0, 0], [0, 0]]);
+      // The three columns stay equal.
+      for (const c of columns) expect(Math.abs(c.column - columns[0]!.column)).toBeLessThan(0.5);
+      await shot(page, `user-home-long-counts-${locale}`);
+
+      await page.evaluate(() => window.__kest!.pop());
+      const official = await openUserHome(page, officialBroker);
+      await expect(official.getByTestId("user-home-official-body")).toBeVisible();
+      await expect(official.getByTestId("user-home-likes-value")).toHaveText(counts.applaudCount);
+      await restingBox(official);
+      const halves = await countsInColumns(official, ["user-home-fans", "user-home-likes"]);
+      expect(halves.map((c) => c.text)).toEqual([counts.fansCount, counts.applaudCount]);
+      expect(halves.map((c) => [Math.round(c.over * 10) / 10, Math.round(c.out * 10) / 10])).toEqual([[0, 0], [0, 0]]);
+      for (const c of halves) expect(Math.abs(c.column - halves[0]!.column)).toBeLessThan(0.5);
+      await shot(page, `user-home-official-long-counts-${locale}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
 test("a picture that does not load shows the app's placeholder: its mark of 45 design points on the light fill", async ({ page }) => {
   await page.route(
     (url) => !url.pathname.includes("/assets/") && /\.(png|jpe?g|webp|gif|svg)$/i.test(url.pathname),

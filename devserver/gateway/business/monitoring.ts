@@ -1,14 +1,15 @@
 // The monitoring centre: each member's messages about brokers (35, thirty a page) and the weekly
 // report that pops up over the home. A member's messages are always the same ones, each about a
 // world broker and made of the facts the app tells apart: a date, a score, a sentence with
-// highlighted values. The weekly report is valid only while a test asks for it for its browser,
-// so that it covers the home of no other test.
+// highlighted values. The weekly report comes in the request's language and is valid only while a
+// test asks for it for its browser, so that it covers the home of no other test.
 import type { Faker } from "@faker-js/faker";
 import { RegulatoryEntityDataItem } from "@business/route/mine/entity/regulatory_entity";
 import { control, ControlKind } from "../../control";
 import { generateMap, pictureUrl } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
+import { languageOf, type Translated } from "../../data/languages";
 import { brokers } from "../../data/world";
 import { RouteWithKeys, type GatewayCall } from "../route_failure";
 
@@ -93,9 +94,64 @@ function weeklyAsked(call: GatewayCall): boolean {
   return false;
 }
 
-/** The week's report: the figures of the caller's country and three of its brokers. */
+/** The weekly report's texts in every app language; a placeholder "{i}" stands for value i. */
+export const weeklyTexts = {
+  title: {
+    en: "Weekly Monitoring Report", "zh-CN": "每周监管报告", zh: "每週監管報告", de: "Wöchentlicher Überwachungsbericht", es: "Informe semanal de supervisión",
+    fil: "Lingguhang Ulat sa Pagsubaybay", fr: "Rapport de surveillance hebdomadaire", hi: "साप्ताहिक निगरानी रिपोर्ट", id: "Laporan Pemantauan Mingguan",
+    it: "Rapporto di monitoraggio settimanale", ja: "週間モニタリングレポート", ko: "주간 모니터링 보고서", pt: "Relatório semanal de monitoramento",
+    ru: "Еженедельный отчёт мониторинга", th: "รายงานการติดตามประจำสัปดาห์", vi: "Báo cáo giám sát hằng tuần", ar: "تقرير المراقبة الأسبوعي",
+  },
+  tag: {
+    en: "This week", "zh-CN": "本周", zh: "本週", de: "Diese Woche", es: "Esta semana", fil: "Ngayong linggo", fr: "Cette semaine", hi: "इस सप्ताह", id: "Minggu ini",
+    it: "Questa settimana", ja: "今週", ko: "이번 주", pt: "Esta semana", ru: "На этой неделе", th: "สัปดาห์นี้", vi: "Tuần này", ar: "هذا الأسبوع",
+  },
+  sentence: {
+    en: "{0} brokers changed their licences and {1} received new complaints", "zh-CN": "{0} 家交易商变更了牌照，{1} 家收到新投诉", zh: "{0} 家交易商變更了牌照，{1} 家收到新投訴",
+    de: "{0} Broker haben ihre Lizenzen geändert und {1} haben neue Beschwerden erhalten", es: "{0} brókeres cambiaron sus licencias y {1} recibieron nuevas quejas",
+    fil: "{0} broker ang nagpalit ng lisensya at {1} ang nakatanggap ng bagong reklamo", fr: "{0} courtiers ont modifié leurs licences et {1} ont reçu de nouvelles plaintes",
+    hi: "{0} ब्रोकरों ने अपने लाइसेंस बदले और {1} को नई शिकायतें मिलीं", id: "{0} broker mengubah lisensinya dan {1} menerima keluhan baru",
+    it: "{0} broker hanno cambiato le licenze e {1} hanno ricevuto nuovi reclami", ja: "{0} 社のブローカーがライセンスを変更し、{1} 社が新たな苦情を受けました",
+    ko: "{0}개 브로커가 라이선스를 변경했고 {1}개가 새 민원을 받았습니다", pt: "{0} corretoras alteraram suas licenças e {1} receberam novas reclamações",
+    ru: "{0} брокеров изменили лицензии, {1} получили новые жалобы", th: "โบรกเกอร์ {0} รายเปลี่ยนใบอนุญาต และ {1} รายได้รับข้อร้องเรียนใหม่",
+    vi: "{0} nhà môi giới đã thay đổi giấy phép và {1} nhận được khiếu nại mới", ar: "{0} وسيطًا غيّروا تراخيصهم و{1} تلقّوا شكاوى جديدة",
+  },
+  licenceChanges: {
+    en: "Licence changes", "zh-CN": "牌照变更", zh: "牌照變更", de: "Lizenzänderungen", es: "Cambios de licencia", fil: "Mga pagbabago sa lisensya", fr: "Changements de licence",
+    hi: "लाइसेंस में बदलाव", id: "Perubahan lisensi", it: "Modifiche di licenza", ja: "ライセンス変更", ko: "라이선스 변경", pt: "Alterações de licença", ru: "Изменения лицензий",
+    th: "การเปลี่ยนแปลงใบอนุญาต", vi: "Thay đổi giấy phép", ar: "تغييرات التراخيص",
+  },
+  newComplaints: {
+    en: "New complaints", "zh-CN": "新增投诉", zh: "新增投訴", de: "Neue Beschwerden", es: "Nuevas quejas", fil: "Mga bagong reklamo", fr: "Nouvelles plaintes", hi: "नई शिकायतें",
+    id: "Keluhan baru", it: "Nuovi reclami", ja: "新たな苦情", ko: "새 민원", pt: "Novas reclamações", ru: "Новые жалобы", th: "ข้อร้องเรียนใหม่", vi: "Khiếu nại mới", ar: "شكاوى جديدة",
+  },
+  riskWarnings: {
+    en: "Risk warnings", "zh-CN": "风险警示", zh: "風險警示", de: "Risikowarnungen", es: "Alertas de riesgo", fil: "Mga babala sa panganib", fr: "Alertes de risque",
+    hi: "जोखिम चेतावनियाँ", id: "Peringatan risiko", it: "Avvisi di rischio", ja: "リスク警告", ko: "위험 경고", pt: "Alertas de risco", ru: "Предупреждения о рисках",
+    th: "คำเตือนความเสี่ยง", vi: "Cảnh báo rủi ro", ar: "تحذيرات المخاطر",
+  },
+  brokerScore: {
+    en: "Score {0}", "zh-CN": "评分 {0}", zh: "評分 {0}", de: "Bewertung {0}", es: "Puntuación {0}", fil: "Marka {0}", fr: "Note {0}", hi: "स्कोर {0}", id: "Skor {0}",
+    it: "Punteggio {0}", ja: "スコア {0}", ko: "점수 {0}", pt: "Pontuação {0}", ru: "Оценка {0}", th: "คะแนน {0}", vi: "Điểm {0}", ar: "النتيجة {0}",
+  },
+  brokerComplaints: {
+    en: "{0} new complaints", "zh-CN": "{0} 条新投诉", zh: "{0} 條新投訴", de: "{0} neue Beschwerden", es: "{0} quejas nuevas", fil: "{0} bagong reklamo", fr: "{0} nouvelles plaintes",
+    hi: "{0} नई शिकायतें", id: "{0} keluhan baru", it: "{0} nuovi reclami", ja: "新たな苦情 {0} 件", ko: "새 민원 {0}건", pt: "{0} novas reclamações", ru: "Новых жалоб: {0}",
+    th: "ข้อร้องเรียนใหม่ {0} รายการ", vi: "{0} khiếu nại mới", ar: "{0} شكاوى جديدة",
+  },
+  brokerLicenceChanges: {
+    en: "Licence changes: {0}", "zh-CN": "牌照变更：{0}", zh: "牌照變更：{0}", de: "Lizenzänderungen: {0}", es: "Cambios de licencia: {0}", fil: "Mga pagbabago sa lisensya: {0}",
+    fr: "Changements de licence : {0}", hi: "लाइसेंस में बदलाव: {0}", id: "Perubahan lisensi: {0}", it: "Modifiche di licenza: {0}", ja: "ライセンス変更：{0}",
+    ko: "라이선스 변경: {0}", pt: "Alterações de licença: {0}", ru: "Изменения лицензий: {0}", th: "การเปลี่ยนแปลงใบอนุญาต: {0}", vi: "Thay đổi giấy phép: {0}",
+    ar: "تغييرات التراخيص: {0}",
+  },
+} as const satisfies Record<string, Translated>;
+
+/** The week's report, in the request's language: the figures of the caller's country and three of its brokers. */
 export function monitoringWeekly(call: GatewayCall, pick: (seed: string, count: number) => readonly { code: string; name: string; logo: string }[]): RouteWithKeys {
   need(call, "countryCode", "languageCode");
+  const language = languageOf(call);
+  const text = (key: keyof typeof weeklyTexts): string => weeklyTexts[key][language];
   const list = pick(`weekly#${textParam(call, "countryCode")}`, 3).map((b, i) => ({
     code: b.code,
     ico: b.logo,
@@ -104,20 +160,20 @@ export function monitoringWeekly(call: GatewayCall, pick: (seed: string, count: 
       i === 2
         ? []
         : [
-            { name: "Score {0}", value: i === 0 ? "-0.35" : "+0.12" },
-            { name: "{0} new complaints", value: String(4 + i * 3) },
-            { name: "Licence changes: {0}", value: String(i) },
+            { name: text("brokerScore"), value: i === 0 ? "-0.35" : "+0.12" },
+            { name: text("brokerComplaints"), value: String(4 + i * 3) },
+            { name: text("brokerLicenceChanges"), value: String(i) },
           ],
   }));
   const data = {
-    title: "Weekly Monitoring Report",
-    dataContent: "This week",
-    changeContent: "{0} brokers changed their licences and {1} received new complaints",
+    title: text("title"),
+    dataContent: text("tag"),
+    changeContent: text("sentence"),
     replaceChangeContent: ["12", "48"],
     summary: [
-      { name: "Licence changes", value: "12" },
-      { name: "New complaints", value: "48" },
-      { name: "Risk warnings", value: "0" },
+      { name: text("licenceChanges"), value: "12" },
+      { name: text("newComplaints"), value: "48" },
+      { name: text("riskWarnings"), value: "0" },
     ],
     traderlist: list,
   };

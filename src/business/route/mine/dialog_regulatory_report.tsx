@@ -41,14 +41,23 @@ export class DialogRegulatoryReport extends BaseDialog {
   }
 }
 
+/** The room a base dialog leaves around its card: 40 at either side, 24 above and below (unscaled). */
+export const dialogInsets = { inline: 40, block: 24 } as const;
+
+/** A text laid into a line of either direction: a run of its own, in its own direction. */
+const ownRun = (text: string) => ({ direction: textDirectionOf(text), unicodeBidi: "isolate" }) as const;
+
 /** The card. */
 export function RegulatoryReport({ entity, callback, close }: { entity: JianGuanEntity | null; callback: () => void; close: () => void }): ReactNode {
   // Kept once made, as the state of the card.
   const [data] = useState(() => entity?.data ?? null);
   const zh = isChinese();
   return (
-    <div data-testid="regulatory-report" style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", background: "transparent" }}>
-      <div data-testid="regulatory-report-card" style={{ width: px(327), maxHeight: "90%", background: "#fff", borderRadius: px(12), display: "flex", flexDirection: "column", overflow: "hidden" }}>
+    <div
+      data-testid="regulatory-report"
+      style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", background: "transparent", padding: `${dialogInsets.block}px ${dialogInsets.inline}px`, boxSizing: "border-box" }}
+    >
+      <div data-testid="regulatory-report-card" style={{ width: "100%", maxHeight: "100%", background: "#fff", borderRadius: px(12), display: "flex", flexDirection: "column", overflow: "hidden" }}>
         <TitleWidget title={data?.title ?? ""} close={close} />
         <div style={{ padding: `0 ${px(16)}px`, display: "flex", flexDirection: "column", gap: px(12), minHeight: 0 }}>
           <DescWidget tag={data?.dataContent ?? ""} sentence={data?.changeContent ?? ""} values={data?.replaceChangeContent ?? []} zh={zh} />
@@ -109,7 +118,7 @@ function DescWidget({ tag, sentence, values, zh }: { tag: string; sentence: stri
     >
       {placeholderPieces(sentence, values).map((p, i) =>
         p.value ? (
-          <span key={i} data-role="report-value" style={{ color: cssColor(orange), fontSize: fs(16), fontWeight: 700 }}>
+          <span key={i} data-role="report-value" style={{ color: cssColor(orange), fontSize: fs(16), fontWeight: 700, ...ownRun(p.text) }}>
             {p.text}
           </span>
         ) : (
@@ -137,7 +146,7 @@ function GridWidget({ summary }: { summary: readonly JianGuanEntityDataSummary[]
   return (
     <div data-testid="regulatory-report-figures" style={{ display: "grid", gridTemplateColumns: cols, rowGap: px(4) }}>
       {summary.map((s, i) => (
-        <div key={`v${i}`} data-role="report-figure" style={{ textAlign: "center", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", fontFamily: dinMedium, fontSize: fs(20), color: cssColor(figureTextColor(s.value)) }}>
+        <div key={`v${i}`} data-role="report-figure" style={{ textAlign: "center", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", fontFamily: dinMedium, fontSize: fs(20), color: cssColor(figureTextColor(s.value)), direction: textDirectionOf(s.value) }}>
           {s.value}
         </div>
       ))}
@@ -155,7 +164,7 @@ function LongLanguageWidget({ summary }: { summary: readonly JianGuanEntityDataS
       {summary.map((s, i) => (
         <div key={i} style={{ display: "flex", alignItems: "center", gap: px(8) }}>
           <KText data={s.name} fontSize={fs(13)} color={0xff86909c} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0 }} />
-          <span data-role="report-figure" style={{ flex: "0 0 auto", fontFamily: dinMedium, fontSize: fs(16), color: cssColor(figureTextColor(s.value)) }}>
+          <span data-role="report-figure" style={{ flex: "0 0 auto", fontFamily: dinMedium, fontSize: fs(16), color: cssColor(figureTextColor(s.value)), direction: textDirectionOf(s.value) }}>
             {s.value}
           </span>
         </div>
@@ -164,12 +173,13 @@ function LongLanguageWidget({ summary }: { summary: readonly JianGuanEntityDataS
   );
 }
 
+/** A broker's figure: its caption read in the caption's own direction, the value a run of its own in it. */
 function FigureText({ name, value }: { name: string; value: string }): ReactNode {
   return (
-    <span style={{ fontSize: fs(12), color: cssColor(0xff86909c), whiteSpace: "pre-wrap" }}>
+    <span data-role="report-broker-text" style={{ fontSize: fs(12), color: cssColor(0xff86909c), whiteSpace: "pre-wrap", ...ownRun(name) }}>
       {figurePieces(name, value).map((p, i) =>
         p.value ? (
-          <span key={i} style={{ color: cssColor(0xff1d2129), fontWeight: 700 }}>
+          <span key={i} data-role="report-broker-value" style={{ color: cssColor(0xff1d2129), fontWeight: 700, ...ownRun(p.text) }}>
             {p.text}
           </span>
         ) : (

@@ -449,7 +449,7 @@ export function OfficialHeader({ model: m, dispatch, profile: p, topBarHeight }:
           <KImage url={p.avatarAddress} size={px(72)} borderRadius={px(36)} borderWidth={2} borderColor={0xffffffff} fit="cover" />
           {!TessaroUtil.isStringEmpty(badge) && <KImage url={badge} size={px(20)} style={{ position: "absolute", insetInlineEnd: 0, bottom: 0 }} />}
         </div>
-        <div style={{ flex: 1, display: "flex" }}>
+        <div style={{ flex: 1, minWidth: 0, display: "flex" }}>
           <Counter value={p.fansCount} label={t.c24222} testId="user-home-fans" onTap={own ? openFans : undefined} />
           {counterDivider}
           <Counter value={p.applaudCount} label={t.c37093} testId="user-home-likes" />

@@ -159,7 +159,7 @@ export function NormalHeader({ model: m, dispatch, profile: p, topBarHeight }: H
             <IdRow p={p} dispatch={dispatch} withTag={false} />
           </div>
         ) : (
-          <div style={{ flex: 1, display: "flex" }}>
+          <div style={{ flex: 1, minWidth: 0, display: "flex" }}>
             <Counter value={p.followCount} label={t.c2001} testId="user-home-follows" onTap={own ? () => openList(1) : undefined} />
             {counterDivider}
             <Counter value={p.fansCount} label={t.c24222} testId="user-home-fans" onTap={own ? () => openList(2) : undefined} />

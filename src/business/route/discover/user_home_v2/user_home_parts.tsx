@@ -49,16 +49,21 @@ export const css = (c: Argb): string => cssColor(c);
 /** The badge on the avatars: the expert's when there is one, else the member's. */
 export const badgeOf = (p: DiscoverUserHomeInfoEntityData): string => (!TessaroUtil.isStringEmpty(p.darenIcon) ? p.darenIcon : p.vipIcon2);
 
-/** One counter: the number, shown as the server wrote it, over its label. */
+/**
+ * One counter: the number, shown as the server wrote it, over its label. A centred counter takes
+ * an equal share of its row and keeps inside it: a number wider than its share breaks onto a
+ * further line rather than running into the next counter.
+ */
 export function Counter({ value, label, testId, onTap, align = "center" }: { value: string; label: string; testId: string; onTap?: () => void; align?: "center" | "start" }): ReactElement {
+  const shared = align === "center";
   return (
     <div
       role={onTap ? "button" : undefined}
       data-testid={testId}
       onClick={onTap}
-      style={{ flex: align === "center" ? 1 : "none", display: "flex", flexDirection: "column", alignItems: align === "center" ? "center" : "flex-start", cursor: onTap ? "pointer" : "default" }}
+      style={{ flex: shared ? "1 1 0" : "none", minWidth: shared ? 0 : undefined, display: "flex", flexDirection: "column", alignItems: shared ? "center" : "flex-start", cursor: onTap ? "pointer" : "default" }}
     >
-      <span data-testid={`${testId}-value`} style={{ fontFamily: "Din-Medium, sans-serif", fontSize: fs(18), fontWeight: 600, color: "#1D2129" }}>
+      <span data-testid={`${testId}-value`} style={{ fontFamily: "Din-Medium, sans-serif", fontSize: fs(18), fontWeight: 600, color: "#1D2129", maxWidth: "100%", textAlign: shared ? "center" : undefined, overflowWrap: "anywhere" }}>
         {value}
       </span>
       <KText data={label} fontSize={fs(12)} color={0xff86909c} />
