@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, logInNewMember, onTop, push, shot, topPath, withoutSwitches, pastTapGuards, restingBox } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, logInNewMember, onTop, push, shot, topPath, withoutSwitches, pastTapGuards, restingBox, touchSwipe } from "./support";
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -93,6 +93,14 @@ test("the tag of a business post opens its service type: the slogan, Recommended
   const scale = await designScale(page);
   const [bar, area, first] = [await designBox(view.getByTestId("faxian-service-tab-bar")), await designBox(outer(view)), await designBox(feed.locator("[data-waterfall-item]").first())];
   await expectPoints(page, { barTop: bar.top, barHeight: bar.height, feedTop: first.top }, { barTop: area.top, barHeight: Math.ceil(44 * scale) / scale, feedTop: bar.bottom });
+  // With the feed at its top, a finger drawn down over it brings the header back, and so does a wheel.
+  const away = await outer(view).evaluate((el) => el.scrollTop);
+  await touchSwipe(page, { x: feedBox.x + feedBox.width / 4, y: feedBox.y + 60 }, { x: feedBox.x + feedBox.width / 4, y: feedBox.y + 360 });
+  await expect.poll(() => outer(view).evaluate((el) => el.scrollTop)).toBeLessThan(away);
+  await headerAway(view);
+  await page.mouse.move(feedBox.x + feedBox.width / 4, feedBox.y + feedBox.height / 2);
+  await page.mouse.wheel(0, -400);
+  await expect.poll(() => outer(view).evaluate((el) => el.scrollTop)).toBeLessThan(away);
   await scrollOuterTo(view, 0);
   await expect(view.getByTestId("faxian-service-nav-title")).toHaveCount(0);
 

@@ -123,8 +123,9 @@ class _FaXianServiceMainPageViewState extends KState<FaXianServiceMainPageModelB
     const tabs = this.mainTabController;
     return (
       <>
-        {/* A list held still hands a swipe or a wheel on to the page, so the header scrolls away first. */}
-        <style>{'[data-service-outer][data-outer-end="false"] [data-testid="faxian-feed-scroll"],[data-service-outer][data-outer-end="false"] [data-service-inner-list]{overflow-y:hidden!important;overscroll-behavior-y:auto!important}'}</style>
+        {/* A list held still hands a swipe or a wheel on to the page, so the header scrolls away first;
+            a list at its top hands one down on to the page too, so the header comes back. */}
+        <style>{'[data-service-outer][data-outer-end="false"] [data-testid="faxian-feed-scroll"],[data-service-outer][data-outer-end="false"] [data-service-inner-list]{overflow-y:hidden!important}[data-service-outer] [data-testid="faxian-feed-scroll"],[data-service-outer] [data-service-inner-list]{overscroll-behavior-y:auto!important}'}</style>
         <div ref={this.attachOuter} data-service-outer="" data-outer-end="false" data-testid="faxian-service-scroll" style={{ position: "absolute", inset: 0, overflowY: "auto", overscrollBehavior: "none" }}>
           <div>
             <Obs builder={() => sloganHeader(m)} />
