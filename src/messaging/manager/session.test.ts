@@ -253,6 +253,8 @@ describe("notificationOf", () => {
   it.each<[string, ImMessage, { title: string; body: string }]>([
     ["text", message("txt", { text: "hello" }), { title: "Bob", body: "hello" }],
     ["picture", message("img", { url: "/a.png" }), { title: "Bob", body: "[Picture]" }],
+    ["voice", message("voice", { url: "/a.amr", length: 3 }), { title: "Bob", body: "[Video]" }],
+    ["a kind the client does not know", message("other", { text: "a text left in the body" }), { title: "Bob", body: "have a new message" }],
     ["custom", message("custom", { event: "share", params: { nickName: "Bobby" } }), { title: "Bobby", body: "have a new message" }],
     ["text without a nickname", message("txt", { text: "hi" }, {}), { title: "", body: "hi" }],
   ])("%s", (_name, m, expected) => {
@@ -298,6 +300,20 @@ describe("IMNotifyManager.handleLocalNotification", () => {
     now += 5;
     await manager.handleLocalNotification(text("880002", "later"));
     expect(shown).toEqual(["first", "later"]);
+  });
+
+  it("a notification whose build fails ends there and moves no time, so the next message is still notified", async () => {
+    const manager = IMNotifyManager.sharedInstance();
+    const shown: string[] = [];
+    vi.spyOn(LocalNotifyManager.sharedInstance(), "showNotification").mockImplementation(async (body) => void shown.push(body));
+    manager.now = () => 2_000;
+    manager.lastMessageTime = 0;
+    manager.lifecycleState = "paused";
+    await expect(manager.handleLocalNotification({ ...text("880002", "bad nickname"), attrs: { nickName: 7 } })).rejects.toThrow(TypeError);
+    expect(manager.lastMessageTime).toBe(0);
+    await manager.handleLocalNotification(text("880002", "next"));
+    expect(shown).toEqual(["next"]);
+    expect(manager.lastMessageTime).toBe(2_000);
   });
 });
 
