@@ -1,5 +1,5 @@
-// "Joined … ago" reads in the page's language: Arabic on an Arabic page; so do the message centre's
-// relative times, English keeping its short forms.
+// "Joined … ago" reads in the page's language: Arabic on an Arabic page. The message centre's
+// relative times keep their short fixed forms in every language but Chinese.
 import { expect, test } from "@playwright/test";
 import { firstSwitchesIn, logInNewMember, onTop, openApp, openShellPastAgreement, push, shot } from "./support";
 
@@ -45,8 +45,7 @@ for (const [code, locale] of [
       expect(relative.length).toBeGreaterThan(0);
       // Each on one line.
       for (const h of await centre.getByTestId("mc-time").evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height))) expect(h).toBeLessThan(20);
-      const forms = code === "ar" ? /^(الآن|قبل \d+ (دقيقة|ساعة|يوم)|أمس|خلال أسبوع)$/ : /^(\d+[mh]|Yesterday|Two days ago|Three days ago|In a Week)$/;
-      for (const t of relative) expect(t).toMatch(forms);
+      for (const t of relative) expect(t).toMatch(/^(\d+[mh]|Yesterday|Two days ago|Three days ago|In a Week)$/);
       await shot(page, `dates-${code}-message-centre`);
     });
   });

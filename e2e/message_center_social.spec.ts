@@ -421,10 +421,10 @@ test.describe("in Arabic", () => {
     // A notice of the back end's own words reads in Arabic; a programme keeps its name.
     await expect(preview("الفعاليات")).toHaveText(/^[\u0600-\u06ff]/);
     await expect(preview("الأخبار")).toHaveText("Dravik live replay");
-    // A notice's time ago reads in Arabic, one blank either side of its figure; no English label is left.
+    // A notice's time ago reads as in every language but Chinese: the short fixed label.
     const times = await rows.getByTestId("mc-time").allTextContents();
-    expect(times.some((t) => /^قبل \d+ (ساعة|دقيقة)$/.test(t))).toBe(true);
-    expect(times.join("\n")).not.toMatch(/\d+[mh]\b|Yesterday|days ago|In a Week| {2}/);
+    expect(times.some((t) => /^\d+[mh]$/.test(t))).toBe(true);
+    expect(times.join("\n")).not.toMatch(/قبل|ساعة|دقيقة/);
     // A preview longer than its line ends in an ellipsis at the line's left end, inside the margin.
     const cut = preview("أمان الحساب");
     expect(await cut.locator("span").evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual(["ellipsis", true]);

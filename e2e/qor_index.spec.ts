@@ -188,7 +188,9 @@ test("the drawer opens over the shell and its login-only item asks for login", a
 test("the developer test page lists its trials", async ({ page }) => {
   const errors = collectErrors(page);
   await page.goto("/");
-  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
+  // The test web page reads the member's verification status before it shows anything.
+  expect(await page.evaluate(() => window.__kestUser!.login("sofia.mendez@mailbox.example", "Sofia*3461"))).toEqual({ userId: "880009" });
   await page.evaluate(() => void window.__kest!.push("/qor/tavi/testPage"));
   const body = page.getByTestId("tavi-test-page");
   // No header: the list of trials starts at the top, and the system back is the way back.
@@ -199,13 +201,16 @@ test("the developer test page lists its trials", async ({ page }) => {
   await body.getByRole("tab", { name: "222" }).click();
   await expect(body.getByRole("tab", { name: "222" })).toHaveAttribute("aria-selected", "true");
   await shot(page, "tavi-test-page");
-  // The live-room trial opens the test web page without an address: it loads nothing and is left by back.
+  // The live-room trial opens the test web page on the live site's test address: the room loads,
+  // its cover leaves, and the page is left by back.
   await body.getByText("跳-app-直播 dorvi的方案2").click();
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/testpage");
-  await expect(page.getByTestId("test-page")).toBeAttached();
   await restingBox(page.getByTestId("test-page"));
-  await expect(page.getByTestId("test-page").locator("iframe:not([src='about:blank'])")).toHaveCount(0);
-  await shot(page, "tavi-test-page-no-address");
+  const room = page.getByTestId("test-page").frameLocator("iframe");
+  await expect(room.getByRole("heading", { name: "Live room" })).toBeVisible();
+  await expect(room.getByTestId("load")).not.toBeEmpty();
+  await expect(page.getByTestId("test-cover")).toHaveCount(0);
+  await shot(page, "tavi-test-page-live");
   await browserBack(page);
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/tavi/testPage");
   await body.getByText("设置代理页面").click();

@@ -31,7 +31,7 @@ export interface ImReceivedMessage {
   readonly from: string;
   readonly to: string;
   readonly serverTime: number;
-  readonly type: "txt" | "img" | "custom" | "cmd";
+  readonly type: "txt" | "img" | "voice" | "custom" | "cmd" | "other";
   readonly body: Readonly<Record<string, unknown>>;
   readonly attrs: Readonly<Record<string, unknown>>;
 }

@@ -37,9 +37,10 @@ export class TimeUtil {
       const m = Math.trunc(d / minute);
       const h = Math.trunc(d / hour);
       const n = Math.trunc(d / day);
-      // Every app language reads its own texts from its table; English keeps the short labels its
-      // pages were laid out for.
-      const own = LocaleSrv.instance.code !== "en";
+      // Only a Chinese app language, simplified or traditional, reads its own texts; every other
+      // language shows the short fixed labels, so that one time reads alike in all of them.
+      const code = LocaleSrv.instance.code;
+      const own = code === "zh-CN" || code === "zh";
       const t = (KestLocalizations.current ?? lEn);
       if (m >= 0 && m <= 10) return own ? t.c2261 : `${m === 0 ? 1 : m}m`;
       if (m >= 11 && m <= 59) return own ? t.c6391(String(m)) : `${m}m`;

@@ -6,7 +6,6 @@ import { autorun } from "@framework/core/listenable_observer";
 import { Pkg } from "@framework/pkg/pkg";
 import { KRouter } from "@framework/router/router";
 import { LocaleSrv } from "@framework/service/locale_srv";
-import { continueOnceSignedIn } from "@framework/service/once_signed_in";
 import { logged, UserSrv, userId as currentUserId } from "@framework/service/user_srv";
 import { Hud as GlobalHud } from "@framework/widget/hud";
 import { Api } from "../api/api";
@@ -165,15 +164,9 @@ export class ChatManager {
   /** Opens the chat with `id` once the back end allows it. Errors reach the caller. */
   async pushToChatPage(id: string, options: PushToChatOptions = {}): Promise<void> {
     if (this.isDoubleClick()) return;
+    // A guest is asked to sign in; the chat is not opened for them.
     if (!logged()) {
-      // The chat the guest asked for opens once the login has signed them in.
-      const stop = continueOnceSignedIn(() => void this.openChat(id, options).catch((e: unknown) => dlog(`chat not opened after the login: ${String(e)}`)));
-      try {
-        await UserSrv.instance.login();
-      } catch (e) {
-        stop();
-        throw e;
-      }
+      await UserSrv.instance.login();
       return;
     }
     await this.openChat(id, options);

@@ -37,6 +37,8 @@ export function notificationOf(message: ImMessage, l: L): { title: string; body:
       return { title: attrNick(), body: typeof message.body.text === "string" ? message.body.text : "" };
     case "img":
       return { title: attrNick(), body: `[${l.c1988}]` };
+    case "voice":
+      return { title: attrNick(), body: `[${l.c1990}]` };
     case "custom": {
       const params = (message.body.params ?? {}) as Record<string, unknown>;
       return { title: typeof params.nickName === "string" ? params.nickName : "", body: l.c13160 };
@@ -118,14 +120,16 @@ export class IMNotifyManager {
     if (message.chatType === "chatRoom") return;
     if (message.type === "custom" && (message.body.event === "contact" || message.body.event === "zx_contact_top")) return;
     if (this.lifecycleState !== "paused") return;
+    const l = await texts();
+    // From the check to its time stamp nothing waits, so two messages of one millisecond give one
+    // notification. The time moves once the notification is built: a build that fails ends this
+    // notification only and leaves the time where it was.
     const now = this.now();
-    // The repeat check and its time stamp are settled before anything waits, so two messages of
-    // one millisecond give one notification.
-    const repeat = now - this.lastMessageTime <= 1;
+    if (now - this.lastMessageTime > 1) {
+      const { title, body } = notificationOf(message, l);
+      if (message.from !== (currentUserId() ?? "")) void LocalNotifyManager.sharedInstance().showNotification(body, message.from, title);
+    }
     this.lastMessageTime = now;
-    if (repeat) return;
-    const { title, body } = notificationOf(message, await texts());
-    if (message.from !== (currentUserId() ?? "")) void LocalNotifyManager.sharedInstance().showNotification(body, message.from, title);
   }
 }
 

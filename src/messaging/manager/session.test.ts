@@ -220,30 +220,17 @@ describe("ChatManager.pushToChatPage for a guest", () => {
   });
   const chatsOpened = () => push.mock.calls.map((args: unknown[]) => new URL(String(args[0]), "https://app.invalid")).map((u: URL) => ({ path: u.pathname, id: u.searchParams.get("id"), ownId: u.searchParams.get("ownId") }));
 
-  it("signs the guest in and, once the login's pages have closed, opens the chat as the member", async () => {
-    await ChatManager.getInstance.pushToChatPage("10002", { isCustomer: true });
+  it.each<[string, { isCustomer?: boolean }]>([
+    ["a customer-service agent", { isCustomer: true }],
+    ["a member", {}],
+  ])("for %s opens the login and stops: no chat, then or once the guest has signed in", async (_, options) => {
+    await ChatManager.getInstance.pushToChatPage("10002", options);
     expect(users.logins).toBe(1);
     users.signIn();
-    // The login's pages are still open: the chat comes once they have closed.
-    expect(push).not.toHaveBeenCalled();
     users.closeLogin();
-    await vi.waitFor(() => expect(chatsOpened()).toEqual([{ path: "/im/route/chat/chatpage", id: "10002", ownId: "880001" }]));
-    // A later sign-in of the same run opens nothing more.
-    users.profile = null;
-    users.notifyListeners();
-    users.signIn();
     KRouter.instance.delegate.notifyListeners();
     await new Promise((r) => setTimeout(r, 0));
-    expect(push).toHaveBeenCalledTimes(1);
-  });
-
-  it("opens nothing after a login given up, also when the member signs in later", async () => {
-    await ChatManager.getInstance.pushToChatPage("10002", { isCustomer: true });
-    users.closeLogin();
-    users.signIn();
-    KRouter.instance.delegate.notifyListeners();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(push).not.toHaveBeenCalled();
+    expect(chatsOpened()).toEqual([]);
   });
 });
 
@@ -266,6 +253,8 @@ describe("notificationOf", () => {
   it.each<[string, ImMessage, { title: string; body: string }]>([
     ["text", message("txt", { text: "hello" }), { title: "Bob", body: "hello" }],
     ["picture", message("img", { url: "/a.png" }), { title: "Bob", body: "[Picture]" }],
+    ["voice", message("voice", { url: "/a.amr", length: 3 }), { title: "Bob", body: "[Video]" }],
+    ["a kind the client does not know", message("other", { text: "a text left in the body" }), { title: "Bob", body: "have a new message" }],
     ["custom", message("custom", { event: "share", params: { nickName: "Bobby" } }), { title: "Bobby", body: "have a new message" }],
     ["text without a nickname", message("txt", { text: "hi" }, {}), { title: "", body: "hi" }],
   ])("%s", (_name, m, expected) => {
@@ -311,6 +300,20 @@ describe("IMNotifyManager.handleLocalNotification", () => {
     now += 5;
     await manager.handleLocalNotification(text("880002", "later"));
     expect(shown).toEqual(["first", "later"]);
+  });
+
+  it("a notification whose build fails ends there and moves no time, so the next message is still notified", async () => {
+    const manager = IMNotifyManager.sharedInstance();
+    const shown: string[] = [];
+    vi.spyOn(LocalNotifyManager.sharedInstance(), "showNotification").mockImplementation(async (body) => void shown.push(body));
+    manager.now = () => 2_000;
+    manager.lastMessageTime = 0;
+    manager.lifecycleState = "paused";
+    await expect(manager.handleLocalNotification({ ...text("880002", "bad nickname"), attrs: { nickName: 7 } })).rejects.toThrow(TypeError);
+    expect(manager.lastMessageTime).toBe(0);
+    await manager.handleLocalNotification(text("880002", "next"));
+    expect(shown).toEqual(["next"]);
+    expect(manager.lastMessageTime).toBe(2_000);
   });
 });
 

@@ -182,3 +182,16 @@ describe("a send and the session", () => {
     expect(frames.map((f) => (JSON.parse(f) as Frame).op)).toEqual(["send", "logout"]);
   });
 });
+
+describe("messages from the service", () => {
+  it("keep the kind they came with; a kind the client does not know is other, not text", () => {
+    const { client } = clientOverFailingStore();
+    const heard: string[] = [];
+    client.addEventHandler("test", { onMessagesReceived: (list) => heard.push(...list.map((m) => `${m.msgId} ${m.type}`)) });
+    const wire = (msgId: string, type: string) => ({ msgId, from: peer, to: own, time: 1_700_000_002_000, type, body: { text: "words" } });
+    (client as unknown as { onFrame(data: string): void }).onFrame(
+      JSON.stringify({ op: "messages", messages: [wire("a", "txt"), wire("b", "img"), wire("c", "voice"), wire("d", "custom"), wire("e", "location"), wire("f", "")] }),
+    );
+    expect(heard).toEqual(["a txt", "b img", "c voice", "d custom", "e other", "f other"]);
+  });
+});

@@ -9,6 +9,9 @@ import { ImStore } from "./im_store";
 export type { ImBodyType, ImConversationState, ImMessage, ImMessageStatus, ImReadAck } from "./im_types";
 import type { ImBodyType, ImConversationState, ImMessage, ImReadAck } from "./im_types";
 
+// The kinds read as they come; any other kind of the wire is "other".
+const wireTypes: ReadonlySet<string> = new Set<ImBodyType>(["txt", "img", "voice", "custom", "cmd"]);
+
 /** The functions of a chat event handler. */
 export interface ImChatEventHandler {
   onMessagesReceived?(messages: readonly ImMessage[]): void;
@@ -304,7 +307,7 @@ export class ImClient {
       from,
       to: String(w.to ?? ""),
       serverTime: Number(w.time ?? 0),
-      type: (["txt", "img", "custom", "cmd"].includes(String(w.type)) ? w.type : "txt") as ImBodyType,
+      type: (wireTypes.has(String(w.type)) ? w.type : "other") as ImBodyType,
       body: record(w.body),
       attrs: record(w.attrs),
       direction: from === this.ownId ? "send" : "receive",

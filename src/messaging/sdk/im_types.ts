@@ -1,6 +1,7 @@
 // The messages and conversations of the messaging client, which its store keeps on the device.
 
-export type ImBodyType = "txt" | "img" | "custom" | "cmd";
+/** The kinds of message body; "other" stands for every kind of the wire this client does not know. */
+export type ImBodyType = "txt" | "img" | "voice" | "custom" | "cmd" | "other";
 export type ImMessageStatus = "created" | "inProgress" | "succeeded" | "failed";
 
 /** One message of a conversation. */

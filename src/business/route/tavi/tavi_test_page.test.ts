@@ -21,14 +21,18 @@ function tap(label: string | RegExp): void {
 }
 
 describe("the trials that reach other parts of the app", () => {
-  it("opens the test web page without an address once the basic data is fetched", async () => {
+  it("opens the test web page on the live site's test address once the basic data is fetched", async () => {
     const fetched = vi.spyOn(platformAggEnv, "getBasicData").mockResolvedValue("basic");
     const push = vi.spyOn(KRouter.instance, "push").mockResolvedValue(undefined);
     tap("跳-app-直播 dorvi的方案2");
     await vi.waitFor(() => expect(push).toHaveBeenCalled());
     expect(fetched).toHaveBeenCalled();
-    // The key without a value: the page reads no address.
-    expect(push.mock.calls[0]![0]).toMatch(/^\/qor\/testpage(\?url)?$/);
+    // A whole address with its scheme, so the web view loads it.
+    const target = new URL(String(push.mock.calls[0]![0]), "http://app.invalid");
+    expect(target.pathname).toBe("/qor/testpage");
+    const url = new URL(target.searchParams.get("url") ?? "");
+    expect(url.protocol).toMatch(/^https?:$/);
+    expect(url.pathname).toBe(new URL(taviTestSettings.liveTestPage, "http://app.invalid").pathname);
   });
 
   it("saves the sample picture through the album service", () => {

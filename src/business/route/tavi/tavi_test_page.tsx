@@ -46,6 +46,8 @@ export const taviTestSettings = {
   liveHost: setting("VITE_KEST_TEST_LIVE_HOST", "http://127.0.0.1/"),
   /** A sample picture to save; a path is read against the app's own origin. */
   samplePicture: setting("VITE_KEST_TEST_SAMPLE_PICTURE", "/assets/biz_qor/tab/push.png"),
+  /** The live site's test page the test web page opens; a path is read against the app's own origin. */
+  liveTestPage: setting("VITE_KEST_TEST_LIVE_PAGE", "/web/live/stand-in"),
   /** The host pinged. */
   pingHost: setting("VITE_KEST_TEST_PING_HOST", "www.example.com"),
 };
@@ -142,7 +144,7 @@ export function taviTestEntries(): { label: string; onTap?: () => void }[] {
   return [
     { label: "设置代理页面", onTap: () => push(uriDevCom()) },
     { label: "跳-粉丝数", onTap: () => push(uriDiscoverUserHomeV2FansCountPageCom()) },
-    { label: "跳-app-直播 dorvi的方案2", onTap: () => void basicData().then(() => push(uriTestPageCom())) },
+    { label: "跳-app-直播 dorvi的方案2", onTap: () => void basicData().then(() => push(uriTestPageCom({ url: absolute(taviTestSettings.liveTestPage) }))) },
     { label: "跳-抖音-直播", onTap: () => void openLive(taviTestSettings.douyinLiveRoom) },
     { label: "跳-app-直播 方案1", onTap: () => void openLive(new URL("/zh-cn/live/202408024151339121.html", taviTestSettings.liveHost).toString()) },
     { label: "裁剪2", onTap: () => push(uriImgCropWeb2PageCom()) },
