@@ -150,11 +150,15 @@ for (const [locale, after] of [
       });
       expect(cut).toEqual({ past: true, nowrap: true, ellipsis: true });
       // One line of the 12-point text, inside the row's text column.
-      const box = await designBox(line);
-      const column = await designBox(line.locator("xpath=.."));
-      expect(box.height).toBeLessThan(12 * 1.6);
-      expect(box.left).toBeGreaterThanOrEqual(column.left - 0.5);
-      expect(box.right).toBeLessThanOrEqual(column.right + 0.5);
+      const fit = await line.evaluate((el) => {
+        const scale = Math.min(window.innerWidth / 375, 1.5);
+        const own = el.getBoundingClientRect();
+        const column = el.parentElement!.getBoundingClientRect();
+        return { height: own.height / scale, start: (own.left - column.left) / scale, end: (column.right - own.right) / scale };
+      });
+      expect(fit.height).toBeLessThan(12 * 1.6);
+      expect(fit.start).toBeGreaterThanOrEqual(-0.5);
+      expect(fit.end).toBeGreaterThanOrEqual(-0.5);
       await shot(page, `message-center-likes-long-line-${locale}`);
       expect(errors).toEqual([]);
     });
