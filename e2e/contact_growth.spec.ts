@@ -194,11 +194,11 @@ test("the registration follow-up shows the contacts and the QR code; a copy says
   const blue = (await washes.first().boundingBox())!;
   expect([blue.x, Math.round(blue.width), Math.round(blue.height)]).toEqual([0, viewWidth / 2, viewWidth / 2]);
   await shot(page, "register-follow-up");
-  // Three columns share the width inside the 32-point margins: every contact can be seen and tapped.
-  // A third of a column's width could not hold the icon over the account, so a cell keeps 56.
+  // Three columns share the width inside the 32-point margins: every contact can be seen and tapped,
+  // each cell three times as wide as high.
   const cells = await Promise.all((await contacts.all()).map((c) => designBox(c)));
   const column = (375 - 64) / 3;
-  await expectPoints(page, Object.fromEntries(cells.flatMap((c, i) => [[`left${i}`, c.left], [`width${i}`, c.width], [`height${i}`, c.height]])), { left0: 32, width0: column, height0: 56, left1: 32 + column, width1: column, height1: 56, left2: 32 + 2 * column, width2: column, height2: 56, left3: 32, width3: column, height3: 56 });
+  await expectPoints(page, Object.fromEntries(cells.flatMap((c, i) => [[`left${i}`, c.left], [`width${i}`, c.width], [`height${i}`, c.height]])), { left0: 32, width0: column, height0: column / 3, left1: 32 + column, width1: column, height1: column / 3, left2: 32 + 2 * column, width2: column, height2: column / 3, left3: 32, width3: column, height3: column / 3 });
   // The title stands 27 under the status bar (none in a browser), in the safe area.
   await expectPoints(page, { title: (await designBox(view.getByText("Congratulations, your registration is successful"))).top }, { title: 27 });
   await contacts.first().click();
@@ -221,6 +221,52 @@ test("the registration follow-up shows the contacts and the QR code; a copy says
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(1);
   expect(errors).toEqual([]);
 });
+
+// The grid's cells keep their content inside: the icon over the account row, the account cut with
+// its ellipsis where the row is too narrow, the copy icon whole, and neighbours' contents apart.
+for (const dir of ["ltr", "rtl"] as const) {
+  test(`the registration follow-up's contact cells ${dir === "rtl" ? "in Arabic " : ""}hold their icon, account and copy icon inside, apart from the next cell's`, async ({ page }) => {
+    const errors = collectErrors(page);
+    await openShell(page);
+    if (dir === "rtl") await switchToArabic(page);
+    await page.evaluate(() => void window.__kest!.push("/qor/registersecondpage?registerType=email"));
+    const view = pageOf(page, "/qor/registersecondpage");
+    const contacts = view.getByTestId("register-contact");
+    await expect(contacts).toHaveCount(4);
+    await settled(page, "register-second-page");
+    const column = (375 - 64) / 3;
+    const cells = await Promise.all(
+      (await contacts.all()).map(async (cell) => {
+        // The icon, then the row of the account and the copy icon.
+        const row = cell.locator(":scope > *").nth(1);
+        const [box, icon, rowBox, copy] = await Promise.all([designBox(cell), designBox(cell.locator(":scope > *").first()), designBox(row), designBox(row.locator(":scope > *").last())]);
+        const cut = await row
+          .locator(":scope > *")
+          .first()
+          .evaluate((el) => ({ past: el.scrollWidth > el.clientWidth + 1, ellipsis: getComputedStyle(el).textOverflow === "ellipsis" && getComputedStyle(el).whiteSpace === "nowrap" }));
+        return { box, icon, row: rowBox, copy, cut };
+      }),
+    );
+    // The first cell of the row stands at the start: the left in English, the right in Arabic.
+    const starts = cells.map((c) => (dir === "rtl" ? 375 - c.box.right : c.box.left));
+    await expectPoints(page, { start0: starts[0]!, start1: starts[1]!, start2: starts[2]!, width: cells[0]!.box.width, height: cells[0]!.box.height }, { start0: 32, start1: 32 + column, start2: 32 + 2 * column, width: column, height: column / 3 });
+    const inside = (inner: { left: number; top: number; right: number; bottom: number }, outer: typeof inner) =>
+      inner.left >= outer.left + 0.5 && inner.right <= outer.right - 0.5 && inner.top >= outer.top - 0.01 && inner.bottom <= outer.bottom + 0.01;
+    expect(cells.map((c) => ({ icon: inside(c.icon, c.box), row: inside(c.row, c.box), iconAbove: c.icon.bottom <= c.row.top + 0.01, copy: Math.round(c.copy.width * 10) / 10 }))).toEqual(
+      cells.map(() => ({ icon: true, row: true, iconAbove: true, copy: 16 })),
+    );
+    // An account cut by its row ends in an ellipsis; the devserver's longer names are cut at this width.
+    expect(cells.filter((c) => c.cut.past).length).toBeGreaterThan(0);
+    for (const c of cells) expect(c.cut.ellipsis || !c.cut.past).toBe(true);
+    // Side by side, one cell's copy icon and the next cell's account keep a gap between them.
+    for (const [a, b] of [[0, 1], [1, 2]] as const) {
+      const [first, second] = dir === "rtl" ? [cells[b]!, cells[a]!] : [cells[a]!, cells[b]!];
+      expect(second.row.left - first.row.right).toBeGreaterThanOrEqual(8 - 0.5);
+    }
+    await shot(page, `register-follow-up-grid-${dir}`);
+    expect(errors).toEqual([]);
+  });
+}
 
 /** Has the contacts answer hold only its first item and no QR picture. */
 async function oneContactWithoutPicture(page: Page): Promise<void> {

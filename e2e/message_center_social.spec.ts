@@ -126,6 +126,45 @@ test("'Liked' opens the two likes and the header's badge is gone on return", asy
   expect(errors).toEqual([]);
 });
 
+// A liker's line after the time is held to one line; a longer one ends its cut in an ellipsis, at
+// the line's end in either direction.
+for (const [locale, after] of [
+  ["en-GB", "joined the community in the spring and has been trading currencies every day since then"],
+  ["ar-AE", "انضم إلى المجتمع في الربيع ويتداول العملات كل يوم منذ ذلك الحين دون انقطاع"],
+] as const) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+    test("a liker's long line after the time ends in an ellipsis on its one line", async ({ page, request }) => {
+      const errors = collectErrors(page);
+      await reshapeRecords(page, "kestcommunity$getlikemessagepagelist", (o) => {
+        if ("timeAfterLabel" in o && "nickName" in o) o["timeAfterLabel"] = after;
+      });
+      const { tab } = await openTabAsNewMember(page, request, { likes: 2 });
+      await tab.getByTestId("mc-header-likes").click();
+      const likes = await onTop(page, "/im/applaud_list");
+      const line = likes.getByTestId("applaud-item").first().getByText(after, { exact: true });
+      await expect(line).toBeVisible();
+      const cut = await line.evaluate((el) => {
+        const style = getComputedStyle(el);
+        return { past: el.scrollWidth > el.clientWidth + 1, nowrap: style.whiteSpace === "nowrap", ellipsis: style.textOverflow === "ellipsis" };
+      });
+      expect(cut).toEqual({ past: true, nowrap: true, ellipsis: true });
+      // One line of the 12-point text, inside the row's text column.
+      const fit = await line.evaluate((el) => {
+        const scale = Math.min(window.innerWidth / 375, 1.5);
+        const own = el.getBoundingClientRect();
+        const column = el.parentElement!.getBoundingClientRect();
+        return { height: own.height / scale, start: (own.left - column.left) / scale, end: (column.right - own.right) / scale };
+      });
+      expect(fit.height).toBeLessThan(12 * 1.6);
+      expect(fit.start).toBeGreaterThanOrEqual(-0.5);
+      expect(fit.end).toBeGreaterThanOrEqual(-0.5);
+      await shot(page, `message-center-likes-long-line-${locale}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
 for (const [followers, offered] of [
   [20, true],
   [21, false],

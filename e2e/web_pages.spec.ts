@@ -3,7 +3,7 @@
 // origin, the terms pages and the addresses the generic page refuses.
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
 import { devserverPort } from "../devserver/settings";
-import { collectErrors, designScale, expectPoints, push, shot } from "./support";
+import { collectErrors, designScale, expectPoints, push, restingBox, shot } from "./support";
 
 const topPath = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
 
@@ -172,6 +172,40 @@ test("the harness from an origin off the allow-list is not held inside the app: 
   await shot(page, "web-pages-foreign-origin");
   expect(errors).toEqual([]);
 });
+
+// A link followed inside the web page replaces the frame's entry: one system back leaves the page
+// at once, whichever of the three web pages holds it, and the next back is the app's again.
+for (const [path, testId] of [
+  ["/qor/jump-webpage", "jump-webview-page"],
+  ["/qor/live-webview-page", "live-webview-page"],
+  ["/qor/testpage", "test-page"],
+] as const) {
+  test(`after a link inside ${path}, one system back leaves the page`, async ({ page }) => {
+    const errors = collectErrors(page);
+    await openSignedIn(page);
+    const below = await topPath(page);
+    const room = `${new URL(page.url()).origin}/web/live/stand-in?room=1`;
+    await page.evaluate(([p, u]) => void window.__kest!.push(`${p}?url=${encodeURIComponent(u!)}`), [path, room]);
+    await page.waitForFunction((p) => window.__kest!.paths().at(-1) === p, path);
+    const view = page.getByTestId(testId).last();
+    await restingBox(view);
+    const frame = view.frameLocator("iframe");
+    const entries = await page.evaluate(() => history.length);
+    await frame.getByTestId("room-rules").click();
+    await expect(frame.getByTestId("terms-heading")).toHaveText("User Agreement");
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+    await page.goBack({ waitUntil: "commit" });
+    await expect.poll(() => topPath(page)).toBe(below);
+    await expect(page.getByTestId(testId)).toHaveCount(0);
+    // The guard stands again above the page below: a page opened on it closes on one back too.
+    await page.evaluate(([p, u]) => void window.__kest!.push(`${p}?url=${encodeURIComponent(u!)}`), [path, room]);
+    await page.waitForFunction((p) => window.__kest!.paths().at(-1) === p, path);
+    await expect(page.getByTestId(testId).last().frameLocator("iframe").getByTestId("room-rules")).toBeVisible();
+    await page.goBack({ waitUntil: "commit" });
+    await expect.poll(() => topPath(page)).toBe(below);
+    expect(errors).toEqual([]);
+  });
+}
 
 test("the terms pages show the English privacy policy and user agreement with the short identity text, and the Chinese ones under /zh-cn/", async ({ page }) => {
   const errors = collectErrors(page);

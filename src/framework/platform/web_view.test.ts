@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { bridgeMark, readPageMessage, WebViewController } from "./web_view";
+import { bridgeMark, keepFrameHistoryOut, readPageMessage, WebViewController } from "./web_view";
 
 const allowed = "https://pages.example";
 
@@ -108,5 +108,64 @@ describe("WebViewController", () => {
     send({ type: "location", href: `${allowed}/inner#2`, canGoBack: true });
     expect(controller.currentUrl).toBe(`${allowed}/inner#2`);
     expect(controller.canGoBack).toBe(true);
+  });
+
+  it("steps back through the documents the page moved to by loading the earlier one, after the page's own entries", () => {
+    const { controller, send, loads, posted } = harness();
+    // The first document is the one loaded; its report, before or after the frame's load, is no new step.
+    send({ type: "location", href: `${allowed}/start`, canGoBack: false, first: true });
+    controller.onFrameLoad(`${allowed}/start`);
+    expect(controller.canGoBack).toBe(false);
+    // A link to the next document: the shim's first report and the frame's load name it once.
+    send({ type: "location", href: `${allowed}/next`, canGoBack: false, first: true });
+    controller.onFrameLoad(`${allowed}/next`);
+    send({ type: "location", href: `${allowed}/next#part`, canGoBack: false, first: false });
+    expect(controller.canGoBack).toBe(true);
+    // An entry of the page's own comes first: the page steps back itself.
+    send({ type: "location", href: `${allowed}/next#part`, canGoBack: true, first: false });
+    controller.goBack();
+    expect(posted.map((p) => p.body)).toEqual([{ [bridgeMark]: 1, type: "back" }]);
+    send({ type: "location", href: `${allowed}/next`, canGoBack: false, first: false });
+    controller.goBack();
+    expect(loads).toEqual([`${allowed}/start`]);
+    expect(controller.currentUrl).toBe(`${allowed}/start`);
+    // The earlier document, loaded again, is no new step; nothing is left to step back to.
+    controller.onFrameLoad(`${allowed}/start`);
+    expect(controller.canGoBack).toBe(false);
+    controller.goBack();
+    expect(loads).toEqual([`${allowed}/start`]);
+  });
+});
+
+describe("keepFrameHistoryOut", () => {
+  const event = (over: Record<string, unknown>) => ({
+    navigationType: "push",
+    cancelable: true,
+    hashChange: false,
+    formData: null,
+    downloadRequest: null,
+    destination: { url: `${allowed}/next`, sameDocument: false },
+    ...over,
+  });
+
+  it.each([
+    ["a link to another document", event({}), true],
+    ["a new fragment", event({ hashChange: true, destination: { url: `${allowed}/start#b`, sameDocument: true } }), true],
+    ["the page's own pushState entry", event({ destination: { url: `${allowed}/start/b`, sameDocument: true } }), false],
+    ["a form sent by POST", event({ formData: {} }), false],
+    ["a download", event({ downloadRequest: "file.pdf" }), false],
+    ["a replacement", event({ navigationType: "replace" }), false],
+    ["a step through the history", event({ navigationType: "traverse", cancelable: false }), false],
+    ["a reload", event({ navigationType: "reload" }), false],
+  ])("%s: replaced %s", (_label, e, replaced) => {
+    let listener: ((e: unknown) => void) | undefined;
+    const replace = vi.fn();
+    const win = { navigation: { addEventListener: (_type: string, l: (e: unknown) => void) => (listener = l) }, location: { replace } } as unknown as Window;
+    keepFrameHistoryOut(win);
+    // Once per window: the shim inside may have done it already.
+    keepFrameHistoryOut(win);
+    const preventDefault = vi.fn();
+    listener!({ ...e, preventDefault });
+    expect({ prevented: preventDefault.mock.calls.length, replaced: replace.mock.calls }).toEqual(replaced ? { prevented: 1, replaced: [[e.destination.url]] } : { prevented: 0, replaced: [] });
   });
 });

@@ -31,6 +31,42 @@ export function isBridgeOrigin(origin: string, allowed: readonly string[] = brid
 /** The marker of every bridge message, both ways. */
 export const bridgeMark = "kestBridge";
 
+/** Set on a frame's window once its moves are kept out of the app's history (here or by the shim). */
+export const historyKeptMark = "kestHistoryKept";
+
+/** The parts of a navigation event that `keepFrameHistoryOut` reads. */
+interface FrameNavigateEvent {
+  readonly navigationType: string;
+  readonly cancelable: boolean;
+  readonly hashChange: boolean;
+  readonly formData: unknown;
+  readonly downloadRequest: string | null;
+  readonly destination: { readonly url: string; readonly sameDocument: boolean };
+  preventDefault(): void;
+}
+
+/**
+ * Keeps the moves of the page in a frame out of the browser's history: the frame's history is the
+ * app's too, and the browser's back would step the page back before it reached the app. A link,
+ * a form sent by GET, a script's new address or a new fragment replaces the frame's entry instead
+ * of adding one; the view keeps the addresses for its own step back. A form sent by POST keeps
+ * its entry (a replacement would drop its body). Does nothing where the frame's window cannot be
+ * reached (another origin: the bridge shim does the same from inside) or has no navigation API.
+ */
+export function keepFrameHistoryOut(win: Window): void {
+  const own = win as Window & { navigation?: EventTarget; [historyKeptMark]?: boolean };
+  if (own[historyKeptMark] === true || own.navigation === undefined) return;
+  own[historyKeptMark] = true;
+  own.navigation.addEventListener("navigate", (event) => {
+    const e = event as unknown as FrameNavigateEvent;
+    if (e.navigationType !== "push" || !e.cancelable || e.formData !== null || e.downloadRequest !== null) return;
+    // A same-document entry of the page's own script (history.pushState) is the page's to step back.
+    if (e.destination.sameDocument && !e.hashChange) return;
+    e.preventDefault();
+    own.location.replace(e.destination.url);
+  });
+}
+
 /** A handler's callback: the call's arguments in, the answer out (a failure fails the call). */
 export type JavaScriptHandler = (args: readonly unknown[]) => unknown;
 
@@ -39,7 +75,7 @@ export type PageMessage =
   | { type: "hello"; id: number }
   | { type: "call"; id: number; name: string; args: unknown[] }
   | { type: "progress"; value: number }
-  | { type: "location"; href: string; canGoBack: boolean }
+  | { type: "location"; href: string; canGoBack: boolean; first: boolean }
   | { type: "done"; id: number }
   | { type: "channel"; name: string; message: string };
 
@@ -58,7 +94,7 @@ export function readPageMessage(data: unknown): PageMessage | null {
     case "progress":
       return typeof m["value"] === "number" && Number.isFinite(m["value"]) ? { type: "progress", value: Math.round(Math.min(100, Math.max(0, m["value"]))) } : null;
     case "location":
-      return typeof m["href"] === "string" && typeof m["canGoBack"] === "boolean" ? { type: "location", href: m["href"], canGoBack: m["canGoBack"] } : null;
+      return typeof m["href"] === "string" && typeof m["canGoBack"] === "boolean" ? { type: "location", href: m["href"], canGoBack: m["canGoBack"], first: m["first"] === true } : null;
     case "done":
       return validId ? { type: "done", id: id as number } : null;
     case "channel":
@@ -86,6 +122,11 @@ export class WebViewController {
   private href?: string;
   private back = false;
   private disposed = false;
+  // The documents the page moved through in this view, the current one last; the view steps back
+  // through them itself, as their moves leave the browser's history alone.
+  private visited: string[] = [];
+  // The next document is one the app loaded (a load, a reload or a step back): no new step.
+  private loadedByApp = true;
 
   constructor(
     /** The identity text given to allow-listed pages in the first answer; read when asked. */
@@ -98,6 +139,8 @@ export class WebViewController {
     this.frame = frame;
     this.navigate = navigate;
     this.href = initialUrl?.href;
+    this.visited = initialUrl ? [initialUrl.href] : [];
+    this.loadedByApp = true;
     this.knownOrigin = initialUrl && isBridgeOrigin(initialUrl.origin, this.allowed) ? initialUrl.origin : undefined;
   }
 
@@ -121,9 +164,9 @@ export class WebViewController {
     return this.href;
   }
 
-  /** Whether the page reported a history entry to go back to. */
+  /** Whether the page has a step to go back to: an entry of its own, or an earlier document in this view. */
   get canGoBack(): boolean {
-    return this.back;
+    return this.back || this.visited.length > 1;
   }
 
   /** Loads `url` in this view (http and https only; the caller decides where it may open). */
@@ -132,18 +175,32 @@ export class WebViewController {
     if (!parsed) return false;
     this.href = parsed.href;
     this.back = false;
+    this.visited = [parsed.href];
+    this.loadedByApp = true;
     this.navigate(parsed.href);
     return true;
   }
 
   /** Loads the current page again. */
   reload(): void {
-    if (this.href !== undefined) this.navigate(this.href);
+    if (this.href === undefined) return;
+    this.loadedByApp = true;
+    this.navigate(this.href);
   }
 
-  /** Steps back in the page's history when it has one. */
+  /** Steps back: through the page's own entries first, then to the document before this one. */
   goBack(): void {
-    if (this.back) this.post({ type: "back" });
+    if (this.disposed) return;
+    if (this.back) {
+      this.post({ type: "back" });
+      return;
+    }
+    if (this.visited.length < 2) return;
+    this.visited.pop();
+    const previous = this.visited[this.visited.length - 1]!;
+    this.href = previous;
+    this.loadedByApp = true;
+    this.navigate(previous);
   }
 
   /**
@@ -187,10 +244,34 @@ export class WebViewController {
     this.handle(message);
   }
 
-  /** Called by the view when the frame finished loading a document. */
-  onFrameLoad(): void {
-    // The next document says where it stands itself; until then no step back is known.
+  /**
+   * Called by the view when the frame finished loading a document, with its address when the view
+   * can read it (a page of the app's own origin).
+   */
+  onFrameLoad(href?: string): void {
+    // The next document says where it stands itself; until then no step back of its own is known.
     this.back = false;
+    const read = href === undefined ? null : webAddress(href);
+    if (read) this.arrived(read.href, true);
+  }
+
+  // An address of the page: a document's first one (`fresh`, told by the view's load or by the
+  // shim's first report, whichever comes first) is a new step after a move of the page's own, else
+  // the step the app loaded, under the address it ended at; a later one (a new fragment) stands in
+  // the current step.
+  private arrived(href: string, fresh: boolean): void {
+    this.href = href;
+    if (!fresh) {
+      if (this.visited.length > 0) this.visited[this.visited.length - 1] = href;
+      return;
+    }
+    if (this.loadedByApp || this.visited.length === 0) {
+      this.loadedByApp = false;
+      if (this.visited.length === 0) this.visited.push(href);
+      else this.visited[this.visited.length - 1] = href;
+      return;
+    }
+    if (this.visited[this.visited.length - 1] !== href) this.visited.push(href);
   }
 
   /**
@@ -224,7 +305,7 @@ export class WebViewController {
         return;
       case "location": {
         const reported = webAddress(message.href);
-        if (reported) this.href = reported.href;
+        if (reported) this.arrived(reported.href, message.first);
         this.back = message.canGoBack;
         return;
       }
@@ -304,7 +385,7 @@ interface KWebViewState {
 
 /**
  * The web view. A new address gets a new frame, so the app's own history gains no entries from
- * the view's loads.
+ * the view's loads; the page's own moves replace its entry (`keepFrameHistoryOut`).
  */
 export class KWebView extends ReactComponent<KWebViewProps, KWebViewState> {
   private readonly frameRef = createRef<HTMLIFrameElement>();
@@ -341,11 +422,25 @@ export class KWebView extends ReactComponent<KWebViewProps, KWebViewState> {
 
   private readonly onLoad = (): void => {
     if (this.state.src === "about:blank") return;
-    this.controller.onFrameLoad();
+    this.controller.onFrameLoad(this.keepHistoryOut());
     log.debug(`web view loaded: ${this.state.src}`);
     this.props.onProgress?.(100);
     this.props.onLoadStop?.(this.controller.currentUrl);
   };
+
+  // Keeps the new document's moves out of the app's history where the view can reach it, and
+  // gives its address; a page of another origin is left to the shim.
+  private keepHistoryOut(): string | undefined {
+    const win = this.frameRef.current?.contentWindow;
+    if (!win) return undefined;
+    try {
+      const href = win.location.href;
+      keepFrameHistoryOut(win);
+      return href;
+    } catch {
+      return undefined;
+    }
+  }
 
   override render(): ReactNode {
     return (

@@ -38,8 +38,24 @@
     return !!(window.navigation && window.navigation.canGoBack);
   }
 
-  function reportLocation() {
-    send({ type: "location", href: String(location.href), canGoBack: canGoBack() });
+  function reportLocation(first) {
+    send({ type: "location", href: String(location.href), canGoBack: canGoBack(), first: first === true });
+  }
+
+  // Inside the app, the page's moves replace its entry rather than add one: the frame's history is
+  // the app's too, and the browser's back must reach the app at once. The app keeps the addresses
+  // for its own step back. A form sent by POST keeps its entry; the page's own history.pushState
+  // entries stay the page's.
+  function keepHistoryOut() {
+    var nav = window.navigation;
+    if (!inFrame || !nav || window.kestHistoryKept === true) return;
+    window.kestHistoryKept = true;
+    nav.addEventListener("navigate", function (e) {
+      if (e.navigationType !== "push" || !e.cancelable || e.formData !== null || e.downloadRequest !== null) return;
+      if (e.destination.sameDocument && !e.hashChange) return;
+      e.preventDefault();
+      location.replace(e.destination.url);
+    });
   }
 
   window.addEventListener("message", function (event) {
@@ -87,8 +103,9 @@
     },
   };
 
-  reportLocation();
-  window.addEventListener("popstate", reportLocation);
-  window.addEventListener("hashchange", reportLocation);
-  if (window.navigation) window.navigation.addEventListener("navigatesuccess", reportLocation);
+  keepHistoryOut();
+  reportLocation(true);
+  window.addEventListener("popstate", function () { reportLocation(false); });
+  window.addEventListener("hashchange", function () { reportLocation(false); });
+  if (window.navigation) window.navigation.addEventListener("navigatesuccess", function () { reportLocation(false); });
 })();

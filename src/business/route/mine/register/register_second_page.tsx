@@ -185,8 +185,14 @@ class _RegisterSecondPageViewState extends KState<RegisterSecondPageModelBase> {
           const data = m.data;
           const items = data?.items ?? [];
           const columns = items.length >= 2 ? 3 : 1;
-          // Cells three times as wide as high, but never lower than the icon over the account needs.
-          const cellHeight = Math.max(px(56), (Adapter.screenW - px(64)) / columns / 3);
+          // Cells three times as wide as high. Their content keeps a small margin inside the cell, so
+          // neighbours' contents never meet: the account row keeps its height and the icon above it
+          // takes what is left of the cell's height, at most its own 28.
+          const cellHeight = (Adapter.screenW - px(64)) / columns / 3;
+          const cellInset = { x: px(4), y: px(2) };
+          const rowHeight = px(16);
+          const rowGap = px(2);
+          const iconSize = Math.max(0, Math.min(px(28), cellHeight - 2 * cellInset.y - rowHeight - rowGap));
           return (
             <div style={{ position: "absolute", inset: 0, background: "#fff" }}>
               <QorGradientBackground>
@@ -220,10 +226,10 @@ class _RegisterSecondPageViewState extends KState<RegisterSecondPageModelBase> {
                           TraceSrv.trace("af_Login_CS", { af_type: item.name, af_content: m.registerType });
                           void copyAccount(item.account);
                         }}
-                        style={{ minWidth: 0, minHeight: cellHeight, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: px(4), cursor: "pointer" }}
+                        style={{ minWidth: 0, height: cellHeight, boxSizing: "border-box", padding: `${cellInset.y}px ${cellInset.x}px`, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: rowGap, cursor: "pointer" }}
                       >
-                        <KImage url={item.icon} width={px(28)} height={px(28)} fit="contain" />
-                        <div style={{ display: "flex", alignItems: "center", gap: px(4), maxWidth: "100%" }}>
+                        <KImage url={item.icon} width={iconSize} height={iconSize} fit="contain" />
+                        <div style={{ display: "flex", alignItems: "center", gap: px(4), maxWidth: "100%", height: rowHeight, flex: "none" }}>
                           <KText data={item.account} fontSize={fs(12)} color={0xff4e5969} maxLines={1} overflow="ellipsis" />
                           <KImage asset={copyIcon} width={px(16)} height={px(16)} />
                         </div>

@@ -19,7 +19,7 @@ export function ApplaudListItem({ data, isLast }: { data: MessageCenterApplaudEn
       <NoticeAvatar src={user.avatarAddress} badge={badge} onTap={() => void QORInterface.openUserHome(user.userId)} />
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(4) }}>
         <NoticeName user={user} />
-        {u && u.timeAfterLabel !== "" ? <KText data={u.timeAfterLabel} fontSize={fs(12)} color={0xff86909c} maxLines={1} /> : null}
+        {u && u.timeAfterLabel !== "" ? <KText data={u.timeAfterLabel} fontSize={fs(12)} color={0xff86909c} maxLines={1} overflow="ellipsis" /> : null}
         <div style={{ display: "flex", flexWrap: "wrap", alignItems: "baseline", gap: px(6) }}>
           <KText data={data.content} fontSize={fs(14)} color={0xff3d3d3d} />
           <KText data={noticeTimeLabel(data.showTime)} fontSize={fs(12)} color={0xff86909c} />
