@@ -82,7 +82,8 @@ test("a broker's news opens its article: owner, time, title, body, brokers, keyw
 test("an article's script and handlers in its body never run", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
-  // While its packaged page is still on its way, the white cover takes the taps that fall on the article.
+  // While its packaged page is still on its way, the white cover, or the page's loading layer over
+  // it, takes the taps that fall on the article.
   const held = await holdAsset(page, "**/assets/biz_qor/newsDetails_fromTessaro/index.html*");
   // A related article of the fixture before it leads there, as a reader goes.
   await push(page, `${articlePath}?code=${String(Number(fixtures.scripted) - 2)}&languageId=en`);
@@ -316,7 +317,10 @@ async function holdAsset(page: Page, url: string): Promise<{ asked: Promise<void
 function takesTapAtItsMiddle(target: Locator): Promise<boolean> {
   return target.evaluate((el) => {
     const box = el.getBoundingClientRect();
-    return document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2) === el;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    // The loading layer of the cover's own page counts as the cover's: both stand over the article.
+    const page = el.closest("[data-page-path]");
+    return hit === el || (hit !== null && hit.closest(".kest-hud") !== null && hit.closest("[data-page-path]") === page);
   });
 }
 
