@@ -143,6 +143,15 @@ test("a phone-only account binds an address with its code and a password, return
   await field.fill("ann@example");
   await binding.getByTestId("email-address-next").click();
   await expect(binding.getByText("Email is invalid, please try again")).toBeVisible();
+  // The address is read as typed: a blank before or after it fails the format test as well.
+  for (const typed of [` ${email}`, `${email} `]) {
+    await field.fill("");
+    await expect(binding.getByText("Email is invalid, please try again")).toHaveCount(0);
+    await field.pressSequentially(typed);
+    await binding.getByTestId("email-address-next").click();
+    await expect(binding.getByText("Email is invalid, please try again")).toBeVisible();
+    expect(await field.inputValue()).toBe(typed);
+  }
   await field.fill(email);
   await settledShot(page, "/ucinterface/setting/bindingemail", "account-bind-email");
   // The column 24 inside each side, the title 8 (scaled) over the subtitle and the field 57 (scaled)

@@ -44,6 +44,13 @@ test("the complaint form keeps Submit inert until name and e-mail, keeps each ch
   await expect(submit).toHaveAttribute("data-state", "disable");
   await submit.tap();
   expect(await topPath(page)).toBe("/pay/feedback/suggest");
+  // A name and an address of one blank each are texts: they enable Submit, the blank read as typed.
+  await form.getByTestId("complaint-name").pressSequentially(" ");
+  await form.getByTestId("complaint-email").pressSequentially(" ");
+  await expect(submit).toHaveAttribute("data-state", "available");
+  await form.getByTestId("complaint-email").fill("");
+  await form.getByTestId("complaint-name").fill("");
+  await expect(submit).toHaveAttribute("data-state", "disable");
   await form.getByTestId("complaint-name").fill("Alice Harper");
   await expect(submit).toHaveAttribute("data-state", "disable");
   await form.getByTestId("complaint-email").fill("alice.harper@mailbox.example");

@@ -145,7 +145,9 @@ export function TextFieldBorder(p: TextFieldBorderProps): ReactElement {
             data-testid="border-input"
             // An address reads left to right in every language, so that the end being typed stays in view.
             dir={p.keyboard === "email" ? "ltr" : undefined}
-            type={obscured ? "password" : p.keyboard === "email" ? "email" : "text"}
+            // An address field asks for the e-mail keyboard, not the e-mail type, whose value the
+            // browser trims: the page reads what was typed, blanks included.
+            type={obscured ? "password" : "text"}
             inputMode={p.keyboard === "number" ? "numeric" : p.keyboard === "email" ? "email" : "text"}
             autoComplete="off"
             autoCorrect="off"

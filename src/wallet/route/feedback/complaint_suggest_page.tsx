@@ -199,7 +199,8 @@ function ComplaintBody({ model, dispatch }: { model: ComplaintSuggestModelBase; 
   const field = (key: keyof ComplaintTexts, hint: string, extra: { type?: string; maxLength?: number; digits?: boolean } = {}) => (
     <input
       data-testid={`complaint-${key}`}
-      type={extra.type ?? "text"}
+      // The e-mail keyboard without the e-mail type, whose value the browser trims: a blank typed counts.
+      type={extra.type === "email" ? "text" : (extra.type ?? "text")}
       inputMode={extra.digits ? "numeric" : extra.type === "email" ? "email" : undefined}
       value={texts[key]}
       maxLength={extra.maxLength}
