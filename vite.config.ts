@@ -1,3 +1,4 @@
+import path from "node:path";
 import { defaultClientConditions, defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { backendPrefixes, devserverPort, appPort, testPort } from "./devserver/settings.ts";
@@ -213,6 +214,42 @@ export function languageNamesInTheFirstLook(): Plugin {
 }
 
 /**
+ * A library's index re-exports each of its modules, and a module that imports a few names from
+ * it imports every module of the library as far as the import graph tells: the app's chunk would
+ * take them all, and the build keeps in it those that any later chunk uses. Through these indexes
+ * the start's chunks follow only the modules of the names their modules import.
+ */
+interface LibraryIndex {
+  /** The import as importers write it. */
+  readonly source: string;
+  /** Whether a module id is the index. */
+  test(id: string): boolean;
+}
+
+const libraryIndexes: readonly LibraryIndex[] = [{ source: "rxjs", test: (id) => /[\\/]node_modules[\\/]rxjs[\\/]dist[\\/]esm[\\/]index\.js$/.test(id) }];
+
+/**
+ * The modules of `index` (at `indexId`, its code `indexCode`) that hold the names `importerCode`
+ * imports from it; undefined when either code is not plain named imports and re-exports (an
+ * importer that takes the whole index, say), and then every module of the index counts.
+ */
+function namedThrough(index: LibraryIndex, importerCode: string | null, indexCode: string | null, indexId: string): string[] | undefined {
+  if (importerCode === null || indexCode === null) return undefined;
+  const quoted = `["']${index.source}["']`;
+  if (new RegExp(`(?:\\*\\s*(?:as\\s+[\\w$]+\\s*)?from|import\\s*\\(|import\\s+[\\w$]+\\s*(?:,|from))\\s*${quoted}`).test(importerCode)) return undefined;
+  const names = [...importerCode.matchAll(new RegExp(`(?:import|export)\\s*\\{([^}]*)\\}\\s*from\\s*${quoted}`, "g"))].flatMap((m) =>
+    m[1]!.split(",").map((n) => n.trim().split(/\\s+as\\s+/)[0]!.trim()).filter((n) => n !== "" && !n.startsWith("type ")),
+  );
+  const holder = new Map<string, string>();
+  for (const m of indexCode.matchAll(/export\s*\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g)) {
+    const file = path.resolve(path.dirname(indexId), m[2]!.endsWith(".js") ? m[2]! : `${m[2]!}.js`);
+    for (const n of m[1]!.split(",")) holder.set(n.trim().split(/\s+as\s+/).pop()!.trim(), file);
+  }
+  const files = names.map((n) => holder.get(n));
+  return files.every((f) => f !== undefined) ? [...new Set(files as string[])] : undefined;
+}
+
+/**
  * The start's code in a few files instead of dozens: everything the entry imports as one chunk
  * ("app"), then, per group, what the group's modules import beyond it (the launch page and the
  * gateway client, which every start loads before its first page; the page a first run opens
@@ -221,10 +258,11 @@ export function languageNamesInTheFirstLook(): Plugin {
  * later page alone imports stays in that page's chunk.
  */
 function startChunkGroups(root: string, entry: string, groups: readonly { name: string; modules: readonly string[] }[], firstScript?: string) {
-  type Info = { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null;
+  type Info = { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[]; code: string | null } | null;
   let owner: Map<string, string> | undefined;
   // The modules that `from` imports statically (and with `dynamic` on demand as well), directly or
-  // not, leaving out those in `taken`.
+  // not, leaving out those in `taken`. Through a library's index only the modules of the names
+  // imported from it count.
   const reach = (from: readonly string[], info: (id: string) => Info, taken: ReadonlySet<string>, dynamic = false): Set<string> => {
     const seen = new Set<string>();
     const queue = [...from];
@@ -232,8 +270,14 @@ function startChunkGroups(root: string, entry: string, groups: readonly { name: 
       const id = queue.pop()!;
       if (seen.has(id) || taken.has(id)) continue;
       seen.add(id);
+      // An index's modules are followed for each of its importers.
+      if (libraryIndexes.some((l) => l.test(id))) continue;
       const i = info(id);
-      queue.push(...(i?.importedIds ?? []), ...(dynamic ? (i?.dynamicallyImportedIds ?? []) : []));
+      for (const m of i?.importedIds ?? []) {
+        const index = libraryIndexes.find((l) => l.test(m));
+        queue.push(m, ...(index ? (namedThrough(index, i?.code ?? null, info(m)?.code ?? null, m) ?? info(m)?.importedIds ?? []) : []));
+      }
+      if (dynamic) queue.push(...(i?.dynamicallyImportedIds ?? []));
     }
     return seen;
   };

@@ -1,6 +1,6 @@
 import { Component as ReactComponent, createContext, use, type Context, type ReactElement, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
-import { PageRetryContext } from "../widget/hint_view";
+import { PageRetryContext } from "../widget/page_retry";
 import { Hud } from "../widget/hud";
 import { DisposeBindingStateMixin, State, StatefulWidget } from "../widget/stateful";
 import { comLoad, type ComponentState, type Dispatch } from "./action";

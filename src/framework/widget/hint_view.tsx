@@ -1,4 +1,4 @@
-import { createContext, use, type ReactElement, type ReactNode } from "react";
+import { use, type ReactElement, type ReactNode } from "react";
 import { cssColor } from "../theme/color";
 import { KTheme } from "../theme/k_theme";
 import { themed } from "../theme/theme_context";
@@ -8,6 +8,7 @@ import { KButton } from "./button";
 import { KImage } from "./k_image";
 import { KText } from "./k_text";
 import { LottieView } from "./lottie_view";
+import { PageRetryContext } from "./page_retry";
 import loadingAnimation from "./assets/loading.json";
 
 /** The network-failure picture of the light and of the dark theme. */
@@ -124,12 +125,6 @@ export function HintView(p: HintViewProps): ReactElement {
     </div>
   );
 }
-
-/**
- * The retry of the page around: its load run again. The page scaffold provides it, so that a
- * failure view given no retry of its own still retries its page rather than drawing a dead button.
- */
-export const PageRetryContext = createContext<(() => void) | null>(null);
 
 /** Props of `ErrorHintView`. */
 export interface ErrorHintViewProps {
