@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { devserverPort } from "../devserver/settings";
 import { lAr } from "../src/l10n/l_ar";
-import { collectErrors, cutLinesInk, designBox, designLength, designScale, type DesignBox, expectPoints, expectToast, failNextRoute, livePage, onTop, passSlider, push, shot, topPath, watchRecords } from "./support";
+import { collectErrors, cutLinesInk, designBox, designLength, designScale, type DesignBox, expectPoints, expectToast, failNextRoute, gatewayRouteCalls, holdRoute, livePage, onTop, passSlider, push, shot, topPath, watchRecords } from "./support";
 
 // The member's real-name verification as a member reaches it from account security: the basic
 // level, the document photo with its proof step and review, a refused review, and the face check
@@ -418,8 +418,18 @@ test("a refused review shows LV2, Audit failure and its reason, and level 2 open
   await step.getByTestId("tab-1").click();
   await expect(step.getByTestId("verification-email-address")).toHaveText(String(member.email));
   await settledShot(page, stepPath, "auth-step-email");
-  await step.getByTestId("verification-email-next").click();
+  // A second tap while the code is on its way (the loading box not shown yet in its first second)
+  // sends nothing more: one code is sent, one code page opens.
+  const calls = gatewayRouteCalls(page);
+  const sending = await holdRoute(page, "usercenter$newusercentersendemailv2");
+  const next = (await step.getByTestId("verification-email-next").boundingBox())!;
+  await page.touchscreen.tap(next.x + next.width / 2, next.y + next.height / 2);
+  await sending.held;
+  await page.touchscreen.tap(next.x + next.width / 2, next.y + next.height / 2);
+  sending.release();
   const codePage = await onTop(page, "/ucinterface/code/inputcodeemail");
+  expect(calls.filter((c) => c.route === "usercenter$newusercentersendemailv2")).toHaveLength(1);
+  expect((await page.evaluate(() => window.__kest!.paths())).filter((p) => p === "/ucinterface/code/inputcodeemail")).toHaveLength(1);
   const sent = await control(request, "emailCode", { email: member.email });
   await codePage.getByTestId("code-box").locator("input").pressSequentially(String(sent.code));
   await uploadAndReturn(page);

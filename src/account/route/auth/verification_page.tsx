@@ -72,21 +72,28 @@ export class VerificationCtr extends KController<VerificationModel> {
     this.setSuccess(() => {});
   }
 
+  // One step at a time: a second tap while the code or the slider is on its way sends nothing more.
+  private stepping = false;
+
   async tapPhoneNext(): Promise<void> {
     const profile = userSrvImp().profile;
-    if (!profile) return;
+    if (!profile || this.stepping) return;
+    this.stepping = true;
     this.hud.showLoading();
     try {
       await sendCode(profile.areaCode, profile.areaFlag, profile.phone, SmsBusinessType.verifyPhone, SourceType.verifyPhoneCertification);
       this.hud.hide();
     } catch (e) {
       this.hud.showText(RequestErrorUtil.error(e));
+    } finally {
+      this.stepping = false;
     }
   }
 
   async tapEmailNext(): Promise<void> {
     const profile = userSrvImp().profile;
-    if (!profile) return;
+    if (!profile || this.stepping) return;
+    this.stepping = true;
     const email = profile.email;
     this.hud.showLoading();
     try {
@@ -97,6 +104,8 @@ export class VerificationCtr extends KController<VerificationModel> {
       void KRouter.instance.push(uriInputCodeEmailCom(EmailBusinessType.upEmail, email, { sourceType: SourceType.verifyEmailCertification }));
     } catch (e) {
       this.hud.showText(RequestErrorUtil.error(e));
+    } finally {
+      this.stepping = false;
     }
   }
 
