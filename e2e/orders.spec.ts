@@ -386,7 +386,8 @@ test("a generating report shows moving dots and an inert grey button; a ready on
   expect(await textPastSides(itemRow)).toBe(0);
   const viewButton = await designBox(detail.getByTestId("xinyong-view-report"));
   await expectPoints(page, { value: (await designBox(value)).right, left: viewButton.left, right: viewButton.right }, { value: 359, left: 16, right: 359 });
-  const title = (await detail.getByTestId("xinyong-detail-item").innerText()).replace(/^Item\s*/, "").trim();
+  // The value's text as the page holds it (drawn cut, its letters are laid out in pieces).
+  const title = ((await value.textContent()) ?? "").trim();
   await detail.getByTestId("xinyong-view-report").click();
   await expect.poll(() => top(page)).toBe("/qor/pdfpage");
   // The viewer got the address, the title and the share flag: it shows the devserver's document under the report's title.
