@@ -33,6 +33,17 @@ async function pullUp(list: Locator): Promise<void> {
   });
 }
 
+/** Signs in on the home, agrees to the user protocol and waits for the weekly card the pop-up chain opens; answers the card. */
+async function openWeeklyCard(page: Page): Promise<Locator> {
+  await signIn(page);
+  await page.evaluate(() => void window.__kest!.push("/qor/index"));
+  await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
+  await expect.poll(() => top(page)).toBe("/qor/diaLog");
+  await page.getByTestId("user-protocol-agree").click();
+  await expect.poll(() => top(page), { timeout: 15_000 }).toBe("/qor/jianguanPage");
+  return page.getByTestId("regulatory-report-card");
+}
+
 test.describe("with the weekly report asked for", () => {
   test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${weeklyMark}` });
 
@@ -41,13 +52,7 @@ test.describe("with the weekly report asked for", () => {
     const asked = await request.post("/__devserver/control", { data: { kind: "monitoringWeeklyFor", payload: { userAgentMark: weeklyMark } } });
     test.skip(!asked.ok(), "needs KEST_DEVSERVER_CONTROL=1");
     await openAppAt(page, "/");
-    await signIn(page);
-    await page.evaluate(() => void window.__kest!.push("/qor/index"));
-    await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
-    await expect.poll(() => top(page)).toBe("/qor/diaLog");
-    await page.getByTestId("user-protocol-agree").click();
-    await expect.poll(() => top(page), { timeout: 15_000 }).toBe("/qor/jianguanPage");
-    const card = page.getByTestId("regulatory-report-card");
+    const card = await openWeeklyCard(page);
     await expect(card).toContainText("Weekly Monitoring Report");
     await expect(page.getByTestId("regulatory-report-tag")).toHaveText("This week");
     await expect(page.getByTestId("regulatory-report-sentence")).toHaveText("12 brokers changed their licences and  48 received new complaints");
@@ -162,13 +167,7 @@ test.describe("with the weekly report asked for, in Arabic", () => {
     try {
       await openAppAt(page, "/");
       await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
-      await signIn(page);
-      await page.evaluate(() => void window.__kest!.push("/qor/index"));
-      await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
-      await expect.poll(() => top(page)).toBe("/qor/diaLog");
-      await page.getByTestId("user-protocol-agree").click();
-      await expect.poll(() => top(page), { timeout: 15_000 }).toBe("/qor/jianguanPage");
-      const card = page.getByTestId("regulatory-report-card");
+      const card = await openWeeklyCard(page);
       await expect(card).toContainText("تقرير المراقبة الأسبوعي");
       await expect(page.getByTestId("regulatory-report-tag")).toHaveText("هذا الأسبوع");
       await expect(card.locator("[data-role=report-figure]")).toHaveText(["12", "48", "0"]);

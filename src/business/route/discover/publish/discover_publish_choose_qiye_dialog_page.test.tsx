@@ -67,16 +67,7 @@ describe("the enterprise picker's search field", () => {
   });
 
   it("offers a clear button while it holds text, which empties it, keeps the focus and searches the empty text", async () => {
-    const page: Component = new DiscoverPublishChooseQiyeDialogPageCom();
-    render(
-      <WidgetsConfig data={new WidgetsConfigData()}>
-        <ThemeScope theme={buildTheme(KTheme.light, "light")}>
-          <LContext value={lEn}>
-            <ComView component={page} />
-          </LContext>
-        </ThemeScope>
-      </WidgetsConfig>,
-    );
+    const page = openPicker();
     const field = screen.getByTestId<HTMLInputElement>("publish-qiye-field");
     expect(screen.queryByTestId("publish-qiye-clear")).toBeNull();
     await act(async () => {
