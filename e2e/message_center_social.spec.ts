@@ -289,6 +289,18 @@ test("a comment's picture opens the photo browser over the comments, and its clo
   await browser.getByTestId("im-photo-browser-close").click();
   await expect(browser).toHaveCount(0);
   await expect.poll(() => topPath(page)).toBe("/im/comment_receive_list");
+  // The picture's tap area is the picture alone, 56 by 56: a tap on the row below it opens the post.
+  const square = await designBox(picture);
+  await expectPoints(page, { width: square.width, height: square.height }, { width: 56, height: 56 });
+  const below = await picture.evaluate((el) => {
+    const row = el.closest("[data-testid=comment-item]")!.getBoundingClientRect();
+    const r = el.getBoundingClientRect();
+    return { x: r.left + r.width / 2, y: (r.bottom + row.bottom) / 2, room: row.bottom - r.bottom };
+  });
+  expect(below.room).toBeGreaterThan(8);
+  await page.mouse.click(below.x, below.y);
+  await expect.poll(() => topPath(page)).toBe("/qor/post-detail");
+  await expect(page.getByTestId("im-photo-browser")).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
