@@ -524,6 +524,12 @@ test.describe("in Arabic", () => {
   test("the comments received read from the right, each comment's time after it with its scaled spacing", async ({ page, request }) => {
     const errors = collectErrors(page);
     const { tab } = await openTabAsNewMember(page, request, { comments: 5 });
+    // An Arabic comment follows the Latin ones.
+    await reshapeRecords(page, "kestcommunity$getcommentmessagepagelist", (r) => {
+      if (!Array.isArray(r["data"]) || r["data"].length === 0) return;
+      const rows = r["data"] as Record<string, unknown>[];
+      r["data"] = [...rows, { ...rows[0], replyId: "ar-1", contentImage: "", content: "رد على منشورك", replyContent: "أوافق تماما." }];
+    });
     await tab.getByTestId("mc-header-comments").click();
     const list = await onTop(page, "/im/comment_receive_list");
     const text = list.getByTestId("expandable-text").filter({ hasText: "Agreed." }).first();
@@ -547,6 +553,21 @@ test.describe("in Arabic", () => {
     const ratio = page.viewportSize()!.width / 375;
     const spacing = await text.getByTestId("expandable-trailing").evaluate((el) => [getComputedStyle(el).paddingInlineStart, getComputedStyle(el).paddingInlineEnd, getComputedStyle(el.querySelector("[data-testid=expandable-mark]")!).marginInlineStart]);
     expect(spacing.map((v) => Math.round(parseFloat(v) * 100) / 100)).toEqual([2, 2, 2.6].map((v) => Math.round(v * ratio * 100) / 100));
+    // The time stands as far from its comment on every row, the Latin ones as the Arabic ones: the
+    // blank before it is the comment's, not the time's own run.
+    const gaps = await list.getByTestId("expandable-text").evaluateAll((texts) =>
+      texts.flatMap((el) => {
+        const scale = Math.min(window.innerWidth / 375, 1.5);
+        const end = [...el.querySelector("[data-body]")!.getClientRects()].at(-1);
+        const run = el.querySelector("[data-testid=expandable-trailing-run]")!.getBoundingClientRect();
+        if (!end || Math.abs(end.top + end.height / 2 - (run.top + run.height / 2)) > end.height / 2) return [];
+        const ltr = getComputedStyle(el).direction === "ltr";
+        return [{ ltr, gap: Math.round(((ltr ? run.left - end.right : end.left - run.right) / scale) * 10) / 10 }];
+      }),
+    );
+    expect(gaps.some((g) => g.ltr) && gaps.some((g) => !g.ltr), JSON.stringify(gaps)).toBe(true);
+    for (const g of gaps) expect(Math.abs(g.gap - gaps[0]!.gap), JSON.stringify(gaps)).toBeLessThanOrEqual(0.6);
+    expect(gaps[0]!.gap).toBeGreaterThan(3);
     await shot(page, "message-center-comments-ar");
     await longReplyHintStaysInField(page, true, "message-center-reply-sheet-long-hint-ar");
     expect(errors).toEqual([]);
