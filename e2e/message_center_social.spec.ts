@@ -3,7 +3,7 @@
 // captcha step, deleting a chat by swiping it, a new device bringing its chats from the server,
 // and a guest's tab.
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, designBox, firstSwitchesIn, onTop, openShellPastAgreement, passSlider, reshapeRecords, restingBox, shot, topPath, touchSwipe, watchShownTexts } from "./support";
+import { collectErrors, designBox, expectPoints, firstSwitchesIn, onTop, openShellPastAgreement, passSlider, reshapeRecords, restingBox, shot, topPath, touchSwipe, watchShownTexts } from "./support";
 
 const ken = { login: "KQ880008", password: "Ken%880008", userId: "880008" };
 
@@ -26,6 +26,37 @@ async function openTabAsNewMember(page: Page, request: APIRequestContext, social
   const tab = page.getByTestId("qor-index-tab-message").getByTestId("message-center-main");
   await expect(tab.getByTestId("mc-platform-row").first()).toBeVisible({ timeout: 15_000 });
   return { tab, userId: account.userId };
+}
+
+/** A nick name far longer than the reply field: 56 characters, then a word of 42 letters. */
+const longNick = "Alexandra Montgomery Featherstonehaugh-Whitcombe Lancast Pneumonoultramicroscopicsilicovolcanoconio";
+
+/**
+ * Opens the reply sheet for a comment by `longNick` and checks its hint: one line inside the 38-point
+ * field, its cut ending in an ellipsis, the line standing at the field's reading start.
+ */
+async function longReplyHintStaysInField(page: Page, rtl: boolean, name: string): Promise<void> {
+  await page.evaluate((n) => void window.__kest!.push(`/im/comment_bottom_input?nickName=${encodeURIComponent(n)}&commentGradeId=1`), longNick);
+  const sheet = page.getByTestId("comment-reply-sheet");
+  await restingBox(sheet.getByTestId("comment-reply-bar"));
+  const field = sheet.getByTestId("comment-reply-input");
+  await expect(field).toHaveAttribute("placeholder", rtl ? `\u2068@${longNick}\u2069 تم الرد` : `\u2068@${longNick}\u2069 Replied`);
+  const hint = sheet.getByTestId("comment-reply-hint").locator("> span").first();
+  await expect(hint).toBeVisible();
+  const [f, h] = [await designBox(field), await designBox(hint)];
+  // One line of 14 at 1.4 inside the field's 38, its 8 and 10 of padding and its 1 of border.
+  await expectPoints(page, { field: f.height, hint: h.height, top: h.top - f.top, start: rtl ? f.right - h.right : h.left - f.left }, { field: 38, hint: 19.6, top: 9, start: 11 });
+  expect(h.bottom).toBeLessThanOrEqual(f.bottom - 1);
+  expect(h.left).toBeGreaterThanOrEqual(f.left + 10);
+  expect(h.right).toBeLessThanOrEqual(f.right - 10);
+  const cut = await hint.evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth, getComputedStyle(el).color]);
+  expect(cut, "the cut hint ends in an ellipsis, in the hint's grey").toEqual(["ellipsis", true, "rgb(122, 122, 122)"]);
+  await shot(page, name);
+  // A typed text takes the hint's place.
+  await field.fill("Thanks");
+  await expect(sheet.getByTestId("comment-reply-hint")).toHaveCount(0);
+  await page.evaluate(() => window.__kest!.pop());
+  await expect(sheet).toHaveCount(0);
 }
 
 test("the counts header shows the new likes, and read-all clears the badges, the icon and the tab's badge", async ({ page, request }) => {
@@ -258,6 +289,18 @@ test("a comment's picture opens the photo browser over the comments, and its clo
   await browser.getByTestId("im-photo-browser-close").click();
   await expect(browser).toHaveCount(0);
   await expect.poll(() => topPath(page)).toBe("/im/comment_receive_list");
+  // The picture's tap area is the picture alone, 56 by 56: a tap on the row below it opens the post.
+  const square = await designBox(picture);
+  await expectPoints(page, { width: square.width, height: square.height }, { width: 56, height: 56 });
+  const below = await picture.evaluate((el) => {
+    const row = el.closest("[data-testid=comment-item]")!.getBoundingClientRect();
+    const r = el.getBoundingClientRect();
+    return { x: r.left + r.width / 2, y: (r.bottom + row.bottom) / 2, room: row.bottom - r.bottom };
+  });
+  expect(below.room).toBeGreaterThan(8);
+  await page.mouse.click(below.x, below.y);
+  await expect.poll(() => topPath(page)).toBe("/qor/post-detail");
+  await expect(page.getByTestId("im-photo-browser")).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
@@ -280,11 +323,11 @@ test.describe("the reply sheet", () => {
     await first.getByTestId("comment-reply").click();
     const sheet = await onTop(page, "/im/comment_bottom_input");
     const input = sheet.getByTestId("comment-reply-input");
-    await expect(input).toHaveAttribute("placeholder", `@${name} Replied`);
+    await expect(input).toHaveAttribute("placeholder", `\u2068@${name}\u2069 Replied`);
+    await expect(sheet.getByTestId("comment-reply-hint")).toHaveText(`\u2068@${name}\u2069 Replied`);
     await expect(input).toBeFocused();
     await sheet.getByTestId("comment-reply-send").click();
     await expect(page.getByText("Your reply cannot be empty.")).toBeVisible();
-    expect(await input.evaluate((el) => getComputedStyle(el, "::placeholder").color)).toBe("rgb(122, 122, 122)");
     await shot(page, "message-center-reply-sheet");
 
     // The field takes 600 emoji (600 characters), which are 1200 units: the text is cut back to 1000 units.
@@ -298,6 +341,7 @@ test.describe("the reply sheet", () => {
     await passSlider(page);
     await expect(page.getByText("Succeeded", { exact: true })).toBeVisible();
     await expect.poll(() => topPath(page)).toBe("/im/comment_receive_list");
+    await longReplyHintStaysInField(page, false, "message-center-reply-sheet-long-hint");
     expect(errors).toEqual([]);
   });
 });
@@ -480,6 +524,12 @@ test.describe("in Arabic", () => {
   test("the comments received read from the right, each comment's time after it with its scaled spacing", async ({ page, request }) => {
     const errors = collectErrors(page);
     const { tab } = await openTabAsNewMember(page, request, { comments: 5 });
+    // An Arabic comment follows the Latin ones.
+    await reshapeRecords(page, "kestcommunity$getcommentmessagepagelist", (r) => {
+      if (!Array.isArray(r["data"]) || r["data"].length === 0) return;
+      const rows = r["data"] as Record<string, unknown>[];
+      r["data"] = [...rows, { ...rows[0], replyId: "ar-1", contentImage: "", content: "رد على منشورك", replyContent: "أوافق تماما." }];
+    });
     await tab.getByTestId("mc-header-comments").click();
     const list = await onTop(page, "/im/comment_receive_list");
     const text = list.getByTestId("expandable-text").filter({ hasText: "Agreed." }).first();
@@ -503,7 +553,23 @@ test.describe("in Arabic", () => {
     const ratio = page.viewportSize()!.width / 375;
     const spacing = await text.getByTestId("expandable-trailing").evaluate((el) => [getComputedStyle(el).paddingInlineStart, getComputedStyle(el).paddingInlineEnd, getComputedStyle(el.querySelector("[data-testid=expandable-mark]")!).marginInlineStart]);
     expect(spacing.map((v) => Math.round(parseFloat(v) * 100) / 100)).toEqual([2, 2, 2.6].map((v) => Math.round(v * ratio * 100) / 100));
+    // The time stands as far from its comment on every row, the Latin ones as the Arabic ones: the
+    // blank before it is the comment's, not the time's own run.
+    const gaps = await list.getByTestId("expandable-text").evaluateAll((texts) =>
+      texts.flatMap((el) => {
+        const scale = Math.min(window.innerWidth / 375, 1.5);
+        const end = [...el.querySelector("[data-body]")!.getClientRects()].at(-1);
+        const run = el.querySelector("[data-testid=expandable-trailing-run]")!.getBoundingClientRect();
+        if (!end || Math.abs(end.top + end.height / 2 - (run.top + run.height / 2)) > end.height / 2) return [];
+        const ltr = getComputedStyle(el).direction === "ltr";
+        return [{ ltr, gap: Math.round(((ltr ? run.left - end.right : end.left - run.right) / scale) * 10) / 10 }];
+      }),
+    );
+    expect(gaps.some((g) => g.ltr) && gaps.some((g) => !g.ltr), JSON.stringify(gaps)).toBe(true);
+    for (const g of gaps) expect(Math.abs(g.gap - gaps[0]!.gap), JSON.stringify(gaps)).toBeLessThanOrEqual(0.6);
+    expect(gaps[0]!.gap).toBeGreaterThan(3);
     await shot(page, "message-center-comments-ar");
+    await longReplyHintStaysInField(page, true, "message-center-reply-sheet-long-hint-ar");
     expect(errors).toEqual([]);
   });
 

@@ -15,6 +15,7 @@ import { fs, px } from "@framework/widget/adapter";
 import { KeyboardDismisser } from "@framework/widget/keyboard_dismisser";
 import { Hud } from "@framework/widget/hud";
 import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { lEn } from "@l10n/l_en";
@@ -33,6 +34,14 @@ export const maxReplyCharacters = 1000;
 /** `text` cut back from its end, one character at a time, to at most `max` units; undefined when it fits. */
 export function cutToUnits(text: string, max: number = maxReplyUnits): string | undefined {
   return text.length <= max ? undefined : firstCharactersWithin(text, max);
+}
+
+/**
+ * The field's hint: "@" and the nick name, a member's value kept as a run of its own inside the
+ * sentence of either direction.
+ */
+export function replyHint(l: L, nickName: string): string {
+  return l.c31011(`\u2068@${nickName}\u2069`);
 }
 
 /** The reply sheet's model. */
@@ -192,14 +201,19 @@ class _CommentBottomInputDialogPageViewState extends KState<CommentBottomInputDi
           onClick={(e) => e.stopPropagation()}
           style={{ display: "flex", alignItems: "flex-end", gap: px(6), padding: `${px(10)}px ${px(12)}px calc(${px(10)}px + env(safe-area-inset-bottom, 0px))`, background: "#fff", borderRadius: `${px(12)}px ${px(12)}px 0 0` }}
         >
-          <style>{`.comment-reply-input::placeholder{color:${cssColor(0xff7a7a7a)}}`}</style>
+          {/* The hint stands over the empty field as a text of its own, held to the field's first
+              line and ending in an ellipsis when a long nick name would run past it (the field's
+              own placeholder, kept for its name, is drawn clear). */}
+          <style>{".comment-reply-input::placeholder{color:transparent}"}</style>
+          <div style={{ position: "relative", flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column" }}>
           <textarea
             ref={this.measure}
             data-testid="comment-reply-input"
             dir="auto"
             rows={1}
             className="comment-reply-input"
-            placeholder={L.of().c31011(`@${m.nickName}`)}
+            aria-label={replyHint(L.of(), m.nickName)}
+            placeholder={replyHint(L.of(), m.nickName)}
             value={m.inputStr}
             onChange={(e) => {
               const kept = this.onText(e.target.value);
@@ -226,6 +240,16 @@ class _CommentBottomInputDialogPageViewState extends KState<CommentBottomInputDi
               outline: "none",
             }}
           />
+          <Obs
+            builder={() =>
+              m.inputStr === "" ? (
+                <span aria-hidden data-testid="comment-reply-hint" style={{ position: "absolute", insetInline: px(10) + 1, top: px(8) + 1, pointerEvents: "none" }}>
+                  <KText data={replyHint(L.of(), m.nickName)} fontSize={fs(14)} height={1.4} color={0xff7a7a7a} maxLines={1} overflow="ellipsis" textAlign="start" />
+                </span>
+              ) : null
+            }
+          />
+          </div>
           <Obs
             builder={() => (
               <button

@@ -91,6 +91,8 @@ export function CommentReceiveItem({ data, isLast }: { data: ReceiveCommentListE
         <div
           data-testid="comment-picture"
           role="button"
+          // The picture alone takes its taps: the row's height below it opens the post as the rest of the row does.
+          style={{ flex: "0 0 auto", alignSelf: "flex-start", display: "flex" }}
           onClick={(e) => {
             e.stopPropagation();
             ImageCheckWidget.check(1, photos.current, [data.contentImage]);

@@ -54,7 +54,12 @@ describe("the folded comment's direction", () => {
     render(<ServiceExpandableText data={data} style={{ lineHeight: `${lineHeight}px` }} maxLines={3} expandText={time} expandStyle={{}} />);
     const text = screen.getByTestId("expandable-text");
     const trailing = screen.getByTestId("expandable-trailing");
+    const run = screen.getByTestId("expandable-trailing-run");
     expect([text.style.direction, text.style.unicodeBidi]).toEqual([textDirection, "isolate"]);
-    expect([trailing.style.direction, trailing.style.unicodeBidi]).toEqual([timeDirection, "isolate"]);
+    expect([trailing.style.unicodeBidi, run.style.direction, run.style.unicodeBidi]).toEqual(["isolate", timeDirection, "isolate"]);
+    // The blank before the time is the text's, outside the time's own run: it parts the two on
+    // every row, whichever way each reads.
+    expect([trailing.style.direction, trailing.firstChild?.textContent, run.textContent]).toEqual(["", " ", time.trimStart()]);
+    expect(trailing.textContent).toBe(time);
   });
 });

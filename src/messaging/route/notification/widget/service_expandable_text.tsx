@@ -29,6 +29,8 @@ export function ServiceExpandableText({
   markPadding?: number;
 }): ReactElement {
   const box = useRef<HTMLDivElement>(null);
+  const lead = /^\s*/.exec(expandText)![0];
+  const words = expandText.slice(lead.length);
   // The number of clusters shown; all of them until a measurement says otherwise.
   const [cut, setCut] = useState<{ text: string; shown: number } | undefined>(undefined);
   const parts = clusters(data);
@@ -98,8 +100,13 @@ export function ServiceExpandableText({
       <span data-ellipsis="" style={{ display: shown < parts.length ? "inline" : "none" }}>
         …
       </span>
-      <span data-testid="expandable-trailing" data-trailing="" style={{ ...expandStyle, paddingInline: px(markPadding), direction: textDirectionOf(expandText), unicodeBidi: "isolate" }}>
-        {expandText}
+      <span data-testid="expandable-trailing" data-trailing="" style={{ ...expandStyle, paddingInline: px(markPadding), unicodeBidi: "isolate" }}>
+        {/* The blanks that part the trailing text from the text, and the mark after it, stay in the
+            text's direction, so the gap falls between the two whichever way the trailing words read. */}
+        {lead}
+        <span data-testid="expandable-trailing-run" style={{ direction: textDirectionOf(expandText), unicodeBidi: "isolate" }}>
+          {words}
+        </span>
         {/* The trailing mark: a square of the trailing text's size, 2.6 after it, with no picture of its own. */}
         <span data-testid="expandable-mark" aria-hidden style={{ display: "inline-block", width: "1em", height: "1em", marginInlineStart: px(2.6), verticalAlign: "middle" }} />
       </span>
