@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { bridgeMark, keepFrameHistoryOut, readPageMessage, WebViewController } from "./web_view";
+import { bridgeMark, keepFrameHistoryOut, readPageMessage, visitedLimit, WebViewController } from "./web_view";
 
 const allowed = "https://pages.example";
 
@@ -134,6 +134,20 @@ describe("WebViewController", () => {
     expect(controller.canGoBack).toBe(false);
     controller.goBack();
     expect(loads).toEqual([`${allowed}/start`]);
+  });
+
+  it("keeps the last documents a page moved through, however often it moves", () => {
+    const { controller, send, loads } = harness();
+    controller.onFrameLoad(`${allowed}/0`);
+    for (let i = 1; i <= visitedLimit + 20; i++) send({ type: "location", href: `${allowed}/${String(i)}`, canGoBack: false, first: true });
+    let steps = 0;
+    while (controller.canGoBack && steps < 1000) {
+      controller.goBack();
+      controller.onFrameLoad(loads.at(-1)!);
+      steps++;
+    }
+    expect(steps).toBe(visitedLimit - 1);
+    expect(loads.at(-1)).toBe(`${allowed}/21`);
   });
 });
 

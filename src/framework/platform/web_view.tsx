@@ -111,6 +111,9 @@ const evaluateTimeoutMs = 3_000;
  * The controller of one web view: the handlers its page may call, the page functions the app
  * calls, and the view's address, reload and history step.
  */
+/** How many documents a view keeps to step back through. */
+export const visitedLimit = 50;
+
 export class WebViewController {
   private readonly handlers = new Map<string, JavaScriptHandler>();
   private readonly channels = new Map<string, (message: string) => void>();
@@ -271,7 +274,10 @@ export class WebViewController {
       else this.visited[this.visited.length - 1] = href;
       return;
     }
-    if (this.visited[this.visited.length - 1] !== href) this.visited.push(href);
+    if (this.visited[this.visited.length - 1] === href) return;
+    this.visited.push(href);
+    // As a browser keeps a tab's history: the oldest steps go once a page has moved this often.
+    if (this.visited.length > visitedLimit) this.visited.splice(0, this.visited.length - visitedLimit);
   }
 
   /**
