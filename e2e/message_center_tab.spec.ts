@@ -147,12 +147,18 @@ for (const [language, locale, greeting] of [
       await expect(row).not.toContainText("Custom message");
       await restingBox(row);
       await shot(page, `message-center-contact-greeting-${locale}`);
+      // The unread badge stands over the avatar's top-end corner: 6 points past its end, 4 above it.
+      const k = 390 / 375;
+      const avatar = (await row.getByTestId("mc-avatar").boundingBox())!;
+      const badge = (await row.getByTestId("mc-badge").boundingBox())!;
+      const rtl = language === "Arabic";
+      expect((rtl ? avatar.x - badge.x : badge.x + badge.width - (avatar.x + avatar.width)) / k).toBeCloseTo(6, 0);
+      expect((avatar.y - badge.y) / k).toBeCloseTo(4, 0);
 
       // A drag from the trailing edge shows the delete icon over a fifth of the row; a tap elsewhere
       // closes it without opening anything.
       const swipe = row.getByTestId("swipe-row");
       const box = (await swipe.boundingBox())!;
-      const rtl = language === "Arabic";
       const y = box.y + box.height / 2;
       const [from, to] = rtl ? [box.x + box.width * 0.1, box.x + box.width * 0.7] : [box.x + box.width * 0.9, box.x + box.width * 0.3];
       await touchSwipe(page, { x: from, y }, { x: to, y });

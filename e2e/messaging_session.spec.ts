@@ -2,7 +2,7 @@
 // login, the message tab counts chats with the notices and likes, hidden pages raise
 // notifications, a share reaches the partner, and the chat and customer-service entries.
 import { expect, test, type APIRequestContext, type Browser, type Page } from "@playwright/test";
-import { collectErrors, openApp, shot, withoutSwitches } from "./support";
+import { collectErrors, openApp, restingBox, routeAnswers, shot, withoutSwitches } from "./support";
 
 const alice = { login: "alice.harper@mailbox.example", password: "Harper#2026", userId: "880001", nick: "Alice Harper" };
 const bob = { login: "bob.lindqvist@mailbox.example", password: "Lindqvist88", userId: "880002" };
@@ -184,6 +184,40 @@ test("a chat toward a member who blocked the user shows the refusal and opens no
   await expect.poll(() => lastPath(page)).toBe("/im/route/chat/chatpage");
   expect((await page.evaluate(() => window.__kest!.paths())).filter((p) => p === "/im/route/chat/chatpage")).toHaveLength(1);
 });
+
+for (const locale of ["en-GB", "ar-AE"] as const) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+    test("a customer-service name longer than its row stays on one line and ends in an ellipsis", async ({ page }) => {
+      const long = ["Maximiliana Theodora Wolfeschlegelsteinhausen-Bergerdorff Customer Care", "Supercalifragilisticexpialidociousunbrokenstaffnamewithoutanyspaces"];
+      await signedIn(page, alice);
+      await routeAnswers(page, "**/invoke-v3/**", async (route) => {
+        if (!(route.request().headers()["routes"] ?? "").includes("im$immessagecenterofficialcustomerlist")) return route.fallback();
+        const response = await route.fetch();
+        const text = (await response.text()).replace("Kestqor Support", long[0]!).replace("Kestqor Asia Desk", long[1]!);
+        return route.fulfill({ response, body: text });
+      });
+      await page.evaluate(() => void window.__kestIm!.pushToOfficialCustomer());
+      const rows = page.getByTestId("im-customer-row");
+      await expect(rows).toHaveCount(2);
+      await restingBox(rows.first());
+      for (const i of [0, 1]) {
+        const name = rows.nth(i).getByText(long[i]!, { exact: true });
+        await expect(name).toBeVisible();
+        const cut = await name.evaluate((el) => {
+          const cs = getComputedStyle(el);
+          return { overflow: cs.textOverflow, wrap: cs.whiteSpace, oneLine: el.getBoundingClientRect().height < 2 * parseFloat(cs.fontSize), past: el.scrollWidth > el.clientWidth };
+        });
+        expect(cut).toEqual({ overflow: "ellipsis", wrap: "nowrap", oneLine: true, past: true });
+        const row = (await rows.nth(i).boundingBox())!;
+        const box = (await name.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(row.x);
+        expect(box.x + box.width).toBeLessThanOrEqual(row.x + row.width);
+      }
+      await shot(page, `messaging-customer-long-names-${locale}`);
+    });
+  });
+}
 
 test("the customer-service list shows the accounts and a row opens their chat without an allow check", async ({ page, request }) => {
   const errors = collectErrors(page);

@@ -147,7 +147,7 @@ export function IMCustomerListItem({ entity, unread }: { entity: IMOfficialCusto
       </div>
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(6) }}>
         <div style={{ display: "flex", alignItems: "center", gap: px(6) }}>
-          <KText data={entity.staffName} fontSize={fs(14)} fontWeight={500} color={0xff333333} maxLines={1} />
+          <KText data={entity.staffName} fontSize={fs(14)} fontWeight={500} color={0xff333333} maxLines={1} overflow="ellipsis" />
           {unread > 0 && (
             <span data-testid="im-customer-unread" dir="ltr" style={{ minWidth: 16, height: 16, padding: "0 4px", borderRadius: 8, background: "#f5222d", color: "#ffffff", fontSize: 11, lineHeight: "16px", textAlign: "center" }}>
               {unread > 99 ? "99+" : unread}

@@ -63,15 +63,17 @@ function Badge({ count }: { count: number }): ReactNode {
   const label = badgeText(count);
   if (label === undefined) return null;
   return (
-    <span data-testid="mc-badge" dir="ltr" style={{ position: "absolute", top: -px(4), insetInlineEnd: -px(6), minWidth: px(16), height: px(16), padding: `0 ${px(4)}px`, boxSizing: "border-box", borderRadius: px(8), background: cssColor(0xfff53f3f), color: "#fff", fontSize: fs(10), lineHeight: `${px(16)}px`, textAlign: "center" }}>
-      {label}
+    // The box stands at the avatar's top-end corner in the reading direction; only its figures are a
+    // left-to-right run ("99+").
+    <span data-testid="mc-badge" style={{ position: "absolute", top: -px(4), insetInlineEnd: -px(6), minWidth: px(16), height: px(16), padding: `0 ${px(4)}px`, boxSizing: "border-box", borderRadius: px(8), background: cssColor(0xfff53f3f), color: "#fff", fontSize: fs(10), lineHeight: `${px(16)}px`, textAlign: "center" }}>
+      <span dir="ltr">{label}</span>
     </span>
   );
 }
 
 function Avatar({ logo, count, vipIcon }: { logo: string; count: number; vipIcon?: string }): ReactElement {
   return (
-    <div style={{ position: "relative", flex: "0 0 auto", width: px(48), height: px(48) }}>
+    <div data-testid="mc-avatar" style={{ position: "relative", flex: "0 0 auto", width: px(48), height: px(48) }}>
       <KImage url={logo} size={px(48)} borderRadius={px(24)} />
       <Badge count={count} />
       {vipIcon ? <KImage url={vipIcon} size={px(16)} style={{ position: "absolute", bottom: 0, insetInlineEnd: 0 }} /> : null}
