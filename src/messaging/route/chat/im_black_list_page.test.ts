@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, expect, it } from "vitest";
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { ChangeNotifier } from "@framework/core/listenable";
 import { AggClient } from "@framework/request/agg_client";
 import { UserSrv } from "@framework/service/user_srv";
 import { MemoryKvStore } from "@framework/storage/kv_store";
+import { Hud } from "@framework/widget/hud";
 import { StorageAccess } from "@framework/storage/storage_access";
 import { FakeGateway, ok, refused } from "../../api/fake_gateway.testing";
 import { IMBlackListEntityItemAggDataUser } from "../../api/entity/im_black_list_entity";
@@ -105,8 +106,15 @@ it("removes every row of an unblocked user and keeps the row when the server fai
   });
   await com.dispatch(IMBlackListPageAction.removeBlack("8"));
   expect(com.model.dataList.map((r) => r.userId)).toEqual(["8"]);
+  // A refusal inside the route's answer is no unblock either: the member reads the refusal.
+  gateway.answers.set("im$immessagecenterremoveblock", refused("Unblock failed"));
+  const shown = vi.spyOn(Hud.global, "showText");
+  await com.dispatch(IMBlackListPageAction.removeBlack("8"));
+  expect(com.model.dataList.map((r) => r.userId)).toEqual(["8"]);
+  expect(shown.mock.calls.map((c) => c[0])).toEqual(["Unblock failed"]);
+  shown.mockRestore();
   await com.dispatch(IMBlackListPageAction.removeBlack(""));
-  expect(gateway.paramsOf("im$immessagecenterremoveblock")).toEqual([{ userId: "880001", objectId: "7" }, { userId: "880001", objectId: "8" }]);
+  expect(gateway.paramsOf("im$immessagecenterremoveblock")).toEqual([{ userId: "880001", objectId: "7" }, { userId: "880001", objectId: "8" }, { userId: "880001", objectId: "8" }]);
 });
 
 it.each<[string, Record<string, unknown>, string]>([

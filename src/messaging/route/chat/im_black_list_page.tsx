@@ -8,7 +8,7 @@ import { Component, KController, reduced, type Params } from "@framework/compone
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { Pkg } from "@framework/pkg/pkg";
-import { RequestError } from "@framework/request/request_error";
+import { ParseError, RequestError } from "@framework/request/request_error";
 import { KRouter } from "@framework/router/router";
 import { routeUri, toQuery } from "@framework/router/route_param";
 import { cssColor } from "@framework/theme/color";
@@ -164,7 +164,10 @@ export class IMBlackListPageCtrBase extends KController<IMBlackListPageModelBase
   async removeBlack(userId: string): Promise<void> {
     if (userId === "") return;
     try {
-      await Api.removeBlackFromList(userId).resume();
+      const answer = await Api.removeBlackFromList(userId).resume();
+      // The route answers a refusal (not on the list, not allowed) as an object, not a throw: the
+      // row stays and the member reads the refusal, never "removed".
+      if (answer?.success !== true) throw new ParseError(String(answer?.errorCode ?? -1), typeof answer?.message === "string" && answer.message !== "" ? answer.message : "result error!");
     } catch (e) {
       GlobalHud.global.showText(messageOf(e), { delay: 1500 });
       return;
