@@ -55,7 +55,13 @@ export function CoinNetwork({ coinName, onChange, chainsOf = walletChainsOf }: C
   change.current = onChange;
   const hasChains = chains !== undefined && chains.length > 0;
   useEffect(() => {
-    if (!hasChains || reportedFor.current === coinName) return;
+    // A coin without chains is a change of coin too: the coin before it, chosen again, starts
+    // again from its first chain. (Chains still on their way for the same coin keep its report.)
+    if (!hasChains) {
+      if (reportedFor.current !== coinName) reportedFor.current = undefined;
+      return;
+    }
+    if (reportedFor.current === coinName) return;
     reportedFor.current = coinName;
     setSelected(0);
     change.current(initialChainToken(chains[0]!.token));
