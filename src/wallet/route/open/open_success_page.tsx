@@ -10,8 +10,8 @@ import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { Pkg } from "@framework/pkg/pkg";
 import { KRouter } from "@framework/router/router";
 import { UserSrv } from "@framework/service/user_srv";
-import { cssColor } from "@framework/theme/color";
 import { px } from "@framework/widget/adapter";
+import { KButton } from "@framework/widget/button";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
@@ -131,15 +131,18 @@ class _OpenSuccessPageViewState extends KState<OpenSuccessPageModelBase> {
         footer={() => (
           <div style={{ padding: `${px(12)}px ${px(20)}px ${px(40)}px` }}>
             <div style={{ display: "flex", gap: px(20) }}>
-              <div style={{ flex: "1 1 0", minWidth: 0 }}>
-                <button
-                  type="button"
-                  data-testid="open-success-done"
-                  onClick={() => void this.dispatch(OpenSuccessPageAction.tapFinish())}
-                  style={{ width: "100%", boxSizing: "border-box", padding: 0, height: px(44), borderRadius: px(6), border: `1px solid ${cssColor(walletBrand)}`, background: "#fff", cursor: "pointer", fontSize: 16, color: cssColor(walletBrand) }}
-                >
-                  {t.c2184}
-                </button>
+              <div data-testid="open-success-done" style={{ flex: "1 1 0", minWidth: 0, display: "flex", flexDirection: "column" }}>
+                <KButton
+                  title={t.c2184}
+                  fontSize={16}
+                  titleColor={walletBrand}
+                  bgColor={0xffffffff}
+                  borderColor={walletBrand}
+                  borderWidth={1}
+                  borderRadius={px(6)}
+                  height={px(44)}
+                  onTap={() => void this.dispatch(OpenSuccessPageAction.tapFinish())}
+                />
               </div>
               <div style={{ flex: "1 1 0", minWidth: 0 }}>
                 <FButton testId="open-success-deposit" title={t.c21211} state={ButtonState.available} onTap={() => void this.dispatch(OpenSuccessPageAction.tapDeposit())} />
