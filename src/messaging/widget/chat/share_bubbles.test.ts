@@ -2,7 +2,7 @@ import { createElement } from "react";
 import { renderToStaticMarkup } from "react-dom/server";
 import { beforeEach, expect, it } from "vitest";
 import { Adapter, px } from "@framework/widget/adapter";
-import { ProgressWidget, progressItemSize } from "./share_bubbles";
+import { ProgressWidget, progressItemSize, telAddressOf } from "./share_bubbles";
 
 // A screen of the design's width, so that a star is 16 wide as laid out.
 beforeEach(() => Adapter.debugReset({ screenW: 375, screenH: 800 }));
@@ -41,4 +41,18 @@ it.each<[string, [number, number, number, number, number], { width: number; heig
   ["a row too low for its items", [5, 16, 16, 300, 10], { width: 10, height: 10 }],
 ])("%s gives the item size", (_name, [count, w, h, maxW, maxH], size) => {
   expect(progressItemSize(count, w, h, maxW, maxH)).toEqual(size);
+});
+
+it.each<[string, string | undefined]>([
+  ["+44 20 7946 0018", "tel:+442079460018"],
+  ["+44 (0)20 7946 0018", "tel:+44(0)2079460018"],
+  ["020-7946-0018", "tel:02079460018"],
+  ["212.555.0147", "tel:212.555.0147"],
+  ["*#06#", "tel:*#06#"],
+  ["call us", undefined],
+  ["+", undefined],
+  ["javascript:alert(1)", undefined],
+  ["+44 20 7946 0018?x=1", undefined],
+])("the telephone row %j dials %j", (shown, address) => {
+  expect(telAddressOf(shown)).toBe(address);
 });

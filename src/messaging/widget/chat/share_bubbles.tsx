@@ -282,6 +282,16 @@ export function whatsAppChatLink(number: string): string {
   return `https://wa.me/${number.replace(/\D/g, "").replace(/^0+/, "")}`;
 }
 
+/**
+ * The "tel:" address of a shown telephone number, spaces and "-" taken out, or undefined where
+ * the browser could dial nothing: a number, with the "+", brackets and dots that numbers are
+ * written with ("+44 (0)20 7946 0018"), and the "*" and "#" of service codes.
+ */
+export function telAddressOf(shown: string): string | undefined {
+  const tel = `tel:${shown.replace(/[-\s]/g, "")}`;
+  return /^tel:\+?[0-9().*#]*[0-9][0-9().*#]*$/.test(tel) ? tel : undefined;
+}
+
 export function ChatShareContactBubble({ params: p, onTrace }: { params: Params; onTrace?: (typeName: string, shown: string) => void }): ReactElement {
   const [expanded, setExpanded] = useState(false);
   const [whatsAppInstalled, setWhatsAppInstalled] = useState(false);
@@ -304,8 +314,8 @@ export function ChatShareContactBubble({ params: p, onTrace }: { params: Params;
       return;
     }
     if (row.contactTypeValue === "10") {
-      const tel = `tel:${row.contactContentShow.replace(/[-\s]/g, "")}`;
-      if (/^tel:\+?[0-9]+$/.test(tel)) window.location.href = tel;
+      const tel = telAddressOf(row.contactContentShow);
+      if (tel !== undefined) window.location.href = tel;
       return;
     }
     const answer = await KRouter.instance.push<string>(uriIMContactCenterDialogPageCom(row.contactContentShow, row.contactTypeName), KBottomSheetRoute.builder());
