@@ -47,6 +47,10 @@ describe("fromShieldCenter", () => {
     ["the JSON value true shows the notice", { point: "2050", value: true, tip: "blocked here" }, "notice:enable:blocked here"],
     ["value 2 hides the wallet", { point: 2010, value: 2 }, "wallet:hidden:"],
     ["value 7 disables deposits", { point: 2020, value: 7, tip: 3 }, "deposit:disable:3"],
+    ["the real 2.9 hides the wallet", { point: 2010, value: 2.9 }, "wallet:hidden:"],
+    ["the text 2.0 hides withdrawals", { point: "2030.0", value: "2.0" }, "withdraw:hidden:"],
+    ["the text 1.5 disables transfers", { point: 2040, value: " 1.5 " }, "transfer:disable:"],
+    ["a text that is no number enables deposits", { point: 2020, value: "2x" }, "deposit:enable:"],
   ])("%s", (_, element, expected) => {
     const f = WalletFeature.unrestricted();
     f.fromShieldCenter([element]);

@@ -78,8 +78,9 @@ export function switchNumber(value: unknown): number {
   if (typeof value === "number") return Number.isFinite(value) ? Math.trunc(value) : 0;
   if (typeof value === "bigint") return Number(value);
   if (typeof value === "string") {
+    // Numeric text as a number reads: "2", "2.0" and "1.5" alike, a real truncated.
     const text = value.trim();
-    return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+    return /^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(text) ? Math.trunc(Number(text)) : 0;
   }
   return 0;
 }
