@@ -2,7 +2,7 @@
 // channels comes later, so the lists are opened by their route with the channel's id, as the tab
 // will open them. Dave, the official account of an enterprise that he manages, has every channel.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, expectPoints, livePage, onTop, openApp, push, restingBox, routeAnswers, shot, topPath } from "./support";
+import { collectErrors, designBox, expectPoints, onTop, openApp, push, restingBox, routeAnswers, shot, topPath } from "./support";
 
 const dave = { login: "dave@goldcrest-markets.example", password: "Goldcrest!6", userId: "880004" };
 
@@ -249,16 +249,25 @@ test.describe("a list whose first load fails", () => {
   const mark = "notice-lists-failing";
   test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
 
-  test("shows the network error with Reload, and Reload brings the notices", async ({ page, request }) => {
+  test("shows the empty list's No data in place of its notices, the cached ones too; opened again it brings them", async ({ page, request }) => {
     const member = (await control(request, "addAccount", { kind: "email" })) as { login: string; password: string; userId: string };
     await signIn(page, member);
+    // A first visit leaves the first page in the cache.
+    let view = await openList(page, "/im/kestqor/list", "2470829921");
+    await expect(view.getByTestId("notice-plain")).toHaveCount(1);
+    await page.evaluate(() => window.__kest!.pop());
+    await expect.poll(() => topPath(page)).not.toBe("/im/kestqor/list");
+
     await control(request, "routeError", { route: "messagecenter$messagelist", userAgentMark: mark });
-    const view = await openList(page, "/im/kestqor/list", "2470829921");
-    await expect(view.getByText("Network Error", { exact: true })).toBeVisible();
-    await expect(view.getByText("No data")).toHaveCount(0);
+    view = await openList(page, "/im/kestqor/list", "2470829921");
+    await expect(view.getByText("No data")).toBeVisible();
+    await expect(view.getByTestId("notice-plain")).toHaveCount(0);
+    await expect(view.getByText("Network Error", { exact: true })).toHaveCount(0);
     await shot(page, "notice-list-failed");
-    await view.getByText("Reload").click();
-    await expect(livePage(page, "/im/kestqor/list").getByTestId("notice-plain")).toHaveCount(1);
+    await page.evaluate(() => window.__kest!.pop());
+    await expect.poll(() => topPath(page)).not.toBe("/im/kestqor/list");
+    view = await openList(page, "/im/kestqor/list", "2470829921");
+    await expect(view.getByTestId("notice-plain")).toHaveCount(1);
   });
 });
 

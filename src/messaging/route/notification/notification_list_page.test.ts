@@ -80,7 +80,7 @@ describe("a notice list", () => {
     com.dispose();
   });
 
-  it("shows its cached first page at once and the network's after; a failure keeps the rows, and without rows shows the failure", async () => {
+  it("shows its cached first page at once and the network's after; a failed first page empties the list, cached rows too", async () => {
     gateway.answers.set("messagecenter$messagelist", ok(notices(0, 3)));
     const first = new MessageNotificationListAdapter("7239261172");
     await until(() => first.data.length === 3 && first.state === "done");
@@ -95,15 +95,32 @@ describe("a notice list", () => {
 
     gateway.answers.set("messagecenter$messagelist", refused("down"));
     const failing = new MessageNotificationListAdapter("7239261172");
-    await until(() => failing.data.length === 3);
-    await failing.refresh().catch(() => {});
-    expect([failing.data.length, failing.state]).toEqual([3, "done"]);
+    await until(() => failing.data.length === 0 && failing.state === "done");
+    await failing.refresh();
+    expect([failing.data.length, failing.state]).toEqual([0, "done"]);
     failing.dispose();
 
     const empty = new MessageNotificationListAdapter("2470829921");
-    await until(() => empty.state === "error");
+    await until(() => empty.state === "done");
     expect(empty.data).toHaveLength(0);
     empty.dispose();
+  });
+
+  it("keeps its rows when a later page fails, and asks for that page again", async () => {
+    let failNext = true;
+    gateway.answers.set("messagecenter$messagelist", (r) => {
+      if (r.params.pageIndex === 1) return ok(notices(0, 20));
+      if (failNext) return (failNext = false), refused("down");
+      return ok(notices(20, 5));
+    });
+    const adapter = new MessageNotificationListAdapter("7239261172");
+    await until(() => adapter.data.length === 20);
+    await adapter.loadMore().catch(() => {});
+    expect([adapter.data.length, adapter.state]).toEqual([20, "done"]);
+    await adapter.loadMore();
+    expect(adapter.data).toHaveLength(25);
+    expect(gateway.paramsOf("messagecenter$messagelist").map((p) => p.pageIndex)).toEqual([1, 2, 2]);
+    adapter.dispose();
   });
 
   it("opens even when marking the channel read fails", async () => {

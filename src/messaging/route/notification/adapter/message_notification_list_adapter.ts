@@ -1,7 +1,8 @@
 // The paged notices of one platform number, shared by every notice list: the cached first page at
 // once, then the network's; pull-down starts again from page 1, pull-up asks for the next page
 // anchored on the time of the list's first notice, so notices that arrive meanwhile do not shift
-// the pages. A failed page keeps the rows shown; the list shows its failure only when it has none.
+// the pages. A failed first page is an empty one: the rows shown, cached ones too, give way to the
+// empty list's "No data"; a failed later page keeps the rows and is asked for again.
 import type { AggRequestTask } from "@framework/request/agg_request_task";
 import { ListAdapter } from "@framework/widget/list_adapter";
 import { Api } from "../../../api/api";
@@ -41,12 +42,16 @@ export class MessageNotificationListAdapter extends ListAdapter<MessageNotificat
     }
   }
 
-  /** One page from the network; fails with the request's failure, which the list shows. */
+  /** One page from the network; a failed first page answers no notices, a later one fails. */
   async fetch(pageIndex: number, pageSize: number): Promise<MessageNotificationListEntity[]> {
     const primed = pageIndex === 1 && this.timeStamp === undefined ? this.primed : undefined;
     this.primed = undefined;
     try {
       return await (primed ?? this.task(pageIndex, pageSize)).resume();
+    } catch (e) {
+      if (pageIndex > 1) throw e;
+      dlog(`platform number ${this.id} notices failed: ${e instanceof Error ? e.message : String(e)}`);
+      return [];
     } finally {
       this.notifyListeners();
     }
