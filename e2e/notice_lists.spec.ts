@@ -162,7 +162,8 @@ const cutWithEllipsis = (text: Locator, lines: number) =>
 
 for (const [language, locale, title, content] of [
   ["en", "en-GB", "Your quarterly account statement and the new fee schedule are ready", "We have updated the terms of service. ".repeat(8)],
-  ["ar", "ar-AE", "كشف حسابك الفصلي وجدول الرسوم الجديد جاهزان الآن للمراجعة والتنزيل", "لقد قمنا بتحديث شروط الخدمة وسياسة الخصوصية. ".repeat(8)],
+  // The Arabic title opens with a Latin name, as a platform's name often does.
+  ["ar", "ar-AE", "MT5 كشف حسابك الفصلي وجدول الرسوم الجديد جاهزان الآن للمراجعة والتنزيل", "لقد قمنا بتحديث شروط الخدمة وسياسة الخصوصية. ".repeat(8)],
 ] as const) {
   test.describe(language, () => {
     test.use({ locale });
@@ -240,6 +241,35 @@ for (const [language, locale, title, content] of [
       await expectPoints(page, { height: (await designBox(word)).height }, { height: await oneLine(word) });
       expect(language === "ar" ? iconBox.left >= cardBox.left : iconBox.right <= cardBox.right).toBe(true);
       await shot(page, `notice-bill-list-long-${language}`);
+
+      // An event's wrapped title and content start each line at their reading start.
+      await page.evaluate(() => window.__kest!.pop());
+      const events = await openList(page, "/im/activity_notification_list", "2635818184");
+      const event = events.getByTestId("notice-activity").first();
+      await expect(event).toContainText(title);
+      await restingBox(event);
+      const eventTitle = event.getByText(title, { exact: true });
+      for (const text of [eventTitle, event.getByText(content.trim(), { exact: true })]) {
+        const sides = await text.evaluate((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const rtl = getComputedStyle(el).direction === "rtl";
+          const box = el.getBoundingClientRect();
+          // Each line's start: its leftmost fragment, or its rightmost in right-to-left text.
+          const starts = new Map<number, number>();
+          for (const r of range.getClientRects()) {
+            if (r.width === 0) continue;
+            const line = Math.round(r.top);
+            const side = rtl ? box.right - r.right : r.left - box.left;
+            starts.set(line, Math.min(starts.get(line) ?? Infinity, side));
+          }
+          return { lines: starts.size, offStart: Math.max(...starts.values()), rtl };
+        });
+        expect(sides.lines).toBeGreaterThan(1);
+        expect(sides.rtl).toBe(language === "ar");
+        expect(sides.offStart).toBeLessThan(1);
+      }
+      await shot(page, `notice-activity-list-long-${language}`);
       expect(errors).toEqual([]);
     });
   });
