@@ -63,7 +63,7 @@ test.describe("the growth rules", () => {
   const mark = "kest-growth-rules-retry";
   test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
 
-  test("open on the member's first held identity with a card per grade; a failed request offers a retry", async ({ page, request }) => {
+  test("open on the member's first held identity with a card per grade; a failed request shows Error under the title, with the way back", async ({ page, request }) => {
     const errors = collectErrors(page);
     const rules = growthRules(alice[2]).rules as { name: string; is_acquire: boolean; identity_grade: unknown[] }[];
     const first = Math.max(0, rules.findIndex((r) => r.is_acquire));
@@ -73,10 +73,14 @@ test.describe("the growth rules", () => {
     await page.evaluate(() => void window.__kest!.push("/qor/growupRulePage"));
     const view = pageOf(page, "/qor/growupRulePage");
     await expect(view.getByText("Status upgrade rules")).toBeVisible();
-    const retry = view.getByTestId("public-net-error").getByRole("button");
-    await expect(retry).toBeVisible();
+    await expect(view.getByText("Error", { exact: true })).toBeVisible();
+    await expect(view.getByTestId("public-net-error")).toHaveCount(0);
+    await expect(view.getByRole("button", { name: "Reload" })).toHaveCount(0);
     await shot(page, "growth-rules-error");
-    await retry.click();
+    // The bar's back arrow leads out; opened again, the page asks again and shows the rules.
+    await view.getByRole("button", { name: "back" }).tap();
+    await expect.poll(() => top(page)).not.toBe("/qor/growupRulePage");
+    await page.evaluate(() => void window.__kest!.push("/qor/growupRulePage"));
     const tabs = view.getByTestId("growup-tab");
     await expect(tabs).toHaveText(rules.map((r) => r.name));
     await expect(tabs.nth(first)).toHaveAttribute("aria-selected", "true");
@@ -103,7 +107,7 @@ test("in Arabic the growth rules' tabs run from the right with the indicator und
   // The first identity stands at the right.
   expect((await box(0)).x).toBeGreaterThan((await box(rules.length - 1)).x);
   // The picture's centre under the selected tab's, once both rest.
-  const picture = view.getByTestId("growup-tab-indicator").locator("img");
+  const picture = view.getByTestId("rank-tab-indicator");
   await expect
     .poll(async () => {
       const [p, t] = [(await picture.boundingBox())!, await box(first)];
@@ -131,6 +135,56 @@ test("in Arabic the growth rules' tabs run from the right with the indicator und
   expect(lastCard.bottom).toBeLessThanOrEqual(listBox.bottom);
   expect(errors).toEqual([]);
 });
+
+// With more identities than the screen is wide (a long first name and six more after the seeded
+// ones) the tab bar scrolls; the picture stays its 51 by 10 screen pixels, centred under the
+// selected tab and 55 % of the way down it, whether that tab lies on the bar's first screen or
+// past it, in either direction.
+for (const { locale, rtl } of [
+  { locale: "en-GB", rtl: false },
+  { locale: "ar-AE", rtl: true },
+]) {
+  test.describe(`a scrolling growth rules tab bar in ${locale}`, () => {
+    test.use({ locale });
+
+    test("keeps the indicator under the selected tab", async ({ page }) => {
+      const errors = collectErrors(page);
+      const seeded = growthRules(alice[2]).rules as { name: string; is_acquire: boolean }[];
+      const first = Math.max(0, seeded.findIndex((r) => r.is_acquire));
+      await reshapeRecords(page, "growthcenter$identityrule", (record) => {
+        if (!Array.isArray(record.rules)) return;
+        const rules = record.rules as Record<string, unknown>[];
+        const extra = Array.from({ length: 6 }, (_, i) => ({ ...rules.at(-1), name: `Extra identity ${i + 1}`, is_acquire: false }));
+        record.rules = [{ ...rules[0], name: "Investor of the very long identity name" }, ...rules.slice(1), ...extra];
+      });
+      await signIn(page);
+      await expect(page.locator("html")).toHaveAttribute("dir", rtl ? "rtl" : "ltr");
+      await page.evaluate(() => void window.__kest!.push("/qor/growupRulePage"));
+      const view = pageOf(page, "/qor/growupRulePage");
+      const tabs = view.getByTestId("growup-tab");
+      await expect(tabs).toHaveCount(seeded.length + 6);
+      await restingBox(view);
+      const s = await designScale(page);
+      const underSelected = async (index: number): Promise<void> => {
+        await expect(tabs.nth(index)).toHaveAttribute("aria-selected", "true");
+        await expect(async () => {
+          const [mark, tab, bar] = await Promise.all([designBox(view.getByTestId("rank-tab-indicator")), designBox(tabs.nth(index)), designBox(view.getByRole("tablist"))]);
+          // The tab itself within the bar's visible width.
+          expect([tab.left - bar.left, bar.right - tab.right].every((gap) => gap * s >= -1)).toBe(true);
+          await expectPoints(page, { width: mark.width, height: mark.height, middle: (mark.left + mark.right) / 2, top: mark.top }, { width: 51 / s, height: 10 / s, middle: (tab.left + tab.right) / 2, top: tab.top + tab.height * 0.55 });
+        }).toPass({ timeout: 10_000 });
+      };
+      // The seeded first held identity, pushed past the first screen by the long name before it.
+      await underSelected(first);
+      await shot(page, `growth-rules-scrolled-${locale}`);
+      // The last one, which the bar scrolls to.
+      await tabs.last().tap();
+      await underSelected(seeded.length + 5);
+      await shot(page, `growth-rules-scrolled-last-${locale}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}
 
 // A long grade name keeps to three lines of its 105-point box, cut there with an ellipsis, its long
 // word broken inside the box, in either direction.

@@ -192,7 +192,7 @@ test("a picked picture is cut square and uploaded, cancelling the cropper change
 async function expectPrompt(page: Page, prompt: ReturnType<typeof livePage>, rtl: boolean): Promise<void> {
   const s = await designScale(page);
   const screen = { width: page.viewportSize()!.width / s, height: page.viewportSize()!.height / s };
-  const cardBox = prompt.getByTestId("prompt-box").locator(":scope > div");
+  const cardBox = prompt.getByTestId("prompt-box-card");
   // Once the dialog has grown in.
   await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === "running").length)).toBe(0);
   await restingBox(cardBox);
@@ -226,6 +226,39 @@ async function expectPrompt(page: Page, prompt: ReturnType<typeof livePage>, rtl
   expect(colours).toEqual(["rgb(22, 119, 255)", "rgb(22, 119, 255)"]);
 }
 
+/**
+ * A finger's taps on the dimmed background just outside the prompt's card, below and beside
+ * "Cancel" (at the reading start), reach none of its buttons: each tap's click lands on no button
+ * with a label, and the prompt stays open.
+ */
+async function expectBlankTapsIgnored(page: Page, prompt: ReturnType<typeof livePage>, rtl: boolean): Promise<void> {
+  const s = await designScale(page);
+  const card = await designBox(prompt.getByTestId("prompt-box-card"));
+  const cancel = await designBox(prompt.getByRole("button", { name: rtl ? lAr.c2446 : "Cancel" }));
+  const middle = (cancel.top + cancel.bottom) / 2;
+  const centre = (cancel.left + cancel.right) / 2;
+  const outside = (d: number) => (rtl ? card.right + d : card.left - d);
+  const points: Array<[string, number, number]> = [
+    ["1 under Cancel", centre, card.bottom + 1],
+    ["3 under Cancel", centre, card.bottom + 3],
+    ["8 under Cancel", centre, card.bottom + 8],
+    ["3 beside Cancel", outside(3), middle],
+    ["8 beside Cancel", outside(8), middle],
+    ["3 beyond the card's corner", outside(3), card.bottom + 3],
+  ];
+  await page.evaluate(() => {
+    const w = window as unknown as { __clicks: string[] };
+    w.__clicks = [];
+    addEventListener("click", (e) => void w.__clicks.push((e.target as Element).closest("button, [role=button]")?.textContent ?? ""), { capture: true });
+  });
+  for (const [i, [where, x, y]] of points.entries()) {
+    await page.touchscreen.tap(x * s, y * s);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __clicks: string[] }).__clicks.length), where).toBe(i + 1);
+    expect(await page.evaluate((n) => (window as unknown as { __clicks: string[] }).__clicks[n], i), where).toBe("");
+    expect(await page.evaluate(() => window.__kest!.paths().at(-1)), where).toBe("/ucinterface/permission/applypermission");
+  }
+}
+
 test("a file that is no picture opens the permission prompt, whose Settings says how and whose Cancel closes it", async ({ page, request }) => {
   const { details } = await openDetails(page, request);
   await details.getByTestId("details-avatar").click();
@@ -239,6 +272,7 @@ test("a file that is no picture opens the permission prompt, whose Settings says
   const prompt = await onTop(page, "/ucinterface/permission/applypermission");
   await expect(prompt.getByText("Permission requested")).toBeVisible();
   await expectPrompt(page, prompt, false);
+  await expectBlankTapsIgnored(page, prompt, false);
   await prompt.getByText("Settings", { exact: true }).click();
   // Opened from the album, it speaks of the photo library, not of the camera.
   await expect(page.getByText("This function requires access to your photo library. Please enable it in Settings.")).toBeVisible();
@@ -283,5 +317,6 @@ test("in Arabic the detail rows run from the right: the gender icon stands 5 aft
   const prompt = await onTop(page, "/ucinterface/permission/applypermission");
   await expect(prompt.getByText(lAr.c33662)).toBeVisible();
   await expectPrompt(page, prompt, true);
+  await expectBlankTapsIgnored(page, prompt, true);
   await shot(page, "details-permission-ar");
 });

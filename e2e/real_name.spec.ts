@@ -391,12 +391,18 @@ test("a picture the upload page cannot take opens the permission prompt from bel
   await expect(prompt.getByText("Permission requested")).toBeVisible();
   await expect(page.locator('[data-route-kind="bottomSheet"]').last().getByTestId("apply-permission")).toBeVisible();
   await resting(page);
-  const card = await designBox(prompt.getByTestId("prompt-box").locator(":scope > div"));
+  const card = await designBox(prompt.getByTestId("prompt-box-card"));
   const screen = await designBox(page.locator("body"));
   // 24 screen pixels from either side, as the dialog draws it.
   const s = await designScale(page);
   await expectPoints(page, { left: card.left, right: screen.width - card.right, middle: (card.top + card.bottom) / 2 }, { left: 24 / s, right: 24 / s, middle: screen.height / 2 });
   await shot(page, "auth-upload-permission");
+  // A finger just under and just beside Cancel, on the dimmed background, leaves the prompt open
+  // for Cancel itself to close it.
+  const cancel = await designBox(prompt.getByRole("button", { name: "Cancel" }));
+  await page.touchscreen.tap(((cancel.left + cancel.right) / 2) * s, (card.bottom + 3) * s);
+  await page.touchscreen.tap((card.left - 3) * s, ((cancel.top + cancel.bottom) / 2) * s);
+  await expect(prompt.getByText("Cancel", { exact: true })).toBeVisible();
   await prompt.getByText("Cancel", { exact: true }).click();
   await expect.poll(() => topPath(page)).toBe(uploadPath);
   expect(errors).toEqual([]);

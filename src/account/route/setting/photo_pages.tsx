@@ -179,6 +179,8 @@ class _ApplyPermissionComViewState extends KState<ApplyPermissionModel> {
               rightColor={promptBlue}
               onLeft={() => void this.dispatch(ApplyPermissionAction.tapCancel())}
               onRight={() => void this.dispatch(ApplyPermissionAction.tapSetting())}
+              // It closes only through Cancel: a tap beside the card does nothing.
+              onBlank={() => {}}
             />
           )}
         />

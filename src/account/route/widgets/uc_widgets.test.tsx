@@ -69,6 +69,17 @@ describe("PromptBox", () => {
     fireEvent.click(r.getByRole("button", { name: "Confirm" }));
     expect([onLeft.mock.calls.length, onRight.mock.calls.length]).toEqual([0, 1]);
   });
+
+  it("given onBlank, answers a tap on each blank beside, above and below the card with it alone; without, the blank takes none", () => {
+    const [onLeft, onRight, onBlank] = [vi.fn(), vi.fn(), vi.fn()];
+    const r = render(inUcScope(<PromptBox title="Allow?" leftText="Cancel" rightText="Settings" onLeft={onLeft} onRight={onRight} onBlank={onBlank} />));
+    const blanks = r.getAllByTestId("prompt-box-blank");
+    expect(blanks).toHaveLength(4);
+    for (const blank of blanks) fireEvent.click(blank);
+    expect([onLeft.mock.calls.length, onRight.mock.calls.length, onBlank.mock.calls.length]).toEqual([0, 0, 4]);
+    r.unmount();
+    expect(render(inUcScope(<PromptBox title="Allow?" onLeft={onLeft} onRight={onRight} />)).queryAllByTestId("prompt-box-blank")).toEqual([]);
+  });
 });
 
 describe("UserAgreement", () => {

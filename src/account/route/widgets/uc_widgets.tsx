@@ -18,6 +18,7 @@ import { userSrvImp } from "../../user_srv_imp";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { joinWords, listOf } from "@framework/base/word_join";
 import { thinBorderCss } from "@framework/widget/box";
+import { SheetMarginTargets } from "@framework/widget/sheet_blank_targets";
 
 /** Props of `UButton`. */
 export interface UButtonProps {
@@ -130,6 +131,12 @@ export interface PromptBoxProps {
   rightColor?: Argb;
   onLeft: () => void;
   onRight: () => void;
+  /**
+   * Given, a tap on the blank around the card calls it (a prompt that ignores such taps gives one
+   * that does nothing): the blank then takes a finger's touch itself, which the browser would
+   * otherwise move onto the nearest button of the card.
+   */
+  onBlank?: () => void;
 }
 
 /** A confirmation card with two buttons. */
@@ -137,8 +144,10 @@ export function PromptBox(p: PromptBoxProps): ReactElement {
   const k = KTheme.of();
   const divider = cssColor(k.divider);
   return (
-    <div data-testid="prompt-box" style={{ height: "100%", display: "flex", alignItems: "center", padding: "0 24px" }}>
-      <div style={thinBorderCss({ flex: "1 1 auto", background: cssColor(k.background1), borderRadius: 16, border: `0.5px solid ${divider}`, overflow: "hidden" })}>
+    <div data-testid="prompt-box" style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column", justifyContent: "center", padding: "0 24px" }}>
+      {p.onBlank && <SheetMarginTargets width={24} testId="prompt-box-blank" onTap={p.onBlank} />}
+      {p.onBlank && <div data-testid="prompt-box-blank" onClick={p.onBlank} style={{ flex: "1 1 0" }} />}
+      <div data-testid="prompt-box-card" style={thinBorderCss({ flex: "0 0 auto", background: cssColor(k.background1), borderRadius: 16, border: `0.5px solid ${divider}`, overflow: "hidden" })}>
         <div style={{ height: 24 }} />
         <KText data={p.title} fontSize={fs(17)} fontWeight={600} color={k.text1} textAlign="center" style={{ padding: "0 24px" }} />
         {p.content !== undefined && <KText data={p.content} fontSize={fs(14)} color={k.text3} textAlign="center" style={{ padding: "16px 24px 0" }} />}
@@ -151,6 +160,7 @@ export function PromptBox(p: PromptBoxProps): ReactElement {
           <PromptButton text={p.rightText ?? ""} color={p.rightColor ?? KTheme.internalAppThemeColor} weight={600} onTap={p.onRight} />
         </div>
       </div>
+      {p.onBlank && <div data-testid="prompt-box-blank" onClick={p.onBlank} style={{ flex: "1 1 0" }} />}
     </div>
   );
 }

@@ -1,6 +1,6 @@
 // "/qor/growupRulePage": the identities of the growth centre, one tab each, with one card per
 // grade naming the tasks that lead to it and the benefits an upgrade brings. It opens on the
-// first identity the member holds. A failed request shows the network-error face with a retry.
+// first identity the member holds. A failed request shows the bare text "Error" under the title.
 import { createElement, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
@@ -17,7 +17,6 @@ import { MyApi } from "../../../api/my_api";
 import type { GrowupRuleEntity, GrowupRuleEntityRule, GrowupRuleEntityRuleIdentityGrade } from "../../../model/mine/growup_rule_entity";
 import { dlog } from "../../../util/logger";
 import { MyUtil } from "../../../util/my_util";
-import { PublicNetError } from "../../../widget/public_net_error";
 import { overRankIndicator, RankTabIndicator } from "../../../widget/tag_chips";
 import { useTabSwipe } from "../../../widget/tab_swipe";
 import { currentText } from "../about/texts";
@@ -152,8 +151,9 @@ function IdentityTab({ rule }: { rule: GrowupRuleEntityRule }): ReactNode {
   );
 }
 
-/** The picture under the selected tab. */
+/** The picture under the selected tab, drawn at the size it is decoded at. */
 const ruleIndicator = "packages/biz_qor/assets/mypage/growup/rule_indicator.svg";
+const ruleIndicatorSize = { width: 51, height: 10 };
 
 function IdentityTabs({ rules }: { rules: readonly GrowupRuleEntityRule[] }): ReactNode {
   const [index, setIndex] = useState(() => initialTab(rules));
@@ -170,12 +170,8 @@ function IdentityTabs({ rules }: { rules: readonly GrowupRuleEntityRule[] }): Re
   return (
     <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
       <div ref={bar} role="tablist" style={{ position: "relative", display: "flex", justifyContent: "safe center", overflowX: "auto", flex: "0 0 auto", gap: px(24), padding: `0 ${px(16)}px` }}>
-        {/* Drawn first, so the labels stand over the picture. */}
-        {tab && (
-          <div data-testid="growup-tab-indicator" style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
-            <RankTabIndicator image={ruleIndicator} tabLeft={tab.left} tabWidth={tab.width} tabHeight={tab.height} />
-          </div>
-        )}
+        {/* Drawn first, so the labels stand over the picture; laid in the bar itself, so it scrolls with the tabs. */}
+        {tab && <RankTabIndicator image={ruleIndicator} size={ruleIndicatorSize} tabLeft={tab.left} tabWidth={tab.width} tabHeight={tab.height} />}
         {rules.map((r, i) => (
           <button
             key={i}
@@ -211,7 +207,7 @@ class _GrowupRulePageViewState extends KState<GrowupRulePageModelBase> {
           <Obs
             builder={() => {
               if (m.state === "idle") return null;
-              if (m.state === "error") return <PublicNetError onRetry={() => void this.dispatch(GrowupRulePageAction.getData())} />;
+              if (m.state === "error") return <KText data="Error" />;
               if (!m.data) return null;
               return <IdentityTabs rules={m.categoryList} />;
             }}

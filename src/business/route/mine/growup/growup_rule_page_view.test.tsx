@@ -30,6 +30,16 @@ async function openPage(grades: readonly string[] = []): Promise<GrowupRulePageC
   return com;
 }
 
+/** The page after its request failed. */
+async function openFailedPage(): Promise<GrowupRulePageCom> {
+  vi.spyOn(MyApi, "getGrowupIdentityRule").mockReturnValue({ resume: () => Promise.reject(new Error("offline")) } as never);
+  const com = new GrowupRulePageCom({});
+  await vi.waitFor(() => expect(com.model.state).toBe("error"));
+  render(com.buildView());
+  await act(async () => {});
+  return com;
+}
+
 const selected = () => screen.getAllByTestId("growup-tab").map((t) => t.getAttribute("aria-selected") === "true");
 
 describe("the growth rules page", () => {
@@ -56,6 +66,17 @@ describe("the growth rules page", () => {
     await act(async () => {});
     expect(selected()).toEqual(tabs);
     expect(screen.getByText(tips)).not.toBeNull();
+    com.dispose();
+  });
+});
+
+describe("the growth rules page whose request failed", () => {
+  it("shows the bare text Error under its title, with no retry", async () => {
+    KestLocalizations.current = lEn;
+    const com = await openFailedPage();
+    expect(screen.getByText("Status upgrade rules")).not.toBeNull();
+    expect(screen.getByText("Error", { exact: true })).not.toBeNull();
+    expect([screen.queryByTestId("public-net-error"), screen.queryByText("Reload"), screen.queryAllByTestId("growup-tab").length]).toEqual([null, null, 0]);
     com.dispose();
   });
 });
