@@ -198,6 +198,9 @@ test("the close icon closes the report without opening anything; a report that i
   await expect.poll(() => top(page)).toBe("/qor/jianguanPage");
   await expect(page.getByTestId("regulatory-report-card")).toBeVisible();
   await expect(page.getByTestId("regulatory-report-more")).toHaveText("View More >");
+  // A report without data has an empty tag, which draws nothing.
+  await expect(page.getByTestId("regulatory-report-sentence")).toHaveText("");
+  await expect(page.getByTestId("regulatory-report-tag")).toHaveCount(0);
   await shot(page, "monitoring-weekly-empty");
   await page.getByTestId("regulatory-report-close").click();
   await expect.poll(() => top(page)).not.toBe("/qor/jianguanPage");
@@ -229,7 +232,9 @@ for (const [locale, name] of [
       await push(page, `/qor/jianguanPage?entity=${encodeURIComponent(wideReport)}`);
       await settled(page, "jianguan-page");
       const card = page.getByTestId("regulatory-report-card");
-      await expect(page.getByTestId("regulatory-report-tag")).toHaveCount(1);
+      // An empty tag draws nothing, not even its orange ground.
+      await expect(page.getByTestId("regulatory-report-sentence")).toBeVisible();
+      await expect(page.getByTestId("regulatory-report-tag")).toHaveCount(0);
       const chips = card.locator("[data-role=report-broker-chip] > span");
       if (locale === "zh-CN") {
         await expect(chips).toHaveCount(2);
@@ -251,6 +256,80 @@ for (const [locale, name] of [
         expect(Math.round(value!.x - line)).toBe(0);
       }
       await shot(page, name);
+    });
+  });
+}
+
+/** A report whose tag, sentence and broker figure are far wider than the card, each with a long unbroken word. */
+const longWord = "Supercalifragilisticexpialidociousregulatoryannouncement";
+const longReport = JSON.stringify({
+  succeed: true,
+  data: {
+    title: "Weekly monitoring report",
+    dataContent: `Last week ${longWord}`,
+    changeContent: `This week {0} brokers were newly listed and ${longWord}${longWord} issued {1} warnings`,
+    replaceChangeContent: ["1", "3"],
+    summary: [{ name: "Brokers", value: "12" }],
+    traderlist: [{ code: "1", ico: "", name: "Broker", summary: [{ name: `Complaints ${longWord}${longWord} {0}`, value: "5" }] }],
+  },
+});
+
+for (const locale of ["en-GB", "ar-AE"] as const) {
+  test.describe(`a report of long values, in ${locale}`, () => {
+    test.use({ locale });
+
+    test("the sentence and a broker's figure break inside the card; the tag keeps to one line, cut with its ellipsis", async ({ page }) => {
+      const errors = collectErrors(page);
+      await openAppAt(page, "/");
+      await push(page, `/qor/jianguanPage?entity=${encodeURIComponent(longReport)}`);
+      await settled(page, "jianguan-page");
+      const card = page.getByTestId("regulatory-report-card");
+      await expect(card.locator("[data-role=report-broker-figure]")).toHaveCount(1);
+      await restingBox(card);
+      const box = await designBox(card);
+      // The card's content stands 16 points inside its sides.
+      const [start, end] = [box.left + 16, box.right - 16];
+      const inside = (b: { left: number; right: number }, slack = 0.5) => [b.left >= start - slack, b.right <= end + slack];
+
+      // Every letter of the sentence lies inside the content, the last value and word too (the
+      // blanks a line ends in hang past it, drawing nothing).
+      const sentence = page.getByTestId("regulatory-report-sentence");
+      const lines = await sentence.evaluate((el) => {
+        const scale = Math.min(window.innerWidth / 375, 1.5);
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        const range = document.createRange();
+        const rects: DOMRect[] = [];
+        for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+          for (let i = 0; i < node.length; i++) {
+            if (/\s/.test(node.data[i]!)) continue;
+            range.setStart(node, i);
+            range.setEnd(node, i + 1);
+            rects.push(range.getBoundingClientRect());
+          }
+        }
+        return { left: Math.min(...rects.map((r) => r.left)) / scale, right: Math.max(...rects.map((r) => r.right)) / scale, tops: new Set(rects.map((r) => Math.round(r.bottom))).size };
+      });
+      expect(inside(lines)).toEqual([true, true]);
+      expect(inside(await designBox(sentence))).toEqual([true, true]);
+      expect(lines.tops).toBeGreaterThan(2);
+      await expect(sentence.locator("[data-role=report-value]").last()).toHaveText(" 3 ");
+
+      // The tag is one line inside the content (its slant reaching a point past its box), its text cut with an ellipsis.
+      const tag = page.getByTestId("regulatory-report-tag");
+      const tagBox = await designBox(tag);
+      expect(inside(tagBox, 1.5)).toEqual([true, true]);
+      expect(tagBox.height).toBeLessThan(20);
+      const tagText = tag.getByText(`Last week ${longWord}`);
+      expect(await tagText.evaluate((el) => [el.scrollWidth > el.clientWidth, el.scrollHeight <= el.clientHeight + 1, getComputedStyle(el).textOverflow])).toEqual([true, true, "ellipsis"]);
+
+      // The broker's figure box is never wider than the list inside the broker's 10-point padding: its text breaks inside it.
+      const broker = await designBox(card.locator("[data-role=report-broker]"));
+      const figure = card.locator("[data-role=report-broker-figure]");
+      const figureBox = await designBox(figure);
+      expect([figureBox.left >= broker.left + 10 - 0.5, figureBox.right <= broker.right - 10 + 0.5]).toEqual([true, true]);
+      expect(await figure.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+      await shot(page, `monitoring-weekly-long-${locale}`);
+      expect(errors).toEqual([]);
     });
   });
 }

@@ -416,6 +416,11 @@ async function countsInColumns(home: import("@playwright/test").Locator, ids: re
           out: Math.max(0, 16 - box.left / scale, box.right / scale - (window.innerWidth / scale - 16)),
           // How far the drawn text runs past its column at either side (0 when it keeps inside).
           over: Math.max(0, ...lines.map((r) => Math.max(box.left - r.left, r.right - box.right))) / scale,
+          // The lines the text is drawn on, and how near it comes to its column's sides, where the rules stand.
+          lines: new Set(lines.map((r) => Math.round(r.bottom))).size,
+          clear: Math.min(...lines.map((r) => Math.min(r.left - box.left, box.right - r.right))) / scale,
+          // The value's own box: its height is that of its one line.
+          height: value.getBoundingClientRect().height / scale,
         };
       }, `${id}-value`),
     ),
@@ -440,6 +445,8 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
       const columns = await countsInColumns(own, ["user-home-follows", "user-home-fans", "user-home-likes"]);
       expect(columns.map((c) => c.text)).toEqual([counts.followCount, counts.fansCount, counts.applaudCount]);
       expect(columns.map((c) => [Math.round(c.over * 10) / 10, Math.round(c.out * 10) / 10])).toEqual([[0, 0], [0, 0], [0, 0]]);
+      // Each number stays whole on one line, clear of the rules either side of the middle column.
+      expect(columns.map((c) => [c.lines, c.clear >= 3.5, c.height < 30])).toEqual([[1, true, true], [1, true, true], [1, true, true]]);
       // The three columns stay equal.
       for (const c of columns) expect(Math.abs(c.column - columns[0]!.column)).toBeLessThan(0.5);
       await shot(page, `user-home-long-counts-${locale}`);
@@ -452,6 +459,7 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
       const halves = await countsInColumns(official, ["user-home-fans", "user-home-likes"]);
       expect(halves.map((c) => c.text)).toEqual([counts.fansCount, counts.applaudCount]);
       expect(halves.map((c) => [Math.round(c.over * 10) / 10, Math.round(c.out * 10) / 10])).toEqual([[0, 0], [0, 0]]);
+      expect(halves.map((c) => [c.lines, c.clear >= 3.5, c.height < 30])).toEqual([[1, true, true], [1, true, true]]);
       for (const c of halves) expect(Math.abs(c.column - halves[0]!.column)).toBeLessThan(0.5);
       await shot(page, `user-home-official-long-counts-${locale}`);
       expect(errors).toEqual([]);

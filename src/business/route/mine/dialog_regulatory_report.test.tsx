@@ -31,9 +31,15 @@ describe("the weekly report's card", () => {
   it.each([
     ["a report without data", JianGuanEntity.from({ succeed: true })],
     ["a report with an empty tag text", JianGuanEntity.from({ succeed: true, data: { dataContent: "", changeContent: "Quiet week" } })],
-  ])("%s still draws the tag before the sentence", (_, entity) => {
+  ])("%s draws no tag, not even its orange ground, before the sentence", (_, entity) => {
     inEnglish(<RegulatoryReport entity={entity} callback={() => {}} close={() => {}} />);
-    expect(screen.getByTestId("regulatory-report-tag").textContent).toBe("");
+    expect(screen.queryByTestId("regulatory-report-tag")).toBeNull();
+    expect(screen.getByTestId("regulatory-report-sentence")).toBeTruthy();
+  });
+
+  it("draws a tag with a text before the sentence", () => {
+    inEnglish(<RegulatoryReport entity={JianGuanEntity.from({ succeed: true, data: { dataContent: "This week", changeContent: "Quiet week" } })} callback={() => {}} close={() => {}} />);
+    expect(screen.getByTestId("regulatory-report-tag").textContent).toBe("This week");
   });
 
   it.each([

@@ -101,10 +101,15 @@ function TitleWidget({ title, close }: { title: string; close: () => void }): Re
   );
 }
 
+/** The slanted tag: one line, cut with an ellipsis at the width it is given; nothing at all for an empty text. */
 function Tag({ text }: { text: string }): ReactNode {
+  if (text === "") return null;
   return (
-    <span data-testid="regulatory-report-tag" style={{ display: "inline-block", flex: "0 0 auto", transform: `skewX(${-Math.PI / 26}rad)`, background: cssColor(orange), padding: `${px(1)}px ${px(8)}px`, borderRadius: px(2) }}>
-      <KText data={text} fontSize={fs(12)} fontWeight={700} color={0xffffffff} maxLines={1} />
+    <span
+      data-testid="regulatory-report-tag"
+      style={{ display: "inline-block", flex: "0 1 auto", minWidth: 0, maxWidth: "100%", boxSizing: "border-box", transform: `skewX(${-Math.PI / 26}rad)`, background: cssColor(orange), padding: `${px(1)}px ${px(8)}px`, borderRadius: px(2) }}
+    >
+      <KText data={text} fontSize={fs(12)} fontWeight={700} color={0xffffffff} maxLines={1} overflow="ellipsis" />
     </span>
   );
 }
@@ -114,7 +119,9 @@ function DescWidget({ tag, sentence, values, zh }: { tag: string; sentence: stri
     <span
       data-testid="regulatory-report-sentence"
       // In its own direction, so that its values keep their places on a page of the other direction.
-      style={{ fontSize: fs(13), color: cssColor(0xff4e5969), whiteSpace: zh ? "nowrap" : "pre-wrap", overflow: zh ? "hidden" : undefined, textOverflow: zh ? "ellipsis" : undefined, minWidth: 0, flex: "1 1 auto", direction: textDirectionOf(sentence), unicodeBidi: "isolate", textAlign: matchParentAlign }}
+      // Beside the tag it keeps to one line; under it, it takes the lines it needs, a long unbroken
+      // word breaking inside the card.
+      style={{ fontSize: fs(13), color: cssColor(0xff4e5969), whiteSpace: zh ? "nowrap" : "pre-wrap", overflowWrap: "anywhere", overflow: zh ? "hidden" : undefined, textOverflow: zh ? "ellipsis" : undefined, minWidth: 0, maxWidth: "100%", flex: "1 1 auto", direction: textDirectionOf(sentence), unicodeBidi: "isolate", textAlign: matchParentAlign }}
     >
       {placeholderPieces(sentence, values).map((p, i) =>
         p.value ? (
@@ -176,7 +183,7 @@ function LongLanguageWidget({ summary }: { summary: readonly JianGuanEntityDataS
 /** A broker's figure: its caption read in the caption's own direction, the value a run of its own in it. */
 function FigureText({ name, value }: { name: string; value: string }): ReactNode {
   return (
-    <span data-role="report-broker-text" style={{ fontSize: fs(12), color: cssColor(0xff86909c), whiteSpace: "pre-wrap", ...ownRun(name) }}>
+    <span data-role="report-broker-text" style={{ fontSize: fs(12), color: cssColor(0xff86909c), whiteSpace: "pre-wrap", overflowWrap: "anywhere", ...ownRun(name) }}>
       {figurePieces(name, value).map((p, i) =>
         p.value ? (
           <span key={i} data-role="report-broker-value" style={{ color: cssColor(0xff1d2129), fontWeight: 700, ...ownRun(p.text) }}>

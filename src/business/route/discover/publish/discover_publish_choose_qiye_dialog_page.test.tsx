@@ -84,4 +84,24 @@ describe("the enterprise picker's search field", () => {
     expect(keywords).toEqual(["gol", ""]);
     page.dispose();
   });
+
+  it.each([
+    ["a hundred emoji, each one character though two code units", "😀".repeat(100), "😀".repeat(100)],
+    ["a hundred and first emoji", "😀".repeat(101), "😀".repeat(100)],
+    ["ninety-nine letters and an emoji", `${"a".repeat(99)}😀`, `${"a".repeat(99)}😀`],
+    ["a hundred letters and an emoji after them", `${"a".repeat(100)}😀`, "a".repeat(100)],
+    ["a character from beyond the basic plane that would be cut in half", `${"a".repeat(99)}𝒜𝒜`, `${"a".repeat(99)}𝒜`],
+  ])("takes at most a hundred characters: %s", async (_, typed, kept) => {
+    const page = openPicker();
+    const field = screen.getByTestId<HTMLInputElement>("publish-qiye-field");
+    // No limit of the field's own, which would count code units.
+    expect(field.maxLength).toBeLessThan(0);
+    await act(async () => {
+      fireEvent.change(field, { target: { value: typed } });
+      await vi.advanceTimersByTimeAsync(400);
+    });
+    expect(field.value).toBe(kept);
+    expect(keywords).toEqual([kept]);
+    page.dispose();
+  });
 });

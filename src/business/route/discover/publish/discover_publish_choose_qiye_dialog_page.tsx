@@ -21,10 +21,11 @@ import { dlog } from "../../../util/logger";
 import type { QorEnterpriseSearchEntityData } from "../entity/qor_enterprise_search_entity";
 import { thinBorderCss } from "@framework/widget/box";
 import { SearchClearIcon } from "@framework/widget/text_field_icons";
+import { firstCharacters } from "../../home/developer_solen/faxian/pinglun_input/faxian_ping_lun_input_dialog_page";
 
 /** The wait after a change of the keyword before it is searched. */
 export const searchDelayMs = 300;
-/** The longest keyword the field takes. */
+/** The longest keyword the field takes, in characters (one outside the basic plane counts once). */
 export const maxKeywordLength = 100;
 
 /** The component of "/qor/discover-publish-choose-qiye-dialog-page". */
@@ -163,10 +164,11 @@ function SearchBox({ model: m, onSearch, hint }: { model: DiscoverPublishChooseQ
         autoFocus
         aria-label={hint}
         placeholder={hint}
-        maxLength={maxKeywordLength}
         value={c.text}
         onChange={(e) => {
-          c.text = e.currentTarget.value.slice(0, maxKeywordLength);
+          // The limit counts characters, not the field's own code units: an emoji is one.
+          const field = e.currentTarget;
+          c.setValue(firstCharacters(field.value, maxKeywordLength), { baseOffset: field.selectionStart ?? field.value.length, extentOffset: field.selectionEnd ?? field.value.length });
           onSearch();
         }}
         onKeyDown={(e) => {

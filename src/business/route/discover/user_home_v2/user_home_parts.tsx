@@ -14,6 +14,7 @@ import { L } from "@l10n/generated_l";
 import { uriDiscoverUserHomeV2EditInfoPageCom } from "../../../module/route_helpers.g";
 import { dlog } from "../../../util/logger";
 import { MyUtil } from "../../../util/my_util";
+import { ScaleDown } from "../../../widget/scale_down";
 import { TessaroUtil } from "../../../util/tessaro_util";
 import type { DiscoverUserHomeInfoEntityData } from "../entity/discover_user_home_info_entity";
 import { DiscoverUserHomeV2PageAction as A } from "./discover_user_home_v2_page_action";
@@ -56,16 +57,25 @@ export const badgeOf = (p: DiscoverUserHomeInfoEntityData): string => (!TessaroU
  */
 export function Counter({ value, label, testId, onTap, align = "center" }: { value: string; label: string; testId: string; onTap?: () => void; align?: "center" | "start" }): ReactElement {
   const shared = align === "center";
+  const valueStyle = { fontFamily: "Din-Medium, sans-serif", fontSize: fs(18), fontWeight: 600, color: "#1D2129" } as const;
   return (
     <div
       role={onTap ? "button" : undefined}
       data-testid={testId}
       onClick={onTap}
-      style={{ flex: shared ? "1 1 0" : "none", minWidth: shared ? 0 : undefined, display: "flex", flexDirection: "column", alignItems: shared ? "center" : "flex-start", cursor: onTap ? "pointer" : "default" }}
+      style={{ flex: shared ? "1 1 0" : "none", minWidth: shared ? 0 : undefined, padding: shared ? `0 ${px(4)}px` : undefined, display: "flex", flexDirection: "column", alignItems: shared ? "center" : "flex-start", cursor: onTap ? "pointer" : "default" }}
     >
-      <span data-testid={`${testId}-value`} style={{ fontFamily: "Din-Medium, sans-serif", fontSize: fs(18), fontWeight: 600, color: "#1D2129", maxWidth: "100%", textAlign: shared ? "center" : undefined, overflowWrap: "anywhere" }}>
-        {value}
-      </span>
+      {shared ? (
+        // A count is shown as it comes and never broken: one too wide for its share of the row is
+        // drawn smaller, whole, clear of the rules beside it.
+        <ScaleDown testId={`${testId}-value`} style={{ ...valueStyle, width: "100%" }}>
+          {value}
+        </ScaleDown>
+      ) : (
+        <span data-testid={`${testId}-value`} style={{ ...valueStyle, maxWidth: "100%", overflowWrap: "anywhere" }}>
+          {value}
+        </span>
+      )}
       <KText data={label} fontSize={fs(12)} color={0xff86909c} />
     </div>
   );
