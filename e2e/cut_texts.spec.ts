@@ -3,7 +3,7 @@
 // review form without an inner scroll, and the environment ranking's figures with their height.
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { reviewFixtureCodes as r } from "../devserver/gateway/business/trader_reviews";
-import { clipPixels, designBox, designScale, expectPoints, logInNewMember, onTop, openAppAt, pastTapGuards, pictureFile, push, shot } from "./support";
+import { clipPixels, designBox, designScale, expectPoints, logInNewMember, onTop, openAppAt, pastTapGuards, pictureFile, push, routeAnswers, shot } from "./support";
 
 test.describe.configure({ timeout: 120_000 });
 
@@ -72,6 +72,24 @@ for (const [code, locale, sentence] of [
     test.use({ locale });
 
     test(`${code}: the exposure form shows every kind, the offer its whole sentence, the complaint form its hints each on one line`, async ({ page, request }) => {
+      // One type of rights protection with a name longer than a line.
+      const longType = code === "ar" ? "تأخير طويل جدا في سحب الأموال من الحساب الحقيقي بعد التحقق من الهوية وتقديم جميع المستندات المطلوبة" : "Withdrawal delayed for a very long time after verification and after every requested document was sent";
+      await routeAnswers(page, "**/invoke-v3/**", async (route) => {
+        if (!(route.request().headers()["routes"] ?? "").includes("kestqorforum$kestqorforum_reason_new")) return route.fallback();
+        const response = await route.fetch();
+        const json = (await response.json()) as unknown;
+        const stack: unknown[] = [json];
+        while (stack.length > 0) {
+          const node = stack.pop();
+          if (node === null || typeof node !== "object") continue;
+          if (Array.isArray(node) && node.length > 0 && typeof (node[0] as Record<string, unknown>)?.["value"] === "string") {
+            node.push({ ...(node[0] as object), value: longType });
+            break;
+          }
+          stack.push(...Object.values(node));
+        }
+        return route.fulfill({ response, json });
+      });
       await openAppAt(page);
       await logInNewMember(page, request);
       const form = await openExposureForm(page, r.publishingGold);
@@ -165,6 +183,41 @@ for (const [code, locale, sentence] of [
       const turn = await complaint.getByTestId("mediate-type-arrow").evaluate((el) => [el, ...el.querySelectorAll("*")].some((n) => /^matrix\(-1,/.test(getComputedStyle(n).transform)));
       expect(turn, "the arrow turned").toBe(rtl);
       await shot(page, `cut-${code}-complaint-typed`);
+
+      // In the type sheet every name stands centred in its row, inside the card's sides, and a
+      // name longer than a line makes its row taller rather than running into its neighbours.
+      await complaint.getByTestId("mediate-type").click();
+      const sheet = page.getByTestId("mediate-type-dialog");
+      await expect(sheet.getByText(longType, { exact: true })).toBeVisible();
+      await expect.poll(() => sheet.evaluate((el) => (el.closest("[data-testid=base-dialog]")?.lastElementChild as HTMLElement | null)?.style.opacity)).toBe("1");
+      const card = await designBox(sheet.getByTestId("mediate-type-card"));
+      const typeRows = sheet.getByTestId("mediate-type-row");
+      for (let i = 0; i < (await typeRows.count()); i++) {
+        const row = await designBox(typeRows.nth(i));
+        const text = await designBox(typeRows.nth(i).locator("span").first());
+        expect(text.top, `row ${i} top`).toBeGreaterThanOrEqual(row.top);
+        expect(text.bottom, `row ${i} bottom`).toBeLessThanOrEqual(row.bottom + 0.5);
+        expect(text.left - card.left, `row ${i} start`).toBeGreaterThanOrEqual(15.5);
+        expect(card.right - text.right, `row ${i} end`).toBeGreaterThanOrEqual(15.5);
+        expect(Math.abs(text.left - card.left - (card.right - text.right)), `row ${i} centred`).toBeLessThan(1);
+      }
+      const lastLines = await sheet.getByText(longType, { exact: true }).evaluate((el) => {
+        const lines = new Map<number, [number, number]>();
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        for (const r of range.getClientRects()) {
+          if (r.width === 0) continue;
+          const k = Math.round(r.top);
+          const [a, b] = lines.get(k) ?? [Infinity, -Infinity];
+          lines.set(k, [Math.min(a, r.left), Math.max(b, r.right)]);
+        }
+        const box = el.getBoundingClientRect();
+        return [...lines.values()].map(([a, b]) => Math.abs(a - box.left - (box.right - b)));
+      });
+      expect(lastLines.length).toBeGreaterThan(1);
+      // Centred to within a blank: the blank that ends a wrapped line keeps its place after it.
+      for (const off of lastLines) expect(off, "each line centred").toBeLessThan(5);
+      await shot(page, `cut-${code}-complaint-types`);
     });
 
     test(`${code}: the environment ranking's three figures stand at their full height`, async ({ page }) => {

@@ -175,9 +175,10 @@ export class MedidateTypeDialog extends BaseDialog {
                   KRouter.instance.pop();
                   this.onSelected(this.names.indexOf(name));
                 }}
-                style={thinBorderCss({ height: px(52), display: "flex", alignItems: "center", justifyContent: "center", borderBottom: i < this.names.length - 1 ? `0.5px solid ${cssColor(rule)}` : "none", cursor: "pointer" })}
+                // A name longer than a line wraps, centred, and makes its row taller.
+                style={thinBorderCss({ minHeight: px(52), boxSizing: "border-box", padding: `${px(8)}px ${px(16)}px`, display: "flex", alignItems: "center", justifyContent: "center", borderBottom: i < this.names.length - 1 ? `0.5px solid ${cssColor(rule)}` : "none", cursor: "pointer" })}
               >
-                <KText data={name} fontSize={fs(16)} color={dark} />
+                <KText data={name} fontSize={fs(16)} color={dark} textAlign="center" />
               </div>
             ))}
           </div>
