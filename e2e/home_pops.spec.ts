@@ -485,6 +485,8 @@ for (const locale of ["en-US", "ar-AE"]) {
         { titleTop: title.top - inCard.top, textStart: rtl ? inCard.right - text.right : text.left - inCard.left, textBelow: text.above - scroll.top, start: text.start, end: text.end },
         { titleTop: 0, textStart: 0, textBelow: 12, start: 0, end: 20 },
       );
+      // A Latin statement keeps its own order on an Arabic page: its full stop after its last word.
+      expect(await page.getByTestId("officer-announce-content").locator("span").first().evaluate((el) => [getComputedStyle(el).direction, getComputedStyle(el).unicodeBidi])).toEqual(["ltr", "isolate"]);
       await shot(page, `statement-dialog-details-${locale}`);
     });
   });
