@@ -173,6 +173,15 @@ test.describe("signed in", () => {
     // The hold distribution's card keeps its tabs in a box 350 high in English.
     await expectPoints(page, { holdBox: (await designBox(entry.getByTestId("dc-hold-card-box"))).height }, { holdBox: 350 });
     await shot(page, "dc-entry");
+    // A label of more lines, as a longer language gives, makes its card taller, and the other two
+    // cards as tall as it.
+    const labels = entry.getByTestId("dc-entry-label");
+    const own = await labels.nth(1).textContent();
+    await labels.nth(1).evaluate((el) => (el.textContent = "Net positions of the brokers' clients"));
+    const tall = await Promise.all([0, 1, 2].map((i) => designBox(entry.getByTestId("dc-entry-card").nth(i))));
+    expect(tall[1]!.height).toBeGreaterThan(cards[1]!.height + 10);
+    await expectPoints(page, { first: tall[0]!.height, last: tall[2]!.height }, { first: tall[1]!.height, last: tall[1]!.height });
+    await labels.nth(1).evaluate((el, text) => (el.textContent = text), own);
     const environment = entry.getByTestId("env-section");
     await environment.scrollIntoViewIfNeeded();
     await expect(environment.getByTestId("env-section-title")).toHaveText("Environment");

@@ -464,8 +464,8 @@ for (const locale of ["en-US", "ar-AE"]) {
         { below: link.top - ok.bottom, above: inCard.bottom - link.bottom, middle: (link.left + link.right) / 2 },
         { below: 10, above: 12, middle: (inCard.left + inCard.right) / 2 },
       );
-      // The title stands at the card's top, without space above it; the statement's text starts at
-      // the card's start edge, 12 under the title, and keeps 20 free at its end side.
+      // The title stands at the card's top, without space above it; the statement's text starts 20
+      // in from the card's start edge, 12 under the title, and keeps 20 free at its end side.
       const [title, text, scroll] = await Promise.all([
         designBox(card.locator(":scope > *").first()),
         page.getByTestId("officer-announce-content").evaluate((el) => {
@@ -483,7 +483,7 @@ for (const locale of ["en-US", "ar-AE"]) {
       await expectPoints(
         page,
         { titleTop: title.top - inCard.top, textStart: rtl ? inCard.right - text.right : text.left - inCard.left, textBelow: text.above - scroll.top, start: text.start, end: text.end },
-        { titleTop: 0, textStart: 0, textBelow: 12, start: 0, end: 20 },
+        { titleTop: 0, textStart: 20, textBelow: 12, start: 20, end: 20 },
       );
       // A Latin statement keeps its own order on an Arabic page: its full stop after its last word.
       expect(await page.getByTestId("officer-announce-content").locator("span").first().evaluate((el) => [getComputedStyle(el).direction, getComputedStyle(el).unicodeBidi])).toEqual(["ltr", "isolate"]);

@@ -125,8 +125,9 @@ class _OfficerAnnounceDialogPageViewState extends KState<OfficerAnnounceDialogPa
                 <div style={{ position: "relative" }}>
                   <DraggableScrollbar firstReserve={px(24)} secondReserve={px(12)} controller={this.scroller} thumbHeight={px(80)} style={{ maxHeight: px(320), display: "flex" }}>
                     <div ref={this.scroller} data-testid="officer-announce-scroll" style={{ maxHeight: px(320), overflowY: "auto", scrollbarWidth: "none", flex: "1 1 auto" }}>
-                      <div data-testid="officer-announce-content" style={{ padding: `${px(12)}px 0 ${px(24)}px`, paddingInlineEnd: px(20) }}>
-                        {/* The operator's words keep their own order on a page of the other direction. */}
+                      <div data-testid="officer-announce-content" style={{ padding: `${px(12)}px 0 ${px(24)}px`, paddingInlineEnd: px(20), paddingInlineStart: px(20) }}>
+                        {/* The operator's words keep their own order on a page of the other direction; they stand
+                            as far from the card's start as the scroll bar's room keeps them from its end. */}
                         <KText data={model.officerContent} fontSize={fs(14)} color={0xff4e5969} style={{ lineHeight: 1.6 }} />
                       </div>
                     </div>

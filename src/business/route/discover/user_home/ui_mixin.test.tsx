@@ -11,11 +11,11 @@ describe("the card mixin", () => {
   it("lays the cards out centred in their order, each a share of the row less the gaps", () => {
     const { getAllByTestId, getByTestId } = render(ui_Mixin.RowCardWidgets(8, 12, [<b key="a">a</b>, <b key="b">b</b>, <b key="c">c</b>], 0));
     const row = getByTestId("ui-card-row");
-    expect([row.style.justifyContent, row.style.alignItems, row.style.gap, row.style.minHeight]).toEqual(["center", "center", "12px", ""]);
+    expect([row.style.justifyContent, row.style.alignItems, row.style.gap, row.style.minHeight]).toEqual(["center", "stretch", "12px", ""]);
     const cards = getAllByTestId("ui-card");
     expect(cards.map((c) => c.textContent)).toEqual(["a", "b", "c"]);
     expect(cards[0]!.style.width).toBe("calc((100% - 24px) / 3)");
-    // No fixed height: each card keeps its own, centred in a row as tall as the tallest.
+    // No fixed height: every card is stretched to the row, which is as tall as the tallest.
     expect(cards[0]!.style.height).toBe("");
     expect(cards[0]!.style.alignSelf).toBe("");
     expect(cards[0]!.style.borderRadius).toBe("8px");

@@ -38,12 +38,12 @@ function mixin(flexible: boolean) {
   }
 
   // The cards' width is a share of the row's, which is known only at layout: CSS works it out.
-  // Without a fixed height each card keeps its own, centred across a row as tall as the tallest.
+  // Without a fixed height the row is as tall as its tallest card, and every card as tall as it.
   function row(radius: number, spacing: number, children: readonly ReactNode[], height: number, fill: Argb): ReactElement {
     const n = children.length;
     const width = `calc((100% - ${spacing * Math.max(0, n - 1)}px) / ${Math.max(1, n)})`;
     return (
-      <div data-testid="ui-card-row" style={{ display: "flex", justifyContent: "center", alignItems: "center", gap: spacing, minHeight: height > 0 ? height : undefined }}>
+      <div data-testid="ui-card-row" style={{ display: "flex", justifyContent: "center", alignItems: height > 0 ? "center" : "stretch", gap: spacing, minHeight: height > 0 ? height : undefined }}>
         {children.map((child, i) => (
           <div
             key={i}
