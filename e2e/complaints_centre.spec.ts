@@ -6,7 +6,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from "@
 import { fixtureBrokerCodes } from "../devserver/data/world";
 import { centreStatistics } from "../devserver/gateway/business/evaluate";
 import { warningFixtureCodes } from "../devserver/gateway/business/trader_warnings";
-import { collectErrors, designBox, expectPoints, gatewayRouteCalls, homePopAdvert, lineColourShown, logInNewMember, onTop, openAppAt, openHubFromCommunity, openShell, placeholderFit, push, reshapeRecords, restingBox, restingScrollLeft, routeAnswers, routeVisits, settled, shot, topPath, touchSwipe, watchShownTexts } from "./support";
+import { collectErrors, designBox, expectPoints, gatewayRouteCalls, homePopAdvert, lineColourShown, logInNewMember, onTop, openAppAt, openHubFromCommunity, openShell, placeholderFit, push, reshapeRecords, restingBox, restingScrollLeft, routeAnswers, routeVisits, settled, shot, topPath, touchSwipe, watchShownTexts, type FingerPace } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -131,8 +131,11 @@ const searchHint = (input: Locator) =>
 /** The parameters of each `event` traced so far. */
 const traced = (page: Page, event: string) => page.evaluate((e) => window.__kest!.traces().filter((t) => t.event === e).map((t) => t.params), event);
 
-/** A finger's swipe across `area` towards the next page in the reading direction (the previous one with `back`). */
-async function swipe(page: Page, area: Locator, rtl: boolean, back = false): Promise<void> {
+/**
+ * A finger's swipe across `area` towards the next page in the reading direction (the previous one
+ * with `back`), at the finger's own `pace` when given.
+ */
+async function swipe(page: Page, area: Locator, rtl: boolean, back = false, pace?: FingerPace): Promise<void> {
   // The finger lands where the area stands once the page above it has settled (the statistics may still come in).
   await restingBox(area);
   const b = (await area.boundingBox())!;
@@ -140,7 +143,7 @@ async function swipe(page: Page, area: Locator, rtl: boolean, back = false): Pro
   const [left, right] = [b.x + 40, b.x + b.width - 40];
   const [from, to] = rtl !== back ? [left, right] : [right, left];
   // A finger drifts a little downward as it swipes across, which must not pull a list at its top.
-  await touchSwipe(page, { x: from, y }, { x: to, y: y + 6 });
+  await touchSwipe(page, { x: from, y }, { x: to, y: y + 6 }, 12, pace);
 }
 
 /** The page a pager rests on once it has stopped moving. */
@@ -1057,6 +1060,31 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
       await expect(view.getByTestId("exposure-mediate-search")).toBeVisible();
       await expect(feedList(view, "0").getByTestId("exposure-row").first()).toBeInViewport();
       expect(await traced(page, "af_Exposure_Meditation")).toEqual([{ af_type: "调解中心" }, { af_type: "最新曝光" }]);
+      expect(errors).toEqual([]);
+    });
+
+    test("a quick flick turns one category page, also one that rests past the middle before it flicks on", async ({ page }) => {
+      const errors = collectErrors(page);
+      await openAppAt(page);
+      const view = await openCentre(page);
+      const categoryTabs = view.getByTestId("exposure-category-tabs").getByRole("tab");
+      const categoryPages = view.getByTestId("exposure-category-pages");
+      const labels = await categoryTabs.allTextContents();
+      // The browser's fling would carry a flick this fast two pages or more; a finger resting on the
+      // way, past the middle of the page, is no release either.
+      const flicks: [number, FingerPace][] = [
+        [1, { stepMs: 2 }],
+        [2, { stepMs: 2, pauseAt: 8, pauseMs: 300 }],
+      ];
+      for (const [to, pace] of flicks) {
+        await restingScrollLeft(categoryPages);
+        await swipe(page, view.getByTestId(`k-lv-exposure-${to - 1}`), rtl, false, pace);
+        await expect(categoryTabs.nth(to)).toHaveAttribute("aria-selected", "true");
+        expect(await restingPage(categoryPages)).toBe(to);
+      }
+      await expect(categoryTabs.nth(2)).toHaveAttribute("aria-selected", "true");
+      // Each flick selected its page once.
+      expect(await traced(page, "af_Exposure_Tab")).toEqual(["1", "2"].map((c, i) => ({ af_type: labels[i + 1], af_code: c })));
       expect(errors).toEqual([]);
     });
 

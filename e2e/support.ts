@@ -177,19 +177,35 @@ export async function onScreen(view: Locator, title: string, timeout = 10_000): 
     .toBe(true);
 }
 
+/** The pace of a finger: its moves `stepMs` apart, and after move `pauseAt` a rest of `pauseMs` before it goes on. */
+export interface FingerPace {
+  stepMs: number;
+  pauseAt?: number;
+  pauseMs?: number;
+}
+
 /**
  * A one-finger swipe by real touch events, as a phone sends them, so the browser's own scrolling
- * and scroll snapping are in play.
+ * and scroll snapping are in play. With a `pace` the events carry the finger's own times, so the
+ * browser flings as fast as that finger would however quickly the events get to it.
  */
-export async function touchSwipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
+export async function touchSwipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12, pace?: FingerPace): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
+  let time = Date.now() / 1000;
+  const stamp = (): { timestamp?: number } => (pace ? { timestamp: time } : {});
   try {
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from], ...stamp() });
     for (let i = 1; i <= steps; i++) {
       const at = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [at] });
+      time += (pace?.stepMs ?? 0) / 1000;
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [at], ...stamp() });
+      if (pace?.pauseAt === i && pace.pauseMs) {
+        // The finger rests on the screen, as a hesitating one does.
+        await new Promise((rest) => setTimeout(rest, pace.pauseMs));
+        time = Math.max(time + pace.pauseMs / 1000, Date.now() / 1000);
+      }
     }
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [], ...stamp() });
   } finally {
     await cdp.detach();
   }

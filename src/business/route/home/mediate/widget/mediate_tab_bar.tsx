@@ -151,6 +151,17 @@ export interface QorPageViewProps {
 export const pageMoveMs = 500;
 
 /**
+ * Lets the pages of `box` snap only next to page `from` (every page when null). A quick fling
+ * carries the browser's snapping past the pages that ask it to stop there; with the farther pages
+ * no places to snap to, a swipe turns one page at most, its fling included.
+ */
+function snapNextTo(box: HTMLElement, from: number | null): void {
+  [...box.children].forEach((page, i) => {
+    if (page instanceof HTMLElement) page.style.scrollSnapAlign = from === null || Math.abs(i - from) <= 1 ? "start" : "none";
+  });
+}
+
+/**
  * Pages side by side that swipe, kept in step with a tab bar: a tap on a tab slides to its
  * page (without the scroll moving the bar back meanwhile), a swipe that settles on a page
  * selects its tab. The slide is driven frame by frame, so no other scroll on the way (a list
@@ -160,6 +171,7 @@ export const QorPageView = observer(function QorPageView({ tabController, childr
   const box = useRef<HTMLDivElement>(null);
   const pages = useOwned(() => new PageController(), (c) => c.dispose());
   const followPage = useRef(true);
+  const fingerDown = useRef(false);
   const swiped = useRef(onSwipe);
   useLayoutEffect(() => {
     swiped.current = onSwipe;
@@ -181,6 +193,8 @@ export const QorPageView = observer(function QorPageView({ tabController, childr
     // The first tab bar, and each one that replaces it, starts on its page rather than sliding there.
     const fresh = shownBy.current !== tabController;
     shownBy.current = tabController;
+    // A tab's page is a place to snap to, however far from the last swipe.
+    snapNextTo(el, null);
     if (Math.abs(pages.offset - offset) < 2) return;
     if (fresh) {
       pages.jumpTo(offset);
@@ -202,22 +216,42 @@ export const QorPageView = observer(function QorPageView({ tabController, childr
         swiped.current?.(page);
       } else if (page === tabController.index) followPage.current = true;
     };
-    // Browsers without "scrollend" settle once the scrolling has paused.
-    const onScroll = (): void => {
+    // Browsers without "scrollend" settle once the scrolling has paused with no finger on the
+    // pages; the others only once it has ended, its fling included: a pause in the scroll events
+    // of a busy page is no settling, and a slide started under the finger would fight it.
+    const paused = "onscrollend" in window ? undefined : (): void => {
       if (timer !== undefined) clearTimeout(timer);
-      timer = setTimeout(settle, 120);
+      timer = setTimeout(() => {
+        if (!fingerDown.current) settle();
+      }, 120);
+    };
+    const lifted = (): void => {
+      fingerDown.current = false;
+      paused?.();
+    };
+    const onScroll = (): void => {
+      paused?.();
       // The pages a swipe slides into sight are built as they come, not once it has settled.
       if (!followPage.current) return;
       const at = Math.abs(el.scrollLeft) / Math.max(1, el.clientWidth);
       const near = [Math.floor(at), Math.ceil(at)].filter((i) => i < el.childElementCount);
       setBuilt((b) => (near.every((i) => b.has(i)) ? b : new Set([...b, ...near])));
     };
-    el.addEventListener("scrollend", settle);
+    // The swipe is over once its fling has come to rest: every page is a place to snap to again.
+    const ended = (): void => {
+      snapNextTo(el, null);
+      settle();
+    };
+    el.addEventListener("scrollend", ended);
     el.addEventListener("scroll", onScroll, { passive: true });
+    el.addEventListener("touchend", lifted, { passive: true });
+    el.addEventListener("touchcancel", lifted, { passive: true });
     return () => {
       if (timer !== undefined) clearTimeout(timer);
-      el.removeEventListener("scrollend", settle);
+      el.removeEventListener("scrollend", ended);
       el.removeEventListener("scroll", onScroll);
+      el.removeEventListener("touchend", lifted);
+      el.removeEventListener("touchcancel", lifted);
     };
   }, [tabController]);
 
@@ -229,6 +263,9 @@ export const QorPageView = observer(function QorPageView({ tabController, childr
         // The finger takes over: the pages follow it and select the tab they settle on.
         pages.stopAnimation();
         followPage.current = true;
+        fingerDown.current = true;
+        const el = box.current;
+        if (el) snapNextTo(el, Math.round(Math.abs(el.scrollLeft) / Math.max(1, el.clientWidth)));
       }}
       style={{ display: "flex", overflowX: "auto", overflowY: "hidden", scrollSnapType: "x mandatory", scrollbarWidth: "none", width: "100%", height: "100%", overscrollBehaviorX: "contain" }}
     >
