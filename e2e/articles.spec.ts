@@ -91,7 +91,7 @@ test("an article's script and handlers in its body never run", async ({ page }) 
   const cover = livePage(page, articlePath).getByTestId("article-web-cover");
   await expect(cover).toBeVisible();
   expect(await takesTapAtItsMiddle(cover)).toBe(true);
-  await held.release();
+  held.release();
   await articleShown(page);
   const f = articleFrame(page);
   await f.locator(`[data-testid=article-related][data-code="${fixtures.scripted}"]`).click();
@@ -292,25 +292,24 @@ test("the keyword gold lists the five articles tagged gold, newest first; a keyw
   expect(errors).toEqual([]);
 });
 
-/** Holds the page's requests for `url` until released; `asked` settles once one has come. */
-async function holdAsset(page: Page, url: string): Promise<{ asked: Promise<void>; release: () => Promise<void> }> {
+/**
+ * Holds the page's requests for `url` until released; `asked` settles once one has come. The route
+ * stays for the rest of the test and lets every request through once released: taking a page's
+ * last route away turns the browser's interception off, and a request of the page that is on its
+ * way at that moment (the article's own, its frame's scripts) can stay paused in the browser for
+ * good, to fail on its own timeout later.
+ */
+async function holdAsset(page: Page, url: string): Promise<{ asked: Promise<void>; release: () => void }> {
   let seen = (): void => undefined;
   const asked = new Promise<void>((resolve) => (seen = resolve));
-  let free = (): void => undefined;
-  const freed = new Promise<void>((resolve) => (free = resolve));
-  const handler = async (route: Route): Promise<void> => {
+  let release = (): void => undefined;
+  const freed = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route: Route): Promise<void> => {
     seen();
     await freed;
     await route.fallback();
-  };
-  await page.route(url, handler);
-  return {
-    asked,
-    release: async () => {
-      free();
-      await page.unroute(url, handler);
-    },
-  };
+  });
+  return { asked, release };
 }
 
 /** Whether a tap at the middle of `target` lands on it rather than on anything under it. */
