@@ -238,10 +238,11 @@ async function expectAreaHint(page: Page): Promise<void> {
   const pin = await designBox(cardBox.getByTestId("area-change-hint-pin"));
   const textBox = cardBox.locator('[data-testid="area-change-hint-pin"] + *');
   const text = await designBox(textBox);
-  const [radius, size, background] = await Promise.all([
+  const [radius, size, background, shadow] = await Promise.all([
     cardBox.evaluate((el) => parseFloat(getComputedStyle(el).borderTopLeftRadius)),
     textBox.evaluate((el) => parseFloat(getComputedStyle(el).fontSize)),
     cardBox.evaluate((el) => getComputedStyle(el).backgroundColor),
+    cardBox.evaluate((el) => getComputedStyle(el).boxShadow),
   ]);
   const lines = await textBox.evaluate((el, k) => {
     const range = document.createRange();
@@ -255,6 +256,8 @@ async function expectAreaHint(page: Page): Promise<void> {
     { middleX: screen.width / 2, middleY: screen.height / 2, radius: 6 / s, pinWidth: 22, pinHeight: 22, pinMiddle: screen.width / 2, gap: 10, textMiddle: screen.width / 2, size: 14 },
   );
   expect(background).toBe("rgb(255, 255, 255)");
+  // A plain white card: no shadow of its own.
+  expect(shadow).toBe("none");
   expect(lines.count).toBeGreaterThan(1);
   expect(lines.left).toBeGreaterThanOrEqual(card.left);
   expect(lines.right).toBeLessThanOrEqual(card.right);

@@ -103,7 +103,7 @@ class _AreaChangeHintViewState extends KState<AreaChangeHintModelBase> {
           return (
             <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", pointerEvents: "none" }}>
               {/* The card's ink lies under its pin and text, clipped to its corners. */}
-              <div data-testid="area-change-hint" style={{ pointerEvents: "auto", background: "#fff", borderRadius: 6, boxShadow: "0 2px 16px rgba(0, 0, 0, 0.12)", maxWidth: "80%", overflow: "hidden", display: "flex" }}>
+              <div data-testid="area-change-hint" style={{ pointerEvents: "auto", background: "#fff", borderRadius: 6, maxWidth: "80%", overflow: "hidden", display: "flex" }}>
                 <KRawButton
                   effect="inkWell"
                   onTap={() => {
