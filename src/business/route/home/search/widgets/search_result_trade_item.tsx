@@ -14,7 +14,7 @@ import { TessaroUtil } from "../../../../util/tessaro_util";
 import { AnimatedImage } from "../../../../widget/animated_image";
 import { RankTagsWidget } from "../../../../widget/rank_tags_widget";
 import { recentBrowseSlot } from "../search_storage";
-import { hairlineDividerCss, thinBorderCss } from "@framework/widget/box";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** Inputs of `SearchResultTradeItem`. */
 export interface SearchResultTradeItemProps {
@@ -146,7 +146,7 @@ export function SearchResultTradeItem(p: SearchResultTradeItemProps): ReactNode 
           )}
         </div>
       </div>
-      {!p.isLast && <div data-testid="search-trade-divider" style={{ ...hairlineDividerCss(0.5, 0xffe5e6eb), marginInline: -px(16) }} />}
+      {!p.isLast && <div data-testid="search-trade-divider" style={{ height: 0.5, background: cssColor(0xffe5e6eb), marginInline: -px(16) }} />}
     </div>
   );
 }
