@@ -6,7 +6,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from "@
 import { fixtureBrokerCodes } from "../devserver/data/world";
 import { centreStatistics } from "../devserver/gateway/business/evaluate";
 import { warningFixtureCodes } from "../devserver/gateway/business/trader_warnings";
-import { collectErrors, designBox, expectPoints, gatewayRouteCalls, homePopAdvert, lineColourShown, logInNewMember, onTop, openAppAt, openHubFromCommunity, openShell, placeholderFit, push, reshapeRecords, restingBox, restingScrollLeft, routeAnswers, routeVisits, settled, shot, topPath, touchSwipe, watchShownTexts, type FingerPace } from "./support";
+import { collectErrors, designBox, expectPoints, gatewayRouteCalls, hairlineRows, homePopAdvert, lineColourShown, logInNewMember, onTop, openAppAt, openHubFromCommunity, openShell, placeholderFit, push, reshapeRecords, restingBox, restingScrollLeft, routeAnswers, routeVisits, settled, shot, topPath, touchSwipe, watchShownTexts, type FingerPace } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -98,6 +98,24 @@ const cutLatinTexts = (rows: Locator) =>
   );
 
 /** Expects some Latin text of `rows` cut, and every cut one starting at its own left in a box at its parent's start. */
+/**
+ * The broker rows on the screen are parted by whole hairlines: each row's line, read from the
+ * screenshot's device pixels, is one or two of its colour (0xFFE5E6EB) and leaves no shade of it,
+ * over the white rows and the list's grey.
+ */
+async function expectWholeHairlines(page: Page, rows: Locator): Promise<void> {
+  const drawn: Record<number, { full: number; faint: number }> = {};
+  for (let i = 0; i < (await rows.count()); i++) {
+    const line = rows.nth(i).getByTestId("search-trade-divider");
+    const box = (await line.count()) === 0 ? null : await line.boundingBox();
+    if (!box || box.y < 120 || box.y + box.height > page.viewportSize()!.height - 4) continue;
+    drawn[i] = await hairlineRows(page, line, [229, 230, 235], [[255, 255, 255], [247, 248, 250]]);
+  }
+  console.log("DRAWN", JSON.stringify(drawn));
+  expect(Object.keys(drawn).length).toBeGreaterThanOrEqual(3);
+  expect(Object.fromEntries(Object.entries(drawn).filter(([, d]) => d.full < 1 || d.full > 2 || d.faint > 0))).toEqual({});
+}
+
 async function expectCutAtStart(rows: Locator): Promise<void> {
   const cut = await cutLatinTexts(rows);
   expect(cut.length).toBeGreaterThan(0);
@@ -637,6 +655,7 @@ test("the Exposure button opens the black platforms: a guest's tap opens the log
   await shot(page, "complaints-5-black-platforms");
   // Each row's hairline shows under it: the row below does not paint over it.
   for (const i of [0, 1, 2]) expect(Math.max(...(await lineColourShown(page, rows.nth(i).getByTestId("search-trade-divider"))))).toBeLessThan(245);
+  await expectWholeHairlines(page, rows);
   // The labels' arrow unfolds them and opens nothing.
   const folding = rows.filter({ has: page.getByTestId("rank-tags-tap") }).first();
   // Folded, the row is its chips' line with 6 above and 14 below; the arrow's box beside it (2 above
@@ -786,7 +805,9 @@ test.describe("in Arabic", () => {
     await shot(page, "complaints-ar-3-search");
     await push(page, "/qor/negative_search");
     const picker = await onTop(page, "/qor/negative_search");
-    await expect(picker.getByTestId("search-trade-item").first()).toBeVisible();
+    await expect(picker.getByTestId("search-trade-item").nth(3)).toBeVisible();
+    await restingBox(picker.getByTestId("search-trade-item").first());
+    await expectWholeHairlines(page, picker.getByTestId("search-trade-item"));
     await shot(page, "complaints-ar-4-black-platforms");
     const longName = "Small White International Trading Academy and Market Research Partners";
     // Its cases come without categories and from a member of a long name.

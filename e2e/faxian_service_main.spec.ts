@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, logInNewMember, onTop, push, shot, topPath, withoutSwitches, pastTapGuards, restingBox, touchSwipe } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, hairlineRows, logInNewMember, onTop, push, shot, topPath, withoutSwitches, pastTapGuards, restingBox, touchSwipe } from "./support";
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -276,6 +276,72 @@ test.describe("in Arabic", () => {
     await shot(page, "faxian-service-ranking-ar");
   });
 });
+
+/** How each of `lines` shown inside `area` is drawn, by its index: its device rows of `colour` and its faint ones. */
+async function linesDrawn(page: Page, area: Locator, lines: Locator, colour: readonly number[]): Promise<Record<number, { full: number; faint: number }>> {
+  const shown = (await area.boundingBox())!;
+  const bottom = Math.min(shown.y + shown.height, page.viewportSize()!.height);
+  const drawn: Record<number, { full: number; faint: number }> = {};
+  for (let i = 0; i < (await lines.count()); i++) {
+    const box = await lines.nth(i).boundingBox();
+    if (box && box.y > shown.y + 3 && box.y + box.height < bottom - 3) drawn[i] = await hairlineRows(page, lines.nth(i), colour);
+  }
+  return drawn;
+}
+
+/** What a hairline of 0.5 draws at device scale 3: one or two whole device pixels of its colour, no shade. */
+function expectHairlines(drawn: Record<number, { full: number; faint: number }>, least: number): void {
+  expect(Object.keys(drawn).length).toBeGreaterThanOrEqual(least);
+  const off = Object.entries(drawn).filter(([, d]) => d.full < 1 || d.full > 2 || d.faint > 0);
+  expect(Object.fromEntries(off)).toEqual({});
+}
+
+// Lines under a pixel stand at whatever fraction of a pixel their rows end on: each one is drawn
+// whole. The feed's grid keeps 5 from the screen's sides and 5 between its columns.
+for (const { locale, rtl } of [
+  { locale: "en-GB", rtl: false },
+  { locale: "ar-AE", rtl: true },
+]) {
+  test.describe(`the page's lines and grid in ${locale}`, () => {
+    test.use({ locale });
+
+    test("the feed's cells keep 5 from either side, and the slogan's divider and every row's separator in the ranking are whole hairlines, scrolled too", async ({ page }) => {
+      await openHome(page);
+      await push(page, `${servicePath}?servicecode=600`);
+      const view = await onTop(page, servicePath);
+      const cells = view.getByTestId("faxian-service-tab-page-0").locator("[data-waterfall-item]");
+      await expect.poll(() => cells.count()).toBeGreaterThanOrEqual(2);
+      await restingBox(view);
+      const scale = await designScale(page);
+      const [screen, first, second] = [await designBox(view), await designBox(cells.nth(0)), await designBox(cells.nth(1))];
+      const [left, right] = first.left < second.left ? [first, second] : [second, first];
+      const gap = 5 / scale;
+      const cell = (screen.width - 3 * gap) / 2;
+      await expectPoints(
+        page,
+        { firstFromStart: rtl ? screen.right - first.right : first.left - screen.left, fromLeft: left.left - screen.left, between: right.left - left.right, fromRight: screen.right - right.right, leftWidth: left.width, rightWidth: right.width },
+        { firstFromStart: gap, fromLeft: gap, between: gap, fromRight: gap, leftWidth: cell, rightWidth: cell },
+      );
+      expectHairlines({ 0: await hairlineRows(page, view.getByTestId("faxian-service-slogan-divider"), [229, 229, 229]) }, 1);
+
+      await tab(view, rtl ? "مقدم الخدمة" : "Service Provider").or(view.getByTestId("faxian-service-tab-bar").getByRole("tab").nth(1)).first().click();
+      const ranking = view.getByTestId("faxian-service-tab-page-1");
+      const rows = ranking.getByTestId("shoucang-service-item");
+      await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(8);
+      await restingBox(rows.first());
+      const lines = ranking.getByTestId("shoucang-service-divider");
+      const list = ranking.getByTestId("faxian-service-provider-list");
+      expectHairlines(await linesDrawn(page, list, lines, [229, 230, 235]), 4);
+      await shot(page, `faxian-service-ranking-lines-${locale}`);
+      // Scrolled by a fraction of a pixel that moves every row onto another one.
+      await headerAway(view);
+      await list.evaluate((el) => void el.scrollTo(0, 137.4));
+      await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+      await restingBox(rows.nth(3));
+      expectHairlines(await linesDrawn(page, list, lines, [229, 230, 235]), 4);
+    });
+  });
+}
 
 // The author row of a feed card mirrors in Arabic: the name stands 4 points from its avatar and
 // ends 24 points before the heart, clear of the like area over the row's end, so that a tap on the

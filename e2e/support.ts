@@ -1645,6 +1645,21 @@ export async function deviceRows(page: Page, clip: { x: number; y: number; width
 }
 
 /**
+ * How a divider under a pixel is drawn, read from the device pixels of a screenshot down a column
+ * across its box's middle (two CSS pixels either side): `full`, the device rows of its colour (each
+ * channel within 2), and `faint`, the rows of neither that colour nor one of `backgrounds`, the
+ * shades a line that ends between two device pixels leaves.
+ */
+export async function hairlineRows(page: Page, line: Locator, colour: readonly number[], backgrounds: readonly (readonly number[])[] = [[255, 255, 255]]): Promise<{ full: number; faint: number }> {
+  const box = await line.boundingBox();
+  if (!box) throw new Error("the line is not on screen");
+  const top = Math.floor(box.y) - 2;
+  const rows = await deviceRows(page, { x: Math.floor(box.x + box.width / 2), y: top, width: 1, height: Math.ceil(box.y + box.height) + 2 - top });
+  const near = (px: number[], c: readonly number[]): boolean => px.every((v, i) => Math.abs(v - c[i]!) <= 2);
+  return { full: rows.filter((px) => near(px, colour)).length, faint: rows.filter((px) => !near(px, colour) && !backgrounds.some((b) => near(px, b))).length };
+}
+
+/**
  * The darkest colour the screen shows where a line is laid out (a divider), as [r, g, b]: read
  * from the pixels of a screenshot of a strip across the line's middle, so a line that another
  * box paints over reads as that box's colour.

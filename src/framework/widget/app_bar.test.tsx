@@ -101,7 +101,10 @@ describe("KAppBar", () => {
     ["a bottom line in the given colour", { showBottomLine: true, bottomLineColor: 0xff123456 }, `inset 0px -0.5px 0px 0px ${colour("#123456")}`],
     ["an invisible line of the same width", {}, ""],
   ])("draws %s", (_name, props, shadow) => {
+    // On a screen of two device pixels to the pixel, where half a pixel is one whole device pixel.
+    vi.stubGlobal("devicePixelRatio", 2);
     const bar = show(props, null);
+    vi.unstubAllGlobals();
     // Drawn half a pixel thick, not the whole pixel a browser rounds a thin CSS border up to, in
     // the whole pixel of room such a border takes, so that what stands under the bar stays on whole pixels.
     expect(bar.style.borderBottom).toBe("");

@@ -1,6 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { CSSProperties } from "react";
-import { thinBorderCss } from "./box";
+import { borderCss, hairlineDividerCss, hairlineWidth, insetLineShadow, thinBorderCss } from "./box";
 
 describe("thinBorderCss", () => {
   it.each<[string, CSSProperties, CSSProperties]>([
@@ -87,5 +87,36 @@ describe("thinBorderCss", () => {
     ["a positioned box, whose absolute children the padding would move", { position: "relative", border: "0.5px solid #ccc" }],
   ])("leaves alone %s", (_, style) => {
     expect(thinBorderCss(style)).toBe(style);
+  });
+});
+
+describe("lines under a pixel on a screen", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each<[number, number, number]>([
+    // [pixel ratio, width, whole device pixels drawn]
+    [3, 0.5, 2],
+    [3, 1 / 3, 1],
+    [3, 0.1, 1],
+    [2, 0.5, 1],
+    [2, 0.75, 2],
+    [1, 0.5, 1],
+    [2.625, 0.5, 1],
+  ])("at ratio %s a line %s wide draws %s whole device pixels", (ratio, width, pixels) => {
+    vi.stubGlobal("devicePixelRatio", ratio);
+    expect(hairlineWidth(width) * ratio).toBeCloseTo(pixels, 9);
+  });
+
+  it("the thin-border helpers draw their lines in whole device pixels", () => {
+    vi.stubGlobal("devicePixelRatio", 3);
+    const w = `${2 / 3}px`;
+    expect(thinBorderCss({ borderBottom: "0.5px solid #ddd" }).boxShadow).toBe(`inset 0 -${w} 0 0 #ddd`);
+    expect(borderCss({ top: { width: 0.5, color: 0xffe5e6eb } }).boxShadow).toBe(`inset 0 ${w} 0 0 #e5e6eb`);
+    expect(insetLineShadow([{ side: "all", width: 0.5, color: 0xffe5e6eb }])).toBe(`inset 0 0 0 ${w} #e5e6eb`);
+  });
+
+  it("a divider keeps its height and draws a line of whole device pixels above its top edge, where the row below cannot cover it", () => {
+    vi.stubGlobal("devicePixelRatio", 3);
+    expect(hairlineDividerCss(0.5, 0xffe5e5e5)).toEqual({ height: 0.5, flexShrink: 0, background: "inherit", boxShadow: `0 -${2 / 3}px 0 0 #e5e5e5` });
   });
 });

@@ -164,6 +164,30 @@ export function devicePixel(): number {
   return 1 / (globalThis.devicePixelRatio || 1);
 }
 
+/**
+ * `width` as a whole number of device pixels, one at least: a line under a pixel that ends between
+ * two device pixels is drawn as one full pixel and one faint one, and a line thinner than one device
+ * pixel as a shade. Without a screen (no pixel ratio known) the width stands as it is.
+ */
+export function hairlineWidth(width: number): number {
+  const ratio = globalThis.devicePixelRatio;
+  if (!ratio || !(width > 0)) return width;
+  return Math.max(1, Math.round(width * ratio)) / ratio;
+}
+
+/**
+ * A divider `thickness` high (under a pixel) across its box: the box keeps that height in the
+ * layout, and its line, a whole number of device pixels, is drawn as a shadow just above the box's
+ * top edge. A box under a pixel high is drawn a whole pixel high from its edge rounded to the pixel,
+ * which for a box at half a pixel or more past one lies on the row below, whose background covers
+ * it; the line above the edge lies over the row the divider closes, painted already. Put the box
+ * straight inside the row it closes, whose fill it takes.
+ */
+export function hairlineDividerCss(thickness: number, color: Argb): CSSProperties {
+  // The box itself takes its row's fill: a row moved by a fraction of a pixel may leave its foot unfilled.
+  return { height: thickness, flexShrink: 0, background: "inherit", boxShadow: `0 ${-hairlineWidth(thickness)}px 0 0 ${cssColor(color)}` };
+}
+
 type SideName = "top" | "bottom" | "left" | "right";
 
 // The inset shadow that draws a line of `width` along one side, or along all four.
@@ -178,7 +202,7 @@ const lineOffsets: Record<SideName | "all", (w: number) => string> = {
 /**
  * Lines thinner than a CSS pixel, drawn as inset shadows inside the box. A browser rounds every
  * border under one pixel up to a whole one, which on a phone draws a hairline two or three times
- * too thick; a shadow keeps the fraction and lands on device pixels.
+ * too thick; a shadow keeps the fraction, rounded to whole device pixels, and lands on them.
  */
 export function insetLineShadow(lines: ReadonlyArray<{ side: SideName | "all"; width: number; color: Argb }>): string | undefined {
   return cssLineShadow(lines.map((l) => ({ side: l.side, width: l.width, color: cssColor(l.color) })));
@@ -187,7 +211,7 @@ export function insetLineShadow(lines: ReadonlyArray<{ side: SideName | "all"; w
 function cssLineShadow(lines: ReadonlyArray<{ side: SideName | "all"; width: number; color: string }>): string | undefined {
   const drawn = lines.filter((l) => l.width > 0);
   if (drawn.length === 0) return undefined;
-  return drawn.map((l) => `inset ${lineOffsets[l.side](l.width)} ${l.color}`).join(", ");
+  return drawn.map((l) => `inset ${lineOffsets[l.side](hairlineWidth(l.width))} ${l.color}`).join(", ");
 }
 
 /** The CSS of `border`. */

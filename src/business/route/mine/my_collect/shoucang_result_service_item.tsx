@@ -9,7 +9,7 @@ import { ColorUtil } from "../../../util/color_util";
 import { cutTitleLayout } from "@framework/widget/cut_title_layout";
 import { RankTagsWidget } from "../../../widget/rank_tags_widget";
 import { starSlots, type StarSlot } from "./collect_rules";
-import { thinBorderCss } from "@framework/widget/box";
+import { hairlineDividerCss, thinBorderCss } from "@framework/widget/box";
 
 /** The picture of each kind of star slot. */
 export const starAssets: Readonly<Record<StarSlot, string>> = {
@@ -72,7 +72,7 @@ export function ShoucangResultServiceItem(p: ShoucangResultServiceItemProps): Re
           )}
         </div>
       </div>
-      {!p.isLast && <div style={{ height: 0.5, marginInlineStart: -px(16), marginInlineEnd: -px(16), background: cssColor(0xffe5e6eb) }} />}
+      {!p.isLast && <div data-testid="shoucang-service-divider" style={{ ...hairlineDividerCss(0.5, 0xffe5e6eb), marginInlineStart: -px(16), marginInlineEnd: -px(16) }} />}
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { TraceSrv } from "@framework/service/trace_srv";
 import { logged, UserSrv } from "@framework/service/user_srv";
 import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
+import { hairlineDividerCss } from "@framework/widget/box";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
@@ -175,7 +176,7 @@ function sloganHeader(model: FaXianServiceMainPageModelBase): ReactNode {
         <KText data={first.paperwork} fontSize={fs(14)} color={0xff696969} />
       </div>
       <div style={{ height: px(28) }} />
-      <div style={{ alignSelf: "stretch", height: 0.5, background: cssColor(0xffe5e5e5) }} />
+      <div data-testid="faxian-service-slogan-divider" style={{ alignSelf: "stretch", ...hairlineDividerCss(0.5, 0xffe5e5e5) }} />
     </div>
   );
 }
@@ -215,7 +216,8 @@ function ServiceTabPages({ tabs, code }: { tabs: FaXianTabController; code: stri
   const controller = useListenable(tabs);
   const pages: (() => ReactNode)[] = [
     () => (
-      <div data-testid="faxian-service-feed" style={{ position: "absolute", inset: 0, background: "linear-gradient(#fff, #F1F1F1)" }}>
+      // The grid keeps 5 from either side of the screen, as every feed of cards does.
+      <div data-testid="faxian-service-feed" style={{ position: "absolute", inset: 0, paddingInline: 5, boxSizing: "border-box", background: "linear-gradient(#fff, #F1F1F1)" }}>
         <FaXianTwoListFeedsSubView listViewType={FaXianListViewType.fuWuTabListTwoList} businessType={code} hostType={FaXianServiceMainPageModelBase} />
       </div>
     ),
