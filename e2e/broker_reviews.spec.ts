@@ -6,7 +6,7 @@ import { expect, test, type Locator, type Page } from "@playwright/test";
 import { reviewDetailFixtures } from "../devserver/gateway/business/evaluate";
 import { reviewFixtureCodes } from "../devserver/gateway/business/trader_reviews";
 import { seedOf } from "../devserver/data/rng";
-import { collectErrors, controlAction, designBox, designScale, expectPoints, holdRoute, logInSeeded, onTop, openAppAt, pastTapGuards, push, routeVisits, seededMembers, shot, topPath, restingBox } from "./support";
+import { collectErrors, controlAction, designBox, designScale, expectPoints, holdRoute, logInSeeded, onTop, openAppAt, pastTapGuards, push, restingBox, routeVisits, seededMembers, shot, topPath, unrouteKeepingInterception } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -753,5 +753,5 @@ async function expectLongValuesGiveWay(page: Page, dir: "ltr" | "rtl"): Promise<
   expect(ordered.map((b) => !b.cut || b.ellipsis)).toEqual([true, true, true]);
   await expectPoints(page, { titleStart: await startOf(view.getByTestId("evaluate-trans-title").locator("span").first()), progress: progress!.width, addition: addition!.width }, { titleStart: 16, progress: (375 - 32 - 12) * 3 / 8, addition: (375 - 32 - 12) * 5 / 8 });
   await shot(page, `reviews-${dir}-long-values`);
-  await page.unroute("**/invoke-v3/**");
+  await unrouteKeepingInterception(page, "**/invoke-v3/**");
 }

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, gapFromPicture, holdRoute, hudLayer, settled, livePage, logInNewMember, noCollectedPosts, onTop, openApp, openShellPastAgreement, pastTapGuards, push, restingBox, shot, switchToArabic, topPath, touchSwipe, watchAttributeValues, withoutSwitches } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, gapFromPicture, holdRoute, hudLayer, livePage, logInNewMember, noCollectedPosts, onTop, openApp, openShellPastAgreement, pastTapGuards, push, restingBox, settled, shot, switchToArabic, topPath, touchSwipe, unrouteKeepingInterception, watchAttributeValues, withoutSwitches } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -676,5 +676,5 @@ async function longRatingsGiveWay(page: Page, rtl: boolean): Promise<void> {
     if (i === 0) await expectPoints(page, { summaryStart: rtl ? column.right - summary.right : summary.left - column.left }, { summaryStart: 0 });
   }
   await shot(page, `survey-list-long-${rtl ? "ar" : "en"}`);
-  await page.unroute("**/invoke-v3/**");
+  await unrouteKeepingInterception(page, "**/invoke-v3/**");
 }

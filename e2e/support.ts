@@ -664,6 +664,21 @@ export function homeFollowButton(home: Locator): Locator {
  */
 const endedUnder = (e: unknown): boolean => /Test ended|has been closed|Response has been disposed/.test(String(e));
 
+const interceptionKept = new WeakSet<Page>();
+
+/**
+ * Takes a route away as `page.unroute` does, but never the page's last one: with no route left the
+ * browser stops intercepting, and a request of the page on its way at that moment can stay paused
+ * for good, to fail on its own timeout later. A route that matches nothing stays for the test.
+ */
+export async function unrouteKeepingInterception(page: Page, url: Parameters<Page["unroute"]>[0], handler?: Parameters<Page["unroute"]>[1]): Promise<void> {
+  if (!interceptionKept.has(page)) {
+    interceptionKept.add(page);
+    await page.route(() => false, (route) => route.fallback());
+  }
+  await page.unroute(url, handler);
+}
+
 /**
  * Routes as `page.route` does, for handlers that fetch the real answer and change it on its way:
  * a handler still waiting for that answer when its request is gone stops there, instead of

@@ -5,7 +5,7 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { capitalRatioFixtureCodes } from "../devserver/gateway/business/report_fixtures";
 import { brokerOf } from "../devserver/data/world";
-import { collectErrors, dashedLineDrawn, designBox, expectPoints, expectToast, livePage, logInNewMember, onTop, openAppAt, push, restingBox, routeAnswers, shot, topPath, pastTapGuards } from "./support";
+import { collectErrors, dashedLineDrawn, designBox, expectPoints, expectToast, livePage, logInNewMember, onTop, openAppAt, pastTapGuards, push, restingBox, routeAnswers, shot, topPath, unrouteKeepingInterception } from "./support";
 
 /** The short name of the broker whose capital ratio is 900 %: a Japanese broker, as every broker with a capital ratio. */
 const ratio900Name = brokerOf(capitalRatioFixtureCodes.ratio900).shortName;
@@ -619,7 +619,7 @@ test("with the network off the capital-ratio page shows the error view, whose re
   const view = await settledOnTop(page, "/qor/trader-ziben-bili");
   await expect(view.getByTestId("public-net-error")).toBeVisible();
   await shot(page, "capital-ratio-6-offline");
-  await page.unroute(/\/invoke-v3\//);
+  await unrouteKeepingInterception(page, /\/invoke-v3\//);
   await view.getByText("Reload", { exact: true }).click();
   await expect(view.getByTestId("ziben-bili-body")).toBeVisible();
   await expect(view.getByTestId("public-net-error")).toHaveCount(0);

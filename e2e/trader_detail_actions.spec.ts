@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { brokerOf } from "../devserver/data/world";
-import { collectErrors, designBox, designScale, expectPoints, livePage, openAppAt, shot, pastTapGuards, routeAnswers, touchSwipe } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, livePage, openAppAt, pastTapGuards, routeAnswers, shot, touchSwipe, unrouteKeepingInterception } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -246,7 +246,7 @@ test("the header address opens the risk tip; confirming opens the site (a new ta
   const inApp = await onTop(page, "/qor/jump-webpage");
   await expect(inApp.getByTestId("jump-webview-page").locator("iframe")).toHaveAttribute("src", /^http:\/\/localhost\/broker-site/);
   await expect(inApp).toContainText("Risk Warning");
-  await page.unroute("**/invoke-v3/**");
+  await unrouteKeepingInterception(page, "**/invoke-v3/**");
   await page.evaluate(() => window.__kest!.pop());
   await onTop(page, "/qor/trader-detail");
 

@@ -1,7 +1,7 @@
 import { expect as baseExpect, test, type Locator, type Page, type Route } from "@playwright/test";
 import { warningFixtureCodes as w } from "../devserver/gateway/business/trader_warnings";
 import { fixtureBrokerCodes } from "../devserver/data/world";
-import { collectErrors, dashedLineDrawn, designBox, designScale, expectPoints, openAppAt, shot, pastTapGuards, routeAnswers } from "./support";
+import { collectErrors, dashedLineDrawn, designBox, designScale, expectPoints, openAppAt, pastTapGuards, routeAnswers, shot, unrouteKeepingInterception } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 60_000 });
@@ -186,7 +186,7 @@ test("25 people shows the loading indicator, then a centred dialog whose chart d
   await shot(page, "trader-warnings-3-practitioners");
   await dialog.getByTestId("congye-dialog-close").click();
   await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
-  await page.unroute("**/invoke-v3/**");
+  await unrouteKeepingInterception(page, "**/invoke-v3/**");
 
   // Counts that come back empty open nothing, and the indicator goes away.
   counts = await holdCounts(page, async (route) => {

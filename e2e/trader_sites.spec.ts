@@ -1,7 +1,7 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { fixtureBrokerCodes } from "../devserver/data/world";
 import { siteFixtureCodes } from "../devserver/gateway/business/trader_sites";
-import { collectErrors, designBox, designScale, expectPoints, livePage, onTop, openAppAt, push, restingBox, restingScrollLeft, shot, topPath, touchSwipe } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, livePage, onTop, openAppAt, push, restingBox, restingScrollLeft, shot, topPath, touchSwipe, unrouteKeepingInterception } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 60_000 });
@@ -159,7 +159,7 @@ test("with the network off the site list shows the error view, whose retry bring
   await expect(list.getByTestId("guanwang-jianding-site")).toHaveCount(0);
   await restingShot(page, "trader-sites-1-offline");
 
-  await page.unroute(/\/invoke-v3\//);
+  await unrouteKeepingInterception(page, /\/invoke-v3\//);
   await list.getByText("Reload", { exact: true }).click();
   const site = list.getByTestId("guanwang-jianding-site");
   // The only site is open on arrival, with its registry filing.

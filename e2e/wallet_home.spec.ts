@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Browser, type Locator, type Page, type Response } from "@playwright/test";
 import { Decimal, Truncation } from "../src/framework/base/decimal";
-import { collectErrors, designBox, designLength, designScale, expectPoints, livePage, logInPhoneWalletMember, logInWalletMember, onTop, openApp, openTransferHome, pastTapGuards, push, reshapeRecords, restingBox, shot, textPastSides, textStartShown, touchSwipe, watchAttributeValues, watchShownTexts, tapBeside } from "./support";
+import { collectErrors, designBox, designLength, designScale, expectPoints, livePage, logInPhoneWalletMember, logInWalletMember, onTop, openApp, openTransferHome, pastTapGuards, push, reshapeRecords, restingBox, shot, tapBeside, textPastSides, textStartShown, touchSwipe, unrouteKeepingInterception, watchAttributeValues, watchShownTexts } from "./support";
 
 const alice = ["alice.harper@mailbox.example", "Harper#2026", "880001"] as const;
 const mark = "kest-wallet-home-test";
@@ -216,7 +216,7 @@ test.describe("the wallet home", () => {
     await page.route("**/api/v1/wallet/account/list*", (route) => route.fulfill({ json: { code: 1010099, msg: "The wallet is being serviced.", data: null } }));
     await touchSwipe(page, { x: 195, y: 300 }, { x: 195, y: 700 }, 20);
     await expect.poll(shown).toEqual(["The wallet is being serviced."]);
-    await page.unroute("**/api/v1/wallet/account/list*");
+    await unrouteKeepingInterception(page, "**/api/v1/wallet/account/list*");
     await expect(home.getByTestId("wallet-home-amount")).toHaveText(" 1234.56 ");
     // The kept amounts are marked as not current.
     await expect(home.getByTestId("wallet-home-total")).toHaveAttribute("data-current", "false");

@@ -5,7 +5,7 @@
 import { expect, test, type Browser, type Locator, type Page, type Response } from "@playwright/test";
 import { Decimal } from "../src/framework/base/decimal";
 import { phoneHide } from "../src/framework/base/contact_mask";
-import { clampedLines, collectErrors, controlAction, designBox, designLength, designScale, ellipsisRoomLeft, expectPoints, expectToast, failNextRoute, lastLineEllipsisDrawn, logInSeeded, logInWalletMember, onTop, openApp, push, restingBox, routeAnswers, seededMembers, shot, watchShownTexts, wheelToEnd } from "./support";
+import { clampedLines, collectErrors, controlAction, designBox, designLength, designScale, ellipsisRoomLeft, expectPoints, expectToast, failNextRoute, lastLineEllipsisDrawn, logInSeeded, logInWalletMember, onTop, openApp, push, restingBox, routeAnswers, seededMembers, shot, unrouteKeepingInterception, watchShownTexts, wheelToEnd } from "./support";
 
 const mark = "kest-wallet-records-test";
 const listPath = "/wallet/api/v1/wallet/transaction/list";
@@ -446,7 +446,7 @@ test("a received transfer's receipt names Alice's own account as the recipient's
   await steady(receipt);
   await shot(page, "wallet-records-transfer-received");
   await expectWholeEllipsis(page, receipt.getByTestId("receipt-name"));
-  await page.unroute(transferDetailPath);
+  await unrouteKeepingInterception(page, transferDetailPath);
   const order = ((await receipt.getByTestId("receipt-order").locator("[data-role=item-value]").textContent()) ?? "").trim();
   const copied = await watchShownTexts(page, ["Copy successfully"]);
   await receipt.getByTestId("receipt-order").locator("[data-role=item-tap]").tap();
