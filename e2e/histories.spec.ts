@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { clipPixels, collectErrors, designBox, designScale, expectCutTitles, expectPoints, shot, touchSwipe, logInNewMember, onTop, openShellPastAgreement, restingBox, topPath } from "./support";
+import { clipPixels, collectErrors, designBox, designScale, expectCutTitles, expectPoints, hudLoading, shot, touchSwipe, logInNewMember, onTop, openShellPastAgreement, restingBox, topPath } from "./support";
 
 // The browsing histories of a member of this test alone: the posts viewed, with likes that both
 // tabs share, and the brokers viewed, removed by swiping a row.
@@ -117,7 +117,10 @@ test("the broker history: a swiped row shows Delete and swiping another closes i
   // A removal shows the page's loading indicator until the list has loaded again, and the
   // indicator takes every touch over the page while it shows or fades out.
   // Every indicator layer counts, the page's and the app's: any of them still showing takes the touches.
-  const indicatorGone = () => expect.poll(() => page.getByTestId("hud-fade").evaluateAll((els) => els.every((el) => getComputedStyle(el).opacity === "0"))).toBe(true);
+  const indicatorGone = async () => {
+    await expect(hudLoading(page)).toHaveCount(0);
+    await expect.poll(() => page.getByTestId("hud-fade").evaluateAll((els) => els.every((el) => getComputedStyle(el).opacity === "0"))).toBe(true);
+  };
   const swipe = async (row: Locator) => {
     const box = (await row.boundingBox())!;
     await touchSwipe(page, { x: box.x + box.width * 0.8, y: box.y + box.height / 2 }, { x: box.x + box.width * 0.3, y: box.y + box.height / 2 });

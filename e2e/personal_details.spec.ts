@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { lAr } from "../src/l10n/l_ar";
 import { lEn } from "../src/l10n/l_en";
-import { pastTapGuards, clipPixels, collectErrors, designBox, designScale, expectPoints, livePage, onTop, restingBox, shot, switchToArabic, textPastSides, touchSwipe } from "./support";
+import { pastTapGuards, clipPixels, collectErrors, designBox, designScale, expectPoints, livePage, onTop, restingBox, shot, switchToArabic, tapAtMiddle, textPastSides, touchSwipe } from "./support";
 
 // The personal details as a member reaches them from the settings page: a new avatar cut square
 // and uploaded, the gender sheet and the nickname page, on a throwaway account.
@@ -259,6 +259,18 @@ async function expectBlankTapsIgnored(page: Page, prompt: ReturnType<typeof live
   }
 }
 
+/**
+ * Settings by a finger, and at once a finger's tap on Cancel while the text that stands in for the
+ * settings shows over the prompt: the text leaves the prompt's buttons usable, Cancel closes it.
+ */
+async function settingsThenCancel(page: Page, prompt: Locator, told: string, settings: string, cancel: string): Promise<void> {
+  await tapAtMiddle(page, prompt.getByText(settings, { exact: true }));
+  // The text of the second tap cross-fades in over the first one's.
+  await expect(page.getByText(told).last()).toBeVisible();
+  await tapAtMiddle(page, prompt.getByText(cancel, { exact: true }));
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe(detailsPath);
+}
+
 test("a file that is no picture opens the permission prompt, whose Settings says how and whose Cancel closes it", async ({ page, request }) => {
   const { details } = await openDetails(page, request);
   await details.getByTestId("details-avatar").click();
@@ -279,8 +291,7 @@ test("a file that is no picture opens the permission prompt, whose Settings says
   await expect(page.getByText("This function requires access to your camera. Please enable it in Settings.")).toHaveCount(0);
   await shot(page, "details-permission");
   expect(await page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/ucinterface/permission/applypermission");
-  await prompt.getByText("Cancel", { exact: true }).click();
-  await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe(detailsPath);
+  await settingsThenCancel(page, prompt, "This function requires access to your photo library. Please enable it in Settings.", "Settings", "Cancel");
 });
 
 test("in Arabic the detail rows run from the right: the gender icon stands 5 after the value and the chevron right after the icon", async ({ page, request }) => {
@@ -319,4 +330,5 @@ test("in Arabic the detail rows run from the right: the gender icon stands 5 aft
   await expectPrompt(page, prompt, true);
   await expectBlankTapsIgnored(page, prompt, true);
   await shot(page, "details-permission-ar");
+  await settingsThenCancel(page, prompt, lAr.c12437, lAr.c2384, lAr.c2446);
 });

@@ -429,9 +429,12 @@ test("a refused review shows LV2, Audit failure and its reason, and level 2 open
   const calls = gatewayRouteCalls(page);
   const sending = await holdRoute(page, "usercenter$newusercentersendemailv2");
   const next = (await step.getByTestId("verification-email-next").boundingBox())!;
-  await page.touchscreen.tap(next.x + next.width / 2, next.y + next.height / 2);
+  const at = { x: next.x + next.width / 2, y: next.y + next.height / 2 };
+  await page.touchscreen.tap(at.x, at.y);
   await sending.held;
-  await page.touchscreen.tap(next.x + next.width / 2, next.y + next.height / 2);
+  // The page's loading layer is on Next from the first tap, while its box still draws nothing.
+  await page.waitForFunction(({ x, y }) => document.querySelector(".kest-hud [data-role=loading-pending]") !== null && document.elementFromPoint(x, y)?.closest(".kest-hud") != null, at);
+  await page.touchscreen.tap(at.x, at.y);
   sending.release();
   const codePage = await onTop(page, "/ucinterface/code/inputcodeemail");
   expect(calls.filter((c) => c.route === "usercenter$newusercentersendemailv2")).toHaveLength(1);

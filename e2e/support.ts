@@ -1172,6 +1172,15 @@ export async function designBox(element: Locator): Promise<DesignBox> {
 }
 
 /**
+ * The loading that HUD layers under `scope` hold, its first second included, when the loading box
+ * still draws nothing but its layer already takes the touches over the page, and its fade-out.
+ * A check that acts on the page once a load is over waits for none to be left.
+ */
+export function hudLoading(scope: Page | Locator): Locator {
+  return scope.locator(".kest-hud").locator("[data-role=loading-pending], [role=progressbar]");
+}
+
+/**
  * A HUD layer's figures while it shows something centred: how far below the top of its area the
  * layer starts, in design points, and whether a tap near its top start corner, away from the
  * centred box, is taken by the layer.

@@ -2,7 +2,7 @@
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { WidgetsConfigView } from "../theme/widgets_config";
+import { WidgetsConfig, WidgetsConfigData, WidgetsConfigView } from "../theme/widgets_config";
 import { Hud } from "./hud";
 import { kitLoadingText, Loading } from "./loading";
 import { HudController } from "./hud_controller";
@@ -89,6 +89,24 @@ describe("Hud", () => {
     await wait(40);
     expect(huds[1]!.style.pointerEvents).toBe("none");
     expect(screen.getByText("Hello").parentElement!.style.pointerEvents).toBe("auto");
+  });
+
+  it.each([
+    ["a page layer blocks the page", false, true],
+    ["the app-wide layer leaves the page usable", true, false],
+  ])("while a loading widget still draws nothing, %s", async (_name, passThrough, blocks) => {
+    const hud = HudController();
+    render(
+      <WidgetsConfig data={new WidgetsConfigData({ loading: <div data-testid="pending" style={{ width: 0, height: 0 }} /> })}>
+        <Hud controller={hud} passThrough={passThrough} belowAppBar />
+      </WidgetsConfig>,
+    );
+    act(() => hud.showLoading());
+    await wait(40);
+    // The area the loading stands in fills the layer; a touch anywhere on it reaches the page or not.
+    const area = screen.getByTestId("pending").parentElement!;
+    expect([area.style.width, area.style.height]).toEqual(["100%", "100%"]);
+    expect(takesTouches(area)).toBe(blocks);
   });
 
   it.each<[string, boolean, ReactElement, string, boolean]>([

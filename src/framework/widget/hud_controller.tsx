@@ -82,6 +82,10 @@ function HudToast({ text }: { text: string }): ReactElement {
   return widgetsConfigOf().toastBuilder(text);
 }
 
+// A loading phase blocks a page layer from its first frame, whatever the loading widget draws
+// then (an app's may show nothing for its first second): the area it stands in fills the layer.
+const loadingArea = { width: "100%", height: "100%", pointerEvents: "none" } as const;
+
 function HudLoading(): ReactElement {
-  return widgetsConfigOf().loading;
+  return <div style={loadingArea}>{widgetsConfigOf().loading}</div>;
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Hud } from "@framework/widget/hud";
 import { lEn } from "@l10n/l_en";
 import { settle, withUcTestState } from "../../uc.testing";
 import { ApplyPermissionAction, ApplyPermissionCom } from "./photo_pages";
@@ -23,14 +24,16 @@ describe("the permission prompt's Settings", () => {
     ["not asked yet", "prompt", lEn.c12437],
     ["unknown to the browser", "throws", lEn.c12437],
     ["without a permission interface", undefined, lEn.c12437],
-  ] as const)("with the camera %s tells the text of that source, and the prompt stays", async (_name, state, text) => {
+  ] as const)("with the camera %s tells the text of that source on the app-wide HUD, and the prompt stays", async (_name, state, text) => {
     cameraIs(state);
     const com = new ApplyPermissionCom({});
     const texts: string[] = [];
-    vi.spyOn(com.model.hud, "showText").mockImplementation((shown) => void texts.push(shown));
+    vi.spyOn(Hud.global, "showText").mockImplementation((shown) => void texts.push(shown));
     await com.dispatch(ApplyPermissionAction.tapSetting());
     await com.dispatch(ApplyPermissionAction.tapSetting());
     await settle();
     expect(texts).toEqual([text, text]);
+    // The page's own HUD, which would block the prompt's buttons, shows nothing.
+    expect(com.model.hud.value).toBeNull();
   });
 });

@@ -1,7 +1,9 @@
 // The photo-source sheet (camera 0, library 1) and the prompt shown when the picture could not be
 // taken. A browser has no app settings to open: "Settings" tells how to allow what was refused,
 // the camera when the browser reports it refused and the photo library otherwise, which the
-// browser's own site settings do.
+// browser's own site settings do. That text stands in for the settings page and stays on the
+// app-wide HUD, which leaves the prompt's buttons usable around it: Cancel closes the prompt and a
+// second Settings tells it again while the text is still shown.
 import { createElement, type ReactNode } from "react";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
@@ -9,6 +11,7 @@ import { KModel } from "@framework/component/model";
 import { ComStateView, KState, KStatefulWidget } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { fs } from "@framework/widget/adapter";
+import { Hud } from "@framework/widget/hud";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { KestLocalizations } from "@l10n/kest_localizations";
@@ -140,7 +143,7 @@ export class ApplyPermissionCtr extends KController<ApplyPermissionModel> {
     const camera = (await cameraPermission()) === "denied";
     if (this.disposed) return;
     const t = KestLocalizations.current;
-    this.hud.showText((camera ? t?.c12436 : t?.c12437) ?? "");
+    Hud.global.showText((camera ? t?.c12436 : t?.c12437) ?? "");
   }
 
   override reducer(a: Action<any>): unknown {
