@@ -184,7 +184,8 @@ test("the log-out prompt's Cancel keeps the member; Confirm logs out and closes 
   for (const [line, across] of [[under, "rows"], [between, "columns"]] as const) {
     const drawn = await lineDevicePixels(page, line, across);
     expect(drawn, `device pixels of the ${across === "rows" ? "title's" : "buttons'"} line`).toBeGreaterThan(1);
-    expect(drawn, `device pixels of the ${across === "rows" ? "title's" : "buttons'"} line`).toBeLessThan(2);
+    // Half a point at this screen's scale is drawn on whole device pixels: two, never three.
+    expect(drawn, `device pixels of the ${across === "rows" ? "title's" : "buttons'"} line`).toBeLessThan(2.2);
   }
   await shot(page, "logout-prompt");
   await prompt.getByText("Cancel", { exact: true }).click();

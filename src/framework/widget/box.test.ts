@@ -113,6 +113,8 @@ describe("lines under a pixel on a screen", () => {
     expect(thinBorderCss({ borderBottom: "0.5px solid #ddd" }).boxShadow).toBe(`inset 0 -${w} 0 0 #ddd`);
     expect(borderCss({ top: { width: 0.5, color: 0xffe5e6eb } }).boxShadow).toBe(`inset 0 ${w} 0 0 #e5e6eb`);
     expect(insetLineShadow([{ side: "all", width: 0.5, color: 0xffe5e6eb }])).toBe(`inset 0 0 0 ${w} #e5e6eb`);
+    // A line of a pixel or more keeps its width: a 2-point ring at this screen's scale stays 2.08.
+    expect(insetLineShadow([{ side: "all", width: 2.08, color: 0xffe5e6eb }])).toBe("inset 0 0 0 2.08px #e5e6eb");
   });
 
   it("a divider keeps its height and draws a line of whole device pixels above its top edge, where the row below cannot cover it", () => {

@@ -211,7 +211,8 @@ export function insetLineShadow(lines: ReadonlyArray<{ side: SideName | "all"; w
 function cssLineShadow(lines: ReadonlyArray<{ side: SideName | "all"; width: number; color: string }>): string | undefined {
   const drawn = lines.filter((l) => l.width > 0);
   if (drawn.length === 0) return undefined;
-  return drawn.map((l) => `inset ${lineOffsets[l.side](hairlineWidth(l.width))} ${l.color}`).join(", ");
+  // Only a line under a pixel is rounded to whole device pixels; a wider one keeps its width.
+  return drawn.map((l) => `inset ${lineOffsets[l.side](l.width < 1 ? hairlineWidth(l.width) : l.width)} ${l.color}`).join(", ");
 }
 
 /** The CSS of `border`. */
