@@ -547,7 +547,7 @@ test.describe("in Arabic", () => {
     expect(times.join("\n")).not.toMatch(/قبل|ساعة|دقيقة/);
     // A preview longer than its line ends in an ellipsis at the line's left end, inside the margin.
     const cut = preview("أمان الحساب");
-    expect(await cut.locator("span").evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual(["ellipsis", true]);
+    await expect.poll(() => cut.locator("span").evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual(["ellipsis", true]);
     expect((await designBox(cut)).left).toBeGreaterThanOrEqual(16 - 0.5);
     await shot(page, "message-center-tab-ar");
     await tab.getByTestId("mc-header-followers").click();
