@@ -487,8 +487,45 @@ test("a visitor's tab holds no member's notice: no account, payment, order or co
   const shown = (await rows.allTextContents()).join("\n");
   for (const word of ["Transfer", "USDT", "VPS order", "signed in", "password", "staff", "Membership"]) expect(shown).not.toContain(word);
   await shot(page, "message-center-visitor-notices");
+  // The platform's channels are open to a visitor: a tap on one opens its notices, not the login.
+  await rows.filter({ hasText: "News" }).first().click();
+  const news = await onTop(page, "/im/kestqor_news_list");
+  await expect(news.getByTestId("notice-news").filter({ hasText: "Dravik live replay" })).toBeVisible({ timeout: 15_000 });
+  expect(await topPath(page)).toBe("/im/kestqor_news_list");
   expect(errors).toEqual([]);
 });
+
+// While the first page of new followers has not come, the page keeps its loading skeleton, a
+// failed load too: the skeleton spans the screen's width and is as high as the screen.
+for (const locale of ["en-GB", "ar-AE"] as const) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+    test("a failed first page of new followers keeps the screen-high loading skeleton, with no error view", async ({ page, request }) => {
+      const { tab } = await openTabAsNewMember(page, request, { followers: 2 });
+      let failed = 0;
+      await page.route("**/invoke-v3/**", async (route) => {
+        if (!(route.request().headers()["routes"] ?? "").split(",").includes("kestcommunity$getfollowusermessagepagelist")) return route.fallback();
+        failed++;
+        await route.abort("failed");
+      });
+      await tab.getByTestId("mc-header-followers").click();
+      const list = await onTop(page, "/im/increase_attention");
+      await expect.poll(() => failed).toBeGreaterThan(0);
+      const skeleton = list.getByTestId("mc-shimmer");
+      await expect(skeleton).toBeVisible();
+      await restingBox(skeleton);
+      const screen = await page.evaluate(() => {
+        const scale = Math.min(window.innerWidth / 375, 1.5);
+        return { width: window.innerWidth / scale, height: window.innerHeight / scale };
+      });
+      const box = await designBox(skeleton);
+      await expectPoints(page, { left: box.left, width: box.width, height: box.height }, { left: 0, width: screen.width, height: screen.height });
+      await expect(list.getByText(/Reload|إعادة/)).toHaveCount(0);
+      await expect(list.getByTestId("follower-item")).toHaveCount(0);
+      await shot(page, `message-center-new-followers-failed-${locale}`);
+    });
+  });
+}
 
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
@@ -510,7 +547,7 @@ test.describe("in Arabic", () => {
     expect(times.join("\n")).not.toMatch(/قبل|ساعة|دقيقة/);
     // A preview longer than its line ends in an ellipsis at the line's left end, inside the margin.
     const cut = preview("أمان الحساب");
-    expect(await cut.locator("span").evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual(["ellipsis", true]);
+    await expect.poll(() => cut.locator("span").evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual(["ellipsis", true]);
     expect((await designBox(cut)).left).toBeGreaterThanOrEqual(16 - 0.5);
     await shot(page, "message-center-tab-ar");
     await tab.getByTestId("mc-header-followers").click();

@@ -73,3 +73,15 @@ describe("how long a member registered in the run has been registered", () => {
     expect(home.registerLong).toBe(text);
   });
 });
+
+describe("a guest's notice channels", () => {
+  it("list what the channel list previews for the guest, every reader's notices and nothing unread", () => {
+    const channels = messaging["messagecenter$platformnumberlist"]!(call({})) as Row[];
+    const shown = channels.filter((c) => c.lastMessageContent !== "");
+    expect(shown.length).toBeGreaterThan(0);
+    for (const c of shown) {
+      const notices = messaging["messagecenter$messagelist"]!(call({ id: c.id, pageIndex: 1, pageSize: 50 })) as Row[];
+      expect(notices[0]?.title ?? "", String(c.name)).toBe(c.lastMessageTitle);
+    }
+  });
+});

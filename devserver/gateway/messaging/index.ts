@@ -437,10 +437,12 @@ export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
     },
     "messagecenter$messagelist": (call) => {
       need(call, "id");
-      const own = caller(call);
+      // A guest reads what every reader is sent, as the channel list shows it.
+      const guest = call.userId === undefined;
+      const own = guest ? "" : caller(call);
       const all = state
         .member(own)
-        .notices.filter((n) => n.numberId === textParam(call, "id"))
+        .notices.filter((n) => n.numberId === textParam(call, "id") && (!guest || n.read))
         .sort((a, b) => b.time - a.time);
       // The anchor is the time of the newest notice the client holds: pages count from it, so
       // notices that arrived since do not shift them.

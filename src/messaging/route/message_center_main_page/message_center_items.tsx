@@ -204,10 +204,10 @@ export function MessageCenterConversationItem({ entity: e, onTap, onDelete }: { 
   );
 }
 
-/** The loading skeleton: eight row-shaped placeholders at any screen height. */
+/** The loading skeleton: a screen-high area of eight row-shaped placeholders, cut by its container. */
 export function ConversationPageShimmer(): ReactElement {
   return (
-    <div data-testid="mc-shimmer" style={{ width: "100%", height: "100%", overflow: "hidden", background: "#fff" }}>
+    <div data-testid="mc-shimmer" style={{ width: "100%", height: "100dvh", flexShrink: 0, overflow: "hidden", background: "#fff" }}>
       <KShimmer baseColor={0xfff5f5f5}>
         {Array.from({ length: 8 }, (_, i) => (
           <div key={i} style={{ display: "flex", alignItems: "center", gap: px(12), padding: `${px(12)}px ${px(16)}px` }}>

@@ -68,6 +68,18 @@ describe("the message tab's synchronisation check", () => {
   });
 });
 
+describe("a visitor's message tab", () => {
+  it("shows the list at once, before its first load has answered", async () => {
+    (UserSrv.instance as unknown as FakeUsers).profile = undefined;
+    const made = vi.spyOn(MessageCenterMainPageCtrBase.prototype, "initPage").mockImplementation(() => undefined);
+    const page = new Component(() => new MessageCenterMainPageModel(), () => createElement("div"), () => new MessageCenterMainPageCtrBase());
+    expect(made).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(page.model.state).toBe("done"));
+    expect(page.model.isRoaming).toBe(true);
+    page.ctr.dispose();
+  });
+});
+
 describe("the tab's own first synchronisation check answering after a pass of full sight", () => {
   it.each([
     ["due, once the pass's synchronisation has brought the list", true, true],

@@ -187,7 +187,6 @@ export class MessageCenterMainPageCtrBase extends KController<MessageCenterMainP
     if (!logged()) {
       runInAction(() => (this.model.isRoaming = true));
       this.initPage();
-      return;
     }
     // A pass of full sight begun meanwhile has decided the screen already, from fresher marks: a
     // synchronisation it started, or the list that synchronisation brought, stays.
@@ -825,7 +824,8 @@ class _MessageCenterMainPageViewState extends KState<MessageCenterMainPageModelB
 
   /**
    * Runs `open` for a logged-in member; otherwise opens the login and refreshes the list once the
-   * login page is open. A notice list answers only its member, so a guest is asked to log in.
+   * login page is open. The counts are the member's own, so a guest is asked to log in; the
+   * platform's notice channels are open to guests too.
    */
   private whenLogged(open: () => void): void {
     if (logged()) open();
@@ -846,7 +846,7 @@ class _MessageCenterMainPageViewState extends KState<MessageCenterMainPageModelB
       );
     }
     if (e.numberType === placeholderNumberType) return null;
-    return <MessageCenterMainItem entity={e} highlight={e.id === "3030269471"} onTap={(id) => this.whenLogged(() => void this.dispatch(MessageCenterMainPageAction.clickTap(e.numberType, id)))} />;
+    return <MessageCenterMainItem entity={e} highlight={e.id === "3030269471"} onTap={(id) => void this.dispatch(MessageCenterMainPageAction.clickTap(e.numberType, id))} />;
   }
 
   buildContent(): ReactNode {

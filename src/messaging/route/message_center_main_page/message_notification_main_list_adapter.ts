@@ -46,9 +46,13 @@ export function showInfoOf(m: ImMessage | undefined): string {
   if (m.type === "txt") return text(m.body["text"]);
   if (m.type === "img") return `[${t.c1988}]`;
   if (m.type === "cmd") return "";
+  if (m.type === "voice") return t.c11815;
   const kind = text(m.body["type"]);
   if (kind === "video") return `[${t.c1990}]`;
   if (kind === "location" || kind === "voice" || kind === "file") return t.c11815;
+  // A kind this client does not show (location, file, a combined message): never a custom
+  // message's text.
+  if (m.type === "other") return t.c11815;
   const event = text(m.body["event"]);
   const params = (m.body["params"] ?? {}) as Record<string, unknown>;
   const p = (name: string, d = ""): string => text(params[name], d);

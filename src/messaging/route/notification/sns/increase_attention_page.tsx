@@ -100,8 +100,8 @@ class _IncreaseAttentionPageViewState extends KState<IncreaseAttentionPageModelB
         <Obs
           builder={() => {
             const adapter = this.model.adapter;
+            // Until the first page has come the page keeps its loading face, a failed load too.
             if (this.model.state !== "idle" && adapter) return this.buildBody(adapter);
-            if (adapter && adapter.state === "error" && adapter.data.length === 0) return <ErrorHintView onRetry={() => void adapter.refresh().catch(() => undefined)} />;
             return <ConversationPageShimmer />;
           }}
         />

@@ -44,3 +44,24 @@ it.each([
   expect(next === null || next.hasAttribute("data-refresher-footer") ? "nothing" : (next.getAttribute("data-testid") ?? "a box")).toBe(after);
   page.dispose();
 });
+
+it("keeps its loading face when the first page fails, with no error view or retry", async () => {
+  vi.spyOn(Pkg.instance, "type", "get").mockReturnValue("qor");
+  const asked = vi.fn(() => Promise.reject(new Error("offline")));
+  vi.spyOn(Api, "attentionUserList").mockImplementation(() => ({ resume: asked }) as never);
+  vi.spyOn(Api, "getRecommendedUserList").mockImplementation(() => ({ resume: () => Promise.resolve([]) }) as never);
+  const page = new IncreaseAttentionPageCom({});
+  render(
+    <ThemeScope theme={buildTheme(KTheme.light, "light")}>
+      <WidgetsConfig data={new WidgetsConfigData({})}>
+        <LContext value={lEn}>{page.buildView()}</LContext>
+      </WidgetsConfig>
+    </ThemeScope>,
+  );
+  await waitFor(() => expect(asked).toHaveBeenCalled());
+  await waitFor(() => expect(page.model.adapter?.state).toBe("error"));
+  const shown = screen.getByTestId("increase-attention-page");
+  expect(screen.getByTestId("mc-shimmer")).toBeTruthy();
+  expect(shown.textContent).not.toMatch(/Network Error|Reload/);
+  page.dispose();
+});
