@@ -309,7 +309,8 @@ test("the broker card's arrow lists 20 partners with level chips, pages up to 45
   await settled(page, "cooperation-certificate-page");
   await shot(page, "cooperation-certificate-level-4");
   expect(id).toMatch(/^5000899P2008$/);
-  expect(asked).toHaveLength(3);
+  // Opening a certificate asks for no further page (the home tab's card may have asked its 10 meanwhile).
+  expect(asked.filter((c) => c.pageSize === 20)).toHaveLength(3);
   expect(errors).toEqual([]);
 });
 

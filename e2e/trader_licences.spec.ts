@@ -286,7 +286,8 @@ for (const rtl of [false, true]) {
           marks: el.querySelectorAll("svg, img, [style*=mask]").length,
         }));
       expect(await look(archived)).toEqual({ border: 0, marks: 0 });
-      expect((await look(served)).border).toBe(0.5);
+      // Half a pixel, drawn on whole device pixels: two at this screen's three.
+      expect((await look(served)).border).toBeCloseTo(2 / 3, 3);
       expect((await look(served)).marks).toBeGreaterThan(0);
       await shot(page, rtl ? "licence-long-values-documents-ar" : "licence-long-values-documents");
       expect(errors).toEqual([]);
