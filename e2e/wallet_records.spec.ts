@@ -238,7 +238,8 @@ test("Alice's month shows the title, this month's line, totals that are the sums
       return [getComputedStyle(r).borderTopStyle, Math.max(0, ...offsets), Math.max(0, ...offsets.map((y) => -y))];
     }),
   );
-  expect(new Set(lines.map((l) => JSON.stringify(l)))).toEqual(new Set([JSON.stringify(["none", 0, 0.5])]));
+  // Half a pixel, drawn on whole device pixels: two at this screen's three.
+  expect(new Set(lines.map((l) => JSON.stringify([l[0], l[1], Math.round(Number(l[2]) * 3)])))).toEqual(new Set([JSON.stringify(["none", 0, 2])]));
   await shot(page, "wallet-records-month-end");
   const times = await view.locator("[data-testid=record-row] [data-role=record-time]").allTextContents();
   expect(times.length).toBeGreaterThan(0);
