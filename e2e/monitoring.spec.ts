@@ -269,7 +269,7 @@ const longReport = JSON.stringify({
     dataContent: `Last week ${longWord}`,
     changeContent: `This week {0} brokers were newly listed and ${longWord}${longWord} issued {1} warnings`,
     replaceChangeContent: ["1", "3"],
-    summary: [{ name: "Brokers", value: "12" }],
+    summary: [{ name: "Brokers", value: "12" }, { name: "Short", value: "123456789012345678901234567890123456789012345678901234567890" }],
     traderlist: [{ code: "1", ico: "", name: "Broker", summary: [{ name: `Complaints ${longWord}${longWord} {0}`, value: "5" }] }],
   },
 });
@@ -328,6 +328,14 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
       const figureBox = await designBox(figure);
       expect([figureBox.left >= broker.left + 10 - 0.5, figureBox.right <= broker.right - 10 + 0.5]).toEqual([true, true]);
       expect(await figure.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+
+      // An overall figure too long for its line stays inside the content, cut with its ellipsis,
+      // and its caption keeps room beside it.
+      const long = card.getByTestId("regulatory-report-figures").locator(":scope > div").nth(1);
+      const value = long.locator("[data-role=report-figure]");
+      expect(inside(await designBox(value))).toEqual([true, true]);
+      expect(await value.evaluate((el) => [el.scrollWidth > el.clientWidth, getComputedStyle(el).textOverflow])).toEqual([true, "ellipsis"]);
+      expect((await designBox(long.getByText("Short", { exact: true }))).width).toBeGreaterThan(20);
       await shot(page, `monitoring-weekly-long-${locale}`);
       expect(errors).toEqual([]);
     });

@@ -170,8 +170,9 @@ function LongLanguageWidget({ summary }: { summary: readonly JianGuanEntityDataS
     <div data-testid="regulatory-report-figures" style={{ display: "flex", flexDirection: "column", gap: px(6) }}>
       {summary.map((s, i) => (
         <div key={i} style={{ display: "flex", alignItems: "center", gap: px(8) }}>
-          <KText data={s.name} fontSize={fs(13)} color={0xff86909c} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0 }} />
-          <span data-role="report-figure" style={{ flex: "0 0 auto", fontFamily: dinMedium, fontSize: fs(16), color: cssColor(figureTextColor(s.value)), direction: textDirectionOf(s.value) }}>
+          <KText data={s.name} fontSize={fs(13)} color={0xff86909c} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: px(40) }} />
+          {/* A value longer than its line gives way with an ellipsis, its caption keeping some room. */}
+          <span data-role="report-figure" style={{ flex: "0 1 auto", minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", fontFamily: dinMedium, fontSize: fs(16), color: cssColor(figureTextColor(s.value)), direction: textDirectionOf(s.value) }}>
             {s.value}
           </span>
         </div>
