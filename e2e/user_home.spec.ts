@@ -149,6 +149,21 @@ test("an official broker's home shows the official body and its avatar opens the
   expect(errors).toEqual([]);
 });
 
+test("an official body's name longer than 5 lines ends its fifth in an ellipsis", async ({ page }) => {
+  const longName = Array.from({ length: 40 }, (_, i) => `Broker${i}`).join(" ");
+  await reshapeRecords(page, "kestcommunity$userhomeinfov2", (o) => {
+    if (o["userId"] === officialBroker && typeof o["nickName"] === "string") o["nickName"] = longName;
+  });
+  await openHome(page);
+  const home = await openUserHome(page, officialBroker);
+  await expect(home.getByTestId("user-home-official-body")).toBeVisible();
+  const name = home.getByTestId("user-home-official-body").getByTestId("user-home-name").locator("span").first();
+  await expect(name).toContainText("Broker0");
+  const cut = await name.evaluate((el) => ({ clamp: getComputedStyle(el).webkitLineClamp, hidden: el.scrollHeight > el.clientHeight, overflow: getComputedStyle(el).overflow }));
+  expect(cut).toEqual({ clamp: "5", hidden: true, overflow: "hidden" });
+  await shot(page, "user-home-official-long-name");
+});
+
 test("a member without posts shows No posts yet, the page does not scroll, the ID copies, and a long name is cut at 5 lines", async ({ page, context }) => {
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   // A name far longer than 5 lines, as another back end's member could carry.

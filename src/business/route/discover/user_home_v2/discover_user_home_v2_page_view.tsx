@@ -457,7 +457,7 @@ export function OfficialHeader({ model: m, dispatch, profile: p, topBarHeight }:
       </div>
       <div style={{ display: "flex", alignItems: "center", flexWrap: "wrap", gap: px(6), marginTop: px(12) }}>
         <div data-testid="user-home-name" style={{ minWidth: 0 }}>
-          <KText data={p.nickName} fontSize={fs(20)} fontWeight={700} color={colorOf(p.nickNameColor, 0xff1d2129)} maxLines={5} />
+          <KText data={p.nickName} fontSize={fs(20)} fontWeight={700} color={colorOf(p.nickNameColor, 0xff1d2129)} maxLines={5} overflow="ellipsis" />
         </div>
         {!TessaroUtil.isStringEmpty(p.enterpriseNumberTag) && (
           <span
