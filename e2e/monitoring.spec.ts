@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { clipPixels, collectErrors, designBox, designScale, expectPoints, openAppAt, paintedAt, push, reshapeRecords, restingBox, settled, shot } from "./support";
+import { clipPixels, collectErrors, designBox, designScale, drawnLines, expectPoints, openAppAt, paintedAt, push, reshapeRecords, restingBox, settled, shot } from "./support";
 
 // The weekly monitoring report over the home of a signed-in member, and the monitoring centre it
 // leads to: thirty messages a page, the end after an empty page, a message opening its broker.
@@ -294,21 +294,8 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
       // Every letter of the sentence lies inside the content, the last value and word too (the
       // blanks a line ends in hang past it, drawing nothing).
       const sentence = page.getByTestId("regulatory-report-sentence");
-      const lines = await sentence.evaluate((el) => {
-        const scale = Math.min(window.innerWidth / 375, 1.5);
-        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-        const range = document.createRange();
-        const rects: DOMRect[] = [];
-        for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
-          for (let i = 0; i < node.length; i++) {
-            if (/\s/.test(node.data[i]!)) continue;
-            range.setStart(node, i);
-            range.setEnd(node, i + 1);
-            rects.push(range.getBoundingClientRect());
-          }
-        }
-        return { left: Math.min(...rects.map((r) => r.left)) / scale, right: Math.max(...rects.map((r) => r.right)) / scale, tops: new Set(rects.map((r) => Math.round(r.bottom))).size };
-      });
+      const drawn = await drawnLines(sentence);
+      const lines = { left: Math.min(...drawn.map((l) => l.left)), right: Math.max(...drawn.map((l) => l.right)), tops: drawn.length };
       expect(inside(lines)).toEqual([true, true]);
       expect(inside(await designBox(sentence))).toEqual([true, true]);
       expect(lines.tops).toBeGreaterThan(2);

@@ -664,6 +664,29 @@ export function homeFollowButton(home: Locator): Locator {
  */
 const endedUnder = (e: unknown): boolean => /Test ended|has been closed|Response has been disposed/.test(String(e));
 
+/**
+ * The lines the element's text is drawn on, top to bottom, each from its first letter's start to
+ * its last letter's end in design points: the blanks a wrapped line hangs past its end left out.
+ */
+export const drawnLines = (el: Locator): Promise<{ left: number; right: number }[]> =>
+  el.evaluate((e) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const walker = document.createTreeWalker(e, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    const lines = new Map<number, { left: number; right: number }>();
+    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+      for (let i = 0; i < node.length; i++) {
+        if (/\s/.test(node.data[i]!)) continue;
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const r = range.getBoundingClientRect();
+        const line = lines.get(Math.round(r.top)) ?? { left: Infinity, right: -Infinity };
+        lines.set(Math.round(r.top), { left: Math.min(line.left, r.left), right: Math.max(line.right, r.right) });
+      }
+    }
+    return [...lines.entries()].sort(([a], [b]) => a - b).map(([, l]) => ({ left: l.left / scale, right: l.right / scale }));
+  });
+
 const interceptionKept = new WeakSet<Page>();
 
 /**

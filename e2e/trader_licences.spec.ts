@@ -3,7 +3,7 @@ import { expect as baseExpect, test, type Locator, type Page } from "@playwright
 import "../devserver/gateway/handlers";
 import { brokerOf, brokers, fixtureBrokerCodes, traitsOf } from "../devserver/data/world";
 import { traderSectionHandlers } from "../devserver/gateway/business/trader_sections";
-import { collectErrors, designBox, deviceRows, expectPoints, lastLineEllipsisDrawn, livePage, openAppAt, restingBox, topPath, touchSwipe, shot, switchToArabic, push, onlyBack } from "./support";
+import { collectErrors, designBox, deviceRows, drawnLines, expectPoints, lastLineEllipsisDrawn, livePage, onlyBack, openAppAt, push, restingBox, shot, switchToArabic, topPath, touchSwipe } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 60_000 });
@@ -251,26 +251,7 @@ for (const rtl of [false, true]) {
       const value = licence.getByTestId("regulator-principal").locator("[data-role=regulator-principal-value]").nth(1);
       await value.scrollIntoViewIfNeeded();
       const panel = await designBox(licence.getByTestId("regulator-principal"));
-      const lines = await value.evaluate((el) => {
-        // Each letter's box, less the blanks a wrapped line hangs past its end.
-        const range = document.createRange();
-        const rects: DOMRect[] = [];
-        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-        for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
-          for (let i = 0; i < node.length; i++) {
-            if (/\s/.test(node.data[i]!)) continue;
-            range.setStart(node, i);
-            range.setEnd(node, i + 1);
-            rects.push(range.getBoundingClientRect());
-          }
-        }
-        const tops = [...new Set(rects.map((r) => Math.round(r.top)))];
-        const scale = innerWidth / 375;
-        return tops.map((top) => {
-          const line = rects.filter((r) => Math.round(r.top) === top);
-          return { left: Math.min(...line.map((r) => r.left)) / scale, right: Math.max(...line.map((r) => r.right)) / scale };
-        });
-      });
+      const lines = await drawnLines(value);
       expect(lines.length).toBe(2);
       for (const line of lines) await expectPoints(page, { end: rtl ? line.left - panel.left : panel.right - line.right }, { end: 20 });
       await shot(page, rtl ? "licence-long-values-ar" : "licence-long-values");
