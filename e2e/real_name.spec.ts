@@ -584,6 +584,13 @@ test.describe("right to left", () => {
     await shot(page, "auth-papers-sheet-ar");
     await sheet.getByTestId("papers-cancel").click();
     await settled(page, basicPath);
+    // A long Latin name keeps its own direction in the field, standing at the field's start (the
+    // right), and shows its first letters once the field has lost the focus.
+    const lastName = form.getByTestId("border-input").first();
+    await lastName.fill("Supercalifragilisticexpialidociousnessandmore Wolfeschlegelsteinhausen");
+    await lastName.blur();
+    expect(await lastName.evaluate((el: HTMLInputElement) => [getComputedStyle(el).direction, getComputedStyle(el).textAlign, el.scrollLeft])).toEqual(["ltr", "right", 0]);
+    await lastName.fill("");
 
     // The confirmation with values longer than its rows: each is cut at two lines with its ellipsis, inside the margins.
     await push(page, `${advancedPath}?json=${encodeURIComponent(JSON.stringify(longRecord))}`);

@@ -3,6 +3,7 @@
 // edits the page's controller when given one, or one of its own; either way the controller is the
 // field's to dispose when the field goes away: a page that hands one in hands over its disposal
 // with it.
+import { textDirectionOf } from "../base/text_direction";
 import { useEffect, useState, type CSSProperties, type ReactElement, type ReactNode, type RefObject } from "react";
 import { useListenable } from "../core/use_listenable";
 import { cssColor, type Argb } from "../theme/color";
@@ -143,8 +144,10 @@ export function TextFieldBorder(p: TextFieldBorderProps): ReactElement {
             ref={p.inputRef}
             className="uc-text-field"
             data-testid="border-input"
-            // An address reads left to right in every language, so that the end being typed stays in view.
-            dir={p.keyboard === "email" ? "ltr" : undefined}
+            // An address reads left to right in every language, so that the end being typed stays in
+            // view; any other value in its own direction, so that a Latin name on a right-to-left page
+            // shows its start, not its end, once the field has lost the focus.
+            dir={p.keyboard === "email" ? "ltr" : text === "" || obscured ? undefined : textDirectionOf(text)}
             // An address field asks for the e-mail keyboard, not the e-mail type, whose value the
             // browser trims: the page reads what was typed, blanks included.
             type={obscured ? "password" : "text"}
@@ -178,8 +181,8 @@ export function TextFieldBorder(p: TextFieldBorderProps): ReactElement {
             </div>
           )}
         </div>
-        {/* A left-to-right address in a right-to-left page stands at the field's start, as the other fields' texts do. */}
-        <style>{`[data-testid="border-input"].uc-text-field::placeholder{color:transparent;font-size:${hint.fontSize}px;line-height:${hint.height}}.k-border-row:dir(rtl) [data-testid="border-input"][dir="ltr"]{text-align:right}`}</style>
+        {/* A value of the other direction than the page's stands at the field's start, as the other fields' texts do. */}
+        <style>{`[data-testid="border-input"].uc-text-field::placeholder{color:transparent;font-size:${hint.fontSize}px;line-height:${hint.height}}.k-border-row:dir(rtl) [data-testid="border-input"][dir="ltr"]{text-align:right}.k-border-row:dir(ltr) [data-testid="border-input"][dir="rtl"]{text-align:left}`}</style>
         <ClearSlot
           visible={text !== ""}
           size={20}

@@ -39,10 +39,13 @@ describe("the survey page", () => {
     vi.spyOn(HomeApi, "requestFaXianUserData").mockImplementation(ok(UserDetailByForPosts.from({ userId: "U7" })));
     vi.spyOn(SurveyApi, "getSurveyDetail").mockImplementation(ok(SurveyDetailEntity.from({ sid: "latest-9", title: "Visit" })));
     const com = new SurveyPostsDetailPrePageCom({ postId: "latest-9" });
+    // On a screen of two device pixels to the pixel, where half a pixel is one whole device pixel.
+    vi.stubGlobal("devicePixelRatio", 2);
     renderInScope(com.buildView());
     const name = await screen.findByTestId("survey-author");
     expect(name.textContent).toBe("--");
     expect(document.querySelector<HTMLElement>("header[data-role=app-bar]")!.style.boxShadow).toMatch(/^inset 0(px)? -0\.5px/);
+    vi.unstubAllGlobals();
     com.dispose();
   });
 
