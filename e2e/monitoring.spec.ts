@@ -198,9 +198,9 @@ test("the close icon closes the report without opening anything; a report that i
   await expect.poll(() => top(page)).toBe("/qor/jianguanPage");
   await expect(page.getByTestId("regulatory-report-card")).toBeVisible();
   await expect(page.getByTestId("regulatory-report-more")).toHaveText("View More >");
-  // A report without data has an empty tag, which draws nothing.
+  // A report without data keeps its tag, empty.
   await expect(page.getByTestId("regulatory-report-sentence")).toHaveText("");
-  await expect(page.getByTestId("regulatory-report-tag")).toHaveCount(0);
+  await expect(page.getByTestId("regulatory-report-tag")).toHaveText("");
   await shot(page, "monitoring-weekly-empty");
   await page.getByTestId("regulatory-report-close").click();
   await expect.poll(() => top(page)).not.toBe("/qor/jianguanPage");
@@ -232,9 +232,9 @@ for (const [locale, name] of [
       await push(page, `/qor/jianguanPage?entity=${encodeURIComponent(wideReport)}`);
       await settled(page, "jianguan-page");
       const card = page.getByTestId("regulatory-report-card");
-      // An empty tag draws nothing, not even its orange ground.
+      // An empty tag keeps its orange ground.
       await expect(page.getByTestId("regulatory-report-sentence")).toBeVisible();
-      await expect(page.getByTestId("regulatory-report-tag")).toHaveCount(0);
+      await expect(page.getByTestId("regulatory-report-tag")).toHaveCount(1);
       const chips = card.locator("[data-role=report-broker-chip] > span");
       if (locale === "zh-CN") {
         await expect(chips).toHaveCount(2);

@@ -31,9 +31,9 @@ describe("the weekly report's card", () => {
   it.each([
     ["a report without data", JianGuanEntity.from({ succeed: true })],
     ["a report with an empty tag text", JianGuanEntity.from({ succeed: true, data: { dataContent: "", changeContent: "Quiet week" } })],
-  ])("%s draws no tag, not even its orange ground, before the sentence", (_, entity) => {
+  ])("%s still draws the tag, empty, before the sentence", (_, entity) => {
     inEnglish(<RegulatoryReport entity={entity} callback={() => {}} close={() => {}} />);
-    expect(screen.queryByTestId("regulatory-report-tag")).toBeNull();
+    expect(screen.getByTestId("regulatory-report-tag").textContent).toBe("");
     expect(screen.getByTestId("regulatory-report-sentence")).toBeTruthy();
   });
 

@@ -101,9 +101,8 @@ function TitleWidget({ title, close }: { title: string; close: () => void }): Re
   );
 }
 
-/** The slanted tag: one line, cut with an ellipsis at the width it is given; nothing at all for an empty text. */
+/** The slanted tag: one line, cut with an ellipsis at the width it is given; an empty text keeps its orange ground. */
 function Tag({ text }: { text: string }): ReactNode {
-  if (text === "") return null;
   return (
     <span
       data-testid="regulatory-report-tag"
