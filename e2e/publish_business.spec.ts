@@ -150,6 +150,8 @@ test("a finger between or beside the publish choices picks none: the entry sheet
   const dialog = await onTop(page, "/qor/discover-publish-switch-role-dialog-page");
   await restingBox(dialog.getByTestId("publish-switch-role-card"));
   const [change, later] = await Promise.all([designBox(dialog.getByTestId("publish-switch-role-change")), designBox(dialog.getByTestId("publish-switch-role-later"))]);
+  // Both buttons are 44 high, the outlined one's line inside its 44.
+  await expectPoints(page, { change: change.height, later: later.height }, { change: 44, later: 44 });
   await fingerAt(page, 187, (change.bottom + later.top) / 2);
   await fingerAt(page, 187, later.bottom + 3.8);
   await fingerAt(page, change.left - 3, (change.top + change.bottom) / 2);

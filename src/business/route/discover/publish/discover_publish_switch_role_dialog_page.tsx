@@ -130,7 +130,7 @@ class _DiscoverPublishSwitchRoleDialogPageViewState extends KState<DiscoverPubli
                   <KText data={l.c2362} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} />
                 </div>
                 <SheetGapTarget height={px(12)} testId="publish-switch-role-blank" />
-                <div role="button" data-testid="publish-switch-role-later" onClick={() => KRouter.instance.pop()} style={{ alignSelf: "stretch", height: px(44), borderRadius: px(22), border: `1px solid ${cssColor(0xffc9cdd4)}`, display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
+                <div role="button" data-testid="publish-switch-role-later" onClick={() => KRouter.instance.pop()} style={{ alignSelf: "stretch", height: px(44), boxSizing: "border-box", borderRadius: px(22), border: `1px solid ${cssColor(0xffc9cdd4)}`, display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
                   <KText data={l.c40366} fontSize={fs(16)} color={0xff4e5969} />
                 </div>
                 <SheetGapTarget height={px(20)} testId="publish-switch-role-blank" />
