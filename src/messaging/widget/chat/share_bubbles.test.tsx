@@ -9,7 +9,7 @@ import { KTheme } from "@framework/theme/k_theme";
 import { ThemeScope } from "@framework/theme/theme_scope";
 import { buildTheme } from "@framework/theme/theme_srv_imp";
 import { WidgetsConfig, WidgetsConfigData } from "@framework/theme/widgets_config";
-import { ChatShareContactBubble } from "./share_bubbles";
+import { ChatShareContactBubble, ChatShareNewsBubble } from "./share_bubbles";
 
 // The card inside the scopes a page gives it.
 const render = (ui: ReactElement) =>
@@ -44,5 +44,16 @@ describe("a WhatsApp row of a contact card", () => {
     await waitFor(() => expect(opened.length + push.mock.calls.length).toBe(1));
     expect(opened[0]).toBe(link);
     expect(push.mock.calls.length === 1).toBe(sheet);
+  });
+});
+
+describe("a news card's footer", () => {
+  it.each([
+    ["its own icon", { smallIcon: "/media/site.png", name: "Daily FX" }, "/media/site.png"],
+    ["no icon of its own", { name: "Daily FX" }, "app_logo.svg"],
+  ] as const)("with %s shows that picture", (_name, extra, shown) => {
+    render(<ChatShareNewsBubble params={{ title: "Oil rises", content: "Brent gains", ...extra }} />);
+    const pictures = [...document.querySelectorAll("img")].map((i) => i.getAttribute("src") ?? "");
+    expect(pictures.some((src) => src.includes(shown))).toBe(true);
   });
 });

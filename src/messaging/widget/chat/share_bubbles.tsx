@@ -65,12 +65,14 @@ const oneLine = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellip
 const own = (text: string) => ({ direction: textDirectionOf(text), unicodeBidi: "isolate", textAlign: matchParentAlign }) as const;
 const lines = (n: number) => ({ display: "-webkit-box", WebkitLineClamp: n, WebkitBoxOrient: "vertical", overflow: "hidden" }) as const;
 
-function Footer({ icon, name, fallbackIcon }: { icon: string; name: string; fallbackIcon?: string }): ReactElement {
+function Footer({ icon, name, fallbackAsset }: { icon: string; name: string; fallbackAsset?: string }): ReactElement {
+  const address = pictureAddress(icon);
   return (
     <>
       <div style={{ height: 0.5, background: cssColor(0xffe5e6eb), margin: `${px(10)}px 0` }} />
       <div style={{ display: "flex", alignItems: "center", gap: px(6) }}>
-        <KImage url={pictureAddress(icon) || fallbackIcon} width={px(18)} height={px(18)} borderRadius={px(9)} fit="cover" />
+        {/* Without its own icon the card shows the app's logo, a picture the app ships. */}
+        <KImage url={address || undefined} asset={address ? undefined : fallbackAsset} width={px(18)} height={px(18)} borderRadius={px(9)} fit="cover" />
         <span style={{ ...oneLine, ...own(name), fontSize: px(11), color: cssColor(grey) }}>{name}</span>
       </div>
     </>
@@ -113,7 +115,7 @@ export function ChatShareNewsBubble({ params: p }: { params: Params }): ReactEle
         <div style={{ ...lines(3), ...own(shown), flex: "1 1 auto", fontSize: px(13), color: cssColor(shareText) }}>{shown}</div>
         {v(p, "largeIcon") !== "" && <KImage url={pic(p, "largeIcon") || undefined} width={px(94)} height={px(62)} borderRadius={px(4)} fit="cover" />}
       </div>
-      <Footer icon={v(p, "smallIcon")} name={v(p, "name") !== "" ? v(p, "name") : "KestQor"} fallbackIcon="packages/biz_im/assets/app_logo.png" />
+      <Footer icon={v(p, "smallIcon")} name={v(p, "name") !== "" ? v(p, "name") : "KestQor"} fallbackAsset="packages/biz_qor/assets/mypage/app_logo.svg" />
     </Frame>
   );
 }

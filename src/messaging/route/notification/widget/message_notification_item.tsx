@@ -21,7 +21,8 @@ export interface MessageNotificationItemProps {
 
 /** The content view the list pages give the plain card: the notice's text in at most three lines, cut with an ellipsis. */
 export function noticeContentView(notice: MessageNotificationListEntity): ReactNode {
-  return <KText data={notice.content} fontSize={fs(14)} fontWeight={400} color={0xff4e5969} maxLines={3} overflow="ellipsis" />;
+  // In the notification content colour: near-black, or a light grey in the dark mode.
+  return <KText data={notice.content} fontSize={fs(14)} fontWeight={400} color={noticeDarkMode() ? 0xffa3a3a3 : 0xff1d2129} maxLines={3} overflow="ellipsis" />;
 }
 
 /** The plain notice card. */

@@ -15,7 +15,7 @@ import { DoubleClickClass } from "../../../util/double_click";
 import { ActivityNotificationItem, activityPicture } from "./activity_notification_item";
 import { ChangeNotificationItem } from "./change_notification_item";
 import { enterpriseContent, enterprisePerson } from "./enterprise_notification_items";
-import { MessageNotificationItem } from "./message_notification_item";
+import { MessageNotificationItem, noticeContentView } from "./message_notification_item";
 import { NewsNotificationItem, newsPicture } from "./news_notification_item";
 import { customJsonMap, customText } from "./notice_custom";
 import { OrderNotifyListItem } from "./order_notify_list_item";
@@ -165,6 +165,11 @@ describe("the plain, news and order cards", () => {
     render(<MessageNotificationItem notice={notice()} contentView={null} clickEnable />);
     expect(screen.getByTestId("notice-plain").getAttribute("role")).toBeNull();
     expect(screen.getByText("Check out now")).toBeTruthy();
+  });
+
+  it("a plain card's text is in the notice content colour, near-black", () => {
+    render(<>{noticeContentView(notice({ content: "Your deposit arrived" }))}</>);
+    expect(getComputedStyle(screen.getByText("Your deposit arrived")).color).toBe("#1d2129");
   });
 
   it("the last news card has no divider and the picture falls back to the logo", () => {
