@@ -160,6 +160,8 @@ const cutWithEllipsis = (text: Locator, lines: number) =>
     return s.webkitLineClamp === String(n) && s.overflow === "hidden" && el.scrollHeight > el.clientHeight;
   }, lines);
 
+const longAmount = "123456789012345678901234567890.99";
+
 for (const [language, locale, title, content] of [
   ["en", "en-GB", "Your quarterly account statement and the new fee schedule are ready", "We have updated the terms of service. ".repeat(8)],
   // The Arabic title opens with a Latin name, as a platform's name often does.
@@ -173,9 +175,11 @@ for (const [language, locale, title, content] of [
       await routeAnswers(page, "**/invoke-v3/**", async (r) => {
         if ((r.request().headers()["routes"] ?? "") !== "messagecenter$messagelist") return r.fallback();
         const answer = await r.fetch();
-        const json = (await answer.json()) as { data: { messagecenter: { messagelist: { data: { title: string; content: string; snapshot?: { users?: { nickName: string }[] } }[] } } } };
+        const json = (await answer.json()) as { data: { messagecenter: { messagelist: { data: { title: string; content: string; customInformation?: Record<string, unknown>; snapshot?: { users?: { nickName: string }[] } }[] } } } };
         for (const row of json.data.messagecenter.messagelist.data) {
           Object.assign(row, { title, content });
+          // A wallet notice's amount too long for its card.
+          if (row.customInformation && "amount" in row.customInformation) row.customInformation.amount = longAmount;
           // The counterpart of a wallet notice gets the long title for a name.
           if (row.snapshot?.users?.[0]) row.snapshot.users[0].nickName = title;
         }
@@ -240,6 +244,13 @@ for (const [language, locale, title, content] of [
       const word = bill.getByTestId("notice-direction-word").locator("span");
       await expectPoints(page, { height: (await designBox(word)).height }, { height: await oneLine(word) });
       expect(language === "ar" ? iconBox.left >= cardBox.left : iconBox.right <= cardBox.right).toBe(true);
+      // The long amount stays one centred line in its own order, cut at its end with an ellipsis.
+      const amount = bill.getByTestId("notice-amount").locator("span");
+      await expect(amount).toHaveText(longAmount);
+      expect(await cutWithEllipsis(amount, 1)).toBe(true);
+      expect(await amount.evaluate((el) => [getComputedStyle(el).direction, getComputedStyle(el).textAlign])).toEqual(["ltr", "center"]);
+      const amountBox = await designBox(amount);
+      await expectPoints(page, { height: amountBox.height, middle: (amountBox.left + amountBox.right) / 2 }, { height: await oneLine(amount), middle: (cardBox.left + cardBox.right) / 2 });
       await shot(page, `notice-bill-list-long-${language}`);
 
       // An event's wrapped title and content start each line at their reading start.
