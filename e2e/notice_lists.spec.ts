@@ -160,6 +160,8 @@ const cutWithEllipsis = (text: Locator, lines: number) =>
     return s.webkitLineClamp === String(n) && s.overflow === "hidden" && el.scrollHeight > el.clientHeight;
   }, lines);
 
+const longAmount = "123456789012345678901234567890.99";
+
 for (const [language, locale, title, content] of [
   ["en", "en-GB", "Your quarterly account statement and the new fee schedule are ready", "We have updated the terms of service. ".repeat(8)],
   // The Arabic title opens with a Latin name, as a platform's name often does.
@@ -173,9 +175,11 @@ for (const [language, locale, title, content] of [
       await routeAnswers(page, "**/invoke-v3/**", async (r) => {
         if ((r.request().headers()["routes"] ?? "") !== "messagecenter$messagelist") return r.fallback();
         const answer = await r.fetch();
-        const json = (await answer.json()) as { data: { messagecenter: { messagelist: { data: { title: string; content: string; snapshot?: { users?: { nickName: string }[] } }[] } } } };
+        const json = (await answer.json()) as { data: { messagecenter: { messagelist: { data: { title: string; content: string; customInformation?: Record<string, unknown>; snapshot?: { users?: { nickName: string }[] } }[] } } } };
         for (const row of json.data.messagecenter.messagelist.data) {
           Object.assign(row, { title, content });
+          // A wallet notice's amount too long for its card.
+          if (row.customInformation && "amount" in row.customInformation) row.customInformation.amount = longAmount;
           // The counterpart of a wallet notice gets the long title for a name.
           if (row.snapshot?.users?.[0]) row.snapshot.users[0].nickName = title;
         }
@@ -240,6 +244,13 @@ for (const [language, locale, title, content] of [
       const word = bill.getByTestId("notice-direction-word").locator("span");
       await expectPoints(page, { height: (await designBox(word)).height }, { height: await oneLine(word) });
       expect(language === "ar" ? iconBox.left >= cardBox.left : iconBox.right <= cardBox.right).toBe(true);
+      // The long amount stays one centred line in its own order, cut at its end with an ellipsis.
+      const amount = bill.getByTestId("notice-amount").locator("span");
+      await expect(amount).toHaveText(longAmount);
+      expect(await cutWithEllipsis(amount, 1)).toBe(true);
+      expect(await amount.evaluate((el) => [getComputedStyle(el).direction, getComputedStyle(el).textAlign])).toEqual(["ltr", "center"]);
+      const amountBox = await designBox(amount);
+      await expectPoints(page, { height: amountBox.height, middle: (amountBox.left + amountBox.right) / 2 }, { height: await oneLine(amount), middle: (cardBox.left + cardBox.right) / 2 });
       await shot(page, `notice-bill-list-long-${language}`);
 
       // An event's wrapped title and content start each line at their reading start.
@@ -323,3 +334,78 @@ test.describe("the bill list while its first page is on its way", () => {
     await expect(view.getByTestId("notice-shimmer")).toHaveCount(0);
   });
 });
+
+/**
+ * How far, in design points, the furthest of `text`'s lines starts from the start side of the
+ * cell it stands in (inside its padding): the cell's left, or its right on a right-to-left page. A line that runs past
+ * the cell (cut with an ellipsis) counts as at the start; the text's own direction comes with it.
+ */
+const linesOffStart = (text: Locator) =>
+  text.evaluate((el) => {
+    const rtlPage = document.documentElement.dir === "rtl";
+    const parent = el.parentElement!;
+    const outer = parent.getBoundingClientRect();
+    const pad = getComputedStyle(parent);
+    const cell = { left: outer.left + parseFloat(pad.paddingLeft), right: outer.right - parseFloat(pad.paddingRight) };
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const lines = new Map<number, { left: number; right: number }>();
+    for (const r of range.getClientRects()) {
+      if (r.width === 0) continue;
+      const line = Math.round(r.top);
+      const seen = lines.get(line) ?? { left: Infinity, right: -Infinity };
+      lines.set(line, { left: Math.min(seen.left, r.left), right: Math.max(seen.right, r.right) });
+    }
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const off = [...lines.values()].map((l) => Math.max(0, rtlPage ? cell.right - l.right : l.left - cell.left) / scale);
+    return { lines: lines.size, offStart: Math.max(...off), direction: getComputedStyle(el).direction };
+  });
+
+for (const [language, locale] of [["en", "en-GB"], ["ar", "ar-AE"]] as const) {
+  test.describe(`${language}, Latin titles`, () => {
+    test.use({ locale });
+
+    for (const [kind, title] of [
+      ["short", "Welcome"],
+      // Two lines beside a news picture, and on an event card; cut at one line on the others.
+      ["long", "Weekly markets digest for the new trading quarter"],
+    ] as const) {
+      test(`a ${kind} Latin title and text stand at the start of their row in every notice card, their letters in their own order`, async ({ page }) => {
+        const errors = collectErrors(page);
+        await routeAnswers(page, "**/invoke-v3/**", async (r) => {
+          if ((r.request().headers()["routes"] ?? "") !== "messagecenter$messagelist") return r.fallback();
+          const answer = await r.fetch();
+          const json = (await answer.json()) as { data: { messagecenter: { messagelist: { data: { title: string; content: string }[] } } } };
+          for (const row of json.data.messagecenter.messagelist.data) Object.assign(row, { title, content: title });
+          return r.fulfill({ response: answer, json });
+        });
+        await signIn(page, dave);
+        const lists: [string, string, string, string[]][] = [
+          ["/im/kestqor_news_list", "4074040279", "notice-news", ["notice-news-title"]],
+          ["/im/order_notify_list", "4837729982", "notice-order", ["notice-title", "content"]],
+          ["/im/price/alert/list", "3571136673", "notice-plain", ["notice-plain-title", "notice-plain-content"]],
+          ["/im/kestqor/list", "2470829921", "notice-plain", ["notice-plain-title", "notice-plain-content"]],
+          ["/im/activity_notification_list", "2635818184", "notice-activity", ["title", "content"]],
+        ];
+        for (const [path, id, card, parts] of lists) {
+          const view = await openList(page, path, id);
+          const first = view.getByTestId(card).first();
+          await expect(first).toContainText(title);
+          await restingBox(first);
+          for (const part of parts) {
+            // The text's own box: inside its cell where the cell is named, else the text itself.
+            const text = part.startsWith("notice-") ? first.getByTestId(part).locator("span").first() : first.getByText(title, { exact: true }).nth(part === "title" ? 0 : 1);
+            const sides = await linesOffStart(text);
+            expect(sides.direction, `${path} ${part}`).toBe("ltr");
+            expect(sides.offStart, `${path} ${part}`).toBeLessThan(1);
+            if (kind === "long" && (card === "notice-news" || card === "notice-activity") && part.endsWith("title")) expect(sides.lines, `${path} ${part}`).toBe(2);
+          }
+          await shot(page, `notice-latin-${kind}-${path.split("/").filter(Boolean).slice(1).join("-")}-${language}`);
+          await page.evaluate(() => window.__kest!.pop());
+          await expect.poll(() => topPath(page)).not.toBe(path);
+        }
+        expect(errors).toEqual([]);
+      });
+    }
+  });
+}

@@ -5,7 +5,6 @@ import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
-import { textDirectionOf } from "@framework/base/text_direction";
 import type { MessageNotificationListEntity } from "../../../api/entity/message_notification_list_entity";
 import { DoubleClickClass } from "../../../util/double_click";
 import { NoticeBox, NoticeTimeLabel, noticeDarkMode } from "./notification_frame";
@@ -27,9 +26,6 @@ export interface ActivityNotificationItemProps {
   onTap: (ticketId: string, expoId: string, jumpType: string, href: string) => void;
 }
 
-/** A notice text's lines start where its own script starts them, in either page direction. */
-const ownStart = (text: string): "left" | "right" => (textDirectionOf(text) === "rtl" ? "right" : "left");
-
 /** The card of an activity notice. */
 export function ActivityNotificationItem({ notice, onTap }: ActivityNotificationItemProps): ReactElement {
   const dark = noticeDarkMode();
@@ -46,8 +42,8 @@ export function ActivityNotificationItem({ notice, onTap }: ActivityNotification
       <NoticeBox padding={0}>
         <KImage url={picture} width={undefined} height={px(138)} fit="cover" style={{ width: "100%", display: "flex" }} />
         <div style={{ padding: px(12), background: cssColor(dark ? 0xff1b202b : 0xfff2f3f5), display: "flex", flexDirection: "column", gap: px(6) }}>
-          {notice.title !== "" && <KText data={notice.title} fontSize={fs(16)} fontWeight={600} fontFamily="PingFang SC" color={dark ? 0xffe5e6eb : 0xff1d2129} textAlign={ownStart(notice.title)} />}
-          <KText data={notice.content} fontSize={fs(12)} color={0xff86909c} textAlign={ownStart(notice.content)} />
+          {notice.title !== "" && <KText data={notice.title} fontSize={fs(16)} fontWeight={600} fontFamily="PingFang SC" color={dark ? 0xffe5e6eb : 0xff1d2129} textAlign="start" />}
+          <KText data={notice.content} fontSize={fs(12)} color={0xff86909c} textAlign="start" />
         </div>
       </NoticeBox>
     </div>

@@ -22,7 +22,7 @@ export interface MessageNotificationItemProps {
 /** The content view the list pages give the plain card: the notice's text in at most three lines, cut with an ellipsis. */
 export function noticeContentView(notice: MessageNotificationListEntity): ReactNode {
   // In the notification content colour: near-black, or a light grey in the dark mode.
-  return <KText data={notice.content} fontSize={fs(14)} fontWeight={400} color={noticeDarkMode() ? 0xffa3a3a3 : 0xff1d2129} maxLines={3} overflow="ellipsis" />;
+  return <KText data={notice.content} fontSize={fs(14)} fontWeight={400} color={noticeDarkMode() ? 0xffa3a3a3 : 0xff1d2129} maxLines={3} overflow="ellipsis" textAlign="start" />;
 }
 
 /** The plain notice card. */
@@ -34,7 +34,7 @@ export function MessageNotificationItem({ notice, contentView, clickEnable, onTa
       <KImage url={notice.logo} size={px(28)} />
       <div style={thinBorderCss({ flex: "1 1 auto", minWidth: 0, borderRadius: px(6), background: cssColor(dark ? 0xff121620 : 0xffffffff), border: "0.5px solid rgba(0,0,0,0.05)", padding: px(12) })}>
         <div style={{ display: "flex", alignItems: "center", gap: px(8), marginBottom: px(6) }}>
-          <div data-testid="notice-plain-title" dir="auto" style={{ flex: "1 1 auto", minWidth: 0 }}>
+          <div data-testid="notice-plain-title" style={{ flex: "1 1 auto", minWidth: 0 }}>
             <KText data={notice.title} fontSize={fs(14)} fontWeight={600} color={dark ? 0xffe5e6eb : 0xff1d2129} maxLines={1} overflow="ellipsis" />
           </div>
           {/* The time keeps its own width on one line; a long title gives way instead. */}
@@ -42,7 +42,7 @@ export function MessageNotificationItem({ notice, contentView, clickEnable, onTa
             <KText data={TimeUtil.getShowTime(notice.time)} fontSize={fs(11)} color={0xff787878} maxLines={1} overflow="ellipsis" />
           </div>
         </div>
-        <div data-testid="notice-plain-content" dir="auto">{contentView}</div>
+        <div data-testid="notice-plain-content">{contentView}</div>
         {clickEnable && (
           <>
             <div style={{ height: 0.5, background: cssColor(0xffeff0f2), margin: `${px(10)}px 0` }} />

@@ -28,8 +28,8 @@ export function NewsNotificationItem({ notice, isLast, onTap }: NewsNotification
     <div data-testid="notice-news" role="button" onClick={onTap} style={{ cursor: "pointer", background: cssColor(dark ? 0xff121620 : 0xffffffff) }}>
       <div style={{ display: "flex", gap: px(12), padding: px(16) }}>
         <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", justifyContent: "space-between" }}>
-          <div data-testid="notice-news-title" dir="auto">
-            <KText data={notice.title} fontSize={fs(16)} fontWeight={600} color={dark ? 0xffe5e6eb : 0xff1d2129} maxLines={2} overflow="ellipsis" />
+          <div data-testid="notice-news-title">
+            <KText data={notice.title} fontSize={fs(16)} fontWeight={600} color={dark ? 0xffe5e6eb : 0xff1d2129} maxLines={2} overflow="ellipsis" textAlign="start" />
           </div>
           <KText data={`DRAVIK ${TimeUtil.getShowTime(notice.time)}`} fontSize={fs(12)} color={0xff86909c} />
         </div>

@@ -43,7 +43,7 @@ export function NoticeBox({ children, padding = 12 }: { children: ReactNode; pad
 export function NoticeTitleRow({ title, fontWeight = 500, lineHeight, fontFamily }: { title: string; fontWeight?: 500 | 600; lineHeight?: number; fontFamily?: string }): ReactElement {
   return (
     <div style={{ display: "flex", alignItems: "center", gap: px(8) }}>
-      <div data-testid="notice-title" dir="auto" style={{ flex: "1 1 auto", minWidth: 0 }}>
+      <div data-testid="notice-title" style={{ flex: "1 1 auto", minWidth: 0 }}>
         <KText data={title} fontSize={fs(15)} fontWeight={fontWeight} height={lineHeight} fontFamily={fontFamily} color={noticeDarkMode() ? 0xffe5e6eb : 0xff1d2129} maxLines={1} overflow="ellipsis" />
       </div>
       <div data-testid="notice-more" style={{ display: "flex", alignItems: "center", flex: "0 0 auto", gap: px(2) }}>

@@ -19,7 +19,7 @@ export function OrderNotifyListItem({ notice, onTap }: OrderNotifyListItemProps)
       <NoticeTimeLabel time={notice.time} />
       <NoticeBox>
         <NoticeTitleRow title={notice.title} fontWeight={600} lineHeight={1.6} fontFamily={titleFontFamily} />
-        <div dir="auto" style={{ marginTop: px(6) }}>
+        <div style={{ marginTop: px(6) }}>
           <KText data={notice.content} fontSize={fs(14)} color={0xff4e5969} />
         </div>
       </NoticeBox>

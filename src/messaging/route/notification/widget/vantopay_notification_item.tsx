@@ -88,8 +88,9 @@ export function VantopayNotificationItem({ notice, isBill, onTap }: VantopayNoti
         </div>
         <div style={{ display: "flex", flexDirection: "column", alignItems: "center", padding: `${px(16)}px 0 ${px(18)}px` }}>
           <KText data={v.unit} fontSize={fs(12)} color={0xffb5b5b5} />
-          <div data-testid="notice-amount" dir="ltr">
-            <KText data={v.amount} fontSize={fs(36)} fontWeight={500} fontFamily="packages/kest_resource/Din-Medium" color={v.amountColor} />
+          {/* A figure is never broken inside itself: one centred line, a long one cut at its end. */}
+          <div data-testid="notice-amount" dir="ltr" style={{ alignSelf: "stretch", minWidth: 0 }}>
+            <KText data={v.amount} fontSize={fs(36)} fontWeight={500} fontFamily="packages/kest_resource/Din-Medium" color={v.amountColor} textAlign="center" maxLines={1} overflow="ellipsis" />
           </div>
         </div>
         <div style={{ height: 0.5, background: cssColor(dark ? 0xff2a2f3a : 0xffeff0f2) }} />
