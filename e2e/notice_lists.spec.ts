@@ -2,7 +2,7 @@
 // channels comes later, so the lists are opened by their route with the channel's id, as the tab
 // will open them. Dave, the official account of an enterprise that he manages, has every channel.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, expectPoints, onTop, openApp, push, restingBox, routeAnswers, shot, topPath } from "./support";
+import { collectErrors, designBox, expectPoints, linesOffStart, onTop, openApp, push, restingBox, routeAnswers, shot, topPath } from "./support";
 
 const dave = { login: "dave@goldcrest-markets.example", password: "Goldcrest!6", userId: "880004" };
 
@@ -334,32 +334,6 @@ test.describe("the bill list while its first page is on its way", () => {
     await expect(view.getByTestId("notice-shimmer")).toHaveCount(0);
   });
 });
-
-/**
- * How far, in design points, the furthest of `text`'s lines starts from the start side of the
- * cell it stands in (inside its padding): the cell's left, or its right on a right-to-left page. A line that runs past
- * the cell (cut with an ellipsis) counts as at the start; the text's own direction comes with it.
- */
-const linesOffStart = (text: Locator) =>
-  text.evaluate((el) => {
-    const rtlPage = document.documentElement.dir === "rtl";
-    const parent = el.parentElement!;
-    const outer = parent.getBoundingClientRect();
-    const pad = getComputedStyle(parent);
-    const cell = { left: outer.left + parseFloat(pad.paddingLeft), right: outer.right - parseFloat(pad.paddingRight) };
-    const range = document.createRange();
-    range.selectNodeContents(el);
-    const lines = new Map<number, { left: number; right: number }>();
-    for (const r of range.getClientRects()) {
-      if (r.width === 0) continue;
-      const line = Math.round(r.top);
-      const seen = lines.get(line) ?? { left: Infinity, right: -Infinity };
-      lines.set(line, { left: Math.min(seen.left, r.left), right: Math.max(seen.right, r.right) });
-    }
-    const scale = Math.min(window.innerWidth / 375, 1.5);
-    const off = [...lines.values()].map((l) => Math.max(0, rtlPage ? cell.right - l.right : l.left - cell.left) / scale);
-    return { lines: lines.size, offStart: Math.max(...off), direction: getComputedStyle(el).direction };
-  });
 
 for (const [language, locale] of [["en", "en-GB"], ["ar", "ar-AE"]] as const) {
   test.describe(`${language}, Latin titles`, () => {

@@ -1816,3 +1816,29 @@ export const paintedAt = (page: Page, path: string, x: number, y: number) =>
     },
     [path, x, y] as const,
   );
+
+/**
+ * How far, in design points, the furthest of `text`'s lines starts from the start side of the
+ * cell it stands in (inside its padding): the cell's left, or its right on a right-to-left page. A line that runs past
+ * the cell (cut with an ellipsis) counts as at the start; the text's own direction comes with it.
+ */
+export const linesOffStart = (text: Locator): Promise<{ lines: number; offStart: number; direction: string }> =>
+  text.evaluate((el) => {
+    const rtlPage = document.documentElement.dir === "rtl";
+    const parent = el.parentElement!;
+    const outer = parent.getBoundingClientRect();
+    const pad = getComputedStyle(parent);
+    const cell = { left: outer.left + parseFloat(pad.paddingLeft), right: outer.right - parseFloat(pad.paddingRight) };
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const lines = new Map<number, { left: number; right: number }>();
+    for (const r of range.getClientRects()) {
+      if (r.width === 0) continue;
+      const line = Math.round(r.top);
+      const seen = lines.get(line) ?? { left: Infinity, right: -Infinity };
+      lines.set(line, { left: Math.min(seen.left, r.left), right: Math.max(seen.right, r.right) });
+    }
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const off = [...lines.values()].map((l) => Math.max(0, rtlPage ? cell.right - l.right : l.left - cell.left) / scale);
+    return { lines: lines.size, offStart: Math.max(...off), direction: getComputedStyle(el).direction };
+  });

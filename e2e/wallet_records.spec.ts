@@ -5,7 +5,7 @@
 import { expect, test, type Browser, type Locator, type Page, type Response } from "@playwright/test";
 import { Decimal } from "../src/framework/base/decimal";
 import { phoneHide } from "../src/framework/base/contact_mask";
-import { clampedLines, collectErrors, controlAction, designBox, designLength, designScale, ellipsisRoomLeft, expectPoints, expectToast, failNextRoute, lastLineEllipsisDrawn, logInSeeded, logInWalletMember, onTop, openApp, push, restingBox, routeAnswers, seededMembers, shot, unrouteKeepingInterception, watchShownTexts, wheelToEnd } from "./support";
+import { clampedLines, collectErrors, controlAction, designBox, designLength, designScale, ellipsisRoomLeft, expectPoints, expectToast, failNextRoute, lastLineEllipsisDrawn, linesOffStart, logInSeeded, logInWalletMember, onTop, openApp, push, restingBox, routeAnswers, seededMembers, shot, unrouteKeepingInterception, watchShownTexts, wheelToEnd } from "./support";
 
 const mark = "kest-wallet-records-test";
 const listPath = "/wallet/api/v1/wallet/transaction/list";
@@ -826,3 +826,134 @@ test.describe("in Arabic", () => {
     expect(errors).toEqual([]);
   });
 });
+
+/**
+ * How far, in design points, the middle of each of `text`'s lines stands from its box's middle, at
+ * most, letter by letter (the blank a wrapped line hangs past its end left out, the kit's ellipsis in); and how many lines it shows.
+ */
+const linesOffCentre = (text: Locator) =>
+  text.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    const lines = new Map<number, { left: number; right: number }>();
+    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+      for (let i = 0; i < node.length; i++) {
+        if (/\s/.test(node.data[i]!)) continue;
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const r = range.getBoundingClientRect();
+        // The rest of a shortened text hangs below the shown lines, drawn in no colour.
+        if (r.width === 0 || r.bottom > box.bottom + 1) continue;
+        const line = Math.round(r.top);
+        const seen = lines.get(line) ?? { left: Infinity, right: -Infinity };
+        lines.set(line, { left: Math.min(seen.left, r.left), right: Math.max(seen.right, r.right) });
+      }
+    }
+    // The kit's ellipsis after a shortened text's letters stands on the last shown line.
+    for (const mark of el.querySelectorAll("[data-k-ellipsis]")) {
+      const r = mark.getBoundingClientRect();
+      const line = [...lines.keys()].find((top) => Math.abs(top - r.top) < r.height / 2);
+      if (line === undefined || r.width === 0) continue;
+      const seen = lines.get(line)!;
+      lines.set(line, { left: Math.min(seen.left, r.left), right: Math.max(seen.right, r.right) });
+    }
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const off = [...lines.values()].map((l) => Math.abs((l.left + l.right) / 2 - (box.left + box.right) / 2) / scale);
+    return { lines: lines.size, offCentre: Math.max(...off), direction: getComputedStyle(el).direction };
+  });
+
+/** Whether a one-line text is cut at its end with an ellipsis. */
+const cutOnOneLine = (text: Locator) =>
+  text.evaluate((el) => {
+    const s = getComputedStyle(el);
+    return s.textOverflow === "ellipsis" && s.whiteSpace === "nowrap" && el.scrollWidth > el.clientWidth;
+  });
+
+for (const [language, locale, description, nickName] of [
+  ["en", "en-GB", "Transfer out of the wallet to another member", "Wilhelmina Konstantinopolskaya-Lindqvist"],
+  ["ar", "ar-AE", "تحويل صادر من المحفظة إلى عضو آخر في المنصة", "عبد الرحمن بن خالد آل سعود للتجارة العامة والاستثمار"],
+] as const) {
+  test.describe(`${language}, long values from the back end`, () => {
+    test.use({ locale });
+    const payee = "Alexandra Catherine Harper-Lindqvist Konstantinopolskaya of the Northern Isles Trading Inc";
+    const wrappedPayee = "Alexandra Catherine Harper-Lindqvist of the Northern Isles";
+    const longAmount = "123456789012345678901234567890.00";
+
+    test("a record's long title is one text cut once with its ellipsis, its kind's word and the other side's name together", async ({ page }) => {
+      const errors = collectErrors(page);
+      await routeAnswers(page, `**${listPath}*`, async (route) => {
+        const answer = await route.fetch();
+        const body = (await answer.json()) as { data?: { transactions?: { type: number; description: string; nickName: string; amount: string }[] } | null };
+        const transfers = body.data?.transactions?.filter((r) => r.type === 13 || r.type === 3) ?? [];
+        // One with a long name and a long amount, one with a long word and a long name.
+        if (transfers[0]) Object.assign(transfers[0], { nickName, amount: `-${longAmount.slice(0, 18)}` });
+        if (transfers[1]) Object.assign(transfers[1], { description, nickName });
+        await route.fulfill({ response: answer, json: body });
+      });
+      const view = await aliceRecords(page);
+      const titles = view.locator("[data-testid=record-row] [data-role=record-title]").filter({ hasText: nickName.slice(0, 12) });
+      await expect(titles).toHaveCount(2);
+      await restingBox(titles.first());
+      for (const title of await titles.all()) {
+        const text = title.locator("> span");
+        await expect(text).toHaveCount(1);
+        await expect(text).toHaveText(new RegExp(`-${nickName}$`));
+        expect(await cutOnOneLine(text)).toBe(true);
+      }
+      await shot(page, `wallet-records-long-titles-${language}`);
+      expect(errors).toEqual([]);
+    });
+
+    for (const [kind, name] of [
+      ["wrapped", wrappedPayee],
+      ["cut", payee],
+    ] as const) {
+      test(`a remittance's ${kind} Latin payee name is centred on every line, an isolated run cut at its own end`, async ({ page }) => {
+        const errors = collectErrors(page);
+        await routeAnswers(page, "**/api/v1/wallet/remitorder/detail**", async (route) => {
+          const answer = await route.fetch();
+          const body = (await answer.json()) as { data?: { kestRealName?: string } | null };
+          if (body.data) body.data.kestRealName = kind === "wrapped" ? name : `${name} ${name}`;
+          await route.fulfill({ response: answer, json: body });
+        });
+        const view = await aliceRecords(page);
+        await (await findRow(view, "[data-type='6']")).tap();
+        const receipt = await onTop(page, "/pay/bill/Remittance");
+        const line = receipt.getByTestId("receipt-name");
+        await expect(line).toContainText(name.slice(0, 20));
+        await steady(receipt);
+        await expect.poll(async () => (await linesOffCentre(line)).offCentre).toBeLessThan(1);
+        const lines = await linesOffCentre(line);
+        expect([lines.lines, lines.direction]).toEqual([2, "ltr"]);
+        if (kind === "cut") expect(await lastLineEllipsisDrawn(page, line)).toEqual({ cut: true, drawn: true });
+        await shot(page, `wallet-records-remittance-${kind}-name-${language}`);
+        expect(errors).toEqual([]);
+      });
+    }
+
+    test("a coin record's long amount stays on one line inside the screen, its sign with its number, cut at its own end", async ({ page }) => {
+      const errors = collectErrors(page);
+      await routeAnswers(page, "**/api/v1/wallet/account/transaction**", async (route) => {
+        const answer = await route.fetch();
+        const body = (await answer.json()) as { data?: { transactions?: { amount: string }[] } | null };
+        const first = body.data?.transactions?.[0];
+        if (first) first.amount = longAmount;
+        await route.fulfill({ response: answer, json: body });
+      });
+      await openApp(page);
+      await logInSeeded(page, "alice");
+      await push(page, "/pay/bill/records?coinType=USDT&coinIcon=%2Fmedia%2Fimg%2Fcoin-usdt.svg");
+      const records = await onTop(page, "/pay/bill/records");
+      const amount = records.getByTestId("coin-record-row").first().locator("[data-role=coin-record-amount] > span");
+      await expect(amount).toHaveText(new RegExp(`^[-+] ${longAmount} USDT$`));
+      await steady(records);
+      expect(await cutOnOneLine(amount)).toBe(true);
+      const [box, row, state] = [await designBox(amount), await designBox(records.getByTestId("coin-record-row").first()), await designBox(records.getByTestId("coin-record-row").first().locator("[data-role=coin-record-state]"))];
+      await expectPoints(page, { start: language === "ar" ? state.right - box.right : box.left - state.left, end: language === "ar" ? box.left - row.left : row.right - box.right }, { start: 0, end: 16 });
+      expect((await linesOffStart(amount)).direction).toBe("ltr");
+      await shot(page, `wallet-records-coin-long-amount-${language}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}

@@ -187,9 +187,9 @@ function Row({ item, first, coin, onTap }: { item: ChargeWithdrawRecordsEntityTr
         </span>
         <bdi style={{ fontSize: fs(12), color: "#a3a3a3" }}>{`(${PayUtil.getTimeString(item.createAt)})`}</bdi>
       </div>
-      {/* An isolated run inside a line of the page's direction, so that it starts where the state does. */}
-      <div>
-        <bdi data-role="coin-record-amount" style={{ fontSize: fs(16), fontWeight: 500, color: "#1b1f29" }}>{`${item.type === 1 ? "+" : "-"} ${item.amount} ${coin}`}</bdi>
+      {/* An isolated run inside a line of the page's direction, so that it starts where the state does: one line, the sign with its number, a long amount cut at its own end. */}
+      <div data-role="coin-record-amount" style={{ minWidth: 0 }}>
+        <KText data={`${item.type === 1 ? "+" : "-"} ${item.amount} ${coin}`} fontSize={fs(16)} fontWeight={500} color={0xff1b1f29} maxLines={1} overflow="ellipsis" />
       </div>
     </div>
   );

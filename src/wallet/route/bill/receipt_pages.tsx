@@ -306,7 +306,7 @@ class _RemittanceDetailsPageViewState extends ReceiptState<RemittanceDetailEntit
     return (
       <ReceiptLayout
         picture={<ReceiptPicture url={d.avatar} ring={2} radius={30} />}
-        nameLine={<bdi>{d.kestRealName}</bdi>}
+        nameLine={d.kestRealName}
         nameText={d.kestRealName}
         amount={d.amount}
         coin={d.coin}

@@ -11,6 +11,7 @@ import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { useListenable } from "@framework/core/use_listenable";
 import { KRouter } from "@framework/router/router";
 import { KBottomSheetRoute } from "@framework/router/routes";
+import { textDirectionOf } from "@framework/base/text_direction";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { cssColor } from "@framework/theme/color";
@@ -229,19 +230,25 @@ function Totals({ model }: { model: TradingRecordPageModel }): ReactElement {
 function Row({ item, onTap }: { item: TransactionListEntityTransaction; onTap: () => void }): ReactElement {
   const coinRow = item.type === 1 || item.type === 2;
   const image = coinRow ? (PaySrv.instance.getCoinInfo(item.coin)?.icon ?? "") : item.avatar;
-  // The back end's name and the other side are runs of their own in either direction. The other
-  // side of a transfer is a box of its own, so that a name too long for the line is cut at its own
-  // end, whichever the page's direction.
+  // The back end's name and the other side are runs of their own in either direction. A title
+  // whose two parts read the same way is one text, cut once at its end with an ellipsis. Where the
+  // other side reads the other way, it is a box of its own, so that a name too long for the line
+  // is cut at its own end, whichever the page's direction; both parts give way, each with its ellipsis.
+  const oneText = textDirectionOf(item.description) === textDirectionOf(item.nickName);
   const title = coinRow ? (
     <span data-role="record-title" style={{ fontSize: fs(15), color: "#1b1f29", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
       <bdi>{item.description}</bdi>
       <bdi>{item.coin}</bdi>
     </span>
+  ) : oneText ? (
+    <span data-role="record-title" style={{ display: "block", minWidth: 0, fontSize: fs(15), color: "#1b1f29" }}>
+      <KText data={`${item.description}-${item.nickName}`} maxLines={1} overflow="ellipsis" />
+    </span>
   ) : (
     <span data-role="record-title" style={{ display: "flex", minWidth: 0, fontSize: fs(15), color: "#1b1f29", whiteSpace: "nowrap" }}>
-      <KText data={item.description} maxLines={1} overflow="ellipsis" style={{ flexShrink: 0, maxWidth: "100%" }} />
-      <span>-</span>
-      <KText data={item.nickName} maxLines={1} overflow="ellipsis" style={{ flex: "0 1 auto" }} />
+      <KText data={item.description} maxLines={1} overflow="ellipsis" style={{ flex: "0 1 auto", minWidth: 0 }} />
+      <span style={{ flex: "none" }}>-</span>
+      <KText data={item.nickName} maxLines={1} overflow="ellipsis" style={{ flex: "0 1 auto", minWidth: 0 }} />
     </span>
   );
   const time = formatAsReasonable(item.createAt, Date.now(), ["zh-CN", "zh"].includes(LocaleSrv.instance.code), L.of()) || L.of().c2261;
