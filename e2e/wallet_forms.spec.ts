@@ -178,6 +178,25 @@ const textSide = (field: Locator): Promise<string> =>
     return textAlign === "end" ? (start === "right" ? "left" : "right") : start;
   });
 
+// Limits count characters as the member sees them: an emoji is one, though the browser's own
+// limit on a field would count it as two. The letter after the last one allowed is refused.
+for (const [route, field, max, counter] of [
+  ["/pay/feedback", "feedback-text", 200, true],
+  ["/pay/feedback/suggest", "complaint-content", 500, false],
+] as const) {
+  test(`${route}'s ${field} takes ${max} emoji, one character each, and refuses the next`, async ({ page }) => {
+    const errors = collectErrors(page);
+    const form = await openOverHome(page, route);
+    const input = form.getByTestId(field);
+    await input.fill("😀".repeat(max + 1));
+    await expect(input).toHaveValue("😀".repeat(max));
+    if (counter) await expect(form.getByText(`${max}/${max}`, { exact: true })).toBeVisible();
+    await input.fill(`${"a".repeat(max - 1)}😀😀`);
+    await expect(input).toHaveValue(`${"a".repeat(max - 1)}😀`);
+    expect(errors).toEqual([]);
+  });
+}
+
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
 

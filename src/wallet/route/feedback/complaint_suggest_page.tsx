@@ -30,6 +30,7 @@ import { CentredPrompt, PromptBox } from "../../widget/prompt_box";
 import { dlog } from "../../module/logger";
 import { dismissKeyboard, dismissKeyboardOutsideControls, extensionOf, jpegBase64 } from "./form_pictures";
 import { thinBorderCss } from "@framework/widget/box";
+import { firstCharacters } from "@framework/base/characters";
 
 const asset = (name: string) => `packages/biz_pay/assets/${name}`;
 
@@ -196,6 +197,8 @@ function ComplaintBody({ model, dispatch }: { model: ComplaintSuggestModelBase; 
     setTexts(next);
     if (key === "name" || key === "email") void dispatch(ComplaintSuggestAction.setButtonState(next.email, next.name));
   };
+  // Limits count characters as the member sees them, an emoji once; the fields' own would count code units.
+  const withinLimit = (value: string, max: number | undefined) => (max === undefined ? value : firstCharacters(value, max));
   const field = (key: keyof ComplaintTexts, hint: string, extra: { type?: string; maxLength?: number; digits?: boolean } = {}) => (
     <input
       data-testid={`complaint-${key}`}
@@ -203,9 +206,8 @@ function ComplaintBody({ model, dispatch }: { model: ComplaintSuggestModelBase; 
       type={extra.type === "email" ? "text" : (extra.type ?? "text")}
       inputMode={extra.digits ? "numeric" : extra.type === "email" ? "email" : undefined}
       value={texts[key]}
-      maxLength={extra.maxLength}
       placeholder={hint}
-      onChange={(e) => set(key, extra.digits ? e.currentTarget.value.replace(/[^0-9]/g, "") : e.currentTarget.value)}
+      onChange={(e) => set(key, withinLimit(extra.digits ? e.currentTarget.value.replace(/[^0-9]/g, "") : e.currentTarget.value, extra.maxLength))}
       // A phone field keeps its digits left to right (the browser's own for it) but stands them, and
       // its hint, at the page's start beside the country prefix, as the other fields do.
       style={extra.type === "tel" ? inputStyle({ textAlign: "var(--k-start, start)" as CSSProperties["textAlign"] }) : inputStyle()}
@@ -268,7 +270,7 @@ function ComplaintBody({ model, dispatch }: { model: ComplaintSuggestModelBase; 
         />
       </div>
       <Label text={t.c20405} />
-      <textarea data-testid="complaint-content" value={texts.content} maxLength={500} placeholder={t.c23296} onChange={(e) => set("content", e.currentTarget.value)} style={inputStyle({ height: 120, padding: 12, resize: "none" })} />
+      <textarea data-testid="complaint-content" value={texts.content} placeholder={t.c23296} onChange={(e) => set("content", withinLimit(e.currentTarget.value, 500))} style={inputStyle({ height: 120, padding: 12, resize: "none" })} />
       <Obs
         builder={() => (
           <div role="button" tabIndex={0} data-testid="complaint-pictures-title" onClick={() => void dispatch(ComplaintSuggestAction.tapSelectImage())} style={{ cursor: "pointer" }}>

@@ -20,6 +20,7 @@ import { RequestErrorUtil } from "../../util/request_error_util";
 import { AddImageView, type PickedImage } from "../../widget/add_image_view";
 import { FormSubmitButton } from "./complaint_suggest_page";
 import { dismissKeyboard, dismissKeyboardOutsideControls, jpegBase64, uploadPicture } from "./form_pictures";
+import { characterCount, firstCharacters } from "@framework/base/characters";
 
 /** The page closes this long after its confirmation. */
 export const feedbackCloseMs = 1000;
@@ -104,16 +105,17 @@ function FeedbackBody({ model, dispatch }: { model: FeedbackModelBase; dispatch:
         <textarea
           data-testid="feedback-text"
           value={text}
-          maxLength={maxLength}
           placeholder={t.c2638}
           onChange={(e) => {
-            setText(e.currentTarget.value);
-            void dispatch(FeedbackAction.setButtonState(e.currentTarget.value));
+            // Counted in characters as the member sees them, an emoji once: the field's own limit would count code units.
+            const kept = firstCharacters(e.currentTarget.value, maxLength);
+            setText(kept);
+            void dispatch(FeedbackAction.setButtonState(kept));
           }}
           style={{ flex: "1 1 auto", border: 0, outline: "none", resize: "none", font: "inherit", fontSize: fs(14), background: "transparent" }}
         />
         <div style={{ textAlign: "end" }}>
-          <KText data={`${text.length}/${maxLength}`} fontSize={14} color={0xffcccccc} />
+          <KText data={`${characterCount(text)}/${maxLength}`} fontSize={14} color={0xffcccccc} />
         </div>
       </div>
       <div style={{ margin: "20px 0" }}>
