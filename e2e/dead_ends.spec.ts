@@ -1,5 +1,5 @@
 // Ways out and ways on that once led nowhere: the broker page's bell opens the message centre as
-// a page with its back, and a guest's tap on a notice channel asks for the login instead of
+// a page with its back, and a guest's tap on a notice channel opens its notices instead of
 // showing a network failure.
 import { expect, test } from "@playwright/test";
 import { collectErrors, livePage, logInNewMember, onTop, openShellPastAgreement, push, shot, topPath, unrelatedToLaunch, watchAttributeValues, firstSwitchesIn } from "./support";
@@ -11,7 +11,7 @@ for (const [code, locale] of [
   test.describe(`${code}:`, () => {
     test.use({ locale });
 
-    test("the broker page's bell opens the message centre with its back; a guest's channel row opens the login", async ({ page }) => {
+    test("the broker page's bell opens the message centre with its back; a guest's channel row opens its notices", async ({ page }) => {
       const errors = collectErrors(page);
       await page.route("**/gateway/ip", (route) => route.abort());
       await openShellPastAgreement(page);
@@ -26,9 +26,10 @@ for (const [code, locale] of [
       await expect(rows.first()).toBeVisible({ timeout: 15_000 });
       await shot(page, `message-centre-pushed-${code}`);
 
-      // Signed out, a channel's notices are the member's: the row asks for the login.
+      // Signed out, a channel lists what every reader is sent, without a network failure.
       await rows.first().click();
-      await expect.poll(() => topPath(page)).toBe("/ucinterface/login");
+      await expect.poll(() => topPath(page)).toBe("/im/kestqor_news_list");
+      await expect(livePage(page, "/im/kestqor_news_list")).toBeVisible();
       await expect(page.getByText("Network Error")).toHaveCount(0);
       await page.evaluate(() => window.__kest!.pop());
       await expect.poll(() => topPath(page)).toBe("/im/message_center_main");
