@@ -24,9 +24,13 @@ async function openShellWithAgreement(page: Page): Promise<void> {
   await expect(page.getByTestId("user-protocol-card")).toBeVisible();
 }
 
-/** Runs the held clock until `card` has come in: fully opaque, unscaled, and standing where the last step left it. */
+/**
+ * Runs the held clock until `card` has come in: fully opaque, inside the screen, and standing where
+ * it stood one step of the page's clock before. Two reads with no step between them (the clock is
+ * not moved while a call is under way) prove nothing about its movement.
+ */
 async function untilCameIn(page: Page, card: Locator): Promise<void> {
-  let last = "";
+  let last = { box: "", at: 0 };
   await runClockUntil(page, async () => {
     if ((await card.count()) !== 1) return false;
     const now = await card.evaluate((el) => {
@@ -37,9 +41,10 @@ async function untilCameIn(page: Page, card: Locator): Promise<void> {
         if (e.getAnimations().some((a) => a.playState === "running")) moved = true;
       }
       const r = el.getBoundingClientRect();
-      return o === 1 && !moved ? `${r.left},${r.top},${r.width},${r.height}` : "";
+      const inside = r.top >= 0 && r.left >= 0 && r.bottom <= window.innerHeight && r.right <= window.innerWidth;
+      return { box: o === 1 && !moved && inside ? `${r.left},${r.top},${r.width},${r.height}` : "", at: Date.now() };
     });
-    const still = now !== "" && now === last;
+    const still = now.box !== "" && now.box === last.box && now.at > last.at;
     last = now;
     return still;
   });
