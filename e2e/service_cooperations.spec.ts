@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, failNextRoute, onTop, openProviderPage, openShellPastAgreement, pastTapGuards, push, reshapeRecords, restingBox, restingScrollLeft, settled, shot, switchToArabic, textStartShown, topPath, touchSwipe, watchShownTexts, withoutSwitches, cutAtItsStart } from "./support";
+import { collectErrors, designBox, designScale, drawnLineBoxes, expectPoints, failNextRoute, onTop, openProviderPage, openShellPastAgreement, pastTapGuards, push, reshapeRecords, restingBox, restingScrollLeft, settled, shot, switchToArabic, textStartShown, topPath, touchSwipe, watchShownTexts, withoutSwitches, cutAtItsStart } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -136,26 +136,9 @@ test("a broker partner's row opens its certificate, whose partner card opens tha
 });
 
 /** Each drawn line of `text`'s box: the room before its first letter and after its last. */
-function linesOf(text: Locator): Promise<{ before: number; after: number }[]> {
-  return text.evaluate((el) => {
-    const box = el.getBoundingClientRect();
-    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-    const range = document.createRange();
-    const rows = new Map<number, { left: number; right: number }>();
-    // Letter by letter: the blank that ends a wrapped line takes no part in its centring.
-    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
-      for (let i = 0; i < node.length; i++) {
-        if (/\s/.test(node.data[i]!)) continue;
-        range.setStart(node, i);
-        range.setEnd(node, i + 1);
-        const r = range.getBoundingClientRect();
-        if (r.width === 0 || r.bottom > box.bottom + 1) continue;
-        const row = rows.get(Math.round(r.top)) ?? { left: r.left, right: r.right };
-        rows.set(Math.round(r.top), { left: Math.min(row.left, r.left), right: Math.max(row.right, r.right) });
-      }
-    }
-    return [...rows.values()].map((r) => ({ before: r.left - box.left, after: box.right - r.right }));
-  });
+async function linesOf(text: Locator): Promise<{ before: number; after: number }[]> {
+  const { box, lines } = await drawnLineBoxes(text);
+  return lines.map((r) => ({ before: r.left - box.left, after: box.right - r.right }));
 }
 
 /**

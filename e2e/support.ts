@@ -665,27 +665,50 @@ export function homeFollowButton(home: Locator): Locator {
 const endedUnder = (e: unknown): boolean => /Test ended|has been closed|Response has been disposed/.test(String(e));
 
 /**
- * The lines the element's text is drawn on, top to bottom, each from its first letter's start to
- * its last letter's end in design points: the blanks a wrapped line hangs past its end left out.
+ * The lines `el`'s text is drawn on, top to bottom, each from its first letter's start to its last
+ * letter's end, with the element's box, in CSS pixels: read letter by letter, so the blank a wrapped
+ * line hangs past its end takes no part; letters below the box (the hidden rest of a cut text) are
+ * left out and the kit's generated ellipsis after a shortened text's letters is counted in.
  */
-export const drawnLines = (el: Locator): Promise<{ left: number; right: number }[]> =>
+export const drawnLineBoxes = (el: Locator): Promise<{ box: { left: number; right: number; top: number; bottom: number }; lines: { left: number; right: number }[] }> =>
   el.evaluate((e) => {
-    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const b = e.getBoundingClientRect();
     const walker = document.createTreeWalker(e, NodeFilter.SHOW_TEXT);
     const range = document.createRange();
     const lines = new Map<number, { left: number; right: number }>();
+    const add = (r: DOMRect, top: number) => {
+      const line = lines.get(top) ?? { left: Infinity, right: -Infinity };
+      lines.set(top, { left: Math.min(line.left, r.left), right: Math.max(line.right, r.right) });
+    };
     for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
       for (let i = 0; i < node.length; i++) {
         if (/\s/.test(node.data[i]!)) continue;
         range.setStart(node, i);
         range.setEnd(node, i + 1);
         const r = range.getBoundingClientRect();
-        const line = lines.get(Math.round(r.top)) ?? { left: Infinity, right: -Infinity };
-        lines.set(Math.round(r.top), { left: Math.min(line.left, r.left), right: Math.max(line.right, r.right) });
+        if (r.width === 0 || r.bottom > b.bottom + 1) continue;
+        add(r, Math.round(r.top));
       }
     }
-    return [...lines.entries()].sort(([a], [b]) => a - b).map(([, l]) => ({ left: l.left / scale, right: l.right / scale }));
+    for (const mark of e.querySelectorAll("[data-k-ellipsis]")) {
+      const r = mark.getBoundingClientRect();
+      const top = [...lines.keys()].find((t) => Math.abs(t - r.top) < r.height / 2);
+      if (top !== undefined && r.width > 0) add(r, top);
+    }
+    return {
+      box: { left: b.left, right: b.right, top: b.top, bottom: b.bottom },
+      lines: [...lines.entries()].sort(([x], [y]) => x - y).map(([, l]) => l),
+    };
   });
+
+/**
+ * The lines the element's text is drawn on, top to bottom, each from its first letter's start to
+ * its last letter's end in design points: the blanks a wrapped line hangs past its end left out.
+ */
+export const drawnLines = async (el: Locator): Promise<{ left: number; right: number }[]> => {
+  const scale = await el.evaluate(() => Math.min(window.innerWidth / 375, 1.5));
+  return (await drawnLineBoxes(el)).lines.map((l) => ({ left: l.left / scale, right: l.right / scale }));
+};
 
 const interceptionKept = new WeakSet<Page>();
 

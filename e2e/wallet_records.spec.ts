@@ -5,7 +5,7 @@
 import { expect, test, type Browser, type Locator, type Page, type Response } from "@playwright/test";
 import { Decimal } from "../src/framework/base/decimal";
 import { phoneHide } from "../src/framework/base/contact_mask";
-import { clampedLines, collectErrors, controlAction, designBox, designLength, designScale, ellipsisRoomLeft, expectPoints, expectToast, failNextRoute, lastLineEllipsisDrawn, linesOffStart, logInSeeded, logInWalletMember, onTop, openApp, push, restingBox, routeAnswers, seededMembers, shot, unrouteKeepingInterception, watchShownTexts, wheelToEnd } from "./support";
+import { clampedLines, collectErrors, controlAction, designBox, designLength, designScale, drawnLineBoxes, ellipsisRoomLeft, expectPoints, expectToast, failNextRoute, lastLineEllipsisDrawn, linesOffStart, logInSeeded, logInWalletMember, onTop, openApp, push, restingBox, routeAnswers, seededMembers, shot, unrouteKeepingInterception, watchShownTexts, wheelToEnd } from "./support";
 
 const mark = "kest-wallet-records-test";
 const listPath = "/wallet/api/v1/wallet/transaction/list";
@@ -827,41 +827,13 @@ test.describe("in Arabic", () => {
   });
 });
 
-/**
- * How far, in design points, the middle of each of `text`'s lines stands from its box's middle, at
- * most, letter by letter (the blank a wrapped line hangs past its end left out, the kit's ellipsis in); and how many lines it shows.
- */
-const linesOffCentre = (text: Locator) =>
-  text.evaluate((el) => {
-    const box = el.getBoundingClientRect();
-    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-    const range = document.createRange();
-    const lines = new Map<number, { left: number; right: number }>();
-    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
-      for (let i = 0; i < node.length; i++) {
-        if (/\s/.test(node.data[i]!)) continue;
-        range.setStart(node, i);
-        range.setEnd(node, i + 1);
-        const r = range.getBoundingClientRect();
-        // The rest of a shortened text hangs below the shown lines, drawn in no colour.
-        if (r.width === 0 || r.bottom > box.bottom + 1) continue;
-        const line = Math.round(r.top);
-        const seen = lines.get(line) ?? { left: Infinity, right: -Infinity };
-        lines.set(line, { left: Math.min(seen.left, r.left), right: Math.max(seen.right, r.right) });
-      }
-    }
-    // The kit's ellipsis after a shortened text's letters stands on the last shown line.
-    for (const mark of el.querySelectorAll("[data-k-ellipsis]")) {
-      const r = mark.getBoundingClientRect();
-      const line = [...lines.keys()].find((top) => Math.abs(top - r.top) < r.height / 2);
-      if (line === undefined || r.width === 0) continue;
-      const seen = lines.get(line)!;
-      lines.set(line, { left: Math.min(seen.left, r.left), right: Math.max(seen.right, r.right) });
-    }
-    const scale = Math.min(window.innerWidth / 375, 1.5);
-    const off = [...lines.values()].map((l) => Math.abs((l.left + l.right) / 2 - (box.left + box.right) / 2) / scale);
-    return { lines: lines.size, offCentre: Math.max(...off), direction: getComputedStyle(el).direction };
-  });
+/** How far, in design points, the middle of each of `text`'s drawn lines stands from its box's middle, at most; how many lines it shows, and its direction. */
+const linesOffCentre = async (text: Locator) => {
+  const { box, lines } = await drawnLineBoxes(text);
+  const scale = await designScale(text.page());
+  const off = lines.map((l) => Math.abs((l.left + l.right) / 2 - (box.left + box.right) / 2) / scale);
+  return { lines: lines.length, offCentre: Math.max(...off), direction: await text.evaluate((el) => getComputedStyle(el).direction) };
+};
 
 /** Whether a one-line text is cut at its end with an ellipsis. */
 const cutOnOneLine = (text: Locator) =>
