@@ -116,6 +116,15 @@ test("the tag of a business post opens its service type: the slogan, Recommended
   await expect(view.getByTestId("faxian-service-publish")).toBeVisible();
   // The feed kept its cards while the other tab showed.
   expect(await feed.locator("[data-waterfall-item]").count()).toBeGreaterThanOrEqual(4);
+  // The two pages are a tab page view: a finger drawn sideways turns them, the tab bar following.
+  const pagesBox = (await feed.boundingBox())!;
+  const y = pagesBox.y + Math.min(pagesBox.height / 2, 200);
+  await touchSwipe(page, { x: pagesBox.x + pagesBox.width * 0.8, y }, { x: pagesBox.x + pagesBox.width * 0.2, y });
+  await expect(tab(view, "Service Provider")).toHaveAttribute("aria-selected", "true");
+  await expect(view.getByTestId("faxian-service-publish")).toHaveCount(0);
+  await touchSwipe(page, { x: pagesBox.x + pagesBox.width * 0.2, y }, { x: pagesBox.x + pagesBox.width * 0.8, y });
+  await expect(tab(view, "Recommended")).toHaveAttribute("aria-selected", "true");
+  await expect(view.getByTestId("faxian-service-publish")).toBeVisible();
 
   // A row opens its provider.
   await tab(view, "Service Provider").click();

@@ -224,8 +224,11 @@ function ServiceTabPages({ tabs, code }: { tabs: FaXianTabController; code: stri
     () => <FaXianServiceProviderListView type={code} />,
   ];
   return (
+    // The pages follow the finger sideways, the tab bar's indicator travelling with them.
     <LazyTabView
       index={controller.index}
+      onSwipe={(i) => tabs.animateTo(i)}
+      onPagesMove={(at) => tabs.follow(at)}
       keys={[0, 1]}
       tabs={pages.map((build, i) => () => (
         <KeepAliveWrapper>
