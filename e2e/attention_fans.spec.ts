@@ -296,23 +296,22 @@ test("the list asks for the next page only after the last arrived and stops at t
   const scroller = fans.getByTestId("attention-fans-scroll");
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect.poll(() => asked).toEqual([1, 2]);
-  // The footer shows only while a page loads: at the end, at rest, it is blank and keeps its 40.
+  // At the end, at rest, the footer says so in its 40.
   const footer = list.getByTestId("faxian-load-footer");
   await expect(footer).toHaveAttribute("data-status", "noMore");
-  await expect(footer).toHaveText("");
-  await expect(fans.getByText("It's already at the bottom~")).toHaveCount(0);
+  await expect(footer).toHaveText("It's already at the bottom~");
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expectPoints(page, { footer: (await designBox(footer)).height }, { footer: 40 });
   await shot(page, "attention-fans-end");
   await scroller.evaluate((el) => el.scrollTo(0, 0));
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  // A pull-up past the end loads nothing: the ended list asks for no page and its footer stays blank.
+  // A pull-up past the end loads nothing: the ended list asks for no page and its footer keeps its end text.
   const box = (await scroller.boundingBox())!;
   const x = box.x + box.width / 2;
   const bottom = Math.min(box.y + box.height, page.viewportSize()!.height) - 40;
   await touchSwipe(page, { x, y: bottom }, { x, y: bottom - 250 });
   await page.waitForTimeout(500);
   expect(asked).toEqual([1, 2]);
-  await expect(footer).toHaveText("");
+  await expect(footer).toHaveText("It's already at the bottom~");
   await expect(list).toHaveAttribute("data-rows", "20");
 });

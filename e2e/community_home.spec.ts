@@ -204,7 +204,7 @@ test("the banners, the default search and the three pre-fetches each leave as a 
   expect(errors).toEqual([]);
 });
 
-test("a For You feed too short to fill the screen asks past its end at once; its footer then stands blank, and a pull-up shows the end text until the footer closes", async ({ page }) => {
+test("a For You feed too short to fill the screen asks past its end at once; its footer then shows the end text, also through a pull-up, which asks for nothing", async ({ page }) => {
   const errors = collectErrors(page);
   const calls = callsOf(page, "kestbizagg$community_recommend_list");
   await page.route("**/invoke-v3/**", async (r) => {
@@ -224,15 +224,18 @@ test("a For You feed too short to fill the screen asks past its end at once; its
   await expect.poll(() => forYouCalls(calls).some((c) => Number(c.body.pageIndex) === 2 && c.answeredAt !== undefined)).toBe(true);
   const footer = view.getByTestId("faxian-load-footer");
   const endText = view.getByText("It's already at the bottom~");
-  // Idle after the empty page: the footer, 40 high, shows nothing.
+  // Idle after the empty page: the footer, 40 high, shows the end text and no spinner.
   await expect(footer).toHaveAttribute("data-status", "idle");
-  await expect(endText).toHaveCount(0);
+  await expect(endText).toBeVisible();
   await expect(footer.getByRole("progressbar")).toHaveCount(0);
   expect((await designBox(footer)).height).toBeCloseTo(40, 1);
+  // A pull-up past the end shows the end text, no spinner, and settles idle again.
   await touchSwipe(page, { x: 195, y: 600 }, { x: 195, y: 350 }, 12);
   await expect(endText).toBeVisible();
+  await expect(footer.getByRole("progressbar")).toHaveCount(0);
   await shot(page, "community-home-for-you-short");
-  await expect(endText).toHaveCount(0);
+  await expect(footer).toHaveAttribute("data-status", "idle");
+  await expect(endText).toBeVisible();
   expect(forYouCalls(calls).filter((c) => Number(c.body.pageIndex) > 1)).toHaveLength(1);
   expect(errors).toEqual([]);
 });
@@ -263,7 +266,7 @@ test("a member who represents no firm keeps the visitor's tab order once signed 
   expect(errors).toEqual([]);
 });
 
-test("For You pages one request at a time to the empty page, shows the end text only while pulled past it, reloads on pull-down and retries a failed first page", async ({ page }) => {
+test("For You pages one request at a time to the empty page, then shows the end text under the idle list, reloads on pull-down and retries a failed first page", async ({ page }) => {
   const errors = collectErrors(page);
   let failing = true;
   await failWhile(page, "kestbizagg$community_recommend_list", () => failing);
@@ -281,14 +284,14 @@ test("For You pages one request at a time to the empty page, shows the end text 
   const emptyPageIn = (): boolean => forYouCalls(calls).some((c) => Number(c.body.pageIndex) === 4 && c.answeredAt !== undefined);
   // Each round scrolls to the end and looks once; the pages come as fast as the machine allows.
   await expect.poll(async () => (await feedScroll(view).evaluate((el) => el.scrollTo(0, el.scrollHeight)), emptyPageIn()), { timeout: 30_000 }).toBe(true);
-  // The idle list shows no end text; a pull-up past the end shows it until its footer closes.
+  // The idle list shows the end text; a pull-up past the end keeps it and asks for nothing.
   await expect(view.getByTestId("faxian-load-footer")).toHaveAttribute("data-status", "idle");
-  await expect(footer).toHaveCount(0);
   await feedScroll(view).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(footer).toBeVisible();
   await touchSwipe(page, { x: 195, y: 600 }, { x: 195, y: 350 }, 12);
   await expect(footer).toBeVisible();
   await shot(page, "community-home-for-you-end");
-  await expect(footer).toHaveCount(0);
+  await expect(view.getByTestId("faxian-load-footer")).toHaveAttribute("data-status", "idle");
   // The look-ahead may ask for page 2 as soon as page 1 is drawn.
   const paging = forYouCalls(calls).filter((c) => Number(c.body.pageIndex) > 1);
   // Pages 2, 3 (short) and the empty page 4, each once and each after the previous one's answer.

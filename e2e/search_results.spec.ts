@@ -202,21 +202,22 @@ test("content pages by 20 to the end; a card opens its page; a like turns on aft
   }).toPass({ intervals: [0], timeout: 30_000 });
   expect(await cards.count()).toBeGreaterThan(20);
   expect(await unnamedButtons(cards)).toBe(0);
-  // The footer shows only while a page loads: at the end, at rest, it is blank and keeps its 40;
-  // a pull-up past the end shows the end text until its footer closes.
+  // At the end, at rest, the footer shows the end text in its 40; a pull-up past the end keeps it,
+  // with no spinner, and settles idle again.
   const endText = content.getByText("It's already at the bottom~");
   await expect(footer).toHaveAttribute("data-status", "idle");
-  await expect(footer).toHaveText("");
+  await expect(footer).toHaveText("It's already at the bottom~");
   await content.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expectPoints(page, { footer: (await designBox(footer)).height }, { footer: 40 });
+  await expect(endText).toBeInViewport();
   const end = (await content.boundingBox())!;
   const bottom = Math.min(end.y + end.height, page.viewportSize()!.height) - 40;
   await touchSwipe(page, { x: 195, y: bottom }, { x: 195, y: bottom - 250 }, 12);
   await expect(endText).toBeVisible();
   await expect(footer.getByRole("progressbar")).toHaveCount(0);
   await shot(page, "search-results-content-end");
-  await expect(endText).toHaveCount(0);
   await expect(footer).toHaveAttribute("data-status", "idle");
+  await expect(endText).toBeVisible();
 
   // A pull-down at the top starts over from page 1, and the end is no longer reached.
   await content.evaluate((el) => el.scrollTo(0, 0));

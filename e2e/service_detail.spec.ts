@@ -189,11 +189,10 @@ test("scrolled 10 points the app bar turns white with the provider and the pill 
   await expectPoints(page, { tabBar: (await designBox(pinned)).height }, { tabBar: 40 });
   await page.mouse.move(195, 600);
   await page.mouse.wheel(0, 3000);
-  // At its end the footer is blank: it shows only while a page loads.
+  // At its end the footer says so.
   const footer = view.getByTestId("service-tab-page-news").getByTestId("faxian-load-footer");
   await expect(footer).toHaveAttribute("data-status", "noMore");
-  await expect(footer).toHaveText("");
-  await expect(view.getByTestId("service-tab-page-news").getByText("No more")).toHaveCount(0);
+  await expect(footer).toHaveText("No more");
   await expect.poll(async () => (await designBox(rows.last())).bottom <= (await designBox(view.getByTestId("service-bottom-bar"))).top + 0.5).toBe(true);
   // The list ends with room for the floating pill: its last row and the footer's room rest above it.
   await expect.poll(async () => (await designBox(footer)).bottom <= (await designBox(pill)).top + 0.5).toBe(true);

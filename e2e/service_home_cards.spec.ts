@@ -256,8 +256,9 @@ test("the Business tab shows the type chips and a chip its grid; pull-ups reach 
     await expect.poll(async () => (await second.locator("[data-testid=service-faxian-card],[data-testid=service-faxian-ad-card]").count()) > count || (await footer.getAttribute("data-status")) === "noMore").toBe(true);
   }
   await expect(footer).toHaveAttribute("data-status", "noMore");
-  // The footer shows only while a page loads: at the end, at rest, it is blank.
-  await expect(footer).not.toContainText("No more");
+  // At the end, at rest, the footer says so in its 28.
+  await expect(footer).toHaveText("No more");
+  await expectPoints(page, { footer: (await designBox(footer)).height }, { footer: 28 });
   await shot(page, "service-business-no-more");
   // Another type and back: the type's page comes back where it was left.
   const offset = await inner.evaluate((el) => el.scrollTop);

@@ -324,7 +324,7 @@ test("an introducer opens its details: header, trading rows with the methods twi
   expect(errors).toEqual([]);
 });
 
-test("News 12 shows twelve rows with their chips and a blank footer at their end; a row opens its article; a provider without news or staff has no such tabs", async ({ page }) => {
+test("News 12 shows twelve rows with their chips and the end text at their end; a row opens its article; a provider without news or staff has no such tabs", async ({ page }) => {
   const errors = collectErrors(page);
   const view = await openProvider(page, showcase);
   await tab(view, /^News 12$/).click();
@@ -338,18 +338,17 @@ test("News 12 shows twelve rows with their chips and a blank footer at their end
   await expect.poll(() => rows.nth(3).locator("[data-role=home-list-item-chip] *").evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor))).toContain("rgb(255, 125, 0)");
   const list = news.getByTestId("service-news-list-scroll");
   await list.evaluate((el) => void el.scrollTo(0, el.scrollHeight));
-  // The footer shows only while a page loads: at the end, at rest, it is blank and keeps its 40.
+  // At the end, at rest, the footer says so in its 40.
   const footer = news.getByTestId("faxian-load-footer");
   await expect(footer).toHaveAttribute("data-status", "noMore");
-  await expect(footer).toHaveText("");
-  await expect(news.getByText("No more")).toHaveCount(0);
+  await expect(footer).toHaveText("No more");
   await expectPoints(page, { footer: (await designBox(footer)).height }, { footer: 40 });
-  // A pull-up past the end loads nothing: the ended list keeps its rows and its footer stays blank.
+  // A pull-up past the end loads nothing: the ended list keeps its rows and its footer its end text.
   const box = (await list.boundingBox())!;
   const bottom = Math.min(box.y + box.height, page.viewportSize()!.height) - 40;
   await touchSwipe(page, { x: box.x + box.width / 2, y: bottom }, { x: box.x + box.width / 2, y: bottom - 250 });
   await expect(footer).toHaveAttribute("data-status", "noMore");
-  await expect(footer).toHaveText("");
+  await expect(footer).toHaveText("No more");
   await expect(rows).toHaveCount(12);
   await shot(page, "service-news-tab");
   // The row opens the same article: its title heads the article page.

@@ -294,17 +294,18 @@ test("the posts load 20 a page to a shorter one and stop; the bar fades in; a li
     await expect.poll(async () => pages().length > asked || (await footer.getAttribute("data-status")) === "noMore").toBe(true);
     await expect(footer).not.toHaveAttribute("data-status", "loading");
   }
-  // The footer shows only while a page loads: at the end, at rest, it is blank and keeps its 40.
+  // At the end, at rest, the footer says so in its 40.
   await expect(footer).toHaveAttribute("data-status", "noMore");
-  await expect(footer).toHaveText("");
-  await expect(tab.getByText("It's already at the bottom~")).toHaveCount(0);
+  await expect(footer).toHaveText("It's already at the bottom~");
+  await scrollTo(inner, 1_000_000);
+  await expect(footer.getByText("It's already at the bottom~")).toBeInViewport();
   await expectPoints(page, { footer: (await designBox(footer)).height }, { footer: 40 });
   const cards = await tab.locator("[data-testid='faxian-card']").count();
   const asked = pages();
   expect(asked).toEqual(Array.from({ length: Math.floor(cards / 20) + 1 }, (_, i) => i + 1));
   await scrollTo(inner, 0);
   await scrollTo(inner, 1_000_000);
-  // A pull-up past the end loads nothing: the ended list asks for no page and its footer stays blank.
+  // A pull-up past the end loads nothing: the ended list asks for no page and its footer keeps its end text.
   const listBox = (await inner.boundingBox())!;
   const x = listBox.x + listBox.width / 2;
   const bottom = Math.min(listBox.y + listBox.height, page.viewportSize()!.height) - 40;
@@ -312,7 +313,7 @@ test("the posts load 20 a page to a shorter one and stop; the bar fades in; a li
   await page.waitForTimeout(500);
   expect(pages()).toEqual(asked);
   await expect(footer).toHaveAttribute("data-status", "noMore");
-  await expect(footer).toHaveText("");
+  await expect(footer).toHaveText("It's already at the bottom~");
   await shot(page, "user-home-bottom");
   // A card opens its post, written by the home's owner; a like there shows on the card.
   await scrollTo(inner, 0);
@@ -332,6 +333,42 @@ test("the posts load 20 a page to a shorter one and stop; the bar fades in; a li
   await onTop(page, homePath);
   await expect(tab.locator(`[data-testid='faxian-card'][data-posts-id="${postsId}"]`).getByTestId("faxian-card-like")).toHaveAttribute("aria-pressed", "true");
   expect(errors).toEqual([]);
+});
+
+test("a next page of posts that fails shows Load Failed under the posts, and the next move at the end asks for it again", async ({ page }) => {
+  const errors = collectErrors(page);
+  const calls = gatewayCalls(page);
+  let failing = true;
+  await page.route("**/invoke-v3/**", (r) => {
+    const routes = (r.request().headers()["routes"] ?? "").split(",");
+    const body = JSON.parse(r.request().postData() ?? "{}") as Record<string, unknown>;
+    return failing && routes.includes("kestbizagg$community_user_home") && body.type === 2 && body.pageIndex === 2 ? r.abort("connectionfailed") : r.fallback();
+  });
+  await openHome(page);
+  const home = await openUserHome(page, "80000808");
+  if ((await home.getByTestId("user-home-tab-bar").count()) > 0) await home.getByTestId("user-home-tab-title-2").click();
+  const tab = home.getByTestId("user-home-tab-2");
+  await expect(tab.locator("[data-testid='faxian-card']")).toHaveCount(20);
+  await scrollTo(home.getByTestId("user-home-scroll"), 100_000);
+  const inner = tab.getByTestId("user-home-tab-scroll");
+  const footer = tab.getByTestId("faxian-load-footer");
+  const secondPages = () => calls.filter((c) => c.routes.includes("kestbizagg$community_user_home") && c.body.type === 2 && c.body.pageIndex === 2).length;
+  await scrollTo(inner, 1_000_000);
+  await expect(footer).toHaveAttribute("data-status", "failed");
+  await expect(footer).toHaveText("Load Failed");
+  await expect(footer.getByText("Load Failed")).toBeInViewport();
+  await expectPoints(page, { footer: (await designBox(footer)).height }, { footer: 40 });
+  await expect(tab.locator("[data-testid='faxian-card']")).toHaveCount(20);
+  expect(secondPages()).toBe(1);
+  await shot(page, "user-home-page-failed");
+  // Nothing asks again by itself; the next move at the end does, and the page comes.
+  failing = false;
+  await scrollTo(inner, 0);
+  await scrollTo(inner, 1_000_000);
+  await expect.poll(() => secondPages()).toBe(2);
+  await expect.poll(() => tab.locator("[data-testid='faxian-card']").count()).toBeGreaterThan(20);
+  await expect(footer).not.toHaveText("Load Failed");
+  expect(errors.filter((e) => !e.includes("ERR_CONNECTION_FAILED") && !e.includes("net::ERR_FAILED"))).toEqual([]);
 });
 
 test("a company member's home brings Enter Now up half a second after opening, away and back with the scroll, and opens the company", async ({ page }) => {

@@ -252,7 +252,7 @@ export class DiscoverAttentionFansSubviewState extends DisposeBindingStateMixin(
             enablePullDown
             enablePullUp
             header={<RefresherHeader />}
-            footer={<CcustomCommentLoadFooter footerKey={`CcustomLoadFooter_DiscoverAttentionFans_${this.widget.listType}`} noDataText={texts()?.c17072 ?? ""} height={px(40)} loadStyle="showWhenLoading" />}
+            footer={<CcustomCommentLoadFooter footerKey={`CcustomLoadFooter_DiscoverAttentionFans_${this.widget.listType}`} noDataText={texts()?.c17072 ?? ""} height={px(40)} />}
             onRefresh={() => void this.fetchFirst()}
             onLoading={() => void this.fetchMore()}
           >

@@ -104,4 +104,39 @@ describe("the enterprise picker's search field", () => {
     expect(keywords).toEqual([kept]);
     page.dispose();
   });
+
+  const family = "👨‍👩‍👧";
+  it.each([
+    ["a hundred letters, at the start", "a", 0],
+    ["a hundred letters, in the middle", "a", 50],
+    ["a hundred letters, at the end", "a", 100],
+    ["a hundred families, each one character to the eye, in the middle", family, 50],
+  ])("a full field of %s refuses a further character: the text and the caret stay, and nothing is searched", async (_, one, at) => {
+    const full = one.repeat(100);
+    const caret = one.length * at;
+    const page = openPicker();
+    const field = screen.getByTestId<HTMLInputElement>("publish-qiye-field");
+    await act(async () => {
+      fireEvent.change(field, { target: { value: full } });
+      await vi.advanceTimersByTimeAsync(400);
+    });
+    expect([field.value, keywords]).toEqual([full, [full]]);
+    field.setSelectionRange(caret, caret);
+    // The browser has put the typed character in at the caret, and the caret after it.
+    const typed = `${full.slice(0, caret)}X${full.slice(caret)}`;
+    await act(async () => {
+      fireEvent.change(field, { target: { value: typed, selectionStart: caret + 1, selectionEnd: caret + 1 } });
+      await vi.advanceTimersByTimeAsync(400);
+    });
+    expect([field.value, field.selectionStart, field.selectionEnd]).toEqual([full, caret, caret]);
+    expect(keywords).toEqual([full]);
+    // A deletion still goes in and searches.
+    const shorter = one.repeat(99);
+    await act(async () => {
+      fireEvent.change(field, { target: { value: shorter } });
+      await vi.advanceTimersByTimeAsync(400);
+    });
+    expect([field.value, keywords]).toEqual([shorter, [full, shorter]]);
+    page.dispose();
+  });
 });

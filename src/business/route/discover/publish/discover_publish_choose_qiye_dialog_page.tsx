@@ -21,11 +21,11 @@ import { dlog } from "../../../util/logger";
 import type { QorEnterpriseSearchEntityData } from "../entity/qor_enterprise_search_entity";
 import { thinBorderCss } from "@framework/widget/box";
 import { SearchClearIcon } from "@framework/widget/text_field_icons";
-import { firstCharacters } from "../../home/developer_solen/faxian/pinglun_input/faxian_ping_lun_input_dialog_page";
+import { characterCount, firstCharacters, withinCharacters } from "@framework/base/characters";
 
 /** The wait after a change of the keyword before it is searched. */
 export const searchDelayMs = 300;
-/** The longest keyword the field takes, in characters (one outside the basic plane counts once). */
+/** The longest keyword the field takes, in characters as the member sees them (an emoji counts once). */
 export const maxKeywordLength = 100;
 
 /** The component of "/qor/discover-publish-choose-qiye-dialog-page". */
@@ -166,10 +166,21 @@ function SearchBox({ model: m, onSearch, hint }: { model: DiscoverPublishChooseQ
         placeholder={hint}
         value={c.text}
         onChange={(e) => {
-          // The limit counts characters, not the field's own code units: an emoji is one.
           const field = e.currentTarget;
-          c.setValue(firstCharacters(field.value, maxKeywordLength), { baseOffset: field.selectionStart ?? field.value.length, extentOffset: field.selectionEnd ?? field.value.length });
-          onSearch();
+          const before = c.text;
+          if (characterCount(before) >= maxKeywordLength && !withinCharacters(field.value, maxKeywordLength)) {
+            // A full field takes nothing more, wherever the caret stands: the text stays as it was,
+            // and the caret goes back to where the refused input went in.
+            const caret = Math.max(0, (field.selectionEnd ?? field.value.length) - (field.value.length - before.length));
+            field.value = before;
+            field.setSelectionRange(caret, caret);
+            return;
+          }
+          // The limit counts characters as the member sees them, not the field's own code units: an emoji is one.
+          const text = firstCharacters(field.value, maxKeywordLength);
+          c.setValue(text, { baseOffset: field.selectionStart ?? field.value.length, extentOffset: field.selectionEnd ?? field.value.length });
+          // Only a change of the text searches.
+          if (text !== before) onSearch();
         }}
         onKeyDown={(e) => {
           if (e.key === "Enter") onSearch();

@@ -179,7 +179,9 @@ export class DiscoverUserHomeTabbarViewSubViewState extends RunOnceMixin(Dispose
       if (generation === this.generation) this.loadingMore = false;
       if (!this.mounted || generation !== this.generation) return;
       dlog(`user home tab ${this.widget.type} page ${next}: ${String(e)}`);
-      this.refreshController.loadComplete();
+      // The footer says the page failed; the next move at the end asks for it again.
+      const footer = this.refreshController.controller;
+      if (footer.footerStatus === "loading") footer.setFooterStatus("failed");
       return;
     }
     if (generation !== this.generation || !this.mounted) return;
@@ -264,7 +266,7 @@ export class DiscoverUserHomeTabbarViewSubViewState extends RunOnceMixin(Dispose
           enablePullDown
           enablePullUp
           header={<PublicRefreshHeader />}
-          footer={<CcustomCommentLoadFooter footerKey={userHomeFooterKey(this.widget.type)} noDataText={KestLocalizations.current?.c17072 ?? ""} height={px(40)} loadStyle="showWhenLoading" />}
+          footer={<CcustomCommentLoadFooter footerKey={userHomeFooterKey(this.widget.type)} noDataText={KestLocalizations.current?.c17072 ?? ""} height={px(40)} />}
           onRefresh={() => void this.requestFirst()}
           onLoading={() => void this.requestMore()}
         >

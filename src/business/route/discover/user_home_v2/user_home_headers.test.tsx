@@ -117,11 +117,14 @@ describe("what a personal member's header draws", () => {
   });
 
   it.each([
-    ["personal", 0, ["user-home-follows", "user-home-fans", "user-home-likes"]],
-    ["company", 1, ["user-home-fans", "user-home-likes"]],
-  ])("shows a %s member's counts as the server wrote them, an empty one empty", (_, userStatus, ids) => {
-    open({ accountType: 1, userStatus, followCount: "", fansCount: "", applaudCount: "1.2w" });
-    expect(ids.map((id) => screen.getByTestId(`${id}-value`).textContent)).toEqual(ids.map((id) => (id === "user-home-likes" ? "1.2w" : "")));
+    ["a personal member's empty follows and fans", 0, { followCount: "", fansCount: "", applaudCount: "1.2w" }, { "user-home-follows": "0", "user-home-fans": "0", "user-home-likes": "1.2w" }],
+    ["a company member's empty fans", 1, { followCount: "", fansCount: "", applaudCount: "1.2w" }, { "user-home-fans": "0", "user-home-likes": "1.2w" }],
+    ["a personal member's record without counts", 0, {}, { "user-home-follows": "0", "user-home-fans": "0", "user-home-likes": "0" }],
+    ["a company member's record without counts", 1, {}, { "user-home-fans": "0", "user-home-likes": "0" }],
+    ["counts that are not empty", 0, { followCount: "00", fansCount: "0", applaudCount: "12" }, { "user-home-follows": "00", "user-home-fans": "0", "user-home-likes": "12" }],
+  ])("shows the counts as the server wrote them, and 0 for one the record leaves empty: %s", (_, userStatus, counts, shown) => {
+    open({ accountType: 1, userStatus, ...counts });
+    expect(Object.fromEntries(Object.keys(shown).map((id) => [id, screen.getByTestId(`${id}-value`).textContent]))).toEqual(shown);
   });
 
   it("moves the follow button's colours evenly over half a second", () => {

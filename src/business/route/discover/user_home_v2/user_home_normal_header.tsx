@@ -52,6 +52,9 @@ export function headerGradient(bgColor: readonly string[]): string {
   return `linear-gradient(180deg, ${top} 0%, ${middle} 75%, #FFFFFF 100%)`;
 }
 
+/** A count as the header shows it: one the record leaves empty reads 0. */
+export const shownCount = (count: string): string => (count === "" ? "0" : count);
+
 /**
  * The introduction block's text, followed by one space: the own home's hint when it has none.
  * Null when a visitor's view has no introduction, which hides the block.
@@ -160,18 +163,18 @@ export function NormalHeader({ model: m, dispatch, profile: p, topBarHeight }: H
           </div>
         ) : (
           <div style={{ flex: 1, minWidth: 0, display: "flex" }}>
-            <Counter value={p.followCount} label={t.c2001} testId="user-home-follows" onTap={own ? () => openList(1) : undefined} />
+            <Counter value={shownCount(p.followCount)} label={t.c2001} testId="user-home-follows" onTap={own ? () => openList(1) : undefined} />
             {counterDivider}
-            <Counter value={p.fansCount} label={t.c24222} testId="user-home-fans" onTap={own ? () => openList(2) : undefined} />
+            <Counter value={shownCount(p.fansCount)} label={t.c24222} testId="user-home-fans" onTap={own ? () => openList(2) : undefined} />
             {counterDivider}
-            <Counter value={p.applaudCount} label={t.c37093} testId="user-home-likes" />
+            <Counter value={shownCount(p.applaudCount)} label={t.c37093} testId="user-home-likes" />
           </div>
         )}
       </div>
       {company ? (
         <div style={{ display: "flex", alignItems: "center", gap: px(24), marginTop: px(12) }}>
-          <Counter value={p.fansCount} label={t.c24222} testId="user-home-fans" align="start" onTap={own ? () => openList(2) : undefined} />
-          <Counter value={p.applaudCount} label={t.c37093} testId="user-home-likes" align="start" />
+          <Counter value={shownCount(p.fansCount)} label={t.c24222} testId="user-home-fans" align="start" onTap={own ? () => openList(2) : undefined} />
+          <Counter value={shownCount(p.applaudCount)} label={t.c37093} testId="user-home-likes" align="start" />
           <div
             role="button"
             data-testid="user-home-company-link"

@@ -58,23 +58,13 @@ describe("the load footer", () => {
     ["idle", false, { spinner: false, text: "" }],
     ["idle", true, { spinner: false, text: "end" }],
     ["noMore", false, { spinner: false, text: "end" }],
+    ["noMore", true, { spinner: false, text: "end" }],
+    ["failed", false, { spinner: false, text: "Load Failed" }],
     ["failed", true, { spinner: false, text: "Load Failed" }],
     ["canLoading", false, { spinner: false, text: "" }],
     ["canLoading", true, { spinner: false, text: "" }],
   ])("shows for %s, end announced %s: %j", (status, announced, content) => {
     expect(footerContent(status, announced, "end")).toEqual(content);
-  });
-
-  // The feed lists' style: the footer takes room only while a page loads.
-  it.each<[Parameters<typeof footerContent>[0], boolean, { spinner: boolean; text: string } | null]>([
-    ["loading", false, { spinner: true, text: "" }],
-    ["loading", true, { spinner: false, text: "end" }],
-    ["idle", false, null],
-    ["idle", true, null],
-    ["noMore", true, null],
-    ["failed", false, null],
-  ])("shown only while loading, shows for %s, end announced %s: %j", (status, announced, content) => {
-    expect(footerContent(status, announced, "end", "showWhenLoading")).toEqual(content);
   });
 });
 

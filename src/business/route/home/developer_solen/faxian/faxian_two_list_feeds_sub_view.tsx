@@ -614,7 +614,7 @@ export class FaXianTwoListFeedsSubViewState extends DisposeBindingStateMixin(Sta
           enablePullDown
           enablePullUp
           header={<PublicRefreshHeader />}
-          footer={<CcustomCommentLoadFooter footerKey={this.footerKey} noDataText={texts?.c17072 ?? ""} height={px(40)} loadStyle="showWhenLoading" />}
+          footer={<CcustomCommentLoadFooter footerKey={this.footerKey} noDataText={texts?.c17072 ?? ""} height={px(40)} />}
           onRefresh={() => this.onPullDown()}
           onLoading={() => this.onPullUp()}
         >

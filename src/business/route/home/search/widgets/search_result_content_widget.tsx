@@ -369,7 +369,7 @@ export function SearchResultContentTwoListWidget({ pair }: { pair: SearchCategor
         enablePullDown
         enablePullUp
         header={<PublicRefreshHeader />}
-        footer={<CcustomCommentLoadFooter footerKey={searchContentFooterKey} noDataText={texts.c17072} height={px(40)} loadStyle="showWhenLoading" />}
+        footer={<CcustomCommentLoadFooter footerKey={searchContentFooterKey} noDataText={texts.c17072} height={px(40)} />}
         onRefresh={() => void load(1)}
         onLoading={pullUp}
       >

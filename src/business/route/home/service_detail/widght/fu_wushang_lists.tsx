@@ -184,7 +184,7 @@ export function FuWushangListView({ code, height }: { code: string; height?: num
       )}
       empty={<ServiceNewsEmpty />}
       endsAtTotal
-      footer={<CcustomCommentLoadFooter footerKey={newsFooterKey} noDataText={KestLocalizations.current?.c41211 ?? ""} height={px(40)} loadStyle="showWhenLoading" />}
+      footer={<CcustomCommentLoadFooter footerKey={newsFooterKey} noDataText={KestLocalizations.current?.c41211 ?? ""} height={px(40)} />}
       footerFollowsShortList
       height={height}
     />

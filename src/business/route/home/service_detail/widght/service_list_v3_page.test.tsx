@@ -63,11 +63,23 @@ describe("a type page's first page", () => {
     expect(await findByTestId("public-refresh-header")).toBeTruthy();
   });
 
-  it("shows no end text at rest when every post has come: the footer shows only while a page loads", async () => {
+  it("shows its end text at rest when every post has come", async () => {
     vi.spyOn(ServiceApi, "getPostsrecommendlist").mockReturnValue({ getCache: () => Promise.resolve(null), resume: () => Promise.resolve(posts(["p1"], 1)) } as never);
     const { container } = render(themed(<ServiceTabListSubPage serviceTypeCode="t1" code="5000837" />));
     await waitFor(() => expect(container.querySelector("[data-testid=faxian-load-footer]")?.getAttribute("data-status")).toBe("noMore"));
-    expect(container.querySelector("[data-testid=faxian-load-footer]")!.textContent).not.toContain(KestLocalizations.current!.c41211);
+    expect(container.querySelector("[data-testid=faxian-load-footer]")!.textContent).toContain(KestLocalizations.current!.c41211);
+  });
+
+  it("shows Load Failed under the posts when a next page fails, and keeps them", async () => {
+    vi.spyOn(Hud.global, "showText");
+    vi.spyOn(ServiceApi, "getPostsrecommendlist").mockImplementation((_, page) => ({ getCache: () => Promise.resolve(null), resume: () => (page === 1 ? Promise.resolve(posts(["p1", "p2"], 5)) : Promise.reject(new Error("refused"))) }) as never);
+    const { container } = render(themed(<ServiceTabListSubPage serviceTypeCode="t1" code="5000837" />));
+    await waitFor(() => expect(cardIds(container)).toEqual(["p1", "p2"]));
+    await act(async () => void fireEvent.scroll(container.querySelector("[data-testid=service-type-scroll]")!));
+    const footer = container.querySelector("[data-testid=faxian-load-footer]")!;
+    await waitFor(() => expect(footer.getAttribute("data-status")).toBe("failed"));
+    expect(footer.textContent).toContain("Load Failed");
+    expect(cardIds(container)).toEqual(["p1", "p2"]);
   });
 
   it("a failed first page shows the failure's text and leaves the page empty, with no error view", async () => {

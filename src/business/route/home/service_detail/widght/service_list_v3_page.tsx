@@ -225,7 +225,7 @@ export function ServiceTabListSubPage({ serviceTypeCode, code }: { serviceTypeCo
         enablePullDown={nest?.atTop ?? true}
         enablePullUp
         header={<PublicRefreshHeader />}
-        footer={<CcustomCommentLoadFooter footerKey={serviceTabFooterKey} noDataText={KestLocalizations.current?.c41211 ?? ""} height={px(28)} loadStyle="showWhenLoading" />}
+        footer={<CcustomCommentLoadFooter footerKey={serviceTabFooterKey} noDataText={KestLocalizations.current?.c41211 ?? ""} height={px(28)} />}
         onRefresh={() => void onRefresh()}
         onLoading={onLoading}
       >

@@ -263,7 +263,7 @@ export class FaXianPageSubWidgtGuanZhuState extends DisposeBindingStateMixin(Sta
         enablePullUp
         header={<RefresherHeader />}
         // The tab has no end text: its footer is only the spinner of a load under way.
-        footer={<CcustomCommentLoadFooter footerKey={guanZhuFooterKey} noDataText="" height={px(40)} loadStyle="showWhenLoading" />}
+        footer={<CcustomCommentLoadFooter footerKey={guanZhuFooterKey} noDataText="" height={px(40)} />}
         onRefresh={() => this.onPullDown()}
         onLoading={() => this.onPullUp()}
       >

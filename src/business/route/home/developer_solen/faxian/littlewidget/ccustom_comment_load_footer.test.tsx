@@ -76,6 +76,9 @@ const hits = (n: number) =>
 const fans = (n: number) => AttentionOrFansListEntity.from({ success: true, data: { list: Array.from({ length: n }, (_, i) => ({ userId: `F${i}`, nickName: `Fan ${i}` })), total: 1, pageIndex: 1 } });
 const news = (n: number) => ServiceNewListDataEntity.from({ success: true, data: { total: n, items: Array.from({ length: n }, (_, i) => ({ code: `n${i}`, title: `News ${i}` })) } });
 
+/** The text a footer shows, leaving out its spinner's keyframes. */
+const shownText = (footer: HTMLElement) => [...footer.children].filter((e) => e.tagName !== "STYLE").map((e) => e.textContent).join("");
+
 interface Use {
   /** Answers the list's pages so that it reaches its end, and shows it. */
   show: () => ReactNode;
@@ -156,7 +159,7 @@ const uses: [string, Use][] = [
 ];
 
 describe("the load footer under each list that uses it", () => {
-  it.each(uses)("%s: at rest at the end it is blank, and keeps its room", async (_name, use) => {
+  it.each(uses)("%s: at rest at the end it shows the end text, in its room", async (_name, use) => {
     const { container } = render(
       <WidgetsConfig data={new WidgetsConfigData({})}>
         <ThemeScope theme={buildTheme(KTheme.light, "light")}>
@@ -172,9 +175,39 @@ describe("the load footer under each list that uses it", () => {
       await act(() => new Promise((r) => setTimeout(r, 10)));
     }
     await waitFor(() => expect(footer()!.getAttribute("data-status")).toBe(use.status));
-    expect(container.textContent).not.toContain(use.endText());
-    // Nothing shows in it: no spinner and no text.
-    expect([...footer()!.children].filter((e) => e.tagName !== "STYLE")).toEqual([]);
+    expect(use.endText()).not.toBe("");
+    expect(shownText(footer()!)).toBe(use.endText());
+    expect(footer()!.querySelector("[role=progressbar]")).toBeNull();
     expect(footer()!.style.height).toBe(`${px(use.height)}px`);
+  });
+
+  it("a user home's posts tab whose next page fails shows Load Failed, and the next move at the end asks again", async () => {
+    vi.spyOn(HomeApi, "articleinfo").mockImplementation(() => value(null));
+    let failing = true;
+    const asked: number[] = [];
+    vi.spyOn(DiscoverApi, "myPostsPageListV3").mockImplementation((pageIndex: number) => {
+      asked.push(pageIndex);
+      if (pageIndex === 2 && failing) return new ScriptedTask<FaXianPageDongTaiEntityList[]>(null, [{ error: new Error("offline") }]) as never;
+      return value(posts(pageIndex, pageIndex === 1 ? 20 : 3));
+    });
+    const { container } = render(
+      <WidgetsConfig data={new WidgetsConfigData({})}>
+        <ThemeScope theme={buildTheme(KTheme.light, "light")}>
+          <LContext value={lEn}>{underPage(DiscoverUserHomeV2PageModelBase, new DiscoverUserHomeV2PageModel(), <DiscoverUserHomeTabbarViewSubView type={2} tabs={[{ title: "Posts", type: 2 }]} userId="U7" />)}</LContext>
+        </ThemeScope>
+      </WidgetsConfig>,
+    );
+    const footer = () => container.querySelector<HTMLElement>("[data-testid=faxian-load-footer]");
+    const scroller = () => container.querySelector("[data-testid=user-home-tab-scroll]")!;
+    await waitFor(() => expect(container.querySelectorAll("[data-testid=faxian-card]")).toHaveLength(20));
+    await act(async () => void fireEvent.scroll(scroller()));
+    await waitFor(() => expect(footer()!.getAttribute("data-status")).toBe("failed"));
+    expect(shownText(footer()!)).toBe("Load Failed");
+    expect(footer()!.style.height).toBe(`${px(40)}px`);
+    failing = false;
+    await act(async () => void fireEvent.scroll(scroller()));
+    await waitFor(() => expect(footer()!.getAttribute("data-status")).toBe("noMore"));
+    expect(asked).toEqual([1, 2, 2]);
+    expect(shownText(footer()!)).toBe(KestLocalizations.current!.c17072);
   });
 });

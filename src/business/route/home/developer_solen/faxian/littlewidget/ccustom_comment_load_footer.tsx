@@ -1,9 +1,8 @@
 // The load-more footer of the community's lists: a spinner while a page loads, the end text once
 // the list has reached its end, "Load Failed" after a failed load. A feed announces its end
-// through an event that names the footer's key. Under the load style that shows it only while
-// loading, the footer is blank otherwise: the end text then shows only under a pull-up past the
-// end. It keeps its room while blank: a footer that folded away at the list's end would move the
-// list, and that move would ask for a load again.
+// through an event that names the footer's key, so the end text shows under an idle list too.
+// The footer keeps its room at every status: one that folded away at the list's end would move
+// the list, and that move would ask for a load again.
 import { useEffect, useReducer, useRef, type ReactElement } from "react";
 import type { LoadStatus } from "@framework/widget/pull_to_refresh";
 import { usePullIndicator } from "@framework/widget/pull_to_refresh";
@@ -13,9 +12,6 @@ import { KText } from "@framework/widget/k_text";
 import { eventBus } from "../../../../../module/event_bus";
 import { BusOnFaXianTwoListFeedsNoMoreEvent } from "../../../../../module/events";
 
-/** When the footer shows: at every status, or only while a page loads. */
-export type FooterLoadStyle = "showAlways" | "showWhenLoading";
-
 /** Props of `CcustomCommentLoadFooter`. */
 export interface CcustomCommentLoadFooterProps {
   /** Names the list the footer belongs to in the no-more event. */
@@ -24,8 +20,6 @@ export interface CcustomCommentLoadFooterProps {
   noDataText: string;
   /** The footer's height. */
   height: number;
-  /** When it shows; always when absent. */
-  loadStyle?: FooterLoadStyle;
 }
 
 /**
@@ -35,9 +29,8 @@ export interface CcustomCommentLoadFooterProps {
  */
 export type FooterStatus = LoadStatus | "canLoading";
 
-/** What the footer shows for a load status: a spinner, and a text; nothing where its style hides it. */
-export function footerContent(status: FooterStatus, noMoreAnnounced: boolean, noDataText: string, loadStyle: FooterLoadStyle = "showAlways"): { spinner: boolean; text: string } | null {
-  if (loadStyle === "showWhenLoading" && status !== "loading") return null;
+/** What the footer shows for a load status: a spinner, and a text. */
+export function footerContent(status: FooterStatus, noMoreAnnounced: boolean, noDataText: string): { spinner: boolean; text: string } {
   switch (status) {
     case "loading":
       return { spinner: !noMoreAnnounced, text: noMoreAnnounced ? noDataText : "" };
@@ -71,8 +64,7 @@ export function CcustomCommentLoadFooter(p: CcustomCommentLoadFooterProps): Reac
   const controller = indicator?.controller ?? null;
   useListenable(controller);
   const status = controller?.footerStatus ?? "idle";
-  const content = footerContent(status, noMore.current, p.noDataText, p.loadStyle);
-  const { spinner, text } = content ?? { spinner: false, text: "" };
+  const { spinner, text } = footerContent(status, noMore.current, p.noDataText);
   return (
     <div data-testid="faxian-load-footer" data-status={status} style={{ height: p.height, width: "100%", display: "flex", alignItems: "center", justifyContent: "center", gap: 15 }}>
       {spinner && (
