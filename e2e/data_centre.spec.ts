@@ -194,7 +194,8 @@ test.describe("signed in", () => {
     const trend = entry.getByTestId("dc-longhu-card").getByTestId("dc-trend-chart").first();
     await trend.scrollIntoViewIfNeeded();
     const sides = await trendChartSides(trend);
-    await expectPoints(page, { labelsLeft: sides.labelsLeft }, { labelsLeft: 0 });
+    // The widest value label fills its column but for the 6-point margin at its right.
+    await expectPoints(page, { labelsLeft: sides.labelsLeft, widestLeft: sides.widestLeft, widestRight: sides.widestRight }, { labelsLeft: 0, widestLeft: 0, widestRight: 6 });
     expect(sides.firstDate).toBeLessThan(sides.lastDate);
     // A tap at the plot's left end names the first date, which stands there.
     expect(await daysFromFirstDate(page, trend, trend.getByTestId("dc-x-labels"))).toBeLessThanOrEqual(1);
@@ -310,8 +311,8 @@ test.describe("signed in", () => {
     // A row 51 high: 16 in, the 18-wide rank, 14, the 24-point logo, 14, the name, and the 92-wide change 16 from the end.
     const ranked = rows.nth(1);
     const [rowBox, rankBox, logoBox, nameBox, changeBox] = await Promise.all([designBox(ranked), designBox(ranked.getByTestId("dc-rank")), designBox(ranked.locator("img").first()), designBox(ranked.getByTestId("dc-broker-name")), designBox(ranked.getByTestId("dc-change"))]);
-    // The name semi-bold, the summary row's as every broker's.
-    for (const row of [all, ranked]) await expect(row.getByTestId("dc-broker-name")).toHaveCSS("font-weight", "600");
+    // The name bold, the summary row's as every broker's.
+    for (const row of [all, ranked]) await expect(row.getByTestId("dc-broker-name")).toHaveCSS("font-weight", "700");
     await expectPoints(page, { height: rowBox.height, rankLeft: rankBox.left, rankWidth: rankBox.width, logoLeft: logoBox.left, logoWidth: logoBox.width, nameLeft: nameBox.left, changeWidth: changeBox.width, changeRight: changeBox.right }, { height: 51, rankLeft: 16, rankWidth: 18, logoLeft: 48, logoWidth: 24, nameLeft: 86, changeWidth: 92, changeRight: 359 });
     // The tab bar stays as the list scrolls to its end, which comes above the screen's bottom.
     const tabBar = await designBox(board.getByTestId("dc-longhu-tabs"));
@@ -548,7 +549,8 @@ test.describe("in Arabic", () => {
     await trend.scrollIntoViewIfNeeded();
     await expectRankingUnderline(page, entry.getByTestId("dc-longhu-card").getByTestId("dc-longhu-tabs"));
     const sides = await trendChartSides(trend);
-    await expectPoints(page, { labelsRight: sides.labelsRight }, { labelsRight: 0 });
+    // The 6-point margin stays at the label's right, between it and the screen's edge.
+    await expectPoints(page, { labelsRight: sides.labelsRight, widestLeft: sides.widestLeft, widestRight: sides.widestRight }, { labelsRight: 0, widestLeft: 0, widestRight: 6 });
     expect(sides.firstDate).toBeGreaterThan(sides.lastDate);
     // The plot runs leftwards with its dates: a tap at its right end names the first date, which stands there.
     expect(await daysFromFirstDate(page, trend, trend.getByTestId("dc-x-labels"))).toBeLessThanOrEqual(1);
@@ -588,12 +590,18 @@ test.describe("in Arabic", () => {
   });
 });
 
-/** Where a trend chart's value labels stand against its block, and the first and last dates' left edges, in design points. */
-async function trendChartSides(chart: Locator): Promise<{ labelsLeft: number; labelsRight: number; firstDate: number; lastDate: number }> {
+/**
+ * Where a trend chart's value labels stand against its block, the room between the widest label
+ * and its column's left and right edges, and the first and last dates' left edges, in design points.
+ */
+async function trendChartSides(chart: Locator): Promise<{ labelsLeft: number; labelsRight: number; widestLeft: number; widestRight: number; firstDate: number; lastDate: number }> {
   await restingBox(chart);
   const dates = chart.getByTestId("dc-x-labels").locator("span");
-  const [block, labels, first, last] = await Promise.all([designBox(chart), designBox(chart.getByTestId("dc-y-labels")), designBox(dates.first()), designBox(dates.last())]);
-  return { labelsLeft: labels.left - block.left, labelsRight: block.right - labels.right, firstDate: first.left, lastDate: last.left };
+  const column = chart.getByTestId("dc-y-labels");
+  const [block, labels, first, last] = await Promise.all([designBox(chart), designBox(column), designBox(dates.first()), designBox(dates.last())]);
+  const texts = await Promise.all((await column.locator("span").all()).map((l) => designBox(l)));
+  const widest = texts.reduce((a, b) => (b.width > a.width ? b : a));
+  return { labelsLeft: labels.left - block.left, labelsRight: block.right - labels.right, widestLeft: widest.left - labels.left, widestRight: labels.right - widest.right, firstDate: first.left, lastDate: last.left };
 }
 
 /** Draws a finger sideways across the first broker of the data centre's environment section, from `fromX` to `toX`. */

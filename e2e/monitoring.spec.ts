@@ -329,6 +329,75 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
   });
 }
 
+/** A report whose overall figures stand beside captions far longer than their line, under a tag of the given text. */
+const captionReport = (tag: string) =>
+  JSON.stringify({
+    succeed: true,
+    data: {
+      title: "Weekly",
+      dataContent: tag,
+      changeContent: "{0} brokers changed",
+      replaceChangeContent: ["12"],
+      summary: [
+        { name: "Licence changes of brokers that are regulated in more than one jurisdiction", value: "12" },
+        { name: longWord, value: "0" },
+      ],
+    },
+  });
+
+for (const locale of ["en-GB", "ar-AE"] as const) {
+  test.describe(`long captions, in ${locale}`, () => {
+    test.use({ locale });
+
+    test("a figure beside a long caption keeps its whole text at the line's end, the caption cut before it; an empty tag is one line high, as a tag with text", async ({ page }) => {
+      const errors = collectErrors(page);
+      await openAppAt(page, "/");
+      const tagHeight = async (tag: string): Promise<number> => {
+        await push(page, `/qor/jianguanPage?entity=${encodeURIComponent(captionReport(tag))}`);
+        await settled(page, "jianguan-page");
+        await restingBox(page.getByTestId("regulatory-report-card"));
+        return (await designBox(page.getByTestId("regulatory-report-tag"))).height;
+      };
+      const worded = await tagHeight("This week");
+      await page.getByTestId("regulatory-report-close").click();
+      await expect(page.getByTestId("regulatory-report-card")).toHaveCount(0);
+      const empty = await tagHeight("");
+      await expect(page.getByTestId("regulatory-report-tag")).toHaveText("");
+      await expectPoints(page, { empty }, { empty: worded });
+      expect(worded).toBeGreaterThan(12);
+
+      const card = page.getByTestId("regulatory-report-card");
+      const box = await designBox(card);
+      const rtl = locale === "ar-AE";
+      const lines = card.getByTestId("regulatory-report-figures").locator(":scope > div");
+      await expect(lines).toHaveCount(2);
+      for (const [i, text] of [[0, "12"], [1, "0"]] as const) {
+        const line = lines.nth(i);
+        const value = line.locator("[data-role=report-figure]");
+        await expect(value).toHaveText(text);
+        // The value's box holds its whole text: nothing of it is cut, and it is as wide as its glyphs.
+        const [cut, glyphs] = await value.evaluate((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const scale = Math.min(window.innerWidth / 375, 1.5);
+          return [el.scrollWidth > el.clientWidth, range.getBoundingClientRect().width / scale] as const;
+        });
+        const valueBox = await designBox(value);
+        expect(cut, text).toBe(false);
+        expect(valueBox.width, text).toBeGreaterThanOrEqual(glyphs - 0.1);
+        // At the line's end, 16 inside the card; the caption cut with its ellipsis before it.
+        await expectPoints(page, { end: rtl ? valueBox.left - box.left : box.right - valueBox.right }, { end: 16 });
+        const caption = line.locator(":scope > span").first();
+        expect(await caption.evaluate((el) => [el.scrollWidth > el.clientWidth, getComputedStyle(el).textOverflow])).toEqual([true, "ellipsis"]);
+        const captionBox = await designBox(caption);
+        expect(rtl ? captionBox.left - valueBox.right : valueBox.left - captionBox.right).toBeGreaterThanOrEqual(8 - 0.5);
+      }
+      await shot(page, `monitoring-weekly-captions-${locale}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
 // Values longer than the screen: an unbroken highlighted value and a long kind tag.
 const unbrokenValue = "Revokedwithimmediateeffectbyordinanceoftheauthorityandthecourtofappeal";
 const longKind = "Licence change and regulatory warning issued by the authority after a review of the firm";

@@ -371,7 +371,7 @@ test("level 2: the confirmation shows the level-1 data, the phone step's code op
   for (const secret of ["Harper", "Ann Marie", `N${String(member.userId)}`, ...proofs]) expect(lines.split("\n").filter((line) => line.includes(secret)), secret).toEqual([]);
 });
 
-test("a picture the upload page cannot take opens the permission prompt from below: its card centred on the screen, 24 from the sides, and Cancel closes it", async ({ page, request }) => {
+test("a picture the upload page cannot take opens the permission prompt from below: its card centred on the screen, 24 from the sides; a tap on the dimmed area outside the card closes it, as Cancel does", async ({ page, request }) => {
   const errors = collectErrors(page);
   await openAsMember(page, request, "phone");
   await push(page, uploadPath);
@@ -384,25 +384,44 @@ test("a picture the upload page cannot take opens the permission prompt from bel
       click.call(this);
     };
   });
-  await upload.getByTestId("advanced-photo-slot").click();
-  const sheet = await settled(page, "/ucinterface/photo/selectphoto");
-  await sheet.getByText("Select From Album").click();
-  const prompt = await onTop(page, "/ucinterface/permission/applypermission");
-  await expect(prompt.getByText("Permission requested")).toBeVisible();
-  await expect(page.locator('[data-route-kind="bottomSheet"]').last().getByTestId("apply-permission")).toBeVisible();
-  await resting(page);
+  const openPrompt = async () => {
+    await upload.getByTestId("advanced-photo-slot").click();
+    const sheet = await settled(page, "/ucinterface/photo/selectphoto");
+    await sheet.getByText("Select From Album").click();
+    const prompt = await onTop(page, "/ucinterface/permission/applypermission");
+    await expect(prompt.getByText("Permission requested")).toBeVisible();
+    await expect(page.locator('[data-route-kind="bottomSheet"]').last().getByTestId("apply-permission")).toBeVisible();
+    await resting(page);
+    return prompt;
+  };
+  let prompt = await openPrompt();
   const card = await designBox(prompt.getByTestId("prompt-box-card"));
   const screen = await designBox(page.locator("body"));
   // 24 screen pixels from either side, as the dialog draws it.
   const s = await designScale(page);
   await expectPoints(page, { left: card.left, right: screen.width - card.right, middle: (card.top + card.bottom) / 2 }, { left: 24 / s, right: 24 / s, middle: screen.height / 2 });
   await shot(page, "auth-upload-permission");
-  // A finger just under and just beside Cancel, on the dimmed background, leaves the prompt open
-  // for Cancel itself to close it.
+  // A finger on the dimmed area just under and just beside Cancel, and above the card, closes the
+  // sheet without tapping any of its buttons.
+  await page.evaluate(() => {
+    const w = window as unknown as { __clicks: string[] };
+    w.__clicks = [];
+    addEventListener("click", (e) => void w.__clicks.push((e.target as Element).closest("button, [role=button]")?.textContent ?? ""), { capture: true });
+  });
   const cancel = await designBox(prompt.getByRole("button", { name: "Cancel" }));
-  await page.touchscreen.tap(((cancel.left + cancel.right) / 2) * s, (card.bottom + 3) * s);
-  await page.touchscreen.tap((card.left - 3) * s, ((cancel.top + cancel.bottom) / 2) * s);
-  await expect(prompt.getByText("Cancel", { exact: true })).toBeVisible();
+  const outside: Array<[string, number, number]> = [
+    ["3 under Cancel", (cancel.left + cancel.right) / 2, card.bottom + 3],
+    ["3 beside Cancel", card.left - 3, (cancel.top + cancel.bottom) / 2],
+    ["above the card", screen.width / 2, card.top / 2],
+  ];
+  for (const [i, [where, x, y]] of outside.entries()) {
+    if (i > 0) await openPrompt();
+    const clicks = await page.evaluate(() => (window as unknown as { __clicks: string[] }).__clicks.length);
+    await page.touchscreen.tap(x * s, y * s);
+    await expect.poll(() => topPath(page), where).toBe(uploadPath);
+    expect(await page.evaluate((n) => (window as unknown as { __clicks: string[] }).__clicks.slice(n), clicks), where).toEqual([""]);
+  }
+  prompt = await openPrompt();
   await prompt.getByText("Cancel", { exact: true }).click();
   await expect.poll(() => topPath(page)).toBe(uploadPath);
   expect(errors).toEqual([]);

@@ -138,8 +138,10 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
       const view = await onTop(page, ranking);
       await view.getByTestId("tor-vale-bottom-info").click();
       await expect(view.getByTestId("tor-vale-details")).toHaveAttribute("data-opacity", "1.00");
-      const rows = view.locator("[data-testid=tor-vale-list]:visible").getByTestId("tor-vale-row");
-      await expect(rows).toHaveCount(10);
+      const list = view.locator("[data-testid=tor-vale-list]:visible");
+      const rows = list.getByTestId("tor-vale-row");
+      await expect(list.getByTestId("tor-vale-rows")).toHaveAttribute("data-count", "10");
+      await expect(rows.nth(3)).toBeVisible();
       await still(page);
       await restingBox(rows.nth(1));
       const rtl = locale === "ar-AE";
@@ -220,21 +222,29 @@ async function openRankingDetails(page: Page): Promise<{ view: Locator; list: Lo
   return { view, list, rows: list.getByTestId("tor-vale-row") };
 }
 
-test("ranked rows carry medals, then numbers; a pull-up adds ten; a pull-down on a list at its top brings the cover back", async ({ page }) => {
+test("ranked rows carry medals, then numbers; a pull-up adds ten, each row built as it scrolls into view; a pull-down on a list at its top brings the cover back", async ({ page }) => {
   const errors = collectErrors(page);
   const { view, list, rows } = await openRankingDetails(page);
-  await expect(rows).toHaveCount(10);
+  const scroller = list.getByTestId("tor-vale-rows");
+  const row = (index: number) => scroller.locator(`[data-index="${index}"]`).getByTestId("tor-vale-row");
+  await expect(scroller).toHaveAttribute("data-count", "10");
   for (const i of [0, 1, 2]) await expect(rows.nth(i).getByTestId("tor-vale-medal")).toBeVisible();
   await expect(rows.nth(2).getByTestId("tor-vale-rank")).toHaveCount(0);
   await expect(rows.nth(3).getByTestId("tor-vale-rank")).toHaveText("4");
 
   // Scrolled to its end, the list asks for the next ten.
-  const scroller = list.getByTestId("tor-vale-rows");
   await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await expect(rows).toHaveCount(20);
-  await expect(rows.nth(10).getByTestId("tor-vale-rank")).toHaveText("11");
+  await expect(scroller).toHaveAttribute("data-count", "20");
+  // Only the rows near the view are built: at the end the last one, numbered on from the first
+  // page, and not the first; back at the top the first again, with its medal.
+  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(row(19).getByTestId("tor-vale-rank")).toHaveText("20");
+  await expect(row(0)).toHaveCount(0);
+  expect(await rows.count()).toBeLessThan(20);
   await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
   await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
+  await expect(row(0).getByTestId("tor-vale-medal")).toBeVisible();
+  await expect(row(19)).toHaveCount(0);
 
   // A slow drag of 200 points down on the list at its top.
   const box = (await rows.first().boundingBox())!;
@@ -394,10 +404,10 @@ async function lastRowReachable(page: Page, view: Locator): Promise<void> {
   const s = await designScale(page);
   await expectPoints(page, { bottom: (await designBox(scroller)).bottom }, { bottom: 844 / s });
   // The row that was last when the list reached its end (a further page may come in below it).
-  const count = await list.getByTestId("tor-vale-row").count();
+  const count = Number(await scroller.getAttribute("data-count"));
   await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: "instant" }));
   await restingTop(scroller);
-  const last = await designBox(list.getByTestId("tor-vale-row").nth(count - 1));
+  const last = await designBox(scroller.locator(`[data-index="${count - 1}"]`).getByTestId("tor-vale-row"));
   const box = await designBox(scroller);
   expect(last.bottom).toBeLessThanOrEqual(box.bottom + 0.5);
   expect(last.top).toBeGreaterThanOrEqual(box.top);
@@ -574,9 +584,9 @@ test("the ranking's paging ends on a page with no rows: the footer says so and l
     const body = req.postDataJSON() as (Record<string, Params> & Params) | null;
     asked.push(Number((body?.["torvale$queryrankingdetail"] ?? body)?.pageIndex ?? 0));
   });
-  const { list, rows } = await openRankingDetails(page);
+  const { list } = await openRankingDetails(page);
   const scroller = list.getByTestId("tor-vale-rows");
-  await expect(rows).toHaveCount(10);
+  await expect(scroller).toHaveAttribute("data-count", "10");
   const mine = () => asked.filter((n) => n > 1);
   // Each pull-up: a little back from the end, then to the end, until the next page has been asked
   // for; once it has, no more pulls, so that no page after it is asked for meanwhile.
@@ -590,10 +600,10 @@ test("the ranking's paging ends on a page with no rows: the footer says so and l
     }).toPass({ timeout: 15_000 });
   };
   await pullUpAsks(2);
-  await expect(rows).toHaveCount(20);
+  await expect(scroller).toHaveAttribute("data-count", "20");
   await pullUpAsks(3);
   // The third page holds the last three brokers of the tab.
-  await expect(rows).toHaveCount(23);
+  await expect(scroller).toHaveAttribute("data-count", "23");
   await pullUpAsks(4);
   await expect(list.locator("[data-refresher-footer-content]")).toHaveAttribute("data-status", "noMore");
   for (let i = 0; i < 3; i++) {
@@ -601,7 +611,7 @@ test("the ranking's paging ends on a page with no rows: the footer says so and l
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   }
   await expect(list.locator("[data-refresher-footer-content]")).toHaveAttribute("data-status", "noMore");
-  await expect(rows).toHaveCount(23);
+  await expect(scroller).toHaveAttribute("data-count", "23");
   expect(mine()).toEqual([2, 3, 4]);
   expect(errors).toEqual([]);
 });

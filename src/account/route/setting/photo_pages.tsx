@@ -10,6 +10,7 @@ import { Component, KController, reduced, type Params } from "@framework/compone
 import { KModel } from "@framework/component/model";
 import { ComStateView, KState, KStatefulWidget } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
+import { KBottomSheetRoute } from "@framework/router/routes";
 import { fs } from "@framework/widget/adapter";
 import { Hud } from "@framework/widget/hud";
 import { KText } from "@framework/widget/k_text";
@@ -160,7 +161,26 @@ export class ApplyPermissionComView extends KStatefulWidget<ApplyPermissionModel
   }
 }
 
+/** The prompt's path, by which its view finds the route it is shown on. */
+const applyPermissionPath = "/ucinterface/permission/applypermission";
+
 class _ApplyPermissionComViewState extends KState<ApplyPermissionModel> {
+  /** The sheet the prompt stands on, when a tap outside its card closes it; none on a dialog, which stays. */
+  private closingSheet?: KBottomSheetRoute;
+
+  override initState(): void {
+    super.initState();
+    const page = KRouter.instance.current;
+    const route = page?.name === applyPermissionPath ? KRouter.instance.delegate.routeOf(page) : undefined;
+    if (route instanceof KBottomSheetRoute && route.options.isDismissible) this.closingSheet = route;
+  }
+
+  /** A tap beside the card: on a sheet it closes the prompt, as its dimmed area would; on a dialog nothing. */
+  private readonly tapBlank = (): void => {
+    // The release of the press that opened the sheet is not a tap of its own.
+    if (this.closingSheet?.openingPress.takesTap()) void this.dispatch(ApplyPermissionAction.tapCancel());
+  };
+
   buildContent(): ReactNode {
     const model = this.model;
     const t = L.of();
@@ -182,8 +202,7 @@ class _ApplyPermissionComViewState extends KState<ApplyPermissionModel> {
               rightColor={promptBlue}
               onLeft={() => void this.dispatch(ApplyPermissionAction.tapCancel())}
               onRight={() => void this.dispatch(ApplyPermissionAction.tapSetting())}
-              // It closes only through Cancel: a tap beside the card does nothing.
-              onBlank={() => {}}
+              onBlank={this.tapBlank}
             />
           )}
         />

@@ -101,14 +101,14 @@ function TitleWidget({ title, close }: { title: string; close: () => void }): Re
   );
 }
 
-/** The slanted tag: one line, cut with an ellipsis at the width it is given; an empty text keeps its orange ground. */
+/** The slanted tag: one line, cut with an ellipsis at the width it is given; an empty text keeps its orange ground, one line high. */
 function Tag({ text }: { text: string }): ReactNode {
   return (
     <span
       data-testid="regulatory-report-tag"
       style={{ display: "inline-block", flex: "0 1 auto", minWidth: 0, maxWidth: "100%", boxSizing: "border-box", transform: `skewX(${-Math.PI / 26}rad)`, background: cssColor(orange), padding: `${px(1)}px ${px(8)}px`, borderRadius: px(2) }}
     >
-      <KText data={text} fontSize={fs(12)} fontWeight={700} color={0xffffffff} maxLines={1} overflow="ellipsis" />
+      <KText data={text} fontSize={fs(12)} fontWeight={700} color={0xffffffff} maxLines={1} overflow="ellipsis" style={{ minHeight: "1lh" }} />
     </span>
   );
 }
@@ -163,15 +163,19 @@ function GridWidget({ summary }: { summary: readonly JianGuanEntityDataSummary[]
   );
 }
 
+/** The most of a figure's line its value takes, so that its caption keeps some room. */
+const figureShare = "60%";
+
 function LongLanguageWidget({ summary }: { summary: readonly JianGuanEntityDataSummary[] }): ReactNode {
   if (summary.length === 0) return null;
   return (
     <div data-testid="regulatory-report-figures" style={{ display: "flex", flexDirection: "column", gap: px(6) }}>
       {summary.map((s, i) => (
         <div key={i} style={{ display: "flex", alignItems: "center", gap: px(8) }}>
-          <KText data={s.name} fontSize={fs(13)} color={0xff86909c} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: px(40) }} />
-          {/* A value longer than its line gives way with an ellipsis, its caption keeping some room. */}
-          <span data-role="report-figure" style={{ flex: "0 1 auto", minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", fontFamily: dinMedium, fontSize: fs(16), color: cssColor(figureTextColor(s.value)), direction: textDirectionOf(s.value) }}>
+          <KText data={s.name} fontSize={fs(13)} color={0xff86909c} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 0", minWidth: 0 }} />
+          {/* The value keeps its own width beside a long caption; only one longer than most of the
+              line gives way with an ellipsis, the caption keeping the rest. */}
+          <span data-role="report-figure" style={{ flex: "0 0 auto", maxWidth: figureShare, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", fontFamily: dinMedium, fontSize: fs(16), color: cssColor(figureTextColor(s.value)), direction: textDirectionOf(s.value) }}>
             {s.value}
           </span>
         </div>

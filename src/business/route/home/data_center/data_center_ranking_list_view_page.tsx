@@ -277,9 +277,10 @@ function TrendChart({ history }: { history: readonly DataCenterHistoryDataListHi
       <div style={{ height: px(180), display: "flex", flexDirection: "column", marginTop: px(12) }}>
         {/* The reading way puts the value labels at its start and runs the plot and its dates from there. */}
         <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", direction: rtl ? "rtl" : "ltr" }}>
+          {/* Each label keeps its 6-point margin at its right in either direction. */}
           <div data-testid="dc-y-labels" style={{ display: "flex", flexDirection: "column", flexShrink: 0 }}>
             {[...yLabels].reverse().map((t, i) => (
-              <div key={i} style={{ flex: "1 1 0", display: "flex", alignItems: "center", justifyContent: "center", paddingInlineEnd: px(6), fontSize: fs(10), color: cssColor(0xff86909c), whiteSpace: "nowrap" }}>
+              <div key={i} style={{ flex: "1 1 0", display: "flex", alignItems: "center", justifyContent: "center", paddingRight: px(6), fontSize: fs(10), color: cssColor(0xff86909c), whiteSpace: "nowrap" }}>
                 <span dir="ltr">{t}</span>
               </div>
             ))}
@@ -375,7 +376,7 @@ function RankingRow({ row: r, i, metric, progress, hud }: { row: DataCenterBrust
       {summary ? <KImage asset={r.brokerLogo} size={px(24)} fit="fill" /> : <KImage url={r.brokerLogo} size={px(24)} fit="fill" />}
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(2) }}>
         <div style={{ display: "flex", alignItems: "center", gap: px(6) }}>
-          <bdi data-testid="dc-broker-name" style={{ flex: "1 1 auto", minWidth: 0, fontSize: fs(14), fontWeight: 600, color: cssColor(0xff3d3d3d), overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+          <bdi data-testid="dc-broker-name" style={{ flex: "1 1 auto", minWidth: 0, fontSize: fs(14), fontWeight: 700, color: cssColor(0xff3d3d3d), overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
             {r.brokerName}
           </bdi>
           <span data-testid="dc-value" dir="ltr" style={{ fontSize: fs(14), color: cssColor(0xff3d3d3d), whiteSpace: "nowrap", unicodeBidi: "isolate" }}>

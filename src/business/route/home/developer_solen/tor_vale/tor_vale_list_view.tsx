@@ -1,7 +1,10 @@
 // One tab of the survey-series ranking: its brokers ten at a time as cards (medals for the first
-// three ranked rows, a rank box from the fourth), a tap to the broker, and a wrapper that reports
-// every vertical drag on the list so that the page can pull its cover back down.
+// three ranked rows, a rank box from the fourth), built as they scroll into view, a tap to the
+// broker, and a wrapper that reports every vertical drag on the list so that the page can pull its
+// cover back down.
 import { createContext, use, useEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from "react";
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { measureRowHeight } from "@framework/widget/adapted_list_view";
 import { Hud } from "@framework/widget/hud";
 import { HudController } from "@framework/widget/hud_controller";
 import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
@@ -67,6 +70,16 @@ export function TorValeListView({ tabId, tabName, model }: { tabId: string; tabN
   const alive = useRef(true);
   const stateRef = useRef(state);
   stateRef.current = state;
+  const scroll = useRef<HTMLDivElement | null>(null);
+  // Only the rows near the viewport are built; one that scrolls away is built again when it comes back.
+  const virtualizer = useVirtualizer({
+    count: state.rows.length,
+    getScrollElement: () => scroll.current,
+    estimateSize: () => px(190),
+    overscan: 6,
+    getItemKey: (i) => `${state.rows[i]!.rankingPageTabDetailId}-${i}`,
+    measureElement: measureRowHeight,
+  });
 
   const requestData = async (showHud: boolean): Promise<void> => {
     if (busy.current || ended.current) return;
@@ -125,17 +138,27 @@ export function TorValeListView({ tabId, tabName, model }: { tabId: string; tabN
         <TorValeSwipeDownOnListView model={model} range={model.pullDownRange}>
           <Refresher controller={refresher.current} enablePullDown={false} enablePullUp onLoading={() => void requestData(false)}>
             <div
+              ref={scroll}
               data-testid="tor-vale-rows"
+              data-count={state.rows.length}
               onScroll={(e) => {
                 if (selected()) model.listScrollOffset = e.currentTarget.scrollTop;
               }}
               style={{ height: "100%", overflowY: nest.collapsed ? "auto" : "hidden", overscrollBehaviorY: "auto", overflowAnchor: "none", padding: `${px(14)}px ${px(12)}px`, boxSizing: "border-box" }}
             >
-              {state.rows.map((item, i) => (
-                <div key={`${item.rankingPageTabDetailId}-${i}`} role="button" tabIndex={0} onClick={() => tapRow(item)} style={{ marginTop: i === 0 ? px(4) : px(12), cursor: "pointer" }}>
-                  <TorValeListItem item={item} position={i} />
-                </div>
-              ))}
+              <div style={{ position: "relative", height: virtualizer.getTotalSize(), width: "100%" }}>
+                {virtualizer.getVirtualItems().map((row) => {
+                  const item = state.rows[row.index]!;
+                  return (
+                    // The row's box holds the room above its card, so that the rows follow one another as laid out.
+                    <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} style={{ position: "absolute", top: 0, left: 0, width: "100%", transform: `translateY(${row.start}px)` }}>
+                      <div role="button" tabIndex={0} onClick={() => tapRow(item)} style={{ marginTop: row.index === 0 ? px(4) : px(12), cursor: "pointer" }}>
+                        <TorValeListItem item={item} position={row.index} />
+                      </div>
+                    </div>
+                  );
+                })}
+              </div>
               <RefresherFooterSlot />
             </div>
           </Refresher>

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, render } from "@testing-library/react";
-import { afterEach, beforeEach, expect, it } from "vitest";
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import type { ReactNode } from "react";
 import { KTheme } from "@framework/theme/k_theme";
 import { ThemeScope } from "@framework/theme/theme_scope";
@@ -10,12 +10,15 @@ import { px } from "@framework/widget/adapter";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { LContext } from "@l10n/l_context";
 import { lEn } from "@l10n/l_en";
+import { eventBus } from "../../../../module/event_bus";
+import { BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang } from "../../../../module/events";
 import type { FaXianTabController } from "../../developer_solen/faxian/faxian_tab_controller";
 import { ServiceNewsWidget, ServiceShangyeWidget } from "./service_shangye_widget";
 
 beforeEach(() => void KestLocalizations._load("en", true));
 afterEach(() => {
   cleanup();
+  vi.restoreAllMocks();
   KestLocalizations.current = null;
 });
 
@@ -37,4 +40,24 @@ it.each([
   const count = [...getByTestId(header).querySelectorAll<HTMLElement>("*")].find((e) => e.childElementCount === 0 && e.textContent === "7");
   expect(count).toBeDefined();
   expect(count!.style.marginTop).toBe(top);
+});
+
+it("the business card hears both the like and the collect events while shown, and lets go of both when it goes", () => {
+  const open = new Map<unknown, number>();
+  const on = eventBus.on.bind(eventBus);
+  vi.spyOn(eventBus, "on").mockImplementation((type) => {
+    const events = on(type);
+    return {
+      subscribe: (fn: (e: unknown) => void) => {
+        open.set(type, (open.get(type) ?? 0) + 1);
+        const sub = events.subscribe(fn);
+        sub.add(() => void open.set(type, open.get(type)! - 1));
+        return sub;
+      },
+    } as never;
+  });
+  const { unmount } = render(themed(<ServiceShangyeWidget businessCount={7} serviceCode="5000620" tabController={tabs} listShangYe={[]} />));
+  expect([open.get(BusOnFaXianSyncDianZan), open.get(BusOnFaXianSyncShouCang)]).toEqual([1, 1]);
+  unmount();
+  expect([open.get(BusOnFaXianSyncDianZan), open.get(BusOnFaXianSyncShouCang)]).toEqual([0, 0]);
 });

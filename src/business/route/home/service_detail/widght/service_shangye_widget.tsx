@@ -8,7 +8,7 @@ import { KText } from "@framework/widget/k_text";
 import { WaterfallGrid } from "@framework/widget/waterfall_grid";
 import { L } from "@l10n/generated_l";
 import { eventBus } from "../../../../module/event_bus";
-import { BusOnFaXianSyncDianZan } from "../../../../module/events";
+import { BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang } from "../../../../module/events";
 import type { FaXianTabController } from "../../developer_solen/faxian/faxian_tab_controller";
 import { traderArrowDown } from "../../trader_detail/widgets/trader_default_expanded_widget";
 import type { ServiceNewListDataEntityDataItem } from "../entity/service_new_list_data_entity";
@@ -45,11 +45,14 @@ export function ServiceShangyeWidget(p: ServiceShangyeWidgetProps): ReactNode {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const { listShangYe } = p;
   useEffect(() => {
-    // A like given anywhere reaches every holder of the post here; collect events change nothing.
-    const sub = eventBus.on(BusOnFaXianSyncDianZan).subscribe((e) => {
-      if (dianZanSync(listShangYe, e.entity)) rebuild();
-    });
-    return () => sub.unsubscribe();
+    // A like given anywhere reaches every holder of the post here; a collect is heard and changes nothing.
+    const subs = [
+      eventBus.on(BusOnFaXianSyncDianZan).subscribe((e) => {
+        if (dianZanSync(listShangYe, e.entity)) rebuild();
+      }),
+      eventBus.on(BusOnFaXianSyncShouCang).subscribe(() => {}),
+    ];
+    return () => subs.forEach((s) => s.unsubscribe());
   }, [listShangYe]);
   if (p.businessCount === 0) return null;
   const toTab = (): void => p.tabController.animateTo(1);
