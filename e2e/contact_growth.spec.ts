@@ -93,6 +93,35 @@ test.describe("the growth rules", () => {
   });
 });
 
+test("the growth rules' pages follow a finger drawn sideways, the next identity's page coming in beside it, and settle on that identity", async ({ page }) => {
+  const errors = collectErrors(page);
+  const rules = growthRules(alice[2]).rules as { name: string; is_acquire: boolean }[];
+  const first = Math.max(0, rules.findIndex((r) => r.is_acquire));
+  test.skip(first + 1 >= rules.length, "needs an identity after the first held one");
+  await signIn(page);
+  await page.evaluate(() => void window.__kest!.push("/qor/growupRulePage"));
+  const view = pageOf(page, "/qor/growupRulePage");
+  const tabs = view.getByTestId("growup-tab");
+  await expect(tabs.nth(first)).toHaveAttribute("aria-selected", "true");
+  const pages = view.getByTestId("growup-tab-pages");
+  await restingBox(view.getByTestId("growup-grade-card").first());
+  const box = (await pages.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: box.x + box.width * 0.8, y }] });
+  for (let i = 1; i <= 8; i++) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: box.x + box.width * (0.8 - 0.05 * i), y }] });
+  // Half way, with the finger still down, the next identity's page stands beside the first.
+  await expect(view.getByTestId("growup-tab-page")).toHaveCount(2);
+  const [shown, next] = [(await view.getByTestId("growup-tab-page").nth(0).boundingBox())!, (await view.getByTestId("growup-tab-page").nth(1).boundingBox())!];
+  expect(Math.min(shown.x + shown.width, next.x + next.width) - Math.max(shown.x, next.x)).toBeLessThan(1);
+  expect(next.x).toBeLessThan(box.x + box.width);
+  for (let i = 9; i <= 12; i++) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: box.x + box.width * (0.8 - 0.05 * i), y }] });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+  await expect(tabs.nth(first + 1)).toHaveAttribute("aria-selected", "true");
+  expect(errors).toEqual([]);
+});
+
 test("in Arabic the growth rules' tabs run from the right with the indicator under the selected one", async ({ page }) => {
   const errors = collectErrors(page);
   const rules = growthRules(alice[2]).rules as { name: string; is_acquire: boolean }[];

@@ -12,13 +12,13 @@ import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
+import { LazyTabView } from "@framework/widget/keep_alive";
 import { KText } from "@framework/widget/k_text";
 import { MyApi } from "../../../api/my_api";
 import type { GrowupRuleEntity, GrowupRuleEntityRule, GrowupRuleEntityRuleIdentityGrade } from "../../../model/mine/growup_rule_entity";
 import { dlog } from "../../../util/logger";
 import { MyUtil } from "../../../util/my_util";
 import { overRankIndicator, RankTabIndicator } from "../../../widget/tag_chips";
-import { useTabSwipe } from "../../../widget/tab_swipe";
 import { currentText } from "../about/texts";
 
 const getDataName = "GrowupRulePageAction.getData";
@@ -165,8 +165,7 @@ function IdentityTabs({ rules }: { rules: readonly GrowupRuleEntityRule[] }): Re
     setTab({ left: el.offsetLeft, width: el.offsetWidth, height: el.offsetHeight });
     el.scrollIntoView?.({ block: "nearest", inline: "nearest" });
   }, [index, rules]);
-  const swipe = useTabSwipe(index, rules.length, setIndex);
-  const current = rules[Math.min(index, rules.length - 1)]!;
+  const shown = Math.min(index, rules.length - 1);
   return (
     <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
       <div ref={bar} role="tablist" style={{ position: "relative", display: "flex", justifyContent: "safe center", overflowX: "auto", flex: "0 0 auto", gap: px(24), padding: `0 ${px(16)}px` }}>
@@ -186,12 +185,17 @@ function IdentityTabs({ rules }: { rules: readonly GrowupRuleEntityRule[] }): Re
           </button>
         ))}
       </div>
-      <div
-        data-testid="growup-tab-pages"
-        style={{ flex: "1 1 auto", minHeight: 0 }}
-        {...swipe}
-      >
-        <IdentityTab key={index} rule={current} />
+      {/* One page per identity, driven by the tab bar's selection; the pages follow a finger drawn sideways. */}
+      <div data-testid="growup-tab-pages" style={{ position: "relative", flex: "1 1 auto", minHeight: 0, display: "flex" }}>
+        <LazyTabView
+          index={shown}
+          onSwipe={setIndex}
+          tabs={rules.map((rule) => () => (
+            <div style={{ position: "absolute", inset: 0 }}>
+              <IdentityTab rule={rule} />
+            </div>
+          ))}
+        />
       </div>
     </div>
   );
