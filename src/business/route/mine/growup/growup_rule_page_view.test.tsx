@@ -53,17 +53,23 @@ describe("the growth rules page", () => {
     com.dispose();
   });
 
+  // The pages' box is 300 wide; the drag goes by mouse, which takes the same way as a finger.
   it.each([
-    ["towards the end moves to the next identity", -100, [false, true, false], "B tips"],
-    ["towards the start on the first stays there", 100, [true, false, false], "A tips"],
-    ["shorter than the swipe distance changes nothing", -40, [true, false, false], "A tips"],
-  ])("a sideways swipe over the pages %s", async (_case, dx, tabs, tips) => {
+    ["past half towards the end moves to the next identity", 250, 50, [false, true, false], "B tips"],
+    ["towards the start on the first stays there", 50, 250, [true, false, false], "A tips"],
+    ["short of half a page changes nothing", 250, 200, [true, false, false], "A tips"],
+  ])("a sideways drag over the pages %s", async (_case, from, to, tabs, tips) => {
     KestLocalizations.current = lEn;
     const com = await openPage();
-    const pages = screen.getByTestId("growup-tab-pages");
-    fireEvent.touchStart(pages, { touches: [{ clientX: 200, clientY: 300 }] });
-    fireEvent.touchEnd(pages, { changedTouches: [{ clientX: 200 + dx, clientY: 305 }] });
-    await act(async () => {});
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(DOMRect.fromRect({ x: 0, y: 0, width: 300, height: 600 }));
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "performance"] });
+    fireEvent.mouseDown(screen.getByText("A tips"), { button: 0, clientX: from, clientY: 300 });
+    for (let k = 1; k <= 5; k++) fireEvent.mouseMove(window, { clientX: from + ((to - from) * k) / 5, clientY: 300 });
+    fireEvent.mouseUp(window, { clientX: to, clientY: 300 });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(400);
+    });
+    vi.useRealTimers();
     expect(selected()).toEqual(tabs);
     expect(screen.getByText(tips)).not.toBeNull();
     com.dispose();
