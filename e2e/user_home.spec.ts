@@ -583,3 +583,107 @@ test("a home whose profile is refused shows the network error with Reload, which
   await expect(home.getByRole("button", { name: "Reload" })).toHaveCount(0);
   expect(errors.filter((e) => !e.includes("refused"))).toEqual([]);
 });
+
+// Alice, seen by a visitor, shows every row of the member's block: her medals, her VPS host, her
+// three live accounts and her demo account; Ken has only his host.
+const alice = "880001";
+const ken = "880008";
+const rowIds = ["user-home-medal-row", "user-home-vps-row", "user-home-live-row", "user-home-demo-row"] as const;
+
+/** The traced events named `event`, their parameters in order. */
+const tracedParams = (page: Page, event: string) => page.evaluate((e) => window.__kest!.traces().filter((t) => t.event === e).map((t) => t.params), event);
+
+for (const locale of ["en-GB", "ar-AE"] as const) {
+  test.describe(`a member's rows, in ${locale}`, () => {
+    test.use({ locale });
+
+    test("medals, VPS, live accounts and demo account stand in that order under the introduction, each a full-width row with its picture, label and arrow; the accounts open their sheet, the others open nothing", async ({ page }) => {
+      const errors = collectErrors(page);
+      const rtl = locale === "ar-AE";
+      await openHome(page);
+      const home = await openUserHome(page, alice);
+      const rows = rowIds.map((id) => home.getByTestId(id));
+      for (const row of rows) await expect(row).toBeVisible({ timeout: 15_000 });
+      await restingBox(home);
+      await expect(home.getByTestId("user-home-rows").locator(":scope > *")).toHaveCount(4);
+      expect(await home.getByTestId("user-home-rows").locator(":scope > *").evaluateAll((els) => els.map((e) => e.getAttribute("data-testid")))).toEqual([...rowIds]);
+
+      // Each row runs between the header's margins of 16 points, under the one before it.
+      const boxes = await Promise.all(rows.map(designBox));
+      const intro = await designBox(home.getByTestId("user-home-intro"));
+      await expectPoints(page, { gap: boxes[0]!.top - intro.bottom }, { gap: 8 });
+      for (const [i, box] of boxes.entries()) {
+        await expectPoints(page, { left: box.left, width: box.width, height: box.height }, { left: 16, width: 343, height: boxes[1]!.height });
+        if (i > 0) await expectPoints(page, { under: box.top - boxes[i - 1]!.bottom }, { under: 0 });
+      }
+      // The row's picture and label lead from the reading side, the arrow closes it at the other.
+      for (const row of rows) {
+        const parts = row.locator(":scope > *");
+        const [picture, label, arrow] = await Promise.all([parts.first(), parts.nth(1), parts.last()].map(designBox));
+        const from = (b: { left: number; right: number }) => (rtl ? 359 - b.right : b.left - 16);
+        await expectPoints(page, { picture: from(picture!), pictureWidth: picture!.width, label: from(label!), arrow: from(arrow!), arrowWidth: arrow!.width }, { picture: 0, pictureWidth: 16, label: 22, arrow: 343 - 12, arrowWidth: 12 });
+      }
+      // Three of the medals, the logos of the three accounts, and the equity against the arrow.
+      await expect(rows[0]!.getByTestId("user-home-medal-picture")).toHaveCount(3);
+      await expect(rows[2]!.getByTestId("user-home-live-icon")).toHaveCount(3);
+      await expect(rows[2]!).toHaveAttribute("data-accounts", "3");
+      const amount = rows[3]!.getByTestId("user-home-demo-row-content").locator(":scope > *");
+      await expect(amount).toHaveText(/^\u2068\u200e?-?\$\d{1,3}(,\d{3})*\.\d{2}\u2069$/);
+      const [amountBox, demoArrow] = await Promise.all([designBox(amount), designBox(rows[3]!.locator(":scope > *").last())]);
+      await expectPoints(page, { beforeArrow: rtl ? amountBox.left - demoArrow.right : demoArrow.left - amountBox.right }, { beforeArrow: 6 });
+      await shot(page, `user-home-rows-${locale}`);
+
+      // The accounts' row opens the sheet of all three, without a broker's binding.
+      await expect(rows[2]!).toHaveAttribute("role", "button");
+      await pastTapGuards(page);
+      await rows[2]!.click();
+      const sheet = await onTop(page, "/qor/qor_real_transaction_detail_dialog");
+      await expect(sheet.getByTestId("account-card")).toHaveCount(3);
+      await expect(sheet.getByTestId("bind-live-account")).toHaveCount(0);
+      expect((await tracedParams(page, "af_Business_Main")).at(-1)).toEqual({ af_type: "实盘账户", af_content: expect.stringMatching(/^(,[^,]+){3}$/), af_source: alice });
+      await restingBox(sheet);
+      await shot(page, `user-home-live-sheet-${locale}`);
+      await sheet.getByTestId("real-transaction-outside").click({ position: { x: 20, y: 20 } });
+      await expect.poll(() => topPath(page)).toBe(homePath);
+
+      // The medals and the demo account are no controls: a tap records itself and the home stays.
+      for (const row of [rows[0]!, rows[3]!]) {
+        await expect(row).not.toHaveAttribute("role", /.+/);
+        await expect(row).toHaveCSS("cursor", "default");
+      }
+      await pastTapGuards(page);
+      await rows[0]!.click();
+      await pastTapGuards(page);
+      await rows[3]!.click();
+      await expect.poll(async () => (await tracedParams(page, "af_Business_Main")).at(-1)?.af_type).toBe("模拟账户");
+      expect((await tracedParams(page, "af_Business_Main")).at(-1)).toEqual({ af_type: "模拟账户", af_content: expect.stringMatching(/^\u200e?\$[\d,]+\.\d{2},\u200e?[+-]\$[\d,]+\.\d{2}$/), af_source: alice });
+      expect(await page.evaluate(() => window.__kest!.paths().slice(-2))).toEqual(["/qor/index", homePath]);
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
+test("a member with neither medals, accounts nor a demo account shows the VPS row alone; a failed accounts request leaves out their row and keeps the others", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openHome(page);
+  let home = await openUserHome(page, ken);
+  await expect(home.getByTestId("user-home-vps-row")).toBeVisible({ timeout: 15_000 });
+  await expect(home.getByTestId("user-home-rows").locator(":scope > *")).toHaveCount(1);
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).toBe("/qor/index");
+
+  // The accounts of Alice's home are answered as the back end refuses them; the rest pass.
+  await page.route("**/invoke-v3/**", async (r) => {
+    if (!(r.request().headers()["routes"] ?? "").split(",").includes("simulationtrade$metatraderuseraccounts")) return r.fallback();
+    const response = await r.fetch();
+    const body = (await response.json()) as { data: Record<string, Record<string, unknown>> };
+    body.data.simulationtrade!.metatraderuseraccounts = { errorCode: 500, success: false, data: null, message: "refused" };
+    await r.fulfill({ response, json: body });
+  });
+  home = await openUserHome(page, alice);
+  await expect(home.getByTestId("user-home-demo-row")).toBeVisible({ timeout: 15_000 });
+  await restingBox(home);
+  expect(await home.getByTestId("user-home-rows").locator(":scope > *").evaluateAll((els) => els.map((e) => e.getAttribute("data-testid")))).toEqual(["user-home-medal-row", "user-home-vps-row", "user-home-demo-row"]);
+  await shot(page, "user-home-rows-accounts-failed");
+  expect(errors.filter((e) => !e.includes("refused"))).toEqual([]);
+});

@@ -93,7 +93,45 @@ describe("the live accounts shown on a member's home", () => {
     expect(accountsOf("80000101")).toEqual(accountsOf("80000101"));
   });
 
+  it("are the member's own whatever else the call carries, as the home's batch and a complaint's lookup send it", () => {
+    const alone = discoverHandlers["simulationtrade$metatraderuseraccounts"]!(call({ user_id: "880002", code: null }));
+    const inBatch = discoverHandlers["simulationtrade$metatraderuseraccounts"]!(call({ user_id: "880002", code: null, dataId: "880002", userloginId: "880001", id: "880002", UserId: 880002 }, "880001"));
+    expect(inBatch).toEqual(alone);
+  });
+
+  it("are none for Ken, at any broker", () => {
+    expect(accountsOf("880008")).toEqual([]);
+    expect(discoverHandlers["simulationtrade$metatraderuseraccounts"]!(call({ user_id: "880008", code: "B1" }))).toEqual({ accounts: [] });
+  });
+
   it.each([null, ""])("a signed-out viewer, asked for as %j, holds none", (userId) => {
     expect(discoverHandlers["simulationtrade$metatraderuseraccounts"]!(call({ user_id: userId, code: "B1" }))).toEqual({ accounts: [] });
+  });
+});
+
+describe("a member's simulated-trading account", () => {
+  const equityOf = (params: Record<string, unknown>, viewer?: string) => discoverHandlers["simulationtrade$userequity"]!(call(params, viewer)) as { amounts: number; earnings: number; tag: string } | null;
+  const members = Array.from({ length: 40 }, (_, i) => String(80000101 + i * 101));
+
+  it("opened with 100,000 dollars and moved by its earnings, gains and losses both, in cents", () => {
+    const shown = members.map((u) => equityOf({ user_id: u })).filter((e) => e !== null);
+    expect(shown.length).toBeGreaterThan(20);
+    for (const e of shown) {
+      expect(e.tag).toBe("$");
+      expect(Math.round((e.amounts - e.earnings) * 100)).toBe(10_000_000);
+      expect(Number.isInteger(Math.round(e.amounts * 100))).toBe(true);
+    }
+    expect(shown.some((e) => e.earnings < 0) && shown.some((e) => e.earnings > 0)).toBe(true);
+  });
+
+  it("is absent for members who never opened one, Ken among them, and the same whoever asks", () => {
+    expect(members.map((u) => equityOf({ user_id: u })).filter((e) => e === null).length).toBeGreaterThan(0);
+    expect(equityOf({ user_id: "880008" })).toBeNull();
+    expect(equityOf({ user_id: "880002", userId: "880001", dataId: "880002" }, "880001")).toEqual(equityOf({ user_id: "880002" }));
+    expect(equityOf({ user_id: "880002" })).not.toBeNull();
+  });
+
+  it("needs the member asked about", () => {
+    expect(() => equityOf({ user_id: "" })).toThrow(RouteFailure);
   });
 });

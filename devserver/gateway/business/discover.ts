@@ -1,7 +1,6 @@
 // Answers of the community user-home and publishing requests (a user's VPS hosts are answered with
 // the VPS routes). Every user is a user of the world:
 // a home owner id from a follow list opens the same nickname and avatar in its home.
-import type { Faker } from "@faker-js/faker";
 import { DiscoverUserHomeInfoEntityData } from "@business/route/discover/entity/discover_user_home_info_entity";
 import { DiscoverUserHomePostsCountEntityData } from "@business/route/discover/entity/discover_user_home_posts_count_entity";
 import { ShipanListEntityData, ShipanListEntityDataAccount } from "@business/route/discover/entity/shipan_list_entity";
@@ -16,7 +15,7 @@ import { generateMap, timeMillis } from "../../data/generate";
 import { daysText, filledIn, hoursText, minutesText, yearsText } from "../../data/labels";
 import { languageOf, type AppLanguage } from "../../data/languages";
 import { idParam, intParam, need, pageOf, textParam } from "../../data/params";
-import { requestSeed, rngOf, seedOf } from "../../data/rng";
+import { rngOf, seedOf } from "../../data/rng";
 import { homePostId, memberOf } from "../../data/home_posts";
 import { brokerOf, brokers, officialOrganisationOf, providers, userFields, users, type WorldUser } from "../../data/world";
 import { shownHomeSettings } from "../../data/home_settings";
@@ -30,8 +29,6 @@ import { isFollowing, relationsOf, toggleFollow } from "./follow_state";
 import { likeState } from "./post_likes";
 import { runLikeCount } from "../../data/user_state";
 import { keptPostTexts, publishedPostIds } from "./publish";
-
-const seeded = (route: string, call: GatewayCall): Faker => rngOf(requestSeed(route, call.params));
 
 /** Whether the call's viewer follows `userId`: only a signed-in member follows anyone. */
 const viewerFollows = (call: GatewayCall, userId: string): boolean => isFollowing(call.userId, userId);
@@ -223,6 +220,21 @@ export function homeProfile(call: GatewayCall, owner: WorldUser, viewer: string)
 }
 
 /** Every route of the user home and publishing. */
+/** Members who hold no trading account, live or simulated: Ken. */
+const withoutTradingAccounts = new Set(["880008"]);
+
+/**
+ * A member's simulated-trading account, the same on every call: the virtual 100,000 dollars it
+ * opened with, moved by its earnings, which may be a loss. One member in four of the world, and
+ * Ken, never opened one: the back end then answers no account.
+ */
+export function demoAccountOf(userId: string): Record<string, unknown> | null {
+  const rng = rngOf(`simulationtrade$userequity#${userId}`);
+  if (withoutTradingAccounts.has(userId) || rng.number.int({ min: 0, max: 3 }) === 0) return null;
+  const earnings = rng.number.float({ min: -35_000, max: 60_000, fractionDigits: 2 });
+  return generateMap(UserequityEntityData, rng, { amounts: Math.round((100_000 + earnings) * 100) / 100, earnings, tag: "$" });
+}
+
 export const discoverHandlers: Readonly<Record<string, GatewayHandler>> = {
   "kestcommunity$userhomeinfov2": (call) => {
     need(call, "dataId");
@@ -241,13 +253,16 @@ export const discoverHandlers: Readonly<Record<string, GatewayHandler>> = {
     return { list: rows, total };
   },
   "simulationtrade$metatraderuseraccounts": (call) => {
-    // A signed-out viewer is asked for as no user: nobody holds no accounts.
-    if (textParam(call, "user_id") === "") return generateMap(ShipanListEntityData, seeded("simulationtrade$metatraderuseraccounts", call), { accounts: [] });
-    const rng = seeded("simulationtrade$metatraderuseraccounts", call);
+    const member = textParam(call, "user_id");
     const code = textParam(call, "code");
+    // Seeded by the member and the broker alone: the same accounts whoever asks and whatever else
+    // the call carries.
+    const rng = rngOf(`simulationtrade$metatraderuseraccounts#${member}#${code}`);
+    // A signed-out viewer is asked for as no user: nobody holds no accounts.
+    if (member === "" || withoutTradingAccounts.has(member)) return generateMap(ShipanListEntityData, rng, { accounts: [] });
     // Each member's accounts run through the three types and both connection states (0 connected,
     // 1 disconnected), with account numbers of the eight digits trading servers give out.
-    const start = seedOf(`accounts#${textParam(call, "user_id")}`);
+    const start = seedOf(`accounts#${member}`);
     const accounts = Array.from({ length: rng.number.int({ min: 0, max: 3 }) }, (_, i) => {
       const b = code === "" ? rng.helpers.arrayElement(brokers) : brokerOf(code);
       return generateMap(ShipanListEntityDataAccount, rng, {
@@ -255,6 +270,9 @@ export const discoverHandlers: Readonly<Record<string, GatewayHandler>> = {
         company_en_name: b.name,
         icon: b.logo,
         mt_user_number: rng.number.int({ min: 10_000_000, max: 99_999_999 }),
+        // The trading platform and the broker's server the account lives on, as the platform names them.
+        mtType: rng.helpers.arrayElement(["MT4", "MT5"]),
+        server_name: `${b.name.replace(/\s+/g, "")}-${rng.helpers.arrayElement(["Live", "Real", "Server"])}${String(rng.number.int({ min: 1, max: 12 })).padStart(2, "0")}`,
         real_type: ["Real", "Demo", "Contest"][(start + i) % 3],
         status: (start + i) % 2,
         // When the account was bound: seconds since 1970, as the record reads it.
@@ -263,7 +281,10 @@ export const discoverHandlers: Readonly<Record<string, GatewayHandler>> = {
     });
     return generateMap(ShipanListEntityData, rng, { accounts });
   },
-  "simulationtrade$userequity": (call) => (need(call, "user_id"), generateMap(UserequityEntityData, seeded("simulationtrade$userequity", call))),
+  "simulationtrade$userequity": (call) => {
+    need(call, "user_id");
+    return demoAccountOf(textParam(call, "user_id"));
+  },
   // One request follows and unfollows; the signed-in member's follows are kept for the run.
   "usercenter$attentionuser": (call) => {
     need(call, "attentionedUserId", "userId");

@@ -1,7 +1,8 @@
 // The header card of an ordinary member's home: the personal layout (follows, fans and likes beside
 // the avatar, the name line, the ID) or, for a company's member, the company layout (name, company
 // and position, ID, then fans, likes and the link to the company); the introduction, the member's
-// VPS row, the website and the action area: edit, the follow control with its two faces, or two plain buttons.
+// medals, VPS host and accounts, the website and the action area: edit, the follow control with its
+// two faces, or two plain buttons.
 import { useEffect, useState, type ReactElement } from "react";
 import type { Dispatch } from "@framework/component/action";
 import { KRouter } from "@framework/router/router";
@@ -33,7 +34,7 @@ import {
   userHomeAssets,
   WebsiteLine,
 } from "./user_home_parts";
-import { UserHomeVpsRow } from "./user_home_vps_row";
+import { UserHomeRows } from "./user_home_account_rows";
 import { withoutBidiControls } from "@framework/base/bidi_text";
 import { thinBorderCss } from "@framework/widget/box";
 
@@ -199,7 +200,7 @@ export function NormalHeader({ model: m, dispatch, profile: p, topBarHeight }: H
           <ServiceExpandableText text={intro} expandText={t.c38279} style={{ fontSize: fs(13), color: 0xff4e5969, height: 1.4 }} expandStyle={{ color: 0xff1d2129, fontWeight: 600 }} padding={{ start: 4 }} />
         </div>
       )}
-      <UserHomeVpsRow model={m} />
+      <UserHomeRows model={m} dispatch={dispatch} />
       {p.webSite !== "" && <WebsiteLine url={p.webSite} userId={uid} />}
       {own ? <EditButton userId={uid} /> : hasFollowControl(p.userStatus) ? <FollowControl dispatch={dispatch} profile={p} /> : <StaticFollowButtons dispatch={dispatch} followed={p.isFollow} />}
     </div>

@@ -1,10 +1,9 @@
-// The VPS row of an ordinary member's home, between the introduction and the website: the VPS
-// picture and label, a breathing light while the member's first host runs, then the host's broker
-// icon, short name and edition, and the arrow, over a thin rule. Its tap opens the host's sheet
-// with the home's user id. A member without a host has no row.
+// The VPS row of an ordinary member's home, after the medals: the VPS picture and label, a
+// breathing light while the member's first host runs, then the host's broker icon, short name and
+// edition, and the arrow, over a thin rule. Its tap opens the host's sheet with the home's user
+// id. A member without a host has no row.
 import type { ReactElement } from "react";
 import { withoutBidiControls } from "@framework/base/bidi_text";
-import { Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { KBottomSheetRoute } from "@framework/router/routes";
 import { TraceSrv } from "@framework/service/trace_srv";
@@ -18,9 +17,8 @@ import { TessaroUtil } from "../../../util/tessaro_util";
 import type { VpsZhujiListEntityData } from "../../mine/entity/vps_zhuji_list_entity";
 import { vpsEditionWord } from "../user_home/discover_user_home_v2_vps_dialog_page";
 import { BreathingLight, statusChipColours } from "../user_home/user_home_dialog_parts";
-import type { DiscoverUserHomeV2PageModelBase } from "./discover_user_home_v2_page_model";
 import { userHomeAssets } from "./user_home_parts";
-import { thinBorderCss } from "@framework/widget/box";
+import { UserHomeRow } from "./user_home_row";
 
 /** The host as the sheet's route carries it: every key but the host's password, which the sheet never needs. */
 export function vpsDetailJsonOf(host: VpsZhujiListEntityData): string {
@@ -47,36 +45,22 @@ export function vpsRowModelText(host: VpsZhujiListEntityData, l: Pick<L, "c5324"
   return `${name === "" ? "" : `\u2068${name}\u2069`} ${vpsEditionWord(host.config, l)}`;
 }
 
-function VpsRow({ host, userId }: { host: VpsZhujiListEntityData; userId: string }): ReactElement {
+/** The row of `host` on the home of `userId`. */
+export function VpsRow({ host, userId }: { host: VpsZhujiListEntityData; userId: string }): ReactElement {
   const running = host.state === "running";
   return (
-    <div
-      role="button"
-      data-testid="user-home-vps-row"
-      data-running={running ? "true" : "false"}
-      onClick={() => openUserHomeVps(host, userId)}
-      style={thinBorderCss({ display: "flex", alignItems: "center", gap: px(6), marginTop: px(8), paddingBlock: px(10), borderBottom: "0.5px solid #E5E6EB", cursor: "pointer", minWidth: 0 })}
+    <UserHomeRow
+      testId="user-home-vps-row"
+      picture={userHomeAssets.vps}
+      label="VPS"
+      afterLabel={running && <BreathingLight colour={statusChipColours(true).text} />}
+      contentTestId="user-home-vps-model"
+      onTap={() => openUserHomeVps(host, userId)}
+      opens
+      attributes={{ "data-running": running ? "true" : "false" }}
     >
-      <KImage svg={userHomeAssets.vps} size={px(16)} style={{ flexShrink: 0 }} />
-      <KText data="VPS" fontSize={fs(14)} fontWeight={600} color={0xff1d2129} style={{ flexShrink: 0 }} />
-      {running && <BreathingLight colour={statusChipColours(true).text} />}
-      <span data-testid="user-home-vps-model" style={{ flex: "1 1 auto", minWidth: 0, display: "flex", alignItems: "center", gap: px(4), marginInlineStart: px(6) }}>
-        {host.icon !== "" && <KImage url={host.icon} size={px(16)} borderRadius={px(2)} fit="cover" style={{ flexShrink: 0 }} />}
-        <KText data={vpsRowModelText(host, L.of())} fontSize={fs(13)} color={0xff4e5969} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
-      </span>
-      <KImage svg={userHomeAssets.arrowRight} size={px(12)} matchTextDirection style={{ flexShrink: 0 }} />
-    </div>
-  );
-}
-
-/** The row of the member's host, drawn when the home's answers brought one. */
-export function UserHomeVpsRow({ model: m }: { model: DiscoverUserHomeV2PageModelBase }): ReactElement {
-  return (
-    <Obs
-      builder={() => {
-        const host = m.vpsZhujiListEntityData;
-        return host ? <VpsRow host={host} userId={m.userId ?? ""} /> : <></>;
-      }}
-    />
+      {host.icon !== "" && <KImage url={host.icon} size={px(16)} borderRadius={px(2)} fit="cover" style={{ flexShrink: 0 }} />}
+      <KText data={vpsRowModelText(host, L.of())} fontSize={fs(13)} color={0xff4e5969} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
+    </UserHomeRow>
   );
 }
