@@ -515,7 +515,7 @@ test.describe("a failing upload of the complaint form", () => {
   const mark = "complaint-upload-fails";
   test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) ${mark}` });
 
-  test("tells the picture rule for its whole time while the details go on without pictures", async ({ page, request }) => {
+  test("tells the picture rule while the details go on without pictures, until their answer clears the HUD", async ({ page, request }) => {
     await openAppAt(page);
     await logInNewMember(page, request);
     // The type dialog lists the types the form has by the time it opens.
@@ -545,11 +545,11 @@ test.describe("a failing upload of the complaint form", () => {
     const body = (await sent).postDataJSON() as Record<string, Record<string, unknown>> | null;
     expect((body?.[route] ?? body)?.images).toEqual([]);
     await shot(page, "publish-7-complaint-upload-failed");
-    // The toast comes, and stands its own second and a half: the answer to the details does not take it away.
+    // The toast comes, and the answer to the details takes it away before its own second and a half is up.
     await expect.poll(async () => (await told()).from).toBeDefined();
     await expect.poll(async () => (await told()).to, { timeout: 15_000 }).toBeDefined();
     const { from, to } = await told();
-    expect(to! - from!).toBeGreaterThanOrEqual(1400);
+    expect(to! - from!).toBeLessThan(1400);
     // The back end took no details without pictures: the form stays as it was.
     expect(await topPath(page)).toBe(complaintPath);
     await expect(complaint.getByTestId("mediate-name")).toHaveValue("Lin Wei");
