@@ -21,8 +21,10 @@ const longCasePost = firstCasePostWithMoreThan(10);
 /**
  * The review post's figures in design points, from the side its lines start on: the author bar
  * across the top and the bottom bar across the screen's foot, the post scrolling between them;
- * the subject card inside the 16-point margins; and, scrolled to its end, the last comment above
- * the bottom bar.
+ * the subject card inside the 16-point margins; the first picture, wider than the screen, drawn
+ * as wide as the screen at its own height, centred on a full-width grey page as high as the
+ * tallest picture allows (4/3 of the width); and, scrolled to its end, the last comment above the
+ * bottom bar.
  */
 async function expectReviewPostFigures(page: Page, post: Locator, dir: "ltr" | "rtl"): Promise<void> {
   const screenEnd = page.viewportSize()!.height / (await designScale(page));
@@ -35,6 +37,16 @@ async function expectReviewPostFigures(page: Page, post: Locator, dir: "ltr" | "
     page,
     { topWidth: top.width, scrollTop: scroll.top, scrollBottom: scroll.bottom, bottomEnd: bottom.bottom, bottomWidth: bottom.width, subjectStart: fromStart, subjectEnd: fromEnd },
     { topWidth: 375, scrollTop: top.bottom, scrollBottom: bottom.top, bottomEnd: screenEnd, bottomWidth: 375, subjectStart: 16, subjectEnd: 16 },
+  );
+  const firstPage = post.getByTestId("post-detail-picture").first();
+  const picture = firstPage.locator("img");
+  await expect.poll(() => picture.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)).toBe(true);
+  const ratio = await picture.evaluate((el: HTMLImageElement) => el.naturalHeight / el.naturalWidth);
+  const [block, shown] = await Promise.all([designBox(firstPage), designBox(picture)]);
+  await expectPoints(
+    page,
+    { blockLeft: block.left, blockWidth: block.width, blockHeight: block.height, width: shown.width, height: shown.height, left: shown.left, above: shown.top - block.top, below: block.bottom - shown.bottom },
+    { blockLeft: 0, blockWidth: 375, blockHeight: 500, width: 375, height: 375 * ratio, left: 0, above: (500 - 375 * ratio) / 2, below: (500 - 375 * ratio) / 2 },
   );
   const comments = post.getByTestId("evaluate-post-comment");
   await expect(comments.first()).toBeAttached();

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, gapFromPicture, holdRoute, hudLayer, livePage, logInNewMember, noCollectedPosts, onTop, openApp, openShellPastAgreement, pastTapGuards, push, restingBox, settled, shot, switchToArabic, topPath, touchSwipe, unrouteKeepingInterception, watchAttributeValues, withoutSwitches } from "./support";
+import { collectErrors, designBox, designLength, designScale, expectPoints, gapFromPicture, holdRoute, hudLayer, livePage, logInNewMember, noCollectedPosts, onTop, openApp, openShellPastAgreement, pastTapGuards, push, restingBox, settled, shot, switchToArabic, topPath, touchSwipe, unrouteKeepingInterception, watchAttributeValues, withoutSwitches } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -330,11 +330,12 @@ test("the page's map link opens the office map; an exhibition's map is titled Ke
     await expect(map.frameLocator("[data-testid=survey-map-web]").getByTestId("survey-map-pin")).toHaveCount(1);
     await expect(map.getByTestId("survey-map-web-cover")).toHaveCount(0);
     await shot(page, `survey-map-${sid}`);
-    // The map fills the page under its bar, down to the screen's end; the title stays within 200.
+    // The map fills the page under its bar, down to the screen's end; the title's brand is cut at 200 points.
     const web = await designBox(map.getByTestId("survey-map-web"));
     const header = await designBox(map.locator("header"));
-    await expectPoints(page, { top: web.top, bottom: web.bottom, width: web.width }, { top: header.bottom, bottom: 844 / (await designScale(page)), width: 375 });
-    expect(await map.getByTestId("survey-map-title").evaluate((el) => (el.lastElementChild as HTMLElement).getBoundingClientRect().width)).toBeLessThanOrEqual(200.5);
+    const brand = map.getByTestId("survey-map-brand");
+    await expectPoints(page, { top: web.top, bottom: web.bottom, width: web.width, brandLimit: await designLength(page, brand, "max-width") }, { top: header.bottom, bottom: 844 / (await designScale(page)), width: 375, brandLimit: 200 });
+    expect((await designBox(brand)).width).toBeLessThanOrEqual(200.5);
     await page.evaluate(() => window.__kest!.pop());
     await page.evaluate(() => window.__kest!.pop());
   }

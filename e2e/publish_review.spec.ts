@@ -1,7 +1,7 @@
 import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { brokerOf } from "../devserver/data/world";
 import { reviewFixtureCodes as r } from "../devserver/gateway/business/trader_reviews";
-import { collectErrors, designBox, designScale, expectPoints, failNextRoute, firstSwitchesIn, logInNewMember, onTop, openAppAt, openShellPastAgreement, pastTapGuards, pictureFile, restingBox, routeAnswers, shot, textStartShown, topPath, touchSwipe, watchShownTexts } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, failNextRoute, firstSwitchesIn, holdRoute, logInNewMember, onTop, openAppAt, openShellPastAgreement, pastTapGuards, pictureFile, restingBox, routeAnswers, shot, textStartShown, topPath, touchSwipe, watchShownTexts } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 120_000 });
@@ -515,7 +515,7 @@ test.describe("a failing upload of the complaint form", () => {
   const mark = "complaint-upload-fails";
   test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) ${mark}` });
 
-  test("tells the picture rule for its whole time while the details go on without pictures", async ({ page, request }) => {
+  test("tells the picture rule while the details go on without pictures, until their answer clears the HUD", async ({ page, request }) => {
     await openAppAt(page);
     await logInNewMember(page, request);
     // The type dialog lists the types the form has by the time it opens.
@@ -539,17 +539,22 @@ test.describe("a failing upload of the complaint form", () => {
     await failNextRoute(request, "kestcommunity$apiuploadv2", mark);
     const route = "kestqorforum$kestqorforum_appenduserinfo";
     const sent = page.waitForRequest((req) => (req.headers()["routes"] ?? "").split(",").includes(route));
-    const told = await watchTextTimes(page, "Please upload images in JPG/PNG format of no more than 2M");
+    const rule = "Please upload images in JPG/PNG format of no more than 2M";
+    const told = await watchTextTimes(page, rule);
+    // The details wait for their answer while the picture rule is on the screen.
+    const details = await holdRoute(page, route);
     await pastTapGuards(page);
     await submit.click();
     const body = (await sent).postDataJSON() as Record<string, Record<string, unknown>> | null;
     expect((body?.[route] ?? body)?.images).toEqual([]);
-    await shot(page, "publish-7-complaint-upload-failed");
-    // The toast comes, and stands its own second and a half: the answer to the details does not take it away.
-    await expect.poll(async () => (await told()).from).toBeDefined();
+    await details.held;
+    await expect(page.getByText(rule)).toBeVisible();
+    details.release();
+    // The answer to the details takes the toast away before its own second and a half is up.
     await expect.poll(async () => (await told()).to, { timeout: 15_000 }).toBeDefined();
     const { from, to } = await told();
-    expect(to! - from!).toBeGreaterThanOrEqual(1400);
+    expect(to! - from!).toBeLessThan(1400);
+    await shot(page, "publish-7-complaint-upload-failed");
     // The back end took no details without pictures: the form stays as it was.
     expect(await topPath(page)).toBe(complaintPath);
     await expect(complaint.getByTestId("mediate-name")).toHaveValue("Lin Wei");

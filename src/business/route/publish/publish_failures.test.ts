@@ -4,6 +4,7 @@ import { createElement } from "react";
 import { getDebugName } from "mobx";
 import { Component } from "@framework/component/component";
 import { RequestError, RequestErrorType } from "@framework/request/request_error";
+import { KRouter } from "@framework/router/router";
 import { Hud } from "@framework/widget/hud";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { lEn } from "@l10n/l_en";
@@ -91,12 +92,31 @@ describe("the complaint's pictures", () => {
   it.each([
     ["refuses", () => Promise.resolve({ success: false })],
     ["fails", () => Promise.reject(new RequestError(RequestErrorType.service, "500", "refused"))],
-  ])("the picture rule of a failed upload stays on the screen when the back end then %s the send", async (_, answer) => {
+    ["takes", () => Promise.resolve({ success: true })],
+  ])("the picture rule of a failed upload is cleared from the app-wide HUD once the back end %s the send", async (_, answer) => {
     const { page, sent } = withPicture(() => Promise.reject(new RequestError(RequestErrorType.service, "500", "no")));
-    sent.mockImplementation((() => ({ resume: answer })) as never);
+    // The picture rule is still on the HUD while the send is on its way.
+    const onItsWay: (string | null)[] = [];
+    sent.mockImplementation((() => ({ resume: () => (onItsWay.push(toastShown()), answer()) })) as never);
+    vi.spyOn(KRouter.instance, "pop").mockImplementation(() => undefined);
+    vi.spyOn(KRouter.instance, "push").mockResolvedValue(undefined);
+    vi.spyOn(page.ctr, "isNeedBindReal").mockResolvedValue(false);
     await page.ctr.dispatch({ name: "PublishMediatePageAction.fabu", payload: [] } as never);
-    expect(sent).toHaveBeenCalledTimes(1);
-    expect(toastShown()).toBe("Please upload images in JPG/PNG format of no more than 2M");
+    expect([onItsWay, Hud.global.value]).toEqual([["Please upload images in JPG/PNG format of no more than 2M"], null]);
+  });
+
+  it("a live-account check that fails after the complaint was taken clears the app-wide HUD", async () => {
+    const page = filledComplaint();
+    vi.spyOn(MedidateApi, "publish").mockImplementation((() => ({ resume: () => Promise.resolve({ success: true }) })) as never);
+    vi.spyOn(KRouter.instance, "pop").mockImplementation(() => undefined);
+    const pushed = vi.spyOn(KRouter.instance, "push").mockResolvedValue(undefined);
+    vi.spyOn(page.ctr, "isNeedBindReal").mockImplementation(() => {
+      // Something else is on the HUD by the time the check fails.
+      Hud.global.showText("Saved");
+      return Promise.reject(new RequestError(RequestErrorType.service, "500", "no"));
+    });
+    await page.ctr.dispatch({ name: "PublishMediatePageAction.fabu", payload: [] } as never);
+    expect([Hud.global.value, pushed.mock.calls.length]).toEqual([null, 0]);
   });
 
   it("an upload's references replace those of an earlier send", async () => {

@@ -193,11 +193,11 @@ export class PublishMediatePageCtrBase extends KController<PublishMediatePageMod
     } catch (e) {
       // The form stays as it was; the back end's wording is not shown.
       dlog(`complaint not sent: ${String(e)}`);
-      Hud.global.hideLoading();
+      Hud.global.hide();
       return;
     }
-    // Only the loading view goes: the picture message of a failed upload stays its time.
-    Hud.global.hideLoading();
+    // The send's end clears the app-wide HUD, whatever it shows: the loading view, or the picture message of a failed upload.
+    Hud.global.hide();
     if (reply.success !== true) return dlog(`complaint refused: ${JSON.stringify(reply.message ?? "")}`);
     this.closeForm();
     let offer: boolean;
@@ -205,6 +205,7 @@ export class PublishMediatePageCtrBase extends KController<PublishMediatePageMod
       offer = (await this.isNeedBindReal()) && PointUtil.getPoint(bindOfferSwitch) === "1";
     } catch (e) {
       dlog(`live-account state not known: ${String(e)}`);
+      Hud.global.hide();
       return;
     }
     if (offer) {

@@ -46,6 +46,8 @@ function TextBox({ model: m }: { model: AdditionalMaterialsPageModelBase }): Rea
         autoFocus
         aria-label={l.c19290}
         value={field.text}
+        // Focus puts the caret in the field, which the field's listeners hear of as a change of its selection.
+        onFocus={() => field.notifyListeners()}
         onChange={(e) => {
           const el = e.currentTarget;
           field.setValue(el.value, { baseOffset: el.selectionStart, extentOffset: el.selectionEnd });

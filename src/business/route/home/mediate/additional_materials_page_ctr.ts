@@ -73,8 +73,8 @@ export function materialAddresses(answer: unknown): string[] {
 export class AdditionalMaterialsPageModelBase extends KModel {
   /** The text field's value. */
   readonly controller = new TextEditingController();
-  /** Whether the hint lies over the empty field. */
-  showHint = true;
+  /** Whether the hint lies over the empty field; set by the field's first notice, its focus at the latest. */
+  showHint = false;
   /** The text, after every change. */
   content = "";
   readonly maxTextLength = maxMaterialText;

@@ -4,6 +4,7 @@ import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import type { ComponentState, Dispatch } from "@framework/component/action";
 import { Adapter, px } from "@framework/widget/adapter";
+import { cssColor } from "@framework/theme/color";
 import { KTheme } from "@framework/theme/k_theme";
 import { ThemeScope } from "@framework/theme/theme_scope";
 import { UserSrv } from "@framework/service/user_srv";
@@ -134,6 +135,54 @@ describe("the review post's screen", () => {
     });
     expect(fetched).toEqual(["/d1.svg", "/d2.svg"]);
     expect(screen.getByTestId("post-detail-badge").innerHTML).toContain("dynamic_positive_review_icon.svg");
+  });
+
+  it.each([
+    ["six digits after a sign, made opaque", "#1D2129", 0xff1d2129],
+    ["eight digits without a sign, alpha first", "80FF0000", 0x80ff0000],
+    ["eight digits after a sign, alpha first", "#80FF0000", 0x80ff0000],
+    ["six digits after two signs", "##1D2129", 0xff1d2129],
+    ["three digits, grey", "FFF", 0xff999999],
+    ["an integer's text, grey", "4278190335", 0xff999999],
+    ["empty, grey", "", 0xff999999],
+  ] as const)("the nickname and the audit banner read a colour text of %s", (_n, text, argb) => {
+    open("done", (m) => {
+      m.postsUserInfo = UserDetailByForPosts.from({ userId: "U7", nickName: "Mara", nickNameColor: text });
+      m.detail = EvaluateListDetailEntity.from({ tokenGradeCommentInfo: { translateTitle: "T", auditStatus: "Under review", auditStatusColor: text, auditStatusBgColor: text } });
+    });
+    // The colour as the page's style gives it back, whatever form the browser writes it in.
+    const probe = document.createElement("span");
+    probe.style.color = cssColor(argb);
+    probe.style.background = cssColor(argb);
+    const banner = screen.getByTestId("evaluate-post-audit");
+    expect([screen.getByText("Mara").style.color, screen.getByText("Under review").style.color, banner.style.background]).toEqual([probe.style.color, probe.style.color, probe.style.background]);
+  });
+
+  it.each([
+    ["the category tag", { negativeType: "  " }, "evaluate-post-negative-type"],
+    ["the original switch", { content: " " }, "evaluate-post-original"],
+    ["the audit banner", { auditStatus: " " }, "evaluate-post-audit"],
+  ] as const)("%s shows for a text of blanks, and not for an empty one", (_n, blanks, id) => {
+    open("done", (m) => (m.detail = EvaluateListDetailEntity.from({ tokenGradeCommentInfo: { translateTitle: "T", translateContent: "Text", ...blanks } })));
+    expect(screen.queryByTestId(id)).not.toBeNull();
+    cleanup();
+    open("done", (m) => (m.detail = EvaluateListDetailEntity.from({ tokenGradeCommentInfo: { translateTitle: "T", translateContent: "Text", ...Object.fromEntries(Object.keys(blanks).map((k) => [k, ""])) } })));
+    expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  it("a stamp of blanks still lies over the text", () => {
+    open("done", (m) => (m.detail = EvaluateListDetailEntity.from({ tokenGradeCommentInfo: { translateTitle: "T", translateContent: "Text", stamp: " " } })));
+    expect(screen.getByTestId("evaluate-post-text").children).toHaveLength(2);
+  });
+
+  it.each([
+    ["wider than the screen, as wide as the screen", 4000, 2240, Adapter.screenW],
+    ["narrower than the screen, as wide as itself", 200, 400, 200],
+  ] as const)("draws a picture %s, scaled to that width and centred on the page's grey", (_n, width, height, shown) => {
+    open("done", (m) => (m.detail = EvaluateListDetailEntity.from({ tokenGradeCommentInfo: { translateTitle: "T", images: [{ list: "/p.svg", width, height }] } })));
+    const page = screen.getByTestId("post-detail-picture");
+    const img = page.querySelector("img")!;
+    expect([page.style.width, page.style.justifyContent, page.style.alignItems, (page.firstElementChild as HTMLElement).style.width, img.style.width, img.style.height, img.style.objectFit]).toEqual(["100%", "center", "center", `${shown}px`, "100%", "auto", ""]);
   });
 
   it("a firm's reply flagged without its record still draws the reply card, with the firm's name", () => {

@@ -6,6 +6,7 @@
 import type { ReactNode } from "react";
 import { TimeUtil } from "@biz_im_interface/time_util";
 import { withoutBidiControls } from "@framework/base/bidi_text";
+import { toColor } from "@framework/base/helpers";
 import type { Dispatch } from "@framework/component/action";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
@@ -20,7 +21,6 @@ import { VisibilityWatcher } from "@framework/widget/visibility_watcher";
 import type { ScrollController } from "@framework/widget/scroll_controller";
 import { L } from "@l10n/generated_l";
 import { EvaluateListDetailEntityOfficialReply, type EvaluateListDetailEntity } from "../../../../model/evaluate/evaluate_list_detail_entity";
-import { ColorExtensionString } from "../../../../util/color_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { postDetailAssets, scrollToPingLun } from "../../developer_solen/faxian/detail/faxian_posts_detail_page_view";
 import { PostBarEnd } from "../../developer_solen/faxian/detail/post_follow_button";
@@ -97,7 +97,7 @@ function TopBar({ model: m, dispatch }: Props): ReactNode {
                 <div style={{ flex: 1, minWidth: 0 }}>
                   <div data-testid="evaluate-post-author-name" style={{ display: "flex", alignItems: "center", gap: px(4), minWidth: 0 }}>
                     <bdi style={{ minWidth: 0 }}>
-                      <KText data={withoutBidiControls(u?.nickName ?? "")} fontSize={fs(14)} fontWeight={600} color={ColorExtensionString.color(u?.nickNameColor ?? "")} maxLines={1} overflow="ellipsis" />
+                      <KText data={withoutBidiControls(u?.nickName ?? "")} fontSize={fs(14)} fontWeight={600} color={toColor(u?.nickNameColor ?? "")} maxLines={1} overflow="ellipsis" />
                     </bdi>
                     {identity !== "" && <KImage url={identity} size={px(14)} style={{ flexShrink: 0 }} />}
                   </div>
@@ -132,7 +132,7 @@ function ReviewContent({ model: m, dispatch }: Props): ReactNode {
         const t = L.of();
         return (
           <div data-testid="evaluate-post-review" style={{ background: "#fff" }}>
-            <PostPictures images={pictures.images} tipsContent="" sign={pictures.sign} fetchAhead="detail" />
+            <PostPictures images={pictures.images} tipsContent="" sign={pictures.sign} fetchAhead="detail" pictureFit="fitWidth" />
             {title !== "" && (
               <div data-testid="evaluate-post-title" style={{ padding: `${px(14)}px ${px(16)}px 0` }}>
                 <KText data={title} fontSize={fs(17)} fontWeight={600} color={dark} height={1.4} />
@@ -141,7 +141,7 @@ function ReviewContent({ model: m, dispatch }: Props): ReactNode {
             {content !== "" && (
               <div data-testid="evaluate-post-text" style={{ position: "relative", padding: `${px(8)}px ${px(16)}px 0` }}>
                 <KText data={content} fontSize={fs(15)} color={text2} height={1.6} />
-                {!TessaroUtil.isStringEmpty(r?.stamp) && <KImage url={r!.stamp} size={px(64)} fit="contain" style={{ position: "absolute", insetInlineEnd: px(16), bottom: 0 }} />}
+                {(r?.stamp ?? "") !== "" && <KImage url={r!.stamp} size={px(64)} fit="contain" style={{ position: "absolute", insetInlineEnd: px(16), bottom: 0 }} />}
               </div>
             )}
             <div data-testid="evaluate-post-line" style={{ display: "flex", alignItems: "center", flexWrap: "wrap", gap: px(8), padding: `${px(12)}px ${px(16)}px 0` }}>
@@ -152,7 +152,7 @@ function ReviewContent({ model: m, dispatch }: Props): ReactNode {
               <bdi>
                 <KText data={r?.country ?? ""} fontSize={fs(12)} color={grey} />
               </bdi>
-              {!TessaroUtil.isStringEmpty(r?.negativeType) && (
+              {(r?.negativeType ?? "") !== "" && (
                 <span data-testid="evaluate-post-negative-type" style={{ background: "#3D55CC", borderRadius: px(2), padding: `${px(1)}px ${px(4)}px`, display: "flex" }}>
                   <KText data={r!.negativeType} fontSize={fs(11)} color={0xffffffff} />
                 </span>
@@ -163,7 +163,7 @@ function ReviewContent({ model: m, dispatch }: Props): ReactNode {
                 </div>
               )}
               <span style={{ flex: 1 }} />
-              {!TessaroUtil.isStringEmpty(r?.content) && (
+              {(r?.content ?? "") !== "" && (
                 <div role="button" data-testid="evaluate-post-original" onClick={() => void dispatch(A.of("clickShowOriginLanguage"))} style={{ cursor: "pointer" }}>
                   <KText data={m.postShowWithOriginLanguage ? t.c39970(languageName()) : t.c39969} fontSize={fs(12)} color={0xff3d7bf7} />
                 </div>
@@ -322,11 +322,11 @@ function AuditBanner({ model: m }: { model: DiscoverPostEvaluateDetailPageModelB
     <Obs
       builder={() => {
         const r = m.detail?.tokenGradeCommentInfo;
-        if (!r || TessaroUtil.isStringEmpty(r.auditStatus)) return null;
+        if (!r || r.auditStatus === "") return null;
         return (
-          <div data-testid="evaluate-post-audit" style={{ position: "absolute", top: 0, insetInline: 0, zIndex: 2, display: "flex", alignItems: "center", gap: px(6), padding: `${px(8)}px ${px(16)}px`, background: cssColor(ColorExtensionString.color(r.auditStatusBgColor)) }}>
+          <div data-testid="evaluate-post-audit" style={{ position: "absolute", top: 0, insetInline: 0, zIndex: 2, display: "flex", alignItems: "center", gap: px(6), padding: `${px(8)}px ${px(16)}px`, background: cssColor(toColor(r.auditStatusBgColor)) }}>
             {!TessaroUtil.isStringEmpty(r.auditStatusIcon) && <KImage url={r.auditStatusIcon} size={px(16)} style={{ flexShrink: 0 }} />}
-            <KText data={r.auditStatus} fontSize={fs(12)} color={ColorExtensionString.color(r.auditStatusColor)} />
+            <KText data={r.auditStatus} fontSize={fs(12)} color={toColor(r.auditStatusColor)} />
           </div>
         );
       }}

@@ -454,7 +454,7 @@ export class PiLuPostsDetailPrePageCtrBase extends KController<PiLuPostsDetailPr
     return started;
   }
 
-  /** Follows or unfollows `userId`: shown at once, sent, then its text and event; a failure or a refusal takes it back. */
+  /** Follows or unfollows `userId`: shown at once with its text, sent, then its event; a failure or a refusal takes it back. */
   async attentionUser(userId: string): Promise<void> {
     if (!logged()) return afterLoginTry(() => undefined);
     const m = this.model;

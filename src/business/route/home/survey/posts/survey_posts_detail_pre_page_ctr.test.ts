@@ -39,7 +39,6 @@ type Maker = (...args: any[]) => ScriptedTask<unknown>;
 const net = <T>(value: T): ScriptedAnswer<T> => ({ value });
 const failure = (): ScriptedAnswer<never> => ({ error: new RequestError("net", "-999", "Network failed") });
 const always = <T>(value: T, cached: T | null = null): Maker => () => new ScriptedTask<T>(cached, [net(value)]);
-const failing: Maker = () => new ScriptedTask<never>(null, [failure()]);
 
 function answer(api: object, method: string, make: Maker): ReturnType<typeof vi.spyOn> {
   return vi.spyOn(api as Record<string, Maker>, method).mockImplementation((...args: unknown[]) => make(...args));
@@ -145,21 +144,38 @@ describe("the survey page's feed", () => {
 });
 
 describe("the survey page's actions", () => {
-  it("takes back a failed follow, announces the old state and shows the network text; a success says so after the answer", async () => {
+  it.each([
+    ["taken", { value: FaXianAttentionResposeEntity.from({ success: true }) }, true, [], ["on U7"]],
+    ["refused", { value: FaXianAttentionResposeEntity.from({ success: false, message: "You follow too many members." }) }, false, ["You follow too many members."], ["off U7"]],
+    ["failed", failure(), false, ["Failed to connect the Network,please check the internet."], ["off U7"]],
+  ] as const)("says the follow at the tap, before its answer, which a follow %s then keeps or takes back", async (_name, reply, followed, laterTexts, events) => {
     const com = openPage();
     await settle();
+    let arrive!: () => void;
+    const asked = new Promise<void>((resolve) => (arrive = resolve));
+    answer(HomeApi, "faxianAttentionUser", () => ({ resume: () => asked.then(() => ("error" in reply ? Promise.reject(reply.error) : reply.value)) }) as never);
     const text = vi.spyOn(Hud.global, "showText");
     const fired: string[] = [];
-    const sub = eventBus.on(BusOnFaXianGuanZhuUser).subscribe((e) => fired.push(`on ${e.entity.userId}`));
-    answer(HomeApi, "faxianAttentionUser", failing);
+    const subs = [eventBus.on(BusOnFaXianGuanZhuUser).subscribe((e) => fired.push(`on ${e.entity.userId}`)), eventBus.on(BusOnFaXianNoGuanZhuUser).subscribe((e) => fired.push(`off ${e.entity.userId}`))];
     await com.dispatch(A.of("onFollow"));
     await settle();
-    expect([com.model.isFollow, text.mock.lastCall?.[0]]).toEqual([false, "Failed to connect the Network,please check the internet."]);
-    answer(HomeApi, "faxianAttentionUser", always(FaXianAttentionResposeEntity.from({ success: true })));
+    expect([com.model.isFollow, text.mock.calls.map(([t]) => t)]).toEqual([true, [lEn.c6715]]);
+    arrive();
+    await settle();
+    expect([com.model.isFollow, com.model.isUserOperationClickGuanZHu, text.mock.calls.map(([t]) => t), fired]).toEqual([followed, true, [lEn.c6715, ...laterTexts], events]);
+    for (const sub of subs) sub.unsubscribe();
+    com.dispose();
+  });
+
+  it("says an unfollow at the tap", async () => {
+    const com = openPage();
+    await settle();
     await com.dispatch(A.of("onFollow"));
     await settle();
-    expect([com.model.isFollow, com.model.isUserOperationClickGuanZHu, text.mock.lastCall?.[0], fired]).toEqual([true, true, "Followed", ["on U7"]]);
-    sub.unsubscribe();
+    const text = vi.spyOn(Hud.global, "showText");
+    answer(HomeApi, "faxianAttentionUser", () => ({ resume: () => new Promise(() => undefined) }) as never);
+    await com.dispatch(A.of("onFollow"));
+    expect([com.model.isFollow, text.mock.calls.map(([t]) => t)]).toEqual([false, [lEn.c9918]]);
     com.dispose();
   });
 
@@ -221,9 +237,9 @@ describe("the survey page's actions", () => {
   });
 
   it.each([
-    ["an answer", { value: false }, false, [true]],
-    ["a failure", { error: new RequestError("net", "-999", "Network failed") }, false, [true, false]],
-  ] as const)("closed before its like's %s arrives, still settles the flag, tells the other pages and traces it, with no message", async (_name, reply, flag, events) => {
+    ["an answer", { value: false }, false, [true], []],
+    ["a failure", { error: new RequestError("net", "-999", "Network failed") }, false, [true, false], ["Failed to connect the Network,please check the internet."]],
+  ] as const)("closed before its like's %s arrives, still settles the flag, tells the other pages and traces it, and says a failure", async (_name, reply, flag, events, texts) => {
     const com = openPage();
     await settle();
     let arrive!: () => void;
@@ -241,14 +257,14 @@ describe("the survey page's actions", () => {
     await settle();
     expect([com.model.isDianZan, liked]).toEqual([flag, events]);
     expect(traces.map(([name]) => name)).toEqual("error" in reply ? [] : ["af_Business_Status"]);
-    expect(text).not.toHaveBeenCalled();
+    expect(text.mock.calls.map(([t]) => t)).toEqual(texts);
     sub.unsubscribe();
   });
 
   it.each([
     ["an answer", { value: FaXianAttentionResposeEntity.from({ success: true }) }, true, ["on U7"], ["af_Business_Status"]],
     ["a failure", { error: new RequestError("net", "-999", "Network failed") }, false, ["off U7"], []],
-  ] as const)("closed before its follow's %s arrives, still settles the author, tells the other pages and traces it, with no message", async (_name, reply, followed, events, traced) => {
+  ] as const)("closed before its follow's %s arrives, still settles the author, tells the other pages and traces it, with no message after the tap's", async (_name, reply, followed, events, traced) => {
     const com = openPage();
     await settle();
     let arrive!: () => void;
@@ -256,10 +272,10 @@ describe("the survey page's actions", () => {
     answer(HomeApi, "faxianAttentionUser", () => ({ resume: () => asked.then(() => ("error" in reply ? Promise.reject(reply.error) : reply.value)) }) as never);
     const fired: string[] = [];
     const subs = [eventBus.on(BusOnFaXianGuanZhuUser).subscribe((e) => fired.push(`on ${e.entity.userId}`)), eventBus.on(BusOnFaXianNoGuanZhuUser).subscribe((e) => fired.push(`off ${e.entity.userId}`))];
-    const text = vi.spyOn(Hud.global, "showText");
     await com.dispatch(A.of("onFollow"));
     expect(com.model.isFollow).toBe(true);
     com.dispose();
+    const text = vi.spyOn(Hud.global, "showText");
     traces = [];
     arrive();
     await settle();

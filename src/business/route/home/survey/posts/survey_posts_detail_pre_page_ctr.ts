@@ -403,7 +403,8 @@ export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDeta
         set(before);
         this.fire(kind, before);
       }
-      if (!this.disposed) Hud.global.showText(networkText());
+      // The app-wide HUD outlives the page, so a failure that comes after it closed is still told.
+      Hud.global.showText(networkText());
     }
   }
 
@@ -414,7 +415,7 @@ export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDeta
     return started;
   }
 
-  /** Follows or unfollows the author: shown at once, sent, then its text and event; a failure or a refusal takes it back. */
+  /** Follows or unfollows the author: shown at once with its text, sent, then its event; a failure or a refusal takes it back. */
   private async attentionUser(): Promise<void> {
     const m = this.model;
     const userId = m.postsUserInfo?.userId ?? "";

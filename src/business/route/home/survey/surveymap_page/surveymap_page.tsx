@@ -113,7 +113,7 @@ class _SurveyMapPageViewState extends KState<SurveyMapPageModelBase> {
     return (
       <div data-testid="survey-map-title" style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: px(5), margin: "0 auto" }}>
         <KImage url={expo ? e.flag : (e.trader?.ico ?? "")} width={px(expo ? 24 : 20)} height={px(expo ? 16 : 20)} fit="contain" style={{ flexShrink: 0 }} />
-        <div style={{ maxWidth: 200, minWidth: 0 }}>
+        <div data-testid="survey-map-brand" style={{ maxWidth: px(200), minWidth: 0 }}>
           <KText data={expo ? "KestEXPO" : ` · ${brand()}`} fontSize={fs(16)} fontWeight={700} color={0xff3d3d3d} maxLines={1} overflow="ellipsis" />
         </div>
       </div>

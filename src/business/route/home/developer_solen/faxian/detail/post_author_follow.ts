@@ -1,6 +1,6 @@
-// The follow of a post's author as the post pages that embed a feed post (a disclosure, a survey)
-// change it: shown at once, sent, then its text and the follow event; a failure or a refusal
-// takes it back, with the server's message of a refusal or the network text.
+// The follow of a post's author as the post pages change it: shown at once with its text, sent,
+// then the follow event; a failure or a refusal takes it back, with the server's message of a
+// refusal or the network text.
 import { runInAction } from "mobx";
 import { Hud } from "@framework/widget/hud";
 import { KestLocalizations } from "@l10n/kest_localizations";
@@ -29,10 +29,11 @@ export function refusalOrNetworkText(e: unknown): string {
 }
 
 /**
- * Turns the follow of `userId` from `before` to its opposite on `m`, as described above. Answers
- * the state the change ended in, or undefined when the page went (`gone`) before the answer. With
- * `settlesLate` an answer after the page went still settles the model and fires the follow event,
- * and the state is answered; only the text is left out, as no page of its own is there to say it.
+ * Turns the follow of `userId` from `before` to its opposite on `m`, as described above: the tap
+ * decides the new state, so its text shows before the request is answered. Answers the state the
+ * change ended in, or undefined when the page went (`gone`) before the answer. With `settlesLate`
+ * an answer after the page went still settles the model and fires the follow event, and the state
+ * is answered; only the failure's text is left out, as no page of its own is there to say it.
  */
 export async function toggleAuthorFollow(m: AuthorFollowModel, userId: string, before: boolean, gone: () => boolean, settlesLate = false): Promise<boolean | undefined> {
   const after = !before;
@@ -46,12 +47,12 @@ export async function toggleAuthorFollow(m: AuthorFollowModel, userId: string, b
     eventBus.fire(on ? new BusOnFaXianGuanZhuUser(entity) : new BusOnFaXianNoGuanZhuUser(entity));
   };
   set(after);
+  const texts = KestLocalizations.current;
+  Hud.global.showText((after ? texts?.c6715 : texts?.c9918) ?? "");
   try {
     const answer = await HomeApi.faxianAttentionUser(userId).resume();
     if (gone() && !settlesLate) return undefined;
     if (!answer.success) throw new FollowRefusal(answer.message ?? "");
-    const texts = KestLocalizations.current;
-    if (!gone()) Hud.global.showText((after ? texts?.c6715 : texts?.c9918) ?? "");
     fire(after);
     return after;
   } catch (e) {
