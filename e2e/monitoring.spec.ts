@@ -341,6 +341,7 @@ const captionReport = (tag: string) =>
       summary: [
         { name: "Licence changes of brokers that are regulated in more than one jurisdiction", value: "12" },
         { name: longWord, value: "0" },
+        { name: "Brokers watched", value: "1,234,567,890,123,456.78" },
       ],
     },
   });
@@ -370,7 +371,11 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
       const box = await designBox(card);
       const rtl = locale === "ar-AE";
       const lines = card.getByTestId("regulatory-report-figures").locator(":scope > div");
-      await expect(lines).toHaveCount(2);
+      await expect(lines).toHaveCount(3);
+      // A value wider than most of its line, that fits beside its caption's least room, is whole.
+      const wide = lines.nth(2).locator("[data-role=report-figure]");
+      expect(await wide.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(false);
+      expect((await designBox(wide)).width).toBeGreaterThan((await designBox(lines.nth(2))).width * 0.6);
       for (const [i, text] of [[0, "12"], [1, "0"]] as const) {
         const line = lines.nth(i);
         const value = line.locator("[data-role=report-figure]");

@@ -142,6 +142,8 @@ test("an official broker's home shows the official body and its avatar opens the
   await expect(home.getByTestId("user-home-top-bar")).toHaveAttribute("data-alpha", "1");
   const bar = (await home.getByTestId("user-home-top-bar").boundingBox())!;
   await expect.poll(async () => Math.round((await home.getByTestId("user-home-tab-bar").boundingBox())!.y)).toBe(Math.round(bar.y + bar.height));
+  // The tab bar draws no rule under it: nothing but its white ground.
+  expect(await home.getByTestId("user-home-tab-bar").evaluate((el) => [getComputedStyle(el).borderBottomWidth, getComputedStyle(el).boxShadow])).toEqual(["0px", "none"]);
   await shot(page, "user-home-official-pinned");
   await home.getByTestId("user-home-scroll").evaluate((el) => el.scrollTo(0, 0));
   await home.getByTestId("user-home-avatar").click();

@@ -163,8 +163,8 @@ function GridWidget({ summary }: { summary: readonly JianGuanEntityDataSummary[]
   );
 }
 
-/** The most of a figure's line its value takes, so that its caption keeps some room. */
-const figureShare = "60%";
+/** The room a figure's caption keeps at least beside a value too long for the line: room for its ellipsis. */
+const captionRoom = 40;
 
 function LongLanguageWidget({ summary }: { summary: readonly JianGuanEntityDataSummary[] }): ReactNode {
   if (summary.length === 0) return null;
@@ -173,9 +173,9 @@ function LongLanguageWidget({ summary }: { summary: readonly JianGuanEntityDataS
       {summary.map((s, i) => (
         <div key={i} style={{ display: "flex", alignItems: "center", gap: px(8) }}>
           <KText data={s.name} fontSize={fs(13)} color={0xff86909c} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 0", minWidth: 0 }} />
-          {/* The value keeps its own width beside a long caption; only one longer than most of the
-              line gives way with an ellipsis, the caption keeping the rest. */}
-          <span data-role="report-figure" style={{ flex: "0 0 auto", maxWidth: figureShare, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", fontFamily: dinMedium, fontSize: fs(16), color: cssColor(figureTextColor(s.value)), direction: textDirectionOf(s.value) }}>
+          {/* The value keeps its own width beside a long caption; only one longer than the line less
+              the caption's least room gives way with an ellipsis. */}
+          <span data-role="report-figure" style={{ flex: "0 0 auto", maxWidth: `calc(100% - ${px(captionRoom + 8)}px)`, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", fontFamily: dinMedium, fontSize: fs(16), color: cssColor(figureTextColor(s.value)), direction: textDirectionOf(s.value) }}>
             {s.value}
           </span>
         </div>

@@ -320,7 +320,7 @@ export function HomeBody({ model: m, dispatch, profile: p, official }: BodyProps
               height={tabBarHeight}
               pinned
               child={
-                <div data-testid="user-home-tab-bar" role="tablist" style={thinBorderCss({ height: tabBarHeight, boxSizing: "border-box", display: "flex", background: "#fff", borderBottom: "0.5px solid #F2F3F5" })}>
+                <div data-testid="user-home-tab-bar" role="tablist" style={{ height: tabBarHeight, boxSizing: "border-box", display: "flex", background: "#fff" }}>
                   {tabs.map((tab, i) => (
                     <div
                       key={tab.type}
