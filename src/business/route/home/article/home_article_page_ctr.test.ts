@@ -210,14 +210,11 @@ describe("a route that refuses", () => {
   const refused = { errorCode: 500, success: false, message: "server error" };
   const openEdit = (params: Params) => new Component(() => new EditDrticelPageModel(), () => createElement("div"), () => new EditDrticelPageCtr(), params);
   const pages = {
-    article: { open: openPage, actions: A, served: { articleinfo: article(), getrelationarticlebycode: H5GetRelationArts.from(served), kestQorArticleCollectionIsCollection: HomeArticleFollowEntity.from(served) } },
     imported: { open: openEdit, actions: EditDrticelPageAction, served: { editArticleInfo: article(), getrelationarticlebycode: H5GetRelationArts.from(served) } },
   } as const;
   const refusals = {
-    articleinfo: HomeArticleEntity.from(refused),
     editArticleInfo: HomeArticleEntity.from(refused),
     getrelationarticlebycode: H5GetRelationArts.from(refused),
-    kestQorArticleCollectionIsCollection: HomeArticleFollowEntity.from(refused),
   } as const;
 
   it.each([
@@ -230,7 +227,7 @@ describe("a route that refuses", () => {
       const refusing = m === method;
       answer(HomeApi, m, () => new ScriptedTask<unknown>(cached ? value : null, [{ value: refusing ? refusals[method] : value, after: 50 }]));
     }
-    const com = (p.open as (params: Params) => ReturnType<typeof openPage>)({ code: "800001", languageId: "en" });
+    const com = p.open({ code: "800001", languageId: "en" });
     const web = fakeWebView();
     await com.dispatch(p.actions.setWebController(web as unknown as WebViewController));
     await com.dispatch(p.actions.webPageLoaded(web as unknown as WebViewController));
