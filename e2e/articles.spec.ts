@@ -578,17 +578,21 @@ test.describe("laid out right to left", () => {
 
   test("ar: the article page and the keyword list", async ({ page, request }) => {
     const errors = collectErrors(page);
-    // An article refused by its route is a failure, not an article that is gone: the error view, whose retry loads it.
+    // An article refused by its route brings no article: the not-found view, whose button leads
+    // home; opened again, the article shows.
     const refusing = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "kestqorarticle$articleinfo", userAgentMark: rtlMark, errorCode: 500, message: "down" } } });
     test.skip(!refusing.ok(), "needs KEST_DEVSERVER_CONTROL=1");
     await openAppAt(page);
     await lengthenArticle(page, "800001");
     await push(page, `${articlePath}?code=800001&languageId=ar`);
     const refusedView = await onTop(page, articlePath);
-    await expect(refusedView.getByTestId("public-net-error")).toBeVisible();
-    await expect(refusedView.getByTestId("article-not-found")).toHaveCount(0);
+    await expect(refusedView.getByTestId("article-not-found")).toBeVisible();
+    await expect(refusedView.getByTestId("public-net-error")).toHaveCount(0);
     await shot(page, "article-ar-refused");
-    await refusedView.getByTestId("public-net-error").getByRole("button").click();
+    await refusedView.getByTestId("article-home").click();
+    await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(1);
+    await push(page, `${articlePath}?code=800001&languageId=ar`);
+    await onTop(page, articlePath);
     await articleShown(page);
     await expect(articleFrame(page).locator("html")).toHaveAttribute("dir", "rtl");
     await expectArticleFigures(page, "rtl");

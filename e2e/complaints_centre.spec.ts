@@ -810,10 +810,11 @@ test.describe("in Arabic", () => {
     await expectWholeHairlines(page, picker.getByTestId("search-trade-item"));
     await shot(page, "complaints-ar-4-black-platforms");
     const longName = "Small White International Trading Academy and Market Research Partners";
-    // Its cases come without categories and from a member of a long name.
+    // Its cases come without categories, with a long Latin requirement and from a member of a long name.
     await reshapeRecords(page, "kestqorforum$kestqorforum_traderappendlist", (r) => {
       if (!("categories" in r)) return;
       r["categories"] = [];
+      r["requirement"] = longValue;
       const user = r["user"] as Record<string, unknown> | undefined;
       if (user) user["name"] = "A member whose name runs on well past the width of the row ".repeat(3);
     });
@@ -839,8 +840,8 @@ test.describe("in Arabic", () => {
     await expect(title).toHaveText(`${longName} · تم الحل`);
     await expect(list.getByTestId("trader-solved-title").first()).toBeVisible();
     await settled(page, "trader-solved-page");
-    await expectSolvedRowSpacing(list.getByTestId("trader-solved-row").first(), true);
-    // The details read in Arabic as every broker's do; the stamp, 54 points square, lies over
+    await expectSolvedRowSpacing(list.getByTestId("trader-solved-row").first(), true, "trader-solved-requirement");
+    // The details read in Arabic as every broker's do; the stamp, 54 points square, stands at
     // their top end corner, 16 points in from the screen's left.
     const first = list.getByTestId("trader-solved-row").first();
     await expect(first.getByTestId("trader-solved-category")).toContainText("الفئة");
@@ -914,13 +915,16 @@ test.describe("texts in Arabic", () => {
   });
 });
 
+/** A value far longer than a solved case's line. */
+const longValue = "Refund of the whole deposit, the withheld profits and every fee charged since the account was opened";
+
 /**
- * A broker's solved case whose user has a long name: the 18-point avatar is followed at once by the
- * name, which takes the free width, cut with its ellipsis, and stands 16 design points from the
- * time, which stands whole on one line at the row's end inset; the stamp lies over the details,
- * which reach the row's end inset.
+ * A broker's solved case whose user has a long name: the 18-point avatar is followed 6 design
+ * points on by the name, which takes the free width, cut with its ellipsis, and stands 16 from the
+ * time, which stands whole on one line at the row's end inset; the stamp stands at the row's end
+ * inset with the details beside it, 8 before it, where the long value of `longLine` is cut.
  */
-async function expectSolvedRowSpacing(row: Locator, rtl: boolean): Promise<void> {
+async function expectSolvedRowSpacing(row: Locator, rtl: boolean, longLine: string): Promise<void> {
   const k = 390 / 375;
   // The boxes are read one after another: once the page has slid in.
   await restingBox(row);
@@ -929,7 +933,7 @@ async function expectSolvedRowSpacing(row: Locator, rtl: boolean): Promise<void>
   const name = (await user.getByTestId("trader-solved-name").boundingBox())!;
   const avatar = (await user.locator(":scope > *").first().boundingBox())!;
   expect([avatar.width / k, avatar.height / k]).toEqual([expect.closeTo(18, 0), expect.closeTo(18, 0)]);
-  expect((rtl ? avatar.x - (name.x + name.width) : name.x - (avatar.x + avatar.width)) / k).toBeCloseTo(0, 0);
+  expect((rtl ? avatar.x - (name.x + name.width) : name.x - (avatar.x + avatar.width)) / k).toBeCloseTo(6, 0);
   expect(rtl ? name.x - (time.x + time.width) : time.x - (name.x + name.width)).toBeCloseTo(16 * k, 0);
   const rowBox = (await row.boundingBox())!;
   expect(rtl ? time.x - rowBox.x : rowBox.x + rowBox.width - (time.x + time.width)).toBeCloseTo(16 * k, 0);
@@ -945,8 +949,13 @@ async function expectSolvedRowSpacing(row: Locator, rtl: boolean): Promise<void>
     }),
   ]);
   expect({ nameCut, timeLines }).toEqual({ nameCut: true, timeLines: 1 });
-  const details = (await row.getByTestId("trader-solved-category").boundingBox())!;
-  expect(rtl ? details.x - rowBox.x : rowBox.x + rowBox.width - (details.x + details.width)).toBeCloseTo(16 * k, 0);
+  const [details, stamp] = [(await row.getByTestId("trader-solved-category").boundingBox())!, (await row.getByTestId("trader-solved-stamp").boundingBox())!];
+  expect(rtl ? stamp.x - rowBox.x : rowBox.x + rowBox.width - (stamp.x + stamp.width)).toBeCloseTo(16 * k, 0);
+  expect((rtl ? details.x - (stamp.x + stamp.width) : stamp.x - (details.x + details.width)) / k).toBeCloseTo(8, 0);
+  // The long value is cut at the details' end, beside the stamp, not under it.
+  const value = row.getByTestId(longLine).locator(":scope > span").last().locator(":scope > *").first();
+  const [cut, box] = [await value.evaluate((el) => el.scrollWidth > el.clientWidth && getComputedStyle(el).textOverflow === "ellipsis"), (await value.boundingBox())!];
+  expect({ cut, beside: rtl ? box.x >= stamp.x + stamp.width + 0.5 : box.x + box.width <= stamp.x - 0.5 }).toEqual({ cut: true, beside: true });
 }
 
 test("while a broker's solved cases load, twelve skeleton cards stand 16 points apart on white", async ({ page }) => {
@@ -976,10 +985,11 @@ test("while a broker's solved cases load, twelve skeleton cards stand 16 points 
 test("an English broker's solved cases stack their labels and show titles with the page's own title", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
-  // Its first case comes from a member of a long name.
+  // Its cases come from a member of a long name, their first value far longer than its line.
   await reshapeRecords(page, "kestqorforum$kestqorforum_traderappendlist", (r) => {
     const user = r["user"] as Record<string, unknown> | undefined;
     if (user) user["name"] = "A member whose name runs on well past the width of the row ".repeat(3);
+    if (Array.isArray(r["categories"])) r["categories"] = [{ name: longValue }];
   });
   await push(page, `/qor/trader_mediate_solved_list?traderCode=${warningFixtureCodes.smallWhite}&traderName=Small%20White&traderEnName=Small`);
   const list = await onTop(page, "/qor/trader_mediate_solved_list");
@@ -987,7 +997,7 @@ test("an English broker's solved cases stack their labels and show titles with t
   await expect(list).toContainText("Small White · Resolved");
   await expect(list.getByTestId("trader-solved-category").first()).toHaveAttribute("data-beside", "false");
   await expect(list.getByTestId("trader-solved-amount").first()).toContainText("$ 1,234 USD");
-  await expectSolvedRowSpacing(list.getByTestId("trader-solved-row").first(), false);
+  await expectSolvedRowSpacing(list.getByTestId("trader-solved-row").first(), false, "trader-solved-category");
   await shot(page, "complaints-7-broker-solved");
   expect(errors).toEqual([]);
 });

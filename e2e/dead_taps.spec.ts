@@ -75,9 +75,8 @@ const cases: readonly DeadTap[] = [
       await expect(card).toHaveText("Goldcrest");
       await expect(card).not.toHaveAttribute("role", /.+/);
       await expect(card).toHaveCSS("cursor", "default");
-      // The picture is a faded emblem that takes no tap, not a button at the card's end.
+      // The picture at the card's end is drawn whole and takes no tap.
       const emblem = card.getByTestId("lianxi-qiye-emblem");
-      expect(Number(await emblem.evaluate((e) => getComputedStyle(e).opacity))).toBeLessThan(0.5);
       await expect(emblem).toHaveCSS("pointer-events", "none");
       await shot(page, `dead-tap-company-card-${locale}`);
       const sent = requestsSent(page);

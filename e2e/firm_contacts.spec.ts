@@ -58,6 +58,19 @@ async function companySheet(page: Page, code: string): Promise<Locator> {
   return sheet;
 }
 
+/**
+ * The company card's end picture as drawn: its opacity, and its end edge against the card's end
+ * (in design points, in either direction), where the row's 14 of padding ends it.
+ */
+async function expectCardPicture(page: Page, sheet: Locator): Promise<void> {
+  const card = sheet.getByTestId("lianxi-qiye-company");
+  const emblem = card.getByTestId("lianxi-qiye-emblem");
+  const rtl = await card.evaluate((el) => getComputedStyle(el).direction === "rtl");
+  const [c, e] = [await designBox(card), await designBox(emblem)];
+  await expect(emblem).toHaveCSS("opacity", "1");
+  await expectPoints(page, { toEnd: rtl ? e.left - c.left : c.right - e.right, width: e.width }, { toEnd: 14, width: 52 });
+}
+
 /** The company overview of the showcase provider, opened by the arrow of its home tab's overview card, at rest. */
 async function openOverview(page: Page): Promise<Locator> {
   await push(page, `/qor/servicedetail?serviceCode=${showcase}`);
@@ -179,6 +192,8 @@ test("four channels open the company's sheet standing still, five scroll; the cl
   expect(Math.round(listBox!.y + listBox!.height - (lastRow!.y + lastRow!.height))).toBe(0);
   const height = await sheet.evaluate((el) => el.getBoundingClientRect().height);
   expect(height).toBeLessThanOrEqual(844 * 0.8 + 1);
+  await restingBox(sheet);
+  await expectCardPicture(page, sheet);
   await shot(page, "firm-contacts-four-channels");
   const sent = countPlainTexts(page);
   await sheet.getByTestId("lianxi-qiye-close").click();
@@ -483,6 +498,8 @@ test.describe("right to left", () => {
     expect(arrow.mirrored).toBe(true);
     const close = (await sheet.getByTestId("lianxi-qiye-close").boundingBox())!;
     expect(close.x).toBeLessThan(100);
+    await restingBox(sheet);
+    await expectCardPicture(page, sheet);
     await shot(page, "firm-contacts-four-channels-ar");
     // The e-mail's copy dialog: Cancel at the start (the right), Copy at the end, the card in the middle.
     await rows.nth(1).click();

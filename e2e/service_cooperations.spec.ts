@@ -87,7 +87,8 @@ test("a broker partner's row opens its certificate, whose partner card opens tha
   const statement = certificate.getByTestId("cooperation-certificate-statement");
   const partner = certificate.getByTestId("cooperation-party-partner-name");
   await expect(partner).toHaveText(/\S/);
-  await expect(statement).toHaveText(`This is to certify that “Ember Trading Academy” and “${await partner.textContent()}” formed a strategic partnership.`);
+  // Each name an isolated run inside the sentence's quotation marks.
+  await expect(statement).toHaveText(`This is to certify that “\u2068Ember Trading Academy\u2069” and “\u2068${await partner.textContent()}\u2069” formed a strategic partnership.`);
   await expect(certificate.getByTestId("cooperation-certificate-number")).toContainText(/^Certificate No\.:\s*KC-/);
   await expect(certificate.getByTestId("cooperation-certificate-agency")).toContainText("Issued by:");
   await expect(certificate.getByTestId("cooperation-certificate-start")).toHaveText(/^Start date: \d{4}-\d{2}-\d{2}$/);
@@ -135,7 +136,7 @@ test("a broker partner's row opens its certificate, whose partner card opens tha
   expect(errors).toEqual([]);
 });
 
-/** Each drawn line of `text`'s box: the room before its first letter and after its last. */
+/** Each drawn line of `text`'s box: the room before its first letter (or ellipsis) and after its last. */
 async function linesOf(text: Locator): Promise<{ before: number; after: number }[]> {
   const { box, lines } = await drawnLineBoxes(text);
   return lines.map((r) => ({ before: r.left - box.left, after: box.right - r.right }));
@@ -144,8 +145,8 @@ async function linesOf(text: Locator): Promise<{ before: number; after: number }
 /**
  * Opens the showcase's first certificate with a level of three lines' length and a current party
  * whose name takes the statement past its three lines: the level wraps whole, each line centred,
- * the statement is cut at its third with its ellipsis drawn, every line centred, and the three
- * rows stay on the certificate, above the seal's foot.
+ * the statement is cut at its third with its ellipsis, every line centred inside the content
+ * column, and the artwork reaches the block's foot, 20 under the three rows.
  */
 async function expectLongCertificateHolds(page: Page, mark: string): Promise<void> {
   const longName = "Meridian Bay International Capital Markets Holdings Group Limited";
@@ -171,24 +172,12 @@ async function expectLongCertificateHolds(page: Page, mark: string): Promise<voi
   for (const line of levelLines) expect(Math.abs(line.before - line.after) / scale).toBeLessThan(1.5);
   await shot(page, mark);
   expect(lines).toHaveLength(3);
-  // The lines before the cut one stand centred: as much room before as after.
-  for (const line of lines.slice(0, 2)) expect(Math.abs(line.before - line.after) / scale).toBeLessThan(1.5);
-  // The ellipsis shows at the cut line's end side, within 16 of the box's edge: the room the box
-  // lets it take at its sides.
-  const strip = await statement.evaluate((el, rtl) => {
-    const box = el.getBoundingClientRect();
-    const room = 16 * Math.min(window.innerWidth / 375, 1.5);
-    const line = parseFloat(getComputedStyle(el).lineHeight);
-    return { x: rtl ? box.left - room : box.right - room, y: box.bottom - line, width: 2 * room, height: line };
-  }, mark.endsWith("-ar"));
-  const withText = await page.screenshot({ clip: strip });
-  await statement.evaluate((el) => (el.style.visibility = "hidden"));
-  const withoutText = await page.screenshot({ clip: strip });
-  await statement.evaluate((el) => (el.style.visibility = ""));
-  expect(withText.equals(withoutText)).toBe(false);
-  const [block, seal, start] = [await designBox(certificate.getByTestId("cooperation-certificate")), await designBox(certificate.getByTestId("cooperation-certificate-seal")), await designBox(certificate.getByTestId("cooperation-certificate-start"))];
-  expect(start.bottom).toBeLessThanOrEqual(seal.bottom);
-  expect(seal.bottom).toBeLessThanOrEqual(block.bottom - 40 + 0.5);
+  // The cut line ends in the ellipsis, and every line, the cut one with its ellipsis too, stands
+  // centred inside the content column (the statement's box): as much room before as after.
+  await expect(statement.locator("[data-k-ellipsis]")).toHaveCount(1);
+  for (const line of lines) expect({ centred: Math.abs(line.before - line.after) / scale < 1.5, inside: line.before >= -0.5 && line.after >= -0.5 }).toEqual({ centred: true, inside: true });
+  const [block, seal, start, column] = [await designBox(certificate.getByTestId("cooperation-certificate")), await designBox(certificate.getByTestId("cooperation-certificate-seal")), await designBox(certificate.getByTestId("cooperation-certificate-start")), await designBox(statement)];
+  await expectPoints(page, { columnStart: column.left - block.left, columnEnd: block.right - column.right, underRows: block.bottom - start.bottom, sealBottom: block.bottom - seal.bottom }, { columnStart: 10, columnEnd: 10, underRows: 20, sealBottom: 40 });
   // The background reaches the block's foot, so the rows stand inside its frame.
   expect(Math.abs((await designBox(certificate.getByTestId("cooperation-certificate-background"))).bottom - block.bottom)).toBeLessThan(0.5);
   await shot(page, mark);
@@ -290,6 +279,9 @@ test("the broker card's arrow lists 20 partners with level chips, pages up to 45
   await expect(certificate.getByTestId("cooperation-certificate")).toHaveAttribute("data-level", "4");
   await expect(certificate.getByTestId("cooperation-certificate-level")).toHaveText("Observer");
   await settled(page, "cooperation-certificate-page");
+  // Without a background of its level the content is the taller layer: the block ends 20 under its rows.
+  const [block, start] = [await designBox(certificate.getByTestId("cooperation-certificate")), await designBox(certificate.getByTestId("cooperation-certificate-start"))];
+  await expectPoints(page, { underRows: block.bottom - start.bottom }, { underRows: 20 });
   await shot(page, "cooperation-certificate-level-4");
   expect(id).toMatch(/^5000899P2008$/);
   // Opening a certificate asks for no further page (the home tab's card may have asked its 10 meanwhile).
@@ -709,6 +701,8 @@ test.describe("in Arabic", () => {
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const text = node;
         for (let i = 0; i < text.textContent!.length; i++) {
+          // The marks that isolate a name draw nothing.
+          if (/[\u2066-\u2069]/.test(text.textContent![i]!)) continue;
           chars.push({
             ch: text.textContent![i]!,
             box: () => {

@@ -78,6 +78,38 @@ function expectHairlines(figures: Record<string, number>): void {
   expect([figures.firstDivider, figures.lastDivider].map((d) => Math.round(d! * 100) / 100)).toEqual([0.5, 0.5]);
 }
 
+/**
+ * The bottom bar's figures in design points, from its start edge in either direction: the website
+ * and join widths, the join control's end against the pill's start, the pill's width over its
+ * picture and text, and the pill's end against the bar's end.
+ */
+async function bottomBarFigures(view: Locator): Promise<Record<string, number>> {
+  return view.getByTestId("service-bottom-bar").evaluate((bar) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const rtl = getComputedStyle(bar).direction === "rtl";
+    const box = (e: Element): DOMRect => e.getBoundingClientRect();
+    const [b, site, join, pill] = [box(bar), box(bar.querySelector("[data-testid=service-bottom-website]")!), box(bar.querySelector("[data-testid=service-bottom-join]")!), bar.querySelector("[data-testid=service-bottom-review]")!];
+    const p = box(pill);
+    const [picture, text] = [box(pill.firstElementChild!), box(pill.lastElementChild!)];
+    const content = Math.max(picture.right, text.right) - Math.min(picture.left, text.left);
+    return {
+      website: site.width / scale,
+      join: join.width / scale,
+      siteToJoin: (rtl ? site.left - join.right : join.left - site.right) / scale,
+      joinToPill: (rtl ? join.left - p.right : p.left - join.right) / scale,
+      pillOverContent: (p.width - content) / scale,
+      pillToEnd: (rtl ? p.left - b.left : b.right - p.right) / scale,
+      siteFromStart: (rtl ? b.right - site.right : site.left - b.left) / scale,
+    };
+  });
+}
+
+/** The review pill takes its picture, text and insets; the two controls split the rest evenly. */
+async function expectBottomBar(page: Page, view: Locator): Promise<void> {
+  const bar = await bottomBarFigures(view);
+  await expectPoints(page, bar, { website: bar.join!, siteToJoin: 0, joinToPill: 8, pillOverContent: 2 * 20, pillToEnd: 8, siteFromStart: 8 });
+}
+
 const tabs = (view: Locator): Locator => view.getByTestId("service-tab-bar").getByRole("tab");
 const hud = (view: Locator): Locator => view.getByTestId("hud-fade");
 
@@ -118,6 +150,7 @@ test("a provider from the community ranking shows the loading picture, then its 
   const figures = await headerFigures(header);
   await expectPoints(page, figures, headerWanted);
   expectHairlines(figures);
+  await expectBottomBar(page, view);
   await shot(page, "service-detail-header");
 
   // Back to the ranking, whose first provider published nothing.
@@ -393,6 +426,7 @@ test.describe("in Arabic", () => {
     const figures = await headerFigures(header);
     await expectPoints(page, figures, headerWanted);
     expectHairlines(figures);
+    await expectBottomBar(page, view);
     // The provider's name keeps its own direction inside the mirrored header.
     expect(await header.locator(".service-header-name").evaluate((el) => getComputedStyle(el).unicodeBidi)).toBe("isolate");
     // The unfolded pill holds its whole label on its one line: no letter of it wraps out of sight

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, onTop, openAppAt, openHubFromCommunity, openShell, push, restingBox, shot, topPath, touchSwipe } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, onTop, openAppAt, openHubFromCommunity, openShell, paintedAt, push, restingBox, shot, topPath, touchSwipe } from "./support";
 
 // The trading-environment ranking as a user reaches it, from the environment tile of the hub of
 // all services: its title bar, headline figures side by side or stacked by language, the tip
@@ -258,6 +258,14 @@ test.describe("the tips sheet", () => {
       await push(page, tipsPath);
       const view = await onTop(page, tipsPath);
       await expect(view.getByTestId("env-tips-sheet")).toContainText("Spread: difference between bid and ask price");
+      if (closer === "env-tips-above") {
+        // The page is see-through: above the sheet the page below stays in sight, undimmed.
+        await restingBox(view.getByTestId("env-tips-sheet"));
+        const screen = await page.evaluate(() => ({ w: innerWidth, h: innerHeight }));
+        expect(await paintedAt(page, tipsPath, screen.w / 2, 20)).toEqual([]);
+        expect(await page.evaluate(() => getComputedStyle([...document.querySelectorAll("[data-testid=router] > [data-page-path]")].at(-2)!).visibility)).toBe("visible");
+        await shot(page, "trading-cost-tips-over-page");
+      }
       if (closer === "env-tips-close") {
         await restingBox(view.getByTestId("env-tips-sheet"));
         await shot(page, "trading-cost-tips-phone");

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, failNextRoute, logInNewMember, openChatWith, openShell, onTop, pastTapGuards, push, shot, topPath, restingBox } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, failNextRoute, logInNewMember, openChatWith, openShell, onTop, pastTapGuards, push, reshapeRecords, shot, topPath, restingBox } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -355,6 +355,37 @@ test("shared to a chat partner, the chat's card opens the page again", async ({ 
   await shot(page, "trends-news-from-chat");
   expect(errors).toEqual([]);
 });
+
+for (const locale of ["en-GB", "ar-AE"]) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+    test("a comment count too wide for its line keeps the heading to one bold line, cut with its ellipsis", async ({ page }) => {
+      await reshapeRecords(page, "kestcommunity$postsallcommentsv2", (o) => {
+        if ("commentInfos" in o) o["total"] = "1234567890".repeat(8);
+      });
+      await openHome(page);
+      const { d } = await openNewsCard(page, news.manyComments);
+      const heading = d.getByTestId("trends-comment-heading");
+      await expect(heading).toContainText("1234567890");
+      await heading.scrollIntoViewIfNeeded();
+      await restingBox(heading);
+      const text = heading.locator("> *").first();
+      await expect(text).toHaveCSS("font-weight", "700");
+      // One line that runs past its box, cut there with the ellipsis.
+      const drawn = await text.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size;
+        return { lines, past: el.scrollWidth > el.clientWidth, whiteSpace: getComputedStyle(el).whiteSpace, textOverflow: getComputedStyle(el).textOverflow };
+      });
+      expect(drawn).toEqual({ lines: 1, past: true, whiteSpace: "nowrap", textOverflow: "ellipsis" });
+      // The line stays inside the heading's 16 at each side.
+      const [box, line] = [await designBox(heading), await designBox(text)];
+      await expectPoints(page, { start: line.left - box.left, end: box.right - line.right }, { start: 16, end: 16 });
+      await shot(page, `trends-news-long-heading-${locale}`);
+    });
+  });
+}
 
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });

@@ -192,6 +192,9 @@ export class BizQorModule extends Module {
     // The official statement is a card on a transparent page, also when reached by its path alone:
     // the page under it stays in sight, and the card's own page decides what a tap beside it does.
     defaultRoutes.set("/qor/officer_announce_dialog_page", KDialogRoute.builder({ barrierColor: 0x00000000, barrierDismissible: false }));
+    // The trading-cost tips are a bottom sheet over a transparent page, reached by their path alone:
+    // the page under them stays in sight above the sheet. The system back closes them as it would a page.
+    defaultRoutes.set("/qor/trader-env-chengben-tips-dialog", KDialogRoute.builder({ barrierColor: 0x00000000, barrierDismissible: true }));
     // Allow-listed addresses that the framework opens inside the app show in the generic web page.
     // The route helpers stay out of the start-up script: they load with the first such address.
     AddressOpener.inApp = async (url) => {

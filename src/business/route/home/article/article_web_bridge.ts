@@ -200,13 +200,18 @@ export interface RouteRecord {
   readonly success: boolean;
 }
 
+/** Whether a route answered as asked: errorCode 200 and success true. */
+export function routeAnswered(record: RouteRecord): boolean {
+  return record.errorCode === 200 && record.success === true;
+}
+
 /**
  * The failure of a load whose answers came but one of whose routes refused (errorCode other than
  * 200, or success not true); null when every route answered. A refused article carries no data,
  * which must not read as an article that is gone.
  */
 export function routeRefusal(records: readonly RouteRecord[]): ParseError | null {
-  const refused = records.find((r) => r.errorCode !== 200 || r.success !== true);
+  const refused = records.find((r) => !routeAnswered(r));
   return refused ? new ParseError(String(refused.errorCode), "route refused") : null;
 }
 

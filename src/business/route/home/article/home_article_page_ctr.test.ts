@@ -210,21 +210,14 @@ describe("a route that refuses", () => {
   const refused = { errorCode: 500, success: false, message: "server error" };
   const openEdit = (params: Params) => new Component(() => new EditDrticelPageModel(), () => createElement("div"), () => new EditDrticelPageCtr(), params);
   const pages = {
-    article: { open: openPage, actions: A, served: { articleinfo: article(), getrelationarticlebycode: H5GetRelationArts.from(served), kestQorArticleCollectionIsCollection: HomeArticleFollowEntity.from(served) } },
     imported: { open: openEdit, actions: EditDrticelPageAction, served: { editArticleInfo: article(), getrelationarticlebycode: H5GetRelationArts.from(served) } },
   } as const;
   const refusals = {
-    articleinfo: HomeArticleEntity.from(refused),
     editArticleInfo: HomeArticleEntity.from(refused),
     getrelationarticlebycode: H5GetRelationArts.from(refused),
-    kestQorArticleCollectionIsCollection: HomeArticleFollowEntity.from(refused),
   } as const;
 
   it.each([
-    ["article", "articleinfo", false],
-    ["article", "getrelationarticlebycode", false],
-    ["article", "kestQorArticleCollectionIsCollection", false],
-    ["article", "articleinfo", true],
     ["imported", "editArticleInfo", false],
     ["imported", "getrelationarticlebycode", false],
     ["imported", "editArticleInfo", true],
@@ -234,7 +227,7 @@ describe("a route that refuses", () => {
       const refusing = m === method;
       answer(HomeApi, m, () => new ScriptedTask<unknown>(cached ? value : null, [{ value: refusing ? refusals[method] : value, after: 50 }]));
     }
-    const com = (p.open as (params: Params) => ReturnType<typeof openPage>)({ code: "800001", languageId: "en" });
+    const com = p.open({ code: "800001", languageId: "en" });
     const web = fakeWebView();
     await com.dispatch(p.actions.setWebController(web as unknown as WebViewController));
     await com.dispatch(p.actions.webPageLoaded(web as unknown as WebViewController));
@@ -246,6 +239,39 @@ describe("a route that refuses", () => {
     await com.dispatch(p.actions.of("refresh"));
     await vi.advanceTimersByTimeAsync(2000);
     expect([model.state, fed(web).length > before]).toEqual(["done", true]);
+    com.dispose();
+  });
+});
+
+describe("the article page with a route that refuses", () => {
+  const refused = { errorCode: 500, success: false, message: "server error" };
+  const answers = {
+    articleinfo: [article(), HomeArticleEntity.from(refused)],
+    getrelationarticlebycode: [H5GetRelationArts.from({ ...served, data: { items: [{ code: "800002" }] } }), H5GetRelationArts.from(refused)],
+    kestQorArticleCollectionIsCollection: [HomeArticleFollowEntity.from({ ...served, data: { IsCollection: true } }), HomeArticleFollowEntity.from(refused)],
+  } as const;
+  /** The codes of the related articles last handed to the web page; "unfed" before any. */
+  const relatedFed = (web: ReturnType<typeof fakeWebView>) => {
+    const last = fed(web).at(-1);
+    if (!last) return "unfed";
+    const list = (last[4] as { article: { code: string }[] | null }).article;
+    return list === null ? null : list.map((a) => a.code);
+  };
+
+  it.each([
+    ["articleinfo", false, { state: "done", notFound: true, related: "unfed", collected: false }],
+    ["articleinfo", true, { state: "done", notFound: true, related: ["800002"], collected: true }],
+    ["getrelationarticlebycode", false, { state: "done", notFound: false, related: null, collected: true }],
+    ["kestQorArticleCollectionIsCollection", false, { state: "done", notFound: false, related: ["800002"], collected: false }],
+    ["kestQorArticleCollectionIsCollection", true, { state: "done", notFound: false, related: ["800002"], collected: false }],
+  ] as const)("with %s refused (over a cached article: %s) shows no error view: %j", async (method, cached, wanted) => {
+    for (const [m, [value, refusal]] of Object.entries(answers)) {
+      answer(HomeApi, m, () => new ScriptedTask<unknown>(cached ? value : null, [{ value: m === method ? refusal : value, after: 50 }]));
+    }
+    const { com, web } = await openLoaded();
+    await vi.advanceTimersByTimeAsync(2000);
+    const m = com.model;
+    expect({ state: m.state, notFound: m.show404Page, related: relatedFed(web), collected: m.isCollect }).toEqual(wanted);
     com.dispose();
   });
 });

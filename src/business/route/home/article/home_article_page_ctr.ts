@@ -22,9 +22,8 @@ import { dlog } from "../../../module/logger";
 import { parseHomeArticlePageCom } from "../../../module/route_helpers.g";
 import { TessaroUtil } from "../../../util/tessaro_util";
 import type { H5GetRelationArts } from "../entity/h5_get_relation_arts";
-import type { HomeArticleEntity, HomeArticleEntityData } from "../entity/home_article_entity";
-import type { HomeArticleFollowEntity } from "../entity/home_article_follow_entity";
-import { ArticleWebBridge, articleGroupCallbacks, routeRefusal } from "./article_web_bridge";
+import type { HomeArticleEntityData } from "../entity/home_article_entity";
+import { ArticleWebBridge, articleGroupCallbacks, routeAnswered } from "./article_web_bridge";
 import { articleTraceValues, articleWebArgs } from "./article_web_args";
 import { HomeArticlePageActionNames as N } from "./home_article_page_action";
 import type { HomeArticlePageModelBase } from "./home_article_page_model";
@@ -122,9 +121,11 @@ export class HomeArticlePageCtrBase extends KController<HomeArticlePageModelBase
         RecordedRequestTaskGroupedExt3.required(
           [HomeApi.articleinfo({ code, languageCode: language, countryCode: country }), HomeApi.getrelationarticlebycode(code, country, language), HomeApi.kestQorArticleCollectionIsCollection(code, language)] as const,
           ([article, related, collection]) => {
-            const refused = routeRefusal([article, related, collection]);
-            if (refused) return callbacks.onError(refused);
-            void this.handleResult(article, related, this.collectionChanges === changes ? collection : undefined);
+            // Only a failed request fails the page: a route that refused reads as an answer
+            // without its data (no article, no related articles, not collected).
+            const own = <T extends { errorCode: number; success: boolean }>(r: T): T | null => (routeAnswered(r) ? r : null);
+            const collected = own(collection)?.data?.isCollection ?? false;
+            void this.handleResult(own(article)?.data ?? null, own(related), this.collectionChanges === changes ? collected : undefined);
           },
         ),
       ],
@@ -148,10 +149,13 @@ export class HomeArticlePageCtrBase extends KController<HomeArticlePageModelBase
     this.setSuccess(() => {});
   }
 
-  /** Takes in a load's result; without `collection` (read before a later change) the page keeps its own. */
-  private async handleResult(article: HomeArticleEntity, related: H5GetRelationArts, collection: HomeArticleFollowEntity | undefined): Promise<void> {
+  /**
+   * Takes in a load's result: the article's data (none shows the not-found view), its related
+   * articles and whether it is collected; without `collected` (read before a later change) the
+   * page keeps its own.
+   */
+  private async handleResult(data: HomeArticleEntityData | null, related: H5GetRelationArts | null, collected: boolean | undefined): Promise<void> {
     const m = this.model;
-    const data = article.data;
     this.doneAfterResult();
     if (!data) {
       this.hud.hide();
@@ -160,7 +164,7 @@ export class HomeArticlePageCtrBase extends KController<HomeArticlePageModelBase
     }
     runInAction(() => {
       m.articleDetail = data;
-      if (collection) m.isCollect = collection.data?.isCollection ?? false;
+      if (collected !== undefined) m.isCollect = collected;
     });
     let followed = false;
     if (logged()) {
@@ -189,7 +193,7 @@ export class HomeArticlePageCtrBase extends KController<HomeArticlePageModelBase
   }
 
   /** Hands the article to the web page; an article that may not be shown gets the not-found view too. */
-  handleArticleData(data: HomeArticleEntityData, related: H5GetRelationArts): void {
+  handleArticleData(data: HomeArticleEntityData, related: H5GetRelationArts | null): void {
     const m = this.model;
     runInAction(() => (m.show404Page = data.ishow !== true));
     void this.web.feed(articleWebArgs(data, related, m.istopCollect)).then(() => TraceSrv.trace("af_News_Details", this.traceValues()));

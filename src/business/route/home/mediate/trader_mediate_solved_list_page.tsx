@@ -118,19 +118,23 @@ export function TraderMediateSolvedListItem({ item, onTap, hideTitle }: { item: 
           <KText data={time} fontSize={fs(12)} color={grey} />
         </div>
       )}
-      <div style={{ position: "relative", display: "flex", flexDirection: "column", gap: px(8) }}>
-        <Line testId="trader-solved-category" label={item.categoryLabel} value={item.categories[0]?.name ?? ""} />
-        <Line testId="trader-solved-requirement" label={item.requirementLabel} value={item.requirement} />
-        <Line testId="trader-solved-amount" label={item.amountLabel} value={mediateAmountText(item)} accent />
-        {item.appendStatus === closedStatus && !hideTitle && <Line testId="trader-solved-closing" label={item.closeLabel} value={item.elapsed} />}
+      {/* The detail lines stop beside the stamp at the top end corner, as the loading cards place them. */}
+      <div style={{ display: "flex", alignItems: "flex-start", gap: px(8) }}>
+        <div data-testid="trader-solved-details" style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(8) }}>
+          <Line testId="trader-solved-category" label={item.categoryLabel} value={item.categories[0]?.name ?? ""} />
+          <Line testId="trader-solved-requirement" label={item.requirementLabel} value={item.requirement} />
+          <Line testId="trader-solved-amount" label={item.amountLabel} value={mediateAmountText(item)} accent />
+          {item.appendStatus === closedStatus && !hideTitle && <Line testId="trader-solved-closing" label={item.closeLabel} value={item.elapsed} />}
+        </div>
         {item.stamp !== "" && (
-          <span data-testid="trader-solved-stamp" style={{ position: "absolute", top: 0, insetInlineEnd: 0 }}>
+          <span data-testid="trader-solved-stamp" style={{ flexShrink: 0, display: "flex" }}>
             <KImage url={item.stamp} size={px(54)} fit="contain" />
           </span>
         )}
       </div>
       <div data-testid="trader-solved-user" style={{ display: "flex", alignItems: "center", marginTop: px(8) }}>
         <KImage url={item.user?.icon ?? ""} size={px(18)} fit="cover" borderRadius={px(9)} />
+        <span style={{ width: px(6), flexShrink: 0 }} />
         <span data-testid="trader-solved-name" style={{ flex: "1 1 auto", minWidth: 0, display: "flex" }}>
           <KText data={item.user?.name ?? ""} fontSize={fs(12)} color={grey} maxLines={1} overflow="ellipsis" />
         </span>

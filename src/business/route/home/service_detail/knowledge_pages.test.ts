@@ -289,6 +289,14 @@ describe("the column page's hand-over", () => {
     expect(typeof context["kest_timestamp"]).toBe("string");
     expect(context["kest_timestamp"]).not.toBe("");
   });
+
+  it.each([
+    ["the loaded text set's words", true, { follow: "Follow", followed: "Followed" }],
+    ["empty texts before any text set has loaded", false, { follow: "", followed: "" }],
+  ] as const)("gives the follow control %s", (_name, loaded, texts) => {
+    const context = zhuanlanContext(column(true), loaded ? KestLocalizations.current : null, "80000001");
+    expect({ follow: context["follow"], followed: context["followed"] }).toEqual(texts);
+  });
 });
 
 describe("the course page's load", () => {

@@ -1,25 +1,25 @@
 // "/qor/serviceallhezuopage": one cooperation shown as a certificate: the level, both parties
 // with logo and name, the statement that they formed a strategic partnership, the number, the
 // issuer and the start date. The partner's card opens the partner's broker or provider page.
-import { cloneElement, createElement, isValidElement, type ReactElement, type ReactNode } from "react";
+import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { ComStateView, KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { withoutBidiControls } from "@framework/base/bidi_text";
 import { isZh } from "@framework/service/locale_srv";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { Hud } from "@framework/widget/hud";
 import { KImage } from "@framework/widget/k_image";
-import { KText, kTextStyle } from "@framework/widget/k_text";
+import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { ServiceApi } from "../../../../api/service_api";
 import { dlog } from "../../../../module/logger";
 import { parseSerViceAllHezuoPageCom } from "../../../../module/route_helpers.g";
 import { QorDateUtil } from "../../../../util/qor_date_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
-import { MultiAttriRichText, QorMASub } from "../../../../widget/multi_attri_rich_text";
 import { TraderUtil } from "../../trader_detail/trader_util";
 import type { HezuoAllDetailEntityData, HezuoAllDetailEntityDataCurrentInfo } from "../entity/hezuo_all_detail_entity";
 import { ServiceUtil } from "../service_util";
@@ -185,25 +185,12 @@ class SerViceAllHezuoPageView extends KStatefulWidget<SerViceAllHezuoPageModel> 
   }
 }
 
-/** The quotation marks around each name of the statement. */
-const [openQuote, closeQuote] = ["\u201C", "\u201D"];
-
-/** `name` in the statement's quotation marks. */
-const quoted = (name: string | null): string => `${openQuote}${name ?? ""}${closeQuote}`;
-
 /**
- * The names of a sentence's marked runs are isolated, so a name keeps its own direction. The
- * quotation marks around a name belong to the sentence and stay outside its run: in a sentence of
- * the other direction the opening one still stands before the name the way the sentence reads.
+ * `name` in the statement's quotation marks. The name is an isolated run, so it keeps its own
+ * direction; the marks belong to the sentence and stay outside it: in a sentence of the other
+ * direction the opening one still stands before the name the way the sentence reads.
  */
-function isolateMarked(spans: ReactElement[]): ReactNode[] {
-  return spans.map((s, i) => {
-    if (!isValidElement<{ "data-marked"?: string; children?: ReactNode }>(s) || s.props["data-marked"] === undefined) return s;
-    const piece = s.props.children;
-    if (typeof piece !== "string" || piece.length < 2 || !piece.startsWith(openQuote) || !piece.endsWith(closeQuote)) return <bdi key={`n${i}`}>{s}</bdi>;
-    return cloneElement(s, {}, openQuote, <bdi>{piece.slice(1, -1)}</bdi>, closeQuote);
-  });
-}
+export const quoted = (name: string | null): string => `\u201C\u2068${withoutBidiControls(name ?? "")}\u2069\u201D`;
 
 class _SerViceAllHezuoPageViewState extends KState<SerViceAllHezuoPageModel> {
   buildContent(): ReactNode {
@@ -228,11 +215,7 @@ class _SerViceAllHezuoPageViewState extends KState<SerViceAllHezuoPageModel> {
     const d = m.entityData;
     const l = L.of();
     const zh = isZh();
-    const first = quoted(m.left_text);
-    const second = quoted(m.right_text);
-    const style = { fontSize: fs(16), color: 0xff1d2129 };
-    const statementText = l.c40693(first, second);
-    const statement = MultiAttriRichText.handleSubs(statementText, style, [QorMASub.literal(first, style), QorMASub.literal(second, style)]);
+    const statement = l.c40693(quoted(m.left_text), quoted(m.right_text));
     const row = (testId: string, label: string, value: string): ReactNode => (
       <div data-testid={testId} style={{ display: "flex", alignItems: "baseline", paddingInlineStart: px(35), minWidth: 0 }}>
         <KText data={label} fontSize={fs(14)} color={0xff86909c} maxLines={1} style={{ flexShrink: 0 }} />
@@ -253,9 +236,10 @@ class _SerViceAllHezuoPageViewState extends KState<SerViceAllHezuoPageModel> {
               <KText data={d?.levelName ?? ""} fontSize={fs(27)} fontWeight={600} color={0xff1d2129} textAlign="center" style={{ overflowWrap: "anywhere" }} />
             </span>
             <KImage asset={`${dir}hezuo_top_image.png`} width={px(195)} height={px(20)} fit="contain" />
-            {/* Chromium draws a centred cut line's ellipsis as if the line had none, at times past the box: the box lets it show at its sides and still cuts at its third line. */}
-            <span data-testid="cooperation-certificate-statement" style={{ ...kTextStyle({ data: statementText, height: 1.4, maxLines: 3, overflow: "ellipsis", textAlign: "center" }), margin: `${px(12)}px 0`, overflow: "clip", overflowClipMargin: "1em", clipPath: "inset(0 -1em)" }}>
-              {isolateMarked(statement)}
+            {/* The names share the sentence's style and take no tap: the sentence is one text, which
+                the kit cuts at its third line with the ellipsis inside the column, every line centred. */}
+            <span data-testid="cooperation-certificate-statement" style={{ display: "block", alignSelf: "stretch", margin: `${px(12)}px 0` }}>
+              <KText data={statement} fontSize={fs(16)} color={0xff1d2129} height={1.4} maxLines={3} overflow="ellipsis" textAlign="center" />
             </span>
             <div data-testid="cooperation-certificate-parties" style={{ display: "flex", alignItems: "flex-start", justifyContent: "center", gap: px(8) }}>
               <PartyCard testId="cooperation-party-current" image={m.left_image} text={m.left_text} />
@@ -270,8 +254,6 @@ class _SerViceAllHezuoPageViewState extends KState<SerViceAllHezuoPageModel> {
               {row("cooperation-certificate-agency", l.c40696, d?.agency ?? "")}
               {row("cooperation-certificate-start", `${l.c38260} `, QorDateUtil.getYearMonthDay(d?.kestTimestamp ?? 0))}
             </div>
-            {/* Where the content is the taller layer the block ends 20 under the rows; outside Chinese they end above the seal's foot on a common certificate, and keep there. In Chinese the seal stands higher and the rows end below its foot on every certificate. */}
-            {!zh && <div style={{ height: px(40 - 20), flexShrink: 0 }} />}
           </div>
         </div>
       </div>

@@ -113,9 +113,8 @@ class _LianxiQiyePageViewState extends KState<LianxiQiyePageModelBase> {
             <div data-testid="lianxi-qiye-name" style={{ flex: "1 1 auto", minWidth: 0 }}>
               <KText data={firm?.shortName ?? ""} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" textAlign="start" />
             </div>
-            {/* The card only names the company: its picture is a faded emblem past the card's end
-                rather than something that looks like a button to tap. */}
-            <KImage data-testid="lianxi-qiye-emblem" asset={`${dir}lianxi_more_image.webp`} width={px(52)} height={px(52)} fit="contain" matchTextDirection style={{ flexShrink: 0, marginInlineEnd: -px(10), opacity: 0.35, pointerEvents: "none" }} />
+            {/* The card only names the company: its picture at the end is drawn, not tapped. */}
+            <KImage data-testid="lianxi-qiye-emblem" asset={`${dir}lianxi_more_image.webp`} width={px(52)} height={px(52)} fit="contain" matchTextDirection style={{ flexShrink: 0, pointerEvents: "none" }} />
           </div>
         </div>
         <div style={{ padding: `${px(16)}px ${px(16)}px ${px(4)}px`, display: "flex", flexDirection: "column", gap: px(4) }}>

@@ -29,6 +29,9 @@ export function reviewPillColor(text: string): number {
   return TessaroUtil.isStringEmpty(text) ? 0xfff5f5f5 : MyUtil.parseColor(text);
 }
 
+/** The review pill's room at each end of its picture and text; the pill is as wide as those. */
+export const reviewPillInset = 20;
+
 /** Props of `QorServiceBottomBarV5`. */
 export interface QorServiceBottomBarV5Props {
   color: string;
@@ -37,7 +40,7 @@ export interface QorServiceBottomBarV5Props {
   onReview: () => void;
 }
 
-/** The bottom bar of the provider page. */
+/** The bottom bar of the provider page: the website and join controls share what the review pill leaves. */
 export function QorServiceBottomBarV5(p: QorServiceBottomBarV5Props): ReactNode {
   const l = L.of();
   const control = (testId: string, icon: string, text: string, onTap: () => void): ReactNode => (
@@ -58,7 +61,7 @@ export function QorServiceBottomBarV5(p: QorServiceBottomBarV5Props): ReactNode 
         data-testid="service-bottom-review"
         data-color={p.color}
         onClick={p.onReview}
-        style={{ flex: "2 1 0", minWidth: 0, marginInlineStart: px(8), height: px(40), borderRadius: px(20), border: "none", background: cssColor(reviewPillColor(p.color)), display: "flex", alignItems: "center", justifyContent: "center", gap: px(6), cursor: "pointer" }}
+        style={{ flex: "0 1 auto", minWidth: 0, marginInlineStart: px(8), height: px(40), borderRadius: px(20), border: "none", paddingBlock: 0, paddingInline: px(reviewPillInset), boxSizing: "border-box", background: cssColor(reviewPillColor(p.color)), display: "flex", alignItems: "center", justifyContent: "center", gap: px(6), cursor: "pointer" }}
       >
         <KImage asset={`${dir}qor_service_edit_icon_v5.webp`} size={px(18)} fit="contain" />
         <KText data={l.c31202} fontSize={fs(15)} fontWeight={700} color={0xff1d2129} maxLines={1} overflow="ellipsis" />

@@ -117,8 +117,8 @@ describe("a failed page of posts", () => {
   it.each([
     [new RequestError(RequestErrorType.net, "-999", "Connection timed out"), "Connection timed out"],
     [new RequestError(RequestErrorType.service, "500", "Too many requests, try later"), "Too many requests, try later"],
-    [new RequestError(RequestErrorType.service, "500", " "), "Failed to connect the Network,please check the internet."],
-    ["odd", "Failed to connect the Network,please check the internet."],
+    [new RequestError(RequestErrorType.service, "500", ""), ""],
+    ["odd", ""],
   ])("shows %s as %j", (error, text) => expect(loadFailureText(error)).toBe(text));
 });
 

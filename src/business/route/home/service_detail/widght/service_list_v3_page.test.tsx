@@ -20,6 +20,7 @@ beforeEach(() => void KestLocalizations._load("en", true));
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  Hud.global.hide();
   KestLocalizations.current = null;
 });
 
@@ -35,18 +36,24 @@ const posts = (ids: string[], count: number) =>
 const cardIds = (root: ParentNode) => [...root.querySelectorAll("[data-testid=service-faxian-card]")].map((e) => e.getAttribute("data-posts-id"));
 
 describe("a type page's first page", () => {
-  it("keeps the loading indicator over the cached posts until the network answers", async () => {
+  it("takes the loading indicator off as the cached posts show, before the network answers", async () => {
     const shown = vi.spyOn(Hud.global, "showLoading");
-    const hidden = vi.spyOn(Hud.global, "hide");
     let answer: (v: ServiceFaXianPageDongTaiEntity) => void = () => undefined;
     vi.spyOn(ServiceApi, "getPostsrecommendlist").mockReturnValue({ getCache: () => Promise.resolve(posts(["p1", "p2"], 3)), resume: () => new Promise((r) => (answer = r)) } as never);
     const { container } = render(themed(<ServiceTabListSubPage serviceTypeCode="t1" code="5000837" />));
     await waitFor(() => expect(cardIds(container)).toEqual(["p1", "p2"]));
     expect(shown).toHaveBeenCalledTimes(1);
-    expect(hidden).not.toHaveBeenCalled();
+    expect(Hud.global.value).toBeNull();
     act(() => answer(posts(["p1", "p2", "p3"], 3)));
-    await waitFor(() => expect(hidden).toHaveBeenCalledTimes(1));
-    expect(cardIds(container)).toEqual(["p1", "p2", "p3"]);
+    await waitFor(() => expect(cardIds(container)).toEqual(["p1", "p2", "p3"]));
+    expect(Hud.global.value).toBeNull();
+  });
+
+  it("keeps the loading indicator up while no cached post can show", async () => {
+    vi.spyOn(ServiceApi, "getPostsrecommendlist").mockReturnValue({ getCache: () => Promise.resolve(posts([], 0)), resume: () => new Promise(() => undefined) } as never);
+    render(themed(<ServiceTabListSubPage serviceTypeCode="t1" code="5000837" />));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(Hud.global.value).not.toBeNull();
   });
 
   it("a cached page 1 replaces the posts: two first-page loads, as React's development check makes, show each post once", async () => {
@@ -80,6 +87,16 @@ describe("a type page's first page", () => {
     await waitFor(() => expect(footer.getAttribute("data-status")).toBe("failed"));
     expect(footer.textContent).toContain("Load Failed");
     expect(cardIds(container)).toEqual(["p1", "p2"]);
+  });
+
+  it("a failure without a text of its own shows no toast: the indicator falls and nothing takes its place", async () => {
+    const text = vi.spyOn(Hud.global, "showText");
+    vi.spyOn(ServiceApi, "getPostsrecommendlist").mockReturnValue({ getCache: () => Promise.resolve(null), resume: () => Promise.reject(new Error(" ")) } as never);
+    render(themed(<ServiceTabListSubPage serviceTypeCode="t1" code="5000837" />));
+    await waitFor(() => expect(Hud.global.value).toBeNull());
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(text).not.toHaveBeenCalled();
+    expect(Hud.global.value).toBeNull();
   });
 
   it("a failed first page shows the failure's text and leaves the page empty, with no error view", async () => {

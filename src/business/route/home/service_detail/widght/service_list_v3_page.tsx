@@ -30,10 +30,9 @@ import { dianZanSync, ServicePostCell, type ServicePostHolder } from "./service_
 /** A type page's key for its load footer's no-more event. */
 export const serviceTabFooterKey = "CcustomCommentLoadFooter_1_3";
 
-/** The text a failed load shows: the error's own message, the network text when it has none. */
+/** The text a failed load shows: the error's own message, empty when it has none. */
 export function loadFailureText(e: unknown): string {
-  const text = e instanceof Error ? e.message : "";
-  return text.trim() !== "" ? text : (KestLocalizations.current?.c5515 ?? "");
+  return e instanceof Error ? e.message : "";
 }
 
 /** The Business tab of the provider page. */
@@ -174,8 +173,11 @@ export function ServiceTabListSubPage({ serviceTypeCode, code }: { serviceTypeCo
     try {
       if (page === 1) {
         const cached = await task.getCache();
-        // The indicator stays up over the cached posts until the network has answered.
-        if (state.shown && cached && cached.list.length > 0) take(cached, 1);
+        if (state.shown && cached && cached.list.length > 0) {
+          // The cached posts show at once, without the indicator over them.
+          if (!isRefresh) Hud.global.hide();
+          take(cached, 1);
+        }
       }
       const answer = await task.resume();
       if (!isRefresh) Hud.global.hide();
@@ -184,9 +186,10 @@ export function ServiceTabListSubPage({ serviceTypeCode, code }: { serviceTypeCo
       dlog(`service posts ${serviceTypeCode} page ${page}: ${String(e)}`);
       if (!isRefresh) Hud.global.hide();
       if (!state.shown) return;
-      // The failure's own text stays on the HUD for its time; the posts stay as they were, so a
-      // failed first page leaves the type page empty.
-      Hud.global.showText(loadFailureText(e));
+      // The failure's own text stays on the HUD for its time (one without a text shows no empty
+      // toast); the posts stay as they were, so a failed first page leaves the type page empty.
+      const text = loadFailureText(e);
+      if (text.trim() !== "") Hud.global.showText(text);
       if (refresher.controller.footerStatus === "loading") refresher.controller.setFooterStatus("failed");
       rebuild();
     }

@@ -53,11 +53,14 @@ export class SerZhuanLanPageModel extends KModel {
   }
 }
 
-/** What the column page gets beside the answer: the follow texts, the reader and the column's relative time. */
+/**
+ * What the column page gets beside the answer: the follow texts of the loaded text set (empty
+ * before one has loaded), the reader and the column's relative time.
+ */
 export function zhuanlanContext(answer: ServiceZhuanLanDetailEntity, l: Pick<L, "c2001" | "c1987"> | null, reader: string | undefined): Record<string, unknown> {
   return {
-    follow: l?.c2001 ?? "Follow",
-    followed: l?.c1987 ?? "Followed",
+    follow: l?.c2001 ?? "",
+    followed: l?.c1987 ?? "",
     userId: reader ?? null,
     kest_timestamp: QorDateUtil.getShowTime_Discover_List_V3({ timestamp: answer.data?.kestTimestamp ?? 0 }),
   };

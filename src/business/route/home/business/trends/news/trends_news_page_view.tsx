@@ -149,7 +149,7 @@ class _TrendsNewsPageViewState extends KState<TrendsNewsPageModelBase> {
               builder={() =>
                 (m.pingLunList?.length ?? 0) > 0 ? (
                   <div data-testid="trends-comment-heading" style={{ padding: `${px(16)}px ${px(16)}px 0` }}>
-                    <KText data={commentHeading(m.totalCount)} fontSize={fs(16)} fontWeight={700} color={0xff1d2129} />
+                    <KText data={commentHeading(m.totalCount)} fontSize={fs(16)} fontWeight={700} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
                   </div>
                 ) : null
               }
