@@ -508,12 +508,28 @@ test("a received transfer's receipt names Alice's own account as the recipient's
     { icon: 40, iconHigh: 40, radius: 8, start: 24, top: 24, gap: 10, band: 10, rowStart: 24, rowEnd: 390 / (await designScale(page)) - 24 },
   );
   await shot(page, "wallet-records-company");
+  // Without a company to ask for, the page's network-error view stands at the top of its body, not in its middle.
+  const depth = () => page.evaluate(() => window.__kest!.paths().length);
+  const companyDepth = await depth();
+  await push(page, "/pay/bill/business");
+  await expect.poll(depth).toBe(companyDepth + 1);
+  const unknown = await onTop(page, "/pay/bill/business");
+  await expect(unknown.getByTestId("receipt-error")).toContainText("Network Error", { timeout: 15_000 });
+  await expect(unknown.getByRole("button", { name: "Reload" })).toBeVisible();
+  const [bodyBox, hintBox] = [await designBox(unknown.getByTestId("receipt-error")), await designBox(unknown.getByTestId("hint-view").locator(":scope > div"))];
+  await expectPoints(page, { top: hintBox.top - bodyBox.top }, { top: 0 });
+  expect(hintBox.bottom).toBeLessThan(bodyBox.top + bodyBox.height / 2);
+  await steady(unknown);
+  await shot(page, "wallet-records-company-error");
+  await page.goBack();
+  await expect.poll(depth).toBe(companyDepth);
   await page.goBack();
   await onTop(page, "/pay/bill/transferdetails");
   await toMerchant.getByTestId("receipt-query").tap();
   const complaint = await onTop(page, "/pay/feedback/suggest");
   await expect(complaint.getByText("Complain and suggestion·Vantopay", { exact: true })).toBeVisible();
-  expect(errors).toEqual([]);
+  // The company page opened without a company logs its failed request.
+  expect(errors.filter((e) => !e.includes("the merchant answer holds no record"))).toEqual([]);
 });
 
 test("from the home's total, USDT's records show its balance; the Withdrawal kind leaves withdrawals, a pending one's steps and a rejected one's refusal; the buttons open USDT's own pages", async ({ page }) => {
@@ -805,6 +821,18 @@ test.describe("in Arabic", () => {
       const order = receipt.getByTestId("receipt-order");
       const [row, label, value] = [await designBox(order), await designBox(order.locator(":scope > :first-child")), await designBox(order.locator(":scope > :last-child"))];
       await expectPoints(page, { widths: label.width - value.width, between: label.left - value.right, labelEnd: row.right - label.right, valueStart: value.left - row.left, height: row.height - label.height }, { widths: 0, between: 10, labelEnd: 0, valueStart: 0, height: 14 });
+      if (type === "4" || type === "5") {
+        // The merchant's 60-point picture in its ring of 2 with corners of 12, and the coin's 32-point icon.
+        const [picture, coin] = [receipt.getByTestId("receipt-picture").locator(":scope > span").first(), receipt.getByTestId("receipt-amount").locator(":scope > span").first()];
+        const ring = picture.locator("[data-role=border]");
+        const ringWidth = (await ring.evaluate((el) => parseFloat(getComputedStyle(el).boxShadow.match(/(-?[\d.]+)px inset|inset (?:\S+ ){3}(-?[\d.]+)px/)?.slice(1).find(Boolean) ?? "NaN"))) / (await designScale(page));
+        const [pictureBox, coinBox] = [await designBox(picture), await designBox(coin)];
+        await expectPoints(
+          page,
+          { picture: pictureBox.width, pictureHigh: pictureBox.height, radius: await designLength(page, picture, "border-top-left-radius"), ring: ringWidth, coin: coinBox.width, coinHigh: coinBox.height },
+          { picture: 60, pictureHigh: 60, radius: 12, ring: 2, coin: 32, coinHigh: 32 },
+        );
+      }
       await shot(page, `wallet-records-${name}-ar`);
       await page.goBack();
     }

@@ -2,6 +2,7 @@ import { Fragment, type CSSProperties, type ReactElement, type ReactNode } from 
 import { KRouter } from "@framework/router/router";
 import { cssColor, type Argb } from "@framework/theme/color";
 import { KTheme } from "@framework/theme/k_theme";
+import { KRawButton } from "@framework/widget/button";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { thinBorderCss } from "@framework/widget/box";
@@ -18,6 +19,8 @@ export interface BottomSelectBoxProps {
   onSelect?: (index: number) => void;
   /** The padding of each row. */
   rowPadding?: CSSProperties["padding"];
+  /** Rows that answer a press with the ink effect; plain rows without it. */
+  inkRows?: boolean;
 }
 
 /**
@@ -44,9 +47,15 @@ export function BottomSelectBox(p: BottomSelectBoxProps): ReactElement {
           return (
             <Fragment key={i}>
               {i > 0 && <div data-role="bottom-select-separator" style={thinBorderCss({ borderTop: hairline })} />}
-              <button type="button" data-role="bottom-select-row" onClick={() => p.onSelect?.(i)} style={{ display: "block", width: "100%", border: 0, background: "transparent", padding: p.rowPadding ?? "16px 0", cursor: "pointer" }}>
-                {p.rowBuilder ? p.rowBuilder(i, text, option) : text}
-              </button>
+              {p.inkRows ? (
+                <div data-role="bottom-select-row" style={{ padding: p.rowPadding ?? "16px 0" }}>
+                  <KRawButton onTap={() => p.onSelect?.(i)} child={p.rowBuilder ? p.rowBuilder(i, text, option) : text} />
+                </div>
+              ) : (
+                <button type="button" data-role="bottom-select-row" onClick={() => p.onSelect?.(i)} style={{ display: "block", width: "100%", border: 0, background: "transparent", padding: p.rowPadding ?? "16px 0", cursor: "pointer" }}>
+                  {p.rowBuilder ? p.rowBuilder(i, text, option) : text}
+                </button>
+              )}
             </Fragment>
           );
         })}

@@ -17,8 +17,8 @@ export function KDot({ color, diameter, style }: { color: Argb; diameter: number
 }
 
 /** The failure state of a wallet page that loads data, with its reload button. */
-export function NetError({ onRetry }: { onRetry: () => void }): ReactElement {
-  return <ErrorHintView onRetry={onRetry} />;
+export function NetError({ onRetry, shrinkWrap }: { onRetry: () => void; shrinkWrap?: boolean }): ReactElement {
+  return <ErrorHintView onRetry={onRetry} shrinkWrap={shrinkWrap} />;
 }
 
 /** The empty state of a wallet list; "No data" without a text. `shrinkWrap` as the kit's hint views. */

@@ -147,7 +147,7 @@ export function AmountLine({ amount, coin }: { amount: string; coin: string }): 
   const icon = PaySrv.instance.getCoinInfo(coin)?.icon ?? "";
   return (
     <div data-testid="receipt-amount" style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 4, fontFamily: din, margin: "14px 0 18px" }}>
-      {icon ? <KImage url={icon} width={32} height={32} borderRadius={16} /> : null}
+      {icon ? <KImage url={icon} width={px(32)} height={px(32)} borderRadius={px(16)} /> : null}
       <bdi style={{ fontSize: 30, fontWeight: 500, color: "#1b1f29", whiteSpace: "pre" }}>{` ${rowAmount(amount, PaySrv.instance.getPrecision(coin))} `}</bdi>
       <bdi style={{ fontSize: 14, color: "#7a7a7a" }}>{coin}</bdi>
     </div>
@@ -203,9 +203,9 @@ export function ReceiptLayout(p: ReceiptLayoutProps): ReactElement {
 /** A counterparty's picture in a ring of black at 10 %. */
 export function ReceiptPicture({ url, ring, radius, box = 60, badge }: { url: string; ring: number; radius: number; box?: number; badge?: boolean }): ReactElement {
   return (
-    <div data-testid="receipt-picture" data-radius={radius} style={{ position: "relative", width: box, height: box, display: "flex", alignItems: "center", justifyContent: "center" }}>
-      <KImage url={url} width={60} height={60} borderRadius={radius} borderWidth={ring} borderColor={0x1a000000} />
-      {badge ? <KImage data-testid="receipt-merchant-badge" asset={billAsset("merchant.svg")} width={20} height={20} style={{ position: "absolute", top: 0, insetInlineEnd: 0 }} /> : null}
+    <div data-testid="receipt-picture" data-radius={radius} style={{ position: "relative", width: px(box), height: px(box), display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <KImage url={url} width={px(60)} height={px(60)} borderRadius={px(radius)} borderWidth={px(ring)} borderColor={0x1a000000} />
+      {badge ? <KImage data-testid="receipt-merchant-badge" asset={billAsset("merchant.svg")} width={px(20)} height={px(20)} style={{ position: "absolute", top: 0, insetInlineEnd: 0 }} /> : null}
     </div>
   );
 }
@@ -280,7 +280,7 @@ export function ReceiptFrame({ model, testId, title, body, onReload, centreError
         idle={() => null}
         error={() => (
           <div data-testid="receipt-error" style={{ flex: "1 1 auto", display: "flex", flexDirection: "column", justifyContent: centreError ? "center" : "flex-start" }}>
-            <NetError onRetry={onReload} />
+            <NetError onRetry={onReload} shrinkWrap={!centreError} />
           </div>
         )}
         done={body}

@@ -105,6 +105,19 @@ describe("the risk check", () => {
     expect((closedWith()[0] as unknown[]).slice(1)).toEqual([false, null]);
   });
 
+  it.each<[string, number, string]>([
+    ["a merchant's risk check", 0, "2"],
+    ["a person's relation check", 1, "1"],
+  ])("%s shows the loading indicator %i time(s)", async (_name, shown, type) => {
+    vi.spyOn(AggApi, "friendDetail").mockImplementation(() => task(card({})));
+    vi.spyOn(Api, "riskInfo").mockImplementation(() => task(risk({ level: 1 })));
+    const page = sheet({ toUserId: "880002", type, amount: "20.0" });
+    const loading = vi.spyOn(page.ctr.hud, "showLoading");
+    await page.ctr.inputPwd("246810", new InputPwdController());
+    expect(loading).toHaveBeenCalledTimes(shown);
+    expect(KRouter.instance.pop).toHaveBeenCalledTimes(1);
+  });
+
   it("level 4 shows the back end's reason under Safety Warning and never checks the password", async () => {
     vi.spyOn(Api, "riskInfo").mockImplementation(() => task(risk({ level: 4, msg: "This amount is above your limit." })));
     await sheet({ type: "2", amount: "20000.0" }).ctr.inputPwd("246810", new InputPwdController());
@@ -189,6 +202,20 @@ describe("a refused password", () => {
     await Promise.resolve();
     expect(cleared).toHaveBeenCalledTimes(clears);
     expect(KRouter.instance.pop).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, RequestError, string]>([
+    ["a transport failure", new RequestError(RequestErrorType.net, "-999", "Failed to fetch"), "Failed to fetch"],
+    ["a refusal of the gateway", new RequestError(RequestErrorType.net, "502", "Bad Gateway"), "Bad Gateway"],
+    ["a refusal without a sentence", new RequestError(RequestErrorType.service, "10001", ""), "Server Error. Please try again later!"],
+  ])("%s puts the error's own message in the notice", async (_name, failure, hint) => {
+    vi.spyOn(Api, "riskInfo").mockImplementation(() => task(risk({ level: 1 })));
+    vi.mocked(Api.verifyPwd).mockImplementation(() => task(failure));
+    const page = sheet({ type: "2", amount: "20.0" });
+    vi.spyOn(page.ctr.hud, "showText").mockImplementation(() => undefined);
+    await page.ctr.inputPwd("111111", new InputPwdController());
+    await vi.waitFor(() => expect(pushed).toHaveLength(1));
+    expect(query(pushed[0]!)).toEqual({ hintText: hint });
   });
 
   it("an answer of success false keeps the sheet open without a notice", async () => {

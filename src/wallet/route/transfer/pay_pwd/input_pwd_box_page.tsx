@@ -10,7 +10,7 @@ import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KStatefulWidget } from "@framework/component/view";
-import { RequestError, RequestErrorType } from "@framework/request/request_error";
+import { RequestError } from "@framework/request/request_error";
 import { KRouter } from "@framework/router/router";
 import { KBottomSheetRoute } from "@framework/router/routes";
 import { KestLocalizations } from "@l10n/kest_localizations";
@@ -84,10 +84,7 @@ export class InputPwdBoxPageCtrBase extends KController<InputPwdBoxPageModelBase
     this.running = true;
     try {
       if (this.type === TransferAccountsType.personage) await this.safetyVerification(password, controller);
-      else {
-        this.hud.showLoading();
-        await this.risk(password, controller);
-      }
+      else await this.risk(password, controller);
     } finally {
       this.running = false;
     }
@@ -174,8 +171,8 @@ export class InputPwdBoxPageCtrBase extends KController<InputPwdBoxPageModelBase
 
   /** The wrong-password notice over the sheet; closed with an answer, the entry empties. */
   private async offerRecovery(e: RequestError, controller: InputPwdController): Promise<void> {
-    // A refusal carries the back end's sentence; a transport failure its user text.
-    const hintText = e.type === RequestErrorType.service && e.message !== "" ? e.message : RequestErrorUtil.error(e);
+    // The failure's own message, be it the back end's sentence or the transport's; without one, its user text.
+    const hintText = e.message !== "" ? e.message : RequestErrorUtil.error(e);
     const answer = await KRouter.instance.push(uriForgetPwdHintBoxPage({ hintText }), KBottomSheetRoute.builder());
     if (answer !== undefined && answer !== null && !this.disposed) controller.notifyListeners();
   }

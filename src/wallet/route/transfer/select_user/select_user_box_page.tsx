@@ -96,12 +96,13 @@ class _SelectUserBoxPageViewState extends KState<SelectUserBoxPageModelBase> {
                 options={hits.map((h) => h.nickName)}
                 fontSize={17}
                 rowPadding={0}
+                inkRows
                 onCancel={() => void this.dispatch(SelectUserBoxPageAction.tapCancel())}
                 onSelect={(i) => void this.dispatch(SelectUserBoxPageAction.tapItem(new Traced(hits[i]!, String(i))))}
                 rowBuilder={(i) => {
                   const h = hits[i]!;
                   return (
-                    <div data-role="transfer-select-user-row" style={{ display: "flex", alignItems: "center", gap: px(10), padding: `${px(13)}px ${px(16)}px`, textAlign: "start" }}>
+                    <div data-role="transfer-select-user-row" style={{ flex: "1 1 auto", minWidth: 0, display: "flex", alignItems: "center", gap: px(10), padding: `${px(13)}px ${px(16)}px`, textAlign: "start" }}>
                       {h.avatar !== "" ? <img src={h.avatar} alt="" width={px(40)} height={px(40)} style={{ flex: "none", borderRadius: "50%", objectFit: "cover" }} /> : <div style={{ flex: "none", width: px(40), height: px(40), borderRadius: "50%", background: "#e5e6eb" }} />}
                       <div style={{ minWidth: 0, display: "flex", flexDirection: "column", alignItems: "flex-start", gap: px(10) }}>
                         {/* The name is cut at its own end: a Latin name on a right-to-left page keeps its start. */}

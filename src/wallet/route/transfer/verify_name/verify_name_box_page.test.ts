@@ -54,6 +54,21 @@ describe("the payee's name check", () => {
     expect(calls).toEqual(["pop true"]);
   });
 
+  it("shows the match for the HUD's usual time, and the sheet still closes two seconds after it was shown", async () => {
+    vi.useFakeTimers();
+    vi.spyOn(AggApi, "verifyName").mockImplementation(() => task(true));
+    const page = new VerifyNameBoxPage({ name: "Alice *", userId: "880001" });
+    await page.ctr.tapConfirm("harper");
+    expect(page.ctr.hud.value).not.toBeNull();
+    vi.advanceTimersByTime(1499);
+    expect(page.ctr.hud.value).not.toBeNull();
+    vi.advanceTimersByTime(1);
+    expect(page.ctr.hud.value).toBeNull();
+    expect(calls).toEqual([]);
+    vi.advanceTimersByTime(matchCloseMs - 1500);
+    expect(calls).toEqual(["pop true"]);
+  });
+
   it.each([
     ["a network failure", new RequestError(RequestErrorType.net, "", "offline")],
     ["an answer that is no yes or no", "yes"],

@@ -24,7 +24,7 @@ import { ControllerInput } from "../../../widget/controller_input";
 import { walletBrand } from "../../../widget/wallet_colors";
 import { thinBorderCss } from "@framework/widget/box";
 
-/** A match closes the sheet this long after "Verification Success". */
+/** A match closes the sheet this long after "Verification Success" was shown. */
 export const matchCloseMs = 2000;
 /** The most characters the family-name field takes. */
 export const familyNameMax = 10;
@@ -86,7 +86,7 @@ export class VerifyNameBoxPageCtrBase extends KController<VerifyNameBoxPageModel
     }
     const t = KestLocalizations.current;
     if (answer) {
-      this.hud.showText(t?.c17243 ?? "", { delay: matchCloseMs });
+      this.hud.showText(t?.c17243 ?? "");
       const timer = setTimeout(() => {
         if (!this.disposed) KRouter.instance.pop(true);
       }, matchCloseMs);
