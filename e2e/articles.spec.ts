@@ -9,7 +9,7 @@ import { reviewFixtureCodes as r } from "../devserver/gateway/business/trader_re
 import { brokerNewsArticle } from "../devserver/gateway/business/trader_sections";
 import { brokerOf } from "../devserver/data/world";
 import { startHome } from "./country_pages";
-import { collectErrors, cutAtItsStart, designBox, designScale, expectPoints, holdRoute, livePage, logInNewMember, onTop, openAppAt, openShellPastAgreement, push, reshapeRecords, restingBox, shot, textPastSides, topPath, touchSwipe, watchShownTexts } from "./support";
+import { collectErrors, cutLinesInk, designBox, designScale, expectPoints, holdRoute, livePage, logInNewMember, onTop, openAppAt, openShellPastAgreement, push, reshapeRecords, restingBox, lastLineEllipsisDrawn, shot, textPastSides, topPath, touchSwipe, watchShownTexts } from "./support";
 
 const expect = baseExpect.configure({ timeout: 15_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -209,10 +209,14 @@ test("the keyword gold lists the five articles tagged gold, newest first; a keyw
   await expectMetaCutAtItsEnd(page, rows.first());
   // A line that fits stands at the page's start.
   await expectPoints(page, { lineStart: (await metaFigures(rows.nth(2))).lineStart }, { lineStart: 0 });
-  // A title that wraps uncut reads on 4 after its chip, its second line from the start side.
+  // A title that wraps uncut reads on 4 after its chip, its second line from the start side; the
+  // chip, centred on the first line, leaves both lines their height, uncut and cut alike.
   const wrapped = await wrappedTitleFigures(rows.nth(3));
   expect([wrapped.cut, wrapped.lines]).toEqual([false, 2]);
-  await expectPoints(page, { chipGap: wrapped.chipGap, secondFromStart: wrapped.secondFromStart }, { chipGap: 4, secondFromStart: 0 });
+  await expectPoints(page, { chipGap: wrapped.chipGap, secondFromStart: wrapped.secondFromStart, height: wrapped.height }, { chipGap: 4, secondFromStart: 0, height: 2 * 16 * 1.4 });
+  const cutEn = await wrappedTitleFigures(rows.nth(2));
+  expect([cutEn.cut, cutEn.lines]).toEqual([true, 2]);
+  await expectPoints(page, { chipGap: cutEn.chipGap, height: cutEn.height }, { chipGap: 4, height: 2 * 16 * 1.4 });
   await shot(page, "article-5-keyword");
 
   // A keyword that 23 articles hold: a full page, a short one, then an empty third, which ends the
@@ -338,11 +342,14 @@ const longTag = "A tag label of fifty letters that scrolls in place";
 
 /**
  * Gives the keyword list's row of article `code` a source far longer than its line, and `title`
- * when given; the row `wide.code` gets the title `wide.title` after a chip of the longest label.
+ * when given; the row `wide.code` gets the title `wide.title` after a chip of the longest label,
+ * and the rows named in `titles` their titles there.
  */
-async function lengthenRow(page: Page, code: string, title?: string, wide?: { code: string; title: string }): Promise<void> {
+async function lengthenRow(page: Page, code: string, title?: string, wide?: { code: string; title: string }, titles: Readonly<Record<string, string>> = {}): Promise<void> {
   await reshapeRecords(page, "kestqorarticle$getarticlebykeyword", (o) => {
     if (!("showname" in o)) return;
+    const other = titles[String(o["code"])];
+    if (other !== undefined) o["title"] = other;
     if (wide && o["code"] === wide.code) {
       o["title"] = wide.title;
       o["tags"] = [{ tagname: longTag, tagcolor: "#F5A623" }];
@@ -371,9 +378,17 @@ function titleSecondLine(row: Locator): Promise<{ shortOfEnd: number; lines: num
   return row.locator("[data-role=home-list-item-title]").evaluate((title) => {
     const scale = Math.min(window.innerWidth / 375, 1.5);
     const column = title.parentElement!.getBoundingClientRect();
+    // The title's words, the chip's label left out.
+    const chip = title.querySelector("[data-role=home-list-item-chip]");
+    const walker = document.createTreeWalker(title, NodeFilter.SHOW_TEXT);
     const range = document.createRange();
-    range.selectNodeContents(title.querySelector("bdi")!);
-    const shown = [...range.getClientRects()].filter((r) => r.width > 0 && r.top < title.getBoundingClientRect().bottom - 1);
+    const rects: DOMRect[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (chip?.contains(node)) continue;
+      range.selectNodeContents(node);
+      rects.push(...range.getClientRects());
+    }
+    const shown = rects.filter((r) => r.width > 0 && r.top < title.getBoundingClientRect().bottom - 1);
     const tops = [...new Set(shown.map((r) => Math.round(r.top)))].sort((a, b) => a - b);
     const second = shown.filter((r) => Math.round(r.top) === tops[1]);
     const rtl = getComputedStyle(title).direction === "rtl";
@@ -383,26 +398,34 @@ function titleSecondLine(row: Locator): Promise<{ shortOfEnd: number; lines: num
 }
 
 /**
- * A title that wraps uncut beside its chip, in design points: the gap from the chip to the first
- * line's letters, and how far the second line stops short of the title's start side; whether the
- * title is cut and how many lines it shows.
+ * A title that wraps beside its chip, in design points: the gap from the chip to the first line's
+ * letters, how far the second line's letters stop short of the title's start side, and the
+ * title's height; whether the title is cut and how many lines it shows.
  */
-function wrappedTitleFigures(row: Locator): Promise<{ cut: boolean; lines: number; chipGap: number; secondFromStart: number }> {
+function wrappedTitleFigures(row: Locator): Promise<{ cut: boolean; lines: number; chipGap: number; secondFromStart: number; height: number }> {
   return row.locator("[data-role=home-list-item-title]").evaluate((title) => {
     const scale = Math.min(window.innerWidth / 375, 1.5);
     const rtl = document.documentElement.dir === "rtl";
     const box = title.firstElementChild as HTMLElement;
     const own = title.getBoundingClientRect();
-    const chip = title.querySelector("[data-role=home-list-item-chip]")!.getBoundingClientRect();
+    const chipBox = title.querySelector("[data-role=home-list-item-chip]")!;
+    const chip = chipBox.getBoundingClientRect();
+    // The title's words in its shown lines, the chip's label left out.
+    const walker = document.createTreeWalker(title, NodeFilter.SHOW_TEXT);
     const range = document.createRange();
-    range.selectNodeContents(title.querySelector("bdi")!);
-    const shown = [...range.getClientRects()].filter((r) => r.width > 1);
+    const rects: DOMRect[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (chipBox.contains(node)) continue;
+      range.selectNodeContents(node);
+      rects.push(...range.getClientRects());
+    }
+    const shown = rects.filter((r) => r.width > 1 && r.top < own.bottom - 1);
     const tops = [...new Set(shown.map((r) => Math.round(r.top)))].sort((a, b) => a - b);
     const line = (top: number | undefined): DOMRect[] => shown.filter((r) => Math.round(r.top) === top);
     const [first, second] = [line(tops[0]), line(tops[1])];
     const chipGap = rtl ? chip.left - Math.max(...first.map((r) => r.right)) : Math.min(...first.map((r) => r.left)) - chip.right;
     const secondFromStart = rtl ? own.right - Math.max(...second.map((r) => r.right)) : Math.min(...second.map((r) => r.left)) - own.left;
-    return { cut: box.scrollHeight > box.clientHeight + 1, lines: tops.length, chipGap: chipGap / scale, secondFromStart: secondFromStart / scale };
+    return { cut: box.scrollHeight > box.clientHeight + 1, lines: tops.length, chipGap: chipGap / scale, secondFromStart: secondFromStart / scale, height: own.height / scale };
   });
 }
 
@@ -508,7 +531,7 @@ async function expectRowFigures(page: Page, row: Locator, direction: "ltr" | "rt
   const [box, picture, chip] = [await designBox(row), await designBox(row.getByTestId("home-list-item-picture")), await designBox(row.locator("[data-role=home-list-item-chip]"))];
   const pictureEnd = direction === "ltr" ? 375 - picture.right : picture.left;
   const rtl = direction === "rtl";
-  const title = await designBox(row.locator("[data-role=home-list-item-chip]").locator(".."));
+  const title = await designBox(row.locator("[data-role=home-list-item-title] > span"));
   const titleStart = rtl ? 375 - title.right : title.left;
   await expectPoints(page, { width: picture.width, height: picture.height, pictureEnd, pictureTop: picture.top - box.top, titleStart, chip: chip.height }, { width: 120, height: 78, pictureEnd: 16, pictureTop: 8 / scale, titleStart: 16 / scale, chip: 19 });
   expect(await textPastSides(row)).toBe(0);
@@ -603,12 +626,15 @@ test.describe("laid out right to left", () => {
     await shot(page, "article-ar");
     // The first row's long Latin source and its long Latin title after the chip are each cut at
     // their own end: the meta line read from the source's start, at the left, and cut at its right
-    // end, past which the time goes; the chip leads at the right and
-    // the title's lines start at the left, so that its last line ends in the ellipsis.
-    await lengthenRow(page, "800023", "Why a long Latin headline on an Arabic page keeps its ellipsis at the end of its own last line, after the chip", {
-      code: "800009",
-      title: `Pneumonoultramicroscopic${"silicovolcanoconiosis".repeat(4)}`,
-    });
+    // end, past which the time goes; the chip leads at the right and the title's lines stand
+    // beside it at the right, its last line ending in the ellipsis. The last row's title is Arabic.
+    await lengthenRow(
+      page,
+      "800023",
+      "Why a long Latin headline on an Arabic page keeps its ellipsis at the end of its own last line, after the chip",
+      { code: "800009", title: `Pneumonoultramicroscopic${"silicovolcanoconiosis".repeat(4)}` },
+      { "800017": "المستخدمون ذوو الحسابات الحقيقية يكتبون عن تجاربهم مع الوسطاء" },
+    );
     // A failed first page leaves its bare "Error" at the body's start corner, and the list's
     // pull-down takes a finger on that text, below it and from the page's middle: the first two
     // pulls ask again and fail again, the third fills the list.
@@ -642,9 +668,16 @@ test.describe("laid out right to left", () => {
     await expectRowFigures(page, first, "rtl");
     await expectMetaCutAtItsEnd(page, first);
     await expectPoints(page, { lineStart: (await metaFigures(list.getByTestId("keyword-article-row").nth(2))).lineStart }, { lineStart: 0 });
-    const title = await cutAtItsStart(first.locator("[data-role=home-list-item-title] bdi"));
+    // Cut, the Latin title stands at the row's start beside its chip as an uncut one does: its first
+    // line 4 after the chip, its second reaching the right edge with its ellipsis drawn there.
+    const cut = await wrappedTitleFigures(first);
+    expect([cut.cut, cut.lines]).toEqual([true, 2]);
+    const titleText = first.locator("[data-role=home-list-item-title] > span");
+    expect(await lastLineEllipsisDrawn(page, titleText)).toEqual({ cut: true, drawn: true });
+    const [, secondInk] = await cutLinesInk(page, titleText, 2);
+    expect(secondInk!.right).toBeLessThan(1.5);
     const [titleBox, chipBox] = [await designBox(first.locator("[data-role=home-list-item-title]")), await designBox(first.locator("[data-role=home-list-item-chip]"))];
-    await expectPoints(page, { titleStartGap: title.startGap, chipEnd: titleBox.right - chipBox.right }, { titleStartGap: 0, chipEnd: 0 });
+    await expectPoints(page, { chipGap: cut.chipGap, chipEnd: titleBox.right - chipBox.right, height: cut.height }, { chipGap: 4, chipEnd: 0, height: 2 * 16 * 1.4 });
     // An unbroken Latin title beside the widest chip fills its second line too, up to its ellipsis.
     const wide = list.getByTestId("keyword-article-row").nth(1);
     await expect(wide.getByTestId("android-tag")).toHaveAttribute("data-scrolls", "true");
@@ -657,6 +690,10 @@ test.describe("laid out right to left", () => {
     const wrapped = await wrappedTitleFigures(list.getByTestId("keyword-article-row").nth(3));
     expect([wrapped.cut, wrapped.lines]).toEqual([false, 2]);
     await expectPoints(page, { chipGap: wrapped.chipGap, secondFromStart: wrapped.secondFromStart }, { chipGap: 4, secondFromStart: 0 });
+    // An Arabic title leads with its chip inline, centred on its first line, which keeps its height.
+    const arabic = await wrappedTitleFigures(list.getByTestId("keyword-article-row").nth(4));
+    expect(arabic.lines).toBe(2);
+    await expectPoints(page, { chipGap: arabic.chipGap, height: arabic.height }, { chipGap: 4, height: 2 * 16 * 1.4 });
     await shot(page, "article-ar-keyword");
     expect(errors.filter((e) => !e.includes("kestqorarticle$getarticlebykeyword refused"))).toEqual([]);
   });

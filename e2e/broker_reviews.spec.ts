@@ -4,6 +4,8 @@
 // on one of its own: a fresh id of "Goldcrest Markets" or an exposure the test control wrote.
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { reviewDetailFixtures } from "../devserver/gateway/business/evaluate";
+import { lAr } from "../src/l10n/l_ar";
+import { lEn } from "../src/l10n/l_en";
 import { reviewFixtureCodes } from "../devserver/gateway/business/trader_reviews";
 import { seedOf } from "../devserver/data/rng";
 import { collectErrors, controlAction, designBox, designScale, expectPoints, holdRoute, logInSeeded, onTop, openAppAt, pastTapGuards, push, restingBox, routeVisits, seededMembers, shot, topPath, unrouteKeepingInterception } from "./support";
@@ -624,6 +626,81 @@ async function expectReplyTitleCutAtTheName(page: Page, row: Locator): Promise<v
   expect(Math.min(figures.insideStart, figures.insideEnd)).toBeGreaterThanOrEqual(10 - 0.5);
 }
 
+/**
+ * The live-account banner with a long Latin name, read from where its letters are drawn: "Users
+ * with live account" shows whole, from its first letter to its last, and the name gives way, cut
+ * at its own end with an ellipsis: its first letter shows at its box's left, its last does not.
+ * The name comes first from the page's start side, the label after it, both within the banner.
+ */
+async function expectBannerKeepsItsLabel(page: Page, view: Locator, dir: "ltr" | "rtl"): Promise<void> {
+  const banner = view.getByTestId("evaluate-banner");
+  await expect(banner).toContainText(longFirm.slice(0, 9));
+  const label = dir === "rtl" ? lAr.c42883 : lEn.c42883;
+  const figures = await banner.evaluate((el, [name, words]) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    // The letter `i` of `text` where it is drawn, and the box of the element that clips it.
+    const letter = (text: string, i: number) => {
+      const walk = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walk.nextNode() as Text | null; node; node = walk.nextNode() as Text | null) {
+        const at = node.data.indexOf(text);
+        if (at < 0) continue;
+        const range = document.createRange();
+        range.setStart(node, at + i);
+        range.setEnd(node, at + i + 1);
+        let clip: HTMLElement | null = node.parentElement;
+        while (clip && getComputedStyle(clip).overflowX === "visible") clip = clip.parentElement;
+        return { at: range.getBoundingClientRect(), clip: (clip ?? el) as HTMLElement };
+      }
+      throw new Error(`no "${text}" in the banner`);
+    };
+    const shown = (l: ReturnType<typeof letter>) => {
+      const box = l.clip.getBoundingClientRect();
+      return l.at.width > 0 && l.at.left >= box.left - 0.5 && l.at.right <= box.right + 0.5;
+    };
+    const [nameFirst, nameLast, labelFirst, labelLast] = [letter(name, 0), letter(name, name.length - 1), letter(words, 0), letter(words, words.length - 1)];
+    const strip = el.getBoundingClientRect();
+    const rtl = getComputedStyle(el).direction === "rtl";
+    const labelSpan = [labelFirst.at, labelLast.at];
+    return {
+      shown: [shown(nameFirst), shown(nameLast), shown(labelFirst), shown(labelLast)],
+      ellipsis: getComputedStyle(nameFirst.clip).textOverflow,
+      nameFromOwnStart: (nameFirst.at.left - nameFirst.clip.getBoundingClientRect().left) / scale,
+      nameBeforeLabel: rtl ? nameFirst.at.left >= Math.max(...labelSpan.map((r) => r.right)) : nameFirst.at.right <= Math.min(...labelSpan.map((r) => r.left)),
+      inside: labelSpan.every((r) => r.left >= strip.left && r.right <= strip.right),
+    };
+  }, [longFirm, label] as const);
+  expect(figures).toMatchObject({ shown: [true, false, true, true], ellipsis: "ellipsis", nameBeforeLabel: true, inside: true });
+  await expectPoints(page, { nameFromOwnStart: figures.nameFromOwnStart }, { nameFromOwnStart: 0 });
+}
+
+/**
+ * The bottom bar's labels keep 20 design points from their buttons' sides, as the kit's outlined
+ * button keeps its title, clear of the rounded outline: a label that needs more room is cut there
+ * with its ellipsis, as "Mediation Progress" is in English.
+ */
+async function expectButtonLabelsPadded(page: Page, view: Locator, dir: "ltr" | "rtl"): Promise<void> {
+  for (const id of ["evaluate-mediation-progress", "evaluate-addition"]) {
+    const figures = await view.getByTestId(id).evaluate((button) => {
+      const scale = Math.min(window.innerWidth / 375, 1.5);
+      const text = [...button.querySelectorAll<HTMLElement>("span")].find((span) => span.children.length === 0 && span.textContent !== "")!;
+      const [outer, box] = [button.getBoundingClientRect(), text.getBoundingClientRect()];
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const words = range.getBoundingClientRect();
+      const cut = text.scrollWidth > text.clientWidth;
+      // A cut label's words run on past its box, hidden; its ellipsis ends the box.
+      const drawn = cut ? box : words;
+      return { cut, ellipsis: getComputedStyle(text).textOverflow, start: (box.left - outer.left) / scale, end: (outer.right - box.right) / scale, drawnStart: (drawn.left - outer.left) / scale, drawnEnd: (outer.right - drawn.right) / scale };
+    });
+    expect(Math.min(figures.drawnStart, figures.drawnEnd), id).toBeGreaterThanOrEqual(20 - 0.5);
+    if (figures.cut) {
+      expect(figures.ellipsis).toBe("ellipsis");
+      await expectPoints(page, { start: figures.start, end: figures.end }, { start: 20, end: 20 });
+    }
+    if (dir === "ltr" && id === "evaluate-mediation-progress") expect(figures.cut).toBe(true);
+  }
+}
+
 /** Rewrites the review list's and the review page's answers with long texts from the server, and a short Latin text and title. */
 async function answerLongValues(page: Page): Promise<void> {
   // The first line shorter than the second: a box as wide as its longest line cannot hide where the lines start.
@@ -650,6 +727,8 @@ async function answerLongValues(page: Page): Promise<void> {
         isShowMediateProgress: true,
         isShowAdditionalContent: true,
       });
+      const subject = d["tokenGradeCommentInfo"]["aggData"]?.["subject"];
+      if (subject) subject["showName"] = longFirm;
       d["isShowReply"] = false;
     },
   };
@@ -752,6 +831,8 @@ async function expectLongValuesGiveWay(page: Page, dir: "ltr" | "rtl"): Promise<
   expect(ordered[2]!.right).toBeLessThanOrEqual(359 + 0.5);
   expect(ordered.map((b) => !b.cut || b.ellipsis)).toEqual([true, true, true]);
   await expectPoints(page, { titleStart: await startOf(view.getByTestId("evaluate-trans-title").locator("span").first()), progress: progress!.width, addition: addition!.width }, { titleStart: 16, progress: (375 - 32 - 12) * 3 / 8, addition: (375 - 32 - 12) * 5 / 8 });
+  await expectButtonLabelsPadded(page, view, dir);
+  await expectBannerKeepsItsLabel(page, view, dir);
   await shot(page, `reviews-${dir}-long-values`);
   await unrouteKeepingInterception(page, "**/invoke-v3/**");
 }

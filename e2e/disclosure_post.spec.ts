@@ -233,15 +233,18 @@ test.describe("in Arabic", () => {
     await measurePost(page, post, true);
     await post.getByTestId("pilu-post-regulator").scrollIntoViewIfNeeded();
     await shot(page, "disclosure-post-ar-rows");
-    // The English details keep their order as a run of their own, while the paragraph reads as the
-    // page does: a folded text's "More" and its arrow end its last line together, at its left.
+    // The English details keep their order as a run of their own, and the folded text reads as
+    // they do: it ends where it is cut with "… ", "More" and its arrow after it, at the right.
     const folded = post.getByTestId("pilu-card-details").locator("[data-testid=expandable-text][data-state=folded]").first();
     await folded.scrollIntoViewIfNeeded();
-    const [label, arrow] = [(await folded.locator("[data-role=label]").boundingBox())!, (await folded.locator("[data-role=control]").boundingBox())!];
-    expect(arrow.x + arrow.width).toBeLessThanOrEqual(label.x + 1);
-    expect(label.x - (arrow.x + arrow.width)).toBeLessThan(12);
+    const [ellipsis, label, arrow] = [(await folded.locator("[data-role=ellipsis]").boundingBox())!, (await folded.locator("[data-role=label]").boundingBox())!, (await folded.locator("[data-role=control]").boundingBox())!];
+    expect(label.x).toBeGreaterThanOrEqual(ellipsis.x + ellipsis.width - 1);
+    expect(arrow.x).toBeGreaterThanOrEqual(label.x + label.width - 1);
+    expect(arrow.x - (label.x + label.width)).toBeLessThan(12);
     expect(Math.abs(arrow.y + arrow.height / 2 - (label.y + label.height / 2))).toBeLessThan(label.height / 2);
-    expect(await folded.locator(":scope > div").first().evaluate((el) => getComputedStyle(el).direction)).toBe("rtl");
+    const cutEnd = await folded.locator("[data-role=text]").evaluate((el) => [...el.getClientRects()].at(-1)!.right);
+    expect(Math.abs(ellipsis.x - cutEnd)).toBeLessThan(1);
+    expect(await folded.locator(":scope > div").first().evaluate((el) => getComputedStyle(el).direction)).toBe("ltr");
     expect(await folded.locator("[data-role=text]").evaluate((el) => getComputedStyle(el).direction)).toBe("ltr");
     // The share sheet stands on the screen's bottom edge across its width.
     await post.getByTestId("pilu-post-share").click();

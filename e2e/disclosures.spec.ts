@@ -3,7 +3,7 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { disclosureId, riskPopFixtureCodes as r } from "../devserver/gateway/business/trader_risk_pop_codes";
 import { disclosureRegulator, disclosureShapeOf, unregulatedDisclosureId } from "../devserver/gateway/business/disclosure_shapes";
-import { collectErrors, designBox, designScale, expectPoints, livePage, onTop, openAppAt, reshapeRecords, shot, topPath, restingBox, touchSwipe } from "./support";
+import { clipPixels, collectErrors, designBox, designScale, expectPoints, livePage, onTop, openAppAt, reshapeRecords, shot, topPath, restingBox, touchSwipe } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -96,7 +96,15 @@ test("a broker's single disclosure opens its page: title, regulator card, the br
   expect(tile.width / tile.height).toBeCloseTo(4.1125, 1);
   await expect(view.getByTestId("pilu-dashed-frame").locator("rect")).toHaveAttribute("stroke-dasharray", /^4(\.\d+)? 4(\.\d+)?$/);
   await shotLoaded(page, "disclosure-detail");
+  // Over the regulator's colour the back arrow and the title stay white.
+  const ink = await barInk(page, view);
+  expect([ink.arrow.ink, ink.title.ink].map((l) => l > 0.9)).toEqual([true, true]);
+  expect(Math.min(ink.arrow.contrast, ink.title.contrast)).toBeGreaterThanOrEqual(3);
   await measureDisclosure(page, view, false);
+  // The folded details end where they are cut with "… ", "More" and the arrow, left to right.
+  const folded = view.getByTestId("pilu-card-details").locator("[data-testid=expandable-text][data-state=folded]").first();
+  await folded.scrollIntoViewIfNeeded();
+  await expectTailAtTheCut(page, folded, "ltr");
   await view.getByTestId("pilu-detail-scroll").evaluate((el) => (el.scrollTop = el.scrollHeight));
   await shotLoaded(page, "disclosure-detail-end");
 
@@ -109,18 +117,62 @@ test("a broker's single disclosure opens its page: title, regulator card, the br
   expect(errors).toEqual([]);
 });
 
-test("a disclosure without its regulator's block shows no regulator card, its header band starting at white of 80 % opacity", async ({ page }) => {
-  const errors = collectErrors(page);
-  await openAppAt(page);
-  await page.evaluate((id) => void window.__kest!.push(`/qor/pilu-detail-page?regId=${id}`), unregulatedDisclosureId);
-  const view = await onTop(page, detailPath);
-  await expect(view.getByTestId("pilu-cards")).toBeVisible();
-  await expect(view.getByTestId("pilu-regulator-card")).toHaveCount(0);
-  await expect(view.getByTestId("pilu-detail-header")).toHaveCSS("background-color", "rgba(255, 255, 255, 0)");
-  await expect(view.getByTestId("pilu-detail-band")).toHaveCSS("background-image", /^linear-gradient\(rgba\(255, 255, 255, 0\.8\), rgba\(255, 255, 255, 0\.8\) 50%, rgb\(247, 247, 247\)\)$/);
-  await shotLoaded(page, "disclosure-detail-unregulated");
-  expect(errors).toEqual([]);
-});
+/**
+ * How the darkest or lightest pixel inside `target` stands out from its ground, read from the
+ * screen: the contrast ratio between the pixel of `target`'s box whose luminance lies furthest
+ * from that of the box's corner (the ground beside the drawing), and that corner, with the two
+ * luminances (0 black, 1 white).
+ */
+async function inkOnGround(page: Page, target: Locator): Promise<{ contrast: number; ink: number; ground: number }> {
+  const box = (await target.boundingBox())!;
+  const clip = { x: Math.ceil(box.x), y: Math.ceil(box.y), width: Math.floor(box.width), height: Math.floor(box.height) };
+  const pixels = await clipPixels(page, clip);
+  const luminance = (i: number): number => {
+    const [r, g, b] = [pixels[i]!, pixels[i + 1]!, pixels[i + 2]!].map((v) => {
+      const c = v / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const ground = luminance(0);
+  let ink = ground;
+  for (let i = 0; i < pixels.length; i += 4) if (Math.abs(luminance(i) - ground) > Math.abs(ink - ground)) ink = luminance(i);
+  const [light, dark] = [Math.max(ink, ground), Math.min(ink, ground)];
+  return { contrast: (light + 0.05) / (dark + 0.05), ink, ground };
+}
+
+/** The back arrow's picture and the title's words, each against the ground around it. */
+async function barInk(page: Page, view: Locator): Promise<{ arrow: Awaited<ReturnType<typeof inkOnGround>>; title: Awaited<ReturnType<typeof inkOnGround>> }> {
+  await restingBox(view);
+  return { arrow: await inkOnGround(page, view.getByTestId("pilu-detail-back")), title: await inkOnGround(page, view.getByTestId("pilu-detail-title")) };
+}
+
+for (const dir of ["ltr", "rtl"] as const) {
+  test(`a disclosure without its regulator's block shows no regulator card, its header band starting at white of 80 % opacity; its back arrow and title are drawn dark on that light ground (${dir})`, async ({ page }) => {
+    const errors = collectErrors(page);
+    // Written in Arabic, the page reads right to left in the English app.
+    if (dir === "rtl") await answerInArabic(page);
+    await openAppAt(page);
+    await page.evaluate((id) => void window.__kest!.push(`/qor/pilu-detail-page?regId=${id}`), unregulatedDisclosureId);
+    const view = await onTop(page, detailPath);
+    await expect(view.getByTestId("pilu-cards")).toBeVisible();
+    expect(await view.getByTestId("pilu-detail-page").evaluate((el) => getComputedStyle(el).direction)).toBe(dir);
+    await expect(view.getByTestId("pilu-regulator-card")).toHaveCount(0);
+    await expect(view.getByTestId("pilu-detail-header")).toHaveCSS("background-color", "rgba(255, 255, 255, 0)");
+    await expect(view.getByTestId("pilu-detail-band")).toHaveCSS("background-image", /^linear-gradient\(rgba\(255, 255, 255, 0\.8\), rgba\(255, 255, 255, 0\.8\) 50%, rgb\(247, 247, 247\)\)$/);
+    await page.waitForFunction(() => [...document.images].every((i) => i.complete));
+    // The only way back can be seen: its pixels stand out from the near-white band, darker than it, as the title's do.
+    const ink = await barInk(page, view);
+    expect(ink.arrow.ground).toBeGreaterThan(0.9);
+    expect(ink.arrow.contrast).toBeGreaterThanOrEqual(4.5);
+    expect(ink.arrow.ink).toBeLessThan(ink.arrow.ground);
+    expect(ink.title.contrast).toBeGreaterThanOrEqual(4.5);
+    await shotLoaded(page, `disclosure-detail-unregulated-${dir}`);
+    await view.getByTestId("pilu-detail-back").click();
+    await expect.poll(() => topPath(page)).not.toBe(detailPath);
+    expect(errors).toEqual([]);
+  });
+}
 
 test("six cloned firms show five and MORE, one tap six and no MORE; twelve brokers fold to two lines with the arrow chip", async ({ page }) => {
   const view = await openSingleDisclosure(page);
@@ -185,6 +237,37 @@ async function answerInArabic(page: Page): Promise<void> {
   });
 }
 
+/**
+ * A folded text's end: its last shown line's letters, then "… ", the expand label and the arrow,
+ * each right after the one before in the text's own direction `dir` on that line, the ellipsis at
+ * the cut itself; in design points, and whether the four stand on one line.
+ */
+async function expectTailAtTheCut(page: Page, folded: Locator, dir: "ltr" | "rtl"): Promise<void> {
+  await restingBox(folded);
+  const tail = await folded.evaluate((el, rtl) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const range = document.createRange();
+    range.selectNodeContents(el.querySelector("[data-role=text]")!);
+    const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+    const bottom = Math.max(...rects.map((r) => r.bottom));
+    const last = rects.filter((r) => Math.abs(r.bottom - bottom) < 2);
+    const cut = rtl ? Math.min(...last.map((r) => r.left)) : Math.max(...last.map((r) => r.right));
+    const [ellipsis, label, control] = ["ellipsis", "label", "control"].map((role) => el.querySelector(`[data-role=${role}]`)!.getBoundingClientRect());
+    // From the end of one part, as the text reads, to the start of the next.
+    const gap = (end: number, next: DOMRect) => (rtl ? end - next.right : next.left - end) / scale;
+    const middle = (r: DOMRect) => (r.top + r.bottom) / 2;
+    return {
+      cutToEllipsis: gap(cut, ellipsis!),
+      ellipsisToLabel: gap(rtl ? ellipsis!.left : ellipsis!.right, label!),
+      labelToArrow: gap(rtl ? label!.left : label!.right, control!),
+      oneLine: [ellipsis!, label!, control!].every((r) => Math.abs(middle(r) - middle(last[0]!)) < last[0]!.height / 2),
+    };
+  }, dir === "rtl");
+  const { oneLine, ...gaps } = tail;
+  expect(oneLine).toBe(true);
+  await expectPoints(page, gaps, { cutToEllipsis: 0, ellipsisToLabel: 0, labelToArrow: 0 });
+}
+
 /** Whether the picture under `target` (or its mask) is flipped by the writing direction. */
 const mirrored = (target: Locator) => target.evaluate((el) => [el, ...el.querySelectorAll("*")].some((n) => /^matrix\(-1,/.test(getComputedStyle(n).transform)));
 
@@ -197,6 +280,20 @@ test("a disclosure written in Arabic reads right to left in the English app: its
   expect(await mirrored(view.getByTestId("pilu-detail-back"))).toBe(true);
   await measureDisclosure(page, view, true);
   await shotLoaded(page, "disclosure-detail-ar-in-en");
+});
+
+test("an Arabic text of an English disclosure, folded, ends at its left where it is cut, with its ellipsis, More and the arrow after it from right to left", async ({ page }) => {
+  const arabic = Array.from({ length: 8 }, () => "نشرت هيئة الأسواق المالية إشعارا بشأن موقع إلكتروني ينتحل صفة شركة وساطة معروفة").join(" ");
+  await reshapeRecords(page, "disclosureapi$info", (o) => {
+    if ("planguage" in o && "content" in o) o["content"] = arabic;
+  });
+  const view = await openSingleDisclosure(page);
+  expect(await view.getByTestId("pilu-detail-page").evaluate((el) => getComputedStyle(el).direction)).toBe("ltr");
+  const folded = view.getByTestId("pilu-card-details").locator("[data-testid=expandable-text][data-state=folded]").first();
+  await folded.scrollIntoViewIfNeeded();
+  await expect(folded.locator("[data-role=label]")).toHaveText("More ");
+  await expectTailAtTheCut(page, folded, "rtl");
+  await shotLoaded(page, "disclosure-detail-arabic-text");
 });
 
 test("a disclosure written in simplified Chinese shows its page in Chinese in the English app", async ({ page }) => {
@@ -356,13 +453,11 @@ test.describe("in Arabic", () => {
     expect(back.x).toBeGreaterThan(300);
     await shotLoaded(page, "disclosure-detail-ar");
     await measureDisclosure(page, view, true);
-    // The English details keep their order as a run of their own in a paragraph that reads as the
-    // page does: the folded text's "More" and its arrow end its last line together, at its left.
+    // The English details keep their order as a run of their own: folded, they end where they are
+    // cut with "… ", "More" and the arrow after it, left to right at the right end of the last line.
     const folded = view.getByTestId("pilu-card-details").locator("[data-testid=expandable-text][data-state=folded]").first();
-    const [label, arrow] = [(await folded.locator("[data-role=label]").boundingBox())!, (await folded.locator("[data-role=control]").boundingBox())!];
-    expect(arrow.x + arrow.width).toBeLessThanOrEqual(label.x + 1);
-    expect(label.x - (arrow.x + arrow.width)).toBeLessThan(12);
     expect(await folded.locator("[data-role=text]").evaluate((el) => getComputedStyle(el).direction)).toBe("ltr");
+    await expectTailAtTheCut(page, folded, "ltr");
     await view.locator("[data-role=pilu-cloned-firm]").first().scrollIntoViewIfNeeded();
     await shotLoaded(page, "disclosure-detail-ar-firms");
   });

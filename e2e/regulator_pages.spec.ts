@@ -644,7 +644,7 @@ test.describe("in Arabic", () => {
     expect(errors).toEqual([]);
   });
 
-  test("the folding text runs in the page's direction: an English text keeps its order, its More and control at the left end", async ({ page }) => {
+  test("the folding text runs in its own direction: an English text keeps its order and ends where it is cut, its ellipsis, More and control after it at the right", async ({ page }) => {
     const errors = collectErrors(page);
     await openAppAt(page, "/");
     await push(page, "/__gallery/regulator-texts");
@@ -652,21 +652,21 @@ test.describe("in Arabic", () => {
     const long = gallery.getByTestId("gallery-expandable-long").getByTestId("expandable-text");
     await expect(long).toHaveAttribute("data-state", "folded");
     const body = long.locator("> div").first();
-    await expect(body).toHaveCSS("direction", "rtl");
+    await expect(body).toHaveCSS("direction", "ltr");
+    await expect(body).toHaveCSS("unicode-bidi", "isolate");
     await expect(body.locator("[data-role=text]")).toHaveCSS("direction", "ltr");
     await expect(body.locator("[data-role=text]")).toHaveCSS("unicode-bidi", "isolate");
-    // On the last line the ellipsis, the label and then the control run leftwards from the text
-    // to the paragraph's left end.
+    // On the last line the ellipsis, the label and then the control run rightwards from the cut.
     const [ellipsis, label, control, whole] = await Promise.all(["[data-role=ellipsis]", "[data-role=label]", "[data-role=control]"].map((sel) => designBox(body.locator(sel))).concat(designBox(body)));
-    expect(label.right).toBeLessThanOrEqual(ellipsis.left + 0.5);
-    expect(control.right).toBeLessThanOrEqual(label.left + 0.5);
-    // The text's last line lies to their right.
+    expect(label.left).toBeGreaterThanOrEqual(ellipsis.right - 0.5);
+    expect(control.left).toBeGreaterThanOrEqual(label.right - 0.5);
+    // The text's last line ends where the ellipsis begins.
     const textLast = await body.locator("[data-role=text]").evaluate((el) => {
       const rects = [...el.getClientRects()];
       const scale = Math.min(window.innerWidth / 375, 1.5);
-      return rects[rects.length - 1]!.left / scale;
+      return rects[rects.length - 1]!.right / scale;
     });
-    expect(ellipsis.right).toBeLessThanOrEqual(textLast + 0.5);
+    await expectPoints(page, { cutToEllipsis: ellipsis.left - textLast }, { cutToEllipsis: 0 });
     expect(control.bottom).toBeGreaterThan(whole.top + (whole.height * 3) / 4);
     await expect.poll(() => long.evaluate(foldCut)).toEqual({ shown: expect.any(Number), expected: expect.any(Number), same: true });
     await shot(page, "regulator-texts-folded-ar");

@@ -352,7 +352,10 @@ test("News 12 shows twelve rows with their chips and the end text at their end; 
   await expect(rows).toHaveCount(12);
   await shot(page, "service-news-tab");
   // The row opens the same article: its title heads the article page.
-  const title = (await rows.nth(1).locator("[data-role=home-list-item-title] bdi").textContent()) ?? "";
+  // The title's words follow its chip's label, when it has one, in the title's text.
+  const chip = rows.nth(1).locator("[data-role=home-list-item-chip]");
+  const label = (await chip.count()) > 0 ? ((await chip.textContent()) ?? "") : "";
+  const title = ((await rows.nth(1).locator("[data-role=home-list-item-title]").textContent()) ?? "").slice(label.length);
   expect(title).not.toBe("");
   await rows.nth(1).click();
   const article = await onTop(page, "/qor/home/article");

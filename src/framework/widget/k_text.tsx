@@ -105,9 +105,11 @@ function useShownLength(box: RefObject<HTMLElement | null>, p: KTextProps): numb
 
 /**
  * A box in the kit's text style for `data`, cut as `KText` cuts, holding `children`: `data` marked
- * up, as a word beside a name in a run of its own, or a count in a weight of its own.
+ * up, as a word beside a name in a run of its own, or a count in a weight of its own. `lead` goes
+ * before them at the start of the first line (a chip in front of a title); it is no part of `data`,
+ * and a text shortened by the kit keeps it in front of its letters.
  */
-export function KTextBox(props: KTextProps & { children: ReactNode; testId?: string }): ReactElement {
+export function KTextBox(props: KTextProps & { children: ReactNode; testId?: string; lead?: ReactNode }): ReactElement {
   const box = useRef<HTMLSpanElement>(null);
   return <TextBox {...props} box={box} plain={props.children === props.data} />;
 }
@@ -121,7 +123,7 @@ const shortening = lazyCode(() => import("./k_text_shorten"));
  * such a text is drawn; until it arrives the text stands at its own start while cut). The
  * shortened text's box takes the alignment asked for back (`shortenedStyle`).
  */
-function TextBox(props: KTextProps & { children: ReactNode; testId?: string; box: RefObject<HTMLSpanElement | null>; plain?: boolean }): ReactElement {
+function TextBox(props: KTextProps & { children: ReactNode; testId?: string; lead?: ReactNode; box: RefObject<HTMLSpanElement | null>; plain?: boolean }): ReactElement {
   const { box } = props;
   const [shortenedStyle, setShortenedStyle] = useState<CSSProperties>();
   const [cutAlign, farCut] = useCutLinesAlign(box, props, shortenedStyle);
@@ -134,6 +136,11 @@ function TextBox(props: KTextProps & { children: ReactNode; testId?: string; box
   const Shortened = shorten ? shortening.loaded?.ShortenedText : undefined;
   return (
     <span ref={box} data-testid={props.testId} className={props.className} style={{ ...kTextStyle(props), ...props.style, ...(Shortened && shortenedStyle ? shortenedStyle : cutAlign) }}>
+      {props.lead !== undefined && (
+        <span data-k-lead="" style={{ display: "contents" }}>
+          {props.lead}
+        </span>
+      )}
       {Shortened && shortenedStyle ? null : props.children}
       {Shortened && <Shortened {...props} box={box} onShortened={setShortenedStyle} />}
     </span>

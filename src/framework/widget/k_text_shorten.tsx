@@ -90,15 +90,18 @@ function farAlign(align: string, ownRtl: boolean, rtl: boolean): boolean {
 
 /**
  * How many letters of `data` fill the lines of the cut text box `el` with an ellipsis after
- * them (their trailing blanks left out), laid out in a hidden copy of the box beside it. Null
- * where `data` fits the lines whole, or where the box holds another text than `data` (a text set
- * by hand, which the kit leaves as it stands).
+ * them (their trailing blanks left out), laid out in a hidden copy of the box beside it, the box's
+ * lead (`KTextBox`) in front of them. Null where `data` fits the lines whole, or where the box
+ * holds another text than `data` (a text set by hand, which the kit leaves as it stands).
  */
 export function fittingLength(el: HTMLElement, data: string): number | null {
   const parent = el.parentElement;
-  if (!parent || el.textContent !== data) return null;
+  const lead = el.querySelector(":scope > [data-k-lead]");
+  const text = [...el.childNodes].filter((n) => n !== lead).map((n) => n.textContent ?? "").join("");
+  if (!parent || text !== data) return null;
   const style = getComputedStyle(el);
   const copy = el.cloneNode(false) as HTMLElement;
+  const setText = (t: string): void => copy.replaceChildren(...(lead ? [lead.cloneNode(true)] : []), t);
   copy.removeAttribute("data-testid");
   copy.setAttribute("aria-hidden", "true");
   Object.assign(copy.style, {
@@ -117,14 +120,14 @@ export function fittingLength(el: HTMLElement, data: string): number | null {
   parent.appendChild(copy);
   try {
     // The copy cut as the box is holds exactly its lines.
-    copy.textContent = data;
+    setText(data);
     if (copy.scrollHeight <= copy.clientHeight + 1) return null;
     const height = copy.getBoundingClientRect().height;
     copy.style.display = "block";
     copy.style.setProperty("-webkit-line-clamp", "none");
     copy.style.overflow = "visible";
     const fits = (end: number): boolean => {
-      copy.textContent = `${data.slice(0, end).trimEnd()}\u2026`;
+      setText(`${data.slice(0, end).trimEnd()}\u2026`);
       return copy.getBoundingClientRect().height <= height + 0.5;
     };
     const ends = letterEnds(data);

@@ -9,7 +9,7 @@ import { LocaleSrv } from "@framework/service/locale_srv";
 import { cssColor, withOpacity, type Argb } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
-import { KText } from "@framework/widget/k_text";
+import { KText, kTextStyle } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import type { EvaluateListDetailEntity } from "../../../model/evaluate/evaluate_list_detail_entity";
 import { TessaroUtil } from "../../../util/tessaro_util";
@@ -60,11 +60,31 @@ export const LiveBanner = observer(function LiveBanner({ model, dispatch, pinned
       style={{ height: px(40), display: "flex", alignItems: "center", gap: px(8), padding: `0 ${px(sideMargin)}px`, background: cssColor(0xfffefae7), cursor: "pointer" }}
     >
       <KImage url={subject?.ico ?? ""} size={px(18)} fit="contain" style={{ flexShrink: 0 }} />
-      <KText data={`${subject?.showName ?? ""} ${L.of().c42883}`} fontSize={fs(13)} color={dark} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0 }} />
+      <LiveBannerText name={subject?.showName ?? ""} label={L.of().c42883} />
       <KImage asset="packages/biz_qor/assets/home/trader/arrow_right.webp" size={px(14)} matchTextDirection style={{ flexShrink: 0 }} />
     </div>
   );
 });
+
+/**
+ * The banner's line: the subject's name, a blank and the label. The label's words stay whole and a
+ * long name gives way: it is an isolated run cut at its own end with its ellipsis, so a Latin name
+ * on an Arabic page keeps its start.
+ */
+function LiveBannerText({ name, label }: { name: string; label: string }): ReactNode {
+  const text = { fontSize: fs(13), color: dark, maxLines: 1 } as const;
+  const words = ` ${label}`;
+  return (
+    <span data-testid="evaluate-banner-text" style={{ flex: "1 1 auto", minWidth: 0, display: "flex" }}>
+      <bdi data-role="evaluate-banner-name" style={{ ...kTextStyle({ data: name, ...text, overflow: "ellipsis" }), minWidth: 0 }}>
+        {name}
+      </bdi>
+      <span data-role="evaluate-banner-label" style={{ ...kTextStyle({ data: words, ...text }), whiteSpace: "pre", flexShrink: 0 }}>
+        {words}
+      </span>
+    </span>
+  );
+}
 
 /** The title in the reader's language, two lines at most. */
 export function TransTitle({ detail }: { detail: EvaluateListDetailEntity }): ReactNode {

@@ -31,6 +31,8 @@ const exposureBlue = 0xff3d55cc;
 const solvedGreen = 0xff308367;
 /** The height of the bottom bar, which the end of the body keeps clear. */
 const barHeight = 64;
+/** The space between a bar button's label and its sides, in design points, as the kit's outlined button keeps. */
+const labelPadding = 20;
 
 type Dispatch = EvaluateListDetailPageCtrBase["dispatch"];
 
@@ -138,10 +140,13 @@ function BottomBar({ detail, dispatch }: { detail: EvaluateListDetailEntity; dis
       type="button"
       data-testid={testId}
       onClick={onTap}
-      // The outline is drawn inside the button and nothing pads it, so the shares are of the whole width.
+      // The outline is drawn inside the button and the button itself is not padded, so the shares
+      // are of the whole width; its label is padded within it, clear of the rounded ends.
       style={{ flex: `${grow} 1 0`, minWidth: 0, height: px(42), padding: 0, borderRadius: px(21), border: "none", boxShadow: filled ? "none" : `inset 0 0 0 1px ${cssColor(0xffc9cdd4)}`, background: filled ? cssColor(accent) : "#fff", cursor: "pointer" }}
     >
-      <KText data={label} fontSize={fs(15)} fontWeight={500} color={dark} maxLines={1} overflow="ellipsis" textAlign="center" />
+      <span style={{ display: "block", boxSizing: "border-box", width: "100%", padding: `0 ${px(labelPadding)}px` }}>
+        <KText data={label} fontSize={fs(15)} fontWeight={500} color={dark} maxLines={1} overflow="ellipsis" textAlign="center" />
+      </span>
     </button>
   );
   let content: ReactNode = null;

@@ -41,7 +41,9 @@ describe("HomeListItem", () => {
 
   it("puts the chip first in the title, then the title", () => {
     const title = row().querySelector("[data-role=home-list-item-title]")!;
-    expect(title.firstElementChild?.firstElementChild?.getAttribute("data-role")).toBe("home-list-item-chip");
+    // The chip is the title box's lead, its first element, which the kit keeps in front of a shortened title.
+    const lead = title.firstElementChild?.firstElementChild;
+    expect([lead?.hasAttribute("data-k-lead"), lead?.firstElementChild?.getAttribute("data-role")]).toEqual([true, "home-list-item-chip"]);
     expect(title.textContent).toBe("ForexCentral banks hold rates");
   });
 
@@ -89,8 +91,9 @@ describe("HomeListItem", () => {
       expect({ line: meta.style.direction, title: titleBox.style.direction, chip: chip === null ? undefined : floatOf(chip) }).toEqual(want);
       expect(meta.style.unicodeBidi).toBe("isolate");
       expect(titleBox.style.unicodeBidi).toBe("isolate");
-      // Uncut, its lines stand at the page's start beside the chip, whatever the title's direction.
-      expect((titleBox.firstElementChild as HTMLElement).style.textAlign).toBe("var(--k-start, start)");
+      // Its lines stand at the page's start beside the chip, whatever the title's direction: named
+      // by its side for a title of the other direction, which the kit shortens there once cut.
+      expect((titleBox.firstElementChild as HTMLElement).style.textAlign).toBe(want.title === page ? "var(--k-start, start)" : page === "rtl" ? "right" : "left");
     });
   });
 

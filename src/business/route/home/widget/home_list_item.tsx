@@ -54,9 +54,11 @@ const hairline = (): CSSProperties => ({ boxShadow: insetLineShadow([{ side: "bo
 
 function Title(p: HomeListItemProps): ReactElement {
   const direction = textDirectionOf(p.title);
+  const page = pageDirection();
   // A two-line title reads in its own direction and is cut at its own end. Its lines stand at the
-  // page's start, beside the chip, as any text there does; once cut they stand at the title's own
-  // start, where the kit's cut keeps its ellipsis.
+  // page's start, beside the chip, as any text there does, cut ones too: a title of the other
+  // direction, whose own start is the other side, is then shortened by the kit to the letters
+  // that fit with the ellipsis after them, so that the ellipsis is drawn there.
   return (
     <div data-role="home-list-item-title" style={{ direction, unicodeBidi: "isolate", color: cssColor(titleColor) }}>
       <KTextBox
@@ -68,28 +70,31 @@ function Title(p: HomeListItemProps): ReactElement {
         color={titleColor}
         maxLines={2}
         overflow="ellipsis"
-        textAlign="start"
+        textAlign={direction === page ? "start" : page === "rtl" ? "right" : "left"}
         style={{ whiteSpace: "normal" }}
+        lead={
+          p.tagText === "" ? undefined : (
+            <span data-role="home-list-item-chip" style={chipPlace(direction, page)}>
+              <AndroidTag color={p.tagColor} radius={px(2)} text={p.tagText} fontSize={fs(12)} height={px(19)} padding={{ left: px(4), right: px(4), top: 0, bottom: 0 }} />
+            </span>
+          )
+        }
       >
-        {p.tagText !== "" && (
-          <span data-role="home-list-item-chip" style={chipPlace(direction)}>
-            <AndroidTag color={p.tagColor} radius={px(2)} text={p.tagText} fontSize={fs(12)} height={px(19)} padding={{ left: px(4), right: px(4), top: 0, bottom: 0 }} />
-          </span>
-        )}
-        <bdi>{p.title}</bdi>
+        {p.title}
       </KTextBox>
     </div>
   );
 }
 
-// The chip leads the title's first line at the page's start side. A title of the other direction
-// reads on beside it from its own start, so the chip floats there, centred on the first line. The
+// The chip leads the title's first line at the page's start side, centred on the line with its 2
+// below it, within the line's own height: it makes the line no taller. A title of the other
+// direction reads on beside it from its own start, so the chip floats there, placed alike. The
 // float stands within that line: reaching below it, it would narrow the second line as well.
-function chipPlace(title: "ltr" | "rtl"): CSSProperties {
-  const page = pageDirection();
-  if (title === page) return { display: "inline-flex", verticalAlign: "middle", marginInlineEnd: px(4), marginBottom: 2 };
+function chipPlace(title: "ltr" | "rtl", page: "ltr" | "rtl"): CSSProperties {
   const line = fs(16) * 1.4;
-  return { display: "inline-flex", float: page === "rtl" ? "right" : "left", marginInlineStart: px(4), marginTop: (line - px(19)) / 2 };
+  const place: CSSProperties = { display: "inline-flex", marginTop: Math.max(0, (line - px(19) - 2) / 2), marginBottom: 2 };
+  if (title === page) return { ...place, verticalAlign: "top", marginInlineEnd: px(4) };
+  return { ...place, float: page === "rtl" ? "right" : "left", marginInlineStart: px(4) };
 }
 
 // Always "source · time", also when one is empty, as one line of the kit's text cut at its end

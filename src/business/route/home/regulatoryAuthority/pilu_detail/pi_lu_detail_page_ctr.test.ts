@@ -9,7 +9,7 @@ import { PiluDetailEntity, PiluDetailEntityData } from "../entity/pilu_detail_en
 import { PiLuDetailPageAction as A } from "./pi_lu_detail_page_action";
 import { PiLuDetailPageCtr, disclosureTraceParams } from "./pi_lu_detail_page_ctr";
 import { PiLuDetailPageModel } from "./pi_lu_detail_page_model";
-import { headerBandColour } from "./pi_lu_detail_page_view";
+import { headerBandColour, headerTint } from "./pi_lu_detail_page_view";
 
 const reply = PiluDetailEntity.from({ data: { title: "Notice", categoryName: "Penalties", regInfo: { fullName: "Authority" }, traders: [{ code: "7" }, { code: "9" }] } });
 type Info = typeof RegulatoryAuthorityApi.disclosureApiInfo;
@@ -95,5 +95,16 @@ describe("the disclosure page's header band", () => {
     ["a colour value with half alpha", 0x801f4e99, 0xcc1f4e99],
   ])("starts at the header colour at 80 per cent opacity whatever its alpha: %s", (_, colour, band) => {
     expect(headerBandColour(colour)).toBe(band);
+  });
+});
+
+describe("the disclosure page's bar over its header", () => {
+  it.each([
+    ["no regulator: nothing drawn, the bars' dark text colour", 0x00ffffff, "", 0xff272729],
+    ["a transparent colour under a banner: white", 0x00ffffff, "/media/banner.png", 0xffffffff],
+    ["an opaque regulator colour: white", 0xff1e3a8a, "", 0xffffffff],
+    ["the grey of an empty colour text: white", 0xff999999, "", 0xffffffff],
+  ])("draws its back arrow and title: %s", (_, colour, banner, tint) => {
+    expect(headerTint(colour, banner)).toBe(tint);
   });
 });

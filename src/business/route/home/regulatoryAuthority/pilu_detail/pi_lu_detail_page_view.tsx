@@ -4,7 +4,8 @@
 import type { ReactNode } from "react";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
-import { cssColor, type Argb } from "@framework/theme/color";
+import { alphaOf, cssColor, type Argb } from "@framework/theme/color";
+import { KTheme } from "@framework/theme/k_theme";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
@@ -28,6 +29,16 @@ const cardActions: PiLuCardsActions = {
   setItemIsExpanded: A.setItemIsExpanded,
   photo: (i) => A.viewPhotos(i),
 };
+
+/**
+ * The tint of the bar's back arrow and title over the header: white over the regulator's colour or
+ * banner; over a header that draws nothing (fully transparent, no banner) the ground is the page's
+ * near-white band, where the bars' own dark text colour keeps the way back in sight. The page's
+ * ground is light in either theme, so the light palette's colour.
+ */
+export function headerTint(colour: Argb, banner: string): Argb {
+  return alphaOf(colour) === 0 && banner === "" ? KTheme.light.text1 : 0xffffffff;
+}
 
 /** The title of the page: the word for a disclosure and the app's name. */
 export function disclosurePageTitle(word: string): string {
@@ -82,12 +93,13 @@ class _PiLuDetailPageViewState extends KState<PiLuDetailPageModelBase> {
     const reg = this.model.detail?.regInfo;
     const colour = MyUtil.parseColor(reg ? reg.bgColor : noRegulatorColour);
     const fade = cssColor(headerBandColour(colour));
+    const banner = reg?.bannerV2 ?? "";
     return (
       <>
-        {this._headerBgView(colour, reg?.bannerV2 ?? "")}
+        {this._headerBgView(colour, banner)}
         <div data-testid="pilu-detail-band" style={{ position: "absolute", top: 0, left: 0, right: 0, height: px(160), background: `linear-gradient(${fade}, ${fade} 50%, ${cssColor(pageGround)})` }} />
         <div style={{ position: "absolute", inset: 0, paddingTop: Adapter.paddingTopH, display: "flex", flexDirection: "column" }}>
-          {this._appBar(0xffffffff)}
+          {this._appBar(headerTint(colour, banner))}
           <div data-testid="pilu-detail-scroll" tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain", paddingTop: px(10) }}>
             {this._card1()}
             <PiLuContentCards

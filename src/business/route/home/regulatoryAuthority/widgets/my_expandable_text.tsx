@@ -44,11 +44,13 @@ export function MyExpandableText(p: MyExpandableTextProps): ReactNode {
   const probeLink = useRef<HTMLSpanElement>(null);
   const [cut, setCut] = useState<number | null>(null);
   const [width, setWidth] = useState(0);
-  // The paragraph takes the page's direction, so the ellipsis, the label and the control stand at
-  // the end of its last line as the page reads; the text from the back end is an isolated run in
-  // its own direction (an English disclosure on an Arabic page keeps its order).
-  const base: CSSProperties = { ...textStyleCss(p.style), whiteSpace: "pre-wrap", overflowWrap: "anywhere", textAlign: matchParentAlign };
-  const run: CSSProperties = { direction: textDirectionOf(p.text), unicodeBidi: "isolate" };
+  // The paragraph reads in the text's own direction, an isolated run as the kit's text is (an
+  // English disclosure on an Arabic page keeps its order), so the ellipsis, the label and the
+  // control follow the text where it is cut, at the end of its last line as the text reads; its
+  // lines stay aligned as the surrounding text's.
+  const direction = textDirectionOf(p.text);
+  const base: CSSProperties = { ...textStyleCss(p.style), whiteSpace: "pre-wrap", overflowWrap: "anywhere", direction, unicodeBidi: "isolate", textAlign: matchParentAlign };
+  const run: CSSProperties = { direction, unicodeBidi: "isolate" };
   const link: CSSProperties = { color: cssColor(p.linkColor ?? secondary), cursor: "pointer" };
   const label = shownExpanded ? p.collapseLabel : p.expandLabel;
   const control = shownExpanded ? p.collapseControl : p.expandControl;
@@ -125,13 +127,15 @@ const controlRoom = 10;
 /**
  * Where the folded text is cut: at the text position found at (T.width - L.width - 10, T.height)
  * of the whole text laid out on `maxLines` lines (T) beside the width of the link part (L), one
- * character before it. `el` holds the whole text as the only text of its first child.
+ * character before it, the width counted from the side where the text's lines start (the right
+ * for a right-to-left text). `el` holds the whole text as the only text of its first child.
  */
 function foldOffset(el: HTMLElement, text: string, maxLines: number, lineHeight: number, linkWidth: number): number {
   const node = el.firstElementChild?.firstChild;
   if (!node || text.length === 0) return 0;
   const frame = el.getBoundingClientRect();
-  const x = frame.left + frame.width - linkWidth - controlRoom;
+  const rtl = textDirectionOf(text) === "rtl";
+  const x = rtl ? frame.left + linkWidth + controlRoom : frame.left + frame.width - linkWidth - controlRoom;
   const lastTop = frame.top + (maxLines - 1) * lineHeight;
   const range = document.createRange();
   const rectAt = (i: number): DOMRect => {
@@ -152,7 +156,6 @@ function foldOffset(el: HTMLElement, text: string, maxLines: number, lineHeight:
   };
   const from = firstAt(lastTop);
   const to = firstAt(lastTop + lineHeight);
-  const rtl = textDirectionOf(text) === "rtl";
   let position = to;
   let nearest = Infinity;
   for (let i = from; i < to; i++) {
