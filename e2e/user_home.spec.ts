@@ -331,9 +331,15 @@ test("the posts load 20 a page to a shorter one and stop; the bar fades in; a li
   await pastTapGuards(page);
   await detail.getByTestId("post-detail-like").click();
   await expect(detail.getByTestId("post-detail-like")).toHaveAttribute("aria-pressed", "true");
+  // The post, opened out of its card, fills the screen: the home below knows itself out of sight.
+  await expect(page.locator(`[data-page-path="${homePath}"] [data-fully-visible]`).first()).toHaveAttribute("data-fully-visible", "false");
+  const profiles = () => calls.filter((c) => c.routes.includes("kestcommunity$userhomeinfov2") && JSON.stringify(c.body).includes('"80000808"')).length;
+  const before = profiles();
   await detail.getByTestId("post-detail-back").click();
   await onTop(page, homePath);
   await expect(tab.locator(`[data-testid='faxian-card'][data-posts-id="${postsId}"]`).getByTestId("faxian-card-like")).toHaveAttribute("aria-pressed", "true");
+  // Back in sight, the home asks for the member's data again, quietly.
+  await expect.poll(profiles, { timeout: 10_000 }).toBeGreaterThan(before);
   expect(errors).toEqual([]);
 });
 

@@ -166,6 +166,11 @@ export class ContainerRoute<T = unknown> extends KRoute<T> {
     return false;
   }
 
+  // Open, the page fills the screen: the page below is out of sight, though still painted.
+  override get coversBelow(): boolean {
+    return true;
+  }
+
   override enter(): void {
     this.takeMeasurements(this.navigatorRect());
     super.enter();

@@ -133,6 +133,15 @@ export abstract class KRoute<T = unknown> {
   /** True when the route hides everything below it once in place. */
   abstract get opaque(): boolean;
 
+  /**
+   * True when, once in place, the route stands over the whole screen, so that the pages below are
+   * out of the user's sight though they may stay painted (an opaque route, or a card opened into a
+   * page that keeps the page below laid out for its way back).
+   */
+  get coversBelow(): boolean {
+    return this.opaque;
+  }
+
   /** True for routes shown as full-screen dialogs. */
   get fullscreenDialog(): boolean {
     return false;

@@ -269,9 +269,11 @@ export class KRouterView extends ReactComponent<KRouterViewProps> implements Nav
       <div ref={this.setBox} data-testid="router" style={{ position: "absolute", inset: 0, overflow: "clip" }}>
         {entries.map((entry, i) => {
           const coveredBy = entries.slice(i + 1).some((e) => !e.leaving && e.route.opaque && e.route.animation.status === "completed");
+          // Out of sight also under a page that fills the screen without hiding what is below it.
+          const outOfSight = coveredBy || entries.slice(i + 1).some((e) => !e.leaving && e.route.coversBelow && e.route.animation.status === "completed");
           const above = entries[i + 1]?.route.movesBelow ? entries[i + 1]!.route : undefined;
           const isCurrent = entry.page === current && !entry.leaving;
-          const info = this.infoOf(entry, pages.indexOf(entry.page) > 0 || (entry.leaving !== undefined && entries.length > 1), isCurrent, coveredBy);
+          const info = this.infoOf(entry, pages.indexOf(entry.page) > 0 || (entry.leaving !== undefined && entries.length > 1), isCurrent, outOfSight);
           return (
             <div
               key={entry.page.key}
