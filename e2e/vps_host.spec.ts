@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { browserBack, clampedLines, collectErrors, designBox, expectPoints, failNextRoute, gatewayRouteCalls, lastLineEllipsisDrawn, livePage, logInSeeded, onTop, pastTapGuards, push, reshapeRecords, restingBox, routeVisits, shot, tapAtMiddle, textStartShown, topPath, watchRecords } from "./support";
+import { browserBack, clampedLines, collectErrors, designBox, ellipsisRoomLeft, expectPoints, failNextRoute, gatewayRouteCalls, lastLineEllipsisDrawn, livePage, logInSeeded, onTop, pastTapGuards, push, reshapeRecords, restingBox, routeVisits, shot, tapAtMiddle, textStartShown, topPath, watchRecords } from "./support";
 import { chooseCountry, control, memberAtVps, noticeCentred, openVpsLink, smallSheetFramed } from "./vps_flow";
 
 // The member's host as the VPS link leads to it: the My VPS page with its rows and account card,
@@ -145,7 +145,7 @@ test.describe("a restart", () => {
   const mark = "vps-host-restart";
   test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
 
-  test("refused: the back end's message and no notice; accepted: the notice, and the reloaded host reads Restarting", async ({ page, request }) => {
+  test("refused: the back end's message and no notice; accepted: the notice, and closing it leaves My VPS as it was", async ({ page, request }) => {
     const { view } = await memberWithHosts(page, request);
     await failNextRoute(request, "cloudvpsapi$rebootuhostinstance", mark);
     let question = await choose(page, view, "Restart VPS", "/qor/vpschongqipage");
@@ -161,6 +161,7 @@ test.describe("a restart", () => {
 
     question = await choose(page, view, "Restart VPS", "/qor/vpschongqipage");
     await pastTapGuards(page);
+    const calls = gatewayRouteCalls(page);
     await question.getByRole("button", { name: "Confirm" }).tap();
     const notice = await onTop(page, "/qor/vpschongqitishi");
     await expect(notice.getByText("Restarting VPS, please try the remote connection later", { exact: true })).toBeVisible();
@@ -169,9 +170,13 @@ test.describe("a restart", () => {
     await pastTapGuards(page);
     await notice.getByTestId("vps-chongqi-notice-button").tap();
     const host = await onTop(page, "/qor/vpsdetailspage");
-    await expect(rowValue(host, "state")).toHaveText("Restarting");
-    await expect(rowValue(host, "state")).toHaveCSS("color", "rgb(255, 125, 0)");
-    await shot(page, "vps-restarting");
+    // The page beneath loaded nothing again: its host still reads as it did before the restart.
+    await expect(rowValue(host, "state")).toHaveText("Running");
+    await expect(rowValue(host, "state")).toHaveCSS("color", "rgb(0, 180, 42)");
+    expect(calls.map((c) => c.route)).toContain("cloudvpsapi$rebootuhostinstance");
+    expect(calls.map((c) => c.route).filter((r) => r === "cloudvpsapi$orderstatus" || r === "cloudvpsapi$uhostlist")).toEqual([]);
+    await expect(notice.getByTestId("vps-chongqi-notice-card")).toHaveCount(0);
+    await shot(page, "vps-restart-closed");
   });
 });
 
@@ -401,6 +406,32 @@ test("a bound account's rows and its funding over a chosen period", async ({ pag
   await picker.getByTestId("vps-date-ok").tap();
   await expect(funding.getByText("No data", { exact: true })).toBeVisible();
 });
+
+for (const [direction, locale] of [["left to right", "en-GB"], ["right to left", "ar-AE"]] as const) {
+  test.describe(`funding read ${direction}`, () => {
+    test.use({ locale });
+
+    test("a long currency cuts the amount heading at its third line with its ellipsis", async ({ page }) => {
+      const view = await aliceAtVps(page);
+      await expect(view.getByTestId("vps-card-data-count")).toHaveText("0");
+      const json = encodeURIComponent(JSON.stringify({ MTId: 8_800_011, Currency: "US Dollar settled through the clearing member account of Goldcrest" }));
+      await page.evaluate((j) => void window.__kest!.push(`/qor/vpschurujindetail?json=${j}`), json);
+      const funding = await onTop(page, "/qor/vpschurujindetail");
+      // A year back to today: the period has movements, and the list shows its headings.
+      await funding.getByTestId("vps-churujin-calendar").tap();
+      const picker = funding.getByTestId("vps-date-picker");
+      await picker.getByTestId("vps-date-y").selectOption(String(new Date().getFullYear() - 1));
+      await picker.getByTestId("vps-date-ok").tap();
+      await expect.poll(() => funding.getByTestId("vps-churujin-row").count()).toBeGreaterThan(3);
+      const amount = funding.getByTestId("vps-churujin-headings").locator(":scope > div").nth(2).locator(":scope > span");
+      await expect(amount).toBeVisible();
+      await restingBox(amount);
+      await shot(page, `vps-funding-long-currency-${locale}`);
+      expect(await lastLineEllipsisDrawn(page, amount)).toEqual({ cut: true, drawn: true });
+      expect(await ellipsisRoomLeft(amount)).toBe(true);
+    });
+  });
+}
 
 test("the funding period's pop-up: a tap beside it and the back action close it and ask nothing; the back action then leaves the page", async ({ page }) => {
   const view = await aliceAtVps(page);

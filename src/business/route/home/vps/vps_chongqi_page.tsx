@@ -1,7 +1,7 @@
 // "/qor/vpschongqipage": asks whether to restart the host. Confirm sends the restart; an accepted
-// restart closes the question, opens the restart notice and tells the My VPS page to load again,
-// a refused one shows the back end's message. A question closed while its request runs ignores
-// the late answer.
+// restart closes the question and opens the restart notice over the My VPS page, which stays as it
+// was; a refused one shows the back end's message. A question closed while its request runs
+// ignores the late answer.
 import { createElement, type ReactNode } from "react";
 import { Action } from "@framework/component/action";
 import { Component, type Params } from "@framework/component/component";
@@ -15,7 +15,7 @@ import { MyApi } from "../../../api/my_api";
 import { uriVpsChongqiTishiPageCom } from "../../../module/route_helpers.g";
 import { dlog } from "../../../util/logger";
 import { VpsHostQuestion, VpsHostQuestionCtr, VpsHostQuestionModel } from "./vps_host_question";
-import { announceHostChange, OneInFlight } from "./vps_host_operation";
+import { OneInFlight } from "./vps_host_operation";
 
 const names = { sure: "VpsChongqiPageAction.tapClicksure", cancel: "VpsChongqiPageAction.tapClickexitCancel" } as const;
 
@@ -75,7 +75,6 @@ export class VpsChongqiPageCtrBase extends VpsHostQuestionCtr<VpsChongqiPageMode
             Hud.global.showText(refusalText(answer?.message));
             return;
           }
-          announceHostChange();
           KRouter.instance.pop();
           void KRouter.instance.push(uriVpsChongqiTishiPageCom(), KBottomSheetRoute.builder());
         } catch (e) {

@@ -192,7 +192,7 @@ class _VpsChuruJinPageViewState extends KState<VpsChuruJinPageModelBase> {
     const l = L.of();
     const heading = (text: string, align: "start" | "end") => (
       <div style={{ flex: "1 1 0", minWidth: 0, textAlign: align }}>
-        <KText data={text} fontSize={fs(12)} color={0xff86909c} maxLines={3} textAlign={align} />
+        <KText data={text} fontSize={fs(12)} color={0xff86909c} maxLines={3} overflow="ellipsis" textAlign={align} />
       </div>
     );
     return (

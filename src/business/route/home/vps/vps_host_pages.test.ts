@@ -232,7 +232,7 @@ describe("the restart", () => {
     return page;
   };
 
-  it("sends one request for two taps, and an accepted one opens the notice and announces the change", async () => {
+  it("sends one request for two taps, and an accepted one opens the notice and leaves the My VPS page beneath unrefreshed", async () => {
     const answer = held<VpsChongqiEntity>();
     const asked = vi.spyOn(MyApi, "getRebootuhostinstance").mockReturnValue(answer.task);
     const changes: unknown[] = [];
@@ -244,7 +244,7 @@ describe("the restart", () => {
     await flush();
     expect(asked).toHaveBeenCalledTimes(1);
     expect(pushed.map((p) => pathOf(p).pathname)).toEqual(["/qor/vpschongqitishi"]);
-    expect(changes).toHaveLength(1);
+    expect(changes).toHaveLength(0);
     sub.unsubscribe();
     page.dispose();
   });
