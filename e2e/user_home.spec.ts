@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, designBox, expectPoints, onTop, shot, topPath, touchSwipe, watchAttributeValues, watchShownTexts, withoutSwitches, pastTapGuards, restingBox, reshapeRecords } from "./support";
+import { collectErrors, designBox, drawnLines, expectPoints, onTop, shot, topPath, touchSwipe, watchAttributeValues, watchShownTexts, withoutSwitches, pastTapGuards, restingBox, reshapeRecords } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -168,10 +168,13 @@ test("an official body's name longer than 5 lines ends its fifth in an ellipsis"
 
 test("a member without posts shows No posts yet, the page does not scroll, the ID copies, and a long name is cut at 5 lines", async ({ page, context }) => {
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
-  // A name far longer than 5 lines, as another back end's member could carry.
+  // A name far longer than 5 lines, as another back end's member could carry, and an identity tag
+  // longer than its row.
   const longName = Array.from({ length: 40 }, (_, i) => `Name${i}`).join(" ");
   await reshapeRecords(page, "kestcommunity$userhomeinfov2", (o) => {
-    if (o["userId"] === withoutPosts && typeof o["nickName"] === "string") o["nickName"] = longName;
+    if (o["userId"] !== withoutPosts || typeof o["nickName"] !== "string") return;
+    o["nickName"] = longName;
+    o["identityDesc"] = "Verified institutional partner representative for the region of the Northern Isles";
   });
   await openHome(page);
   const home = await openUserHome(page, withoutPosts);
@@ -191,6 +194,13 @@ test("a member without posts shows No posts yet, the page does not scroll, the I
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 400);
   await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBe(0);
+  // The ID stays whole on its one line beside the tag, which gives way with its ellipsis.
+  const id = home.getByTestId("user-home-id");
+  expect(await id.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  expect(await drawnLines(id)).toHaveLength(1);
+  const tagText = home.getByTestId("user-home-identity-tag").locator("span").first();
+  expect(await tagText.evaluate((el) => [el.scrollWidth > el.clientWidth, getComputedStyle(el).textOverflow])).toEqual([true, "ellipsis"]);
+  expect((await designBox(id)).height).toBeLessThan(20);
   await home.getByTestId("user-home-id").click();
   await expect(page.getByText("Dravik ID copied")).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`KQ${withoutPosts}`);

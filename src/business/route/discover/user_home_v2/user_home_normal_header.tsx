@@ -73,12 +73,14 @@ interface HeaderProps {
 }
 
 /** The identity tag: the description in its colour, outlined in that colour at 30 %. */
-function IdentityTag({ p }: { p: DiscoverUserHomeInfoEntityData }): ReactElement | null {
+function IdentityTag({ p, oneLine = false }: { p: DiscoverUserHomeInfoEntityData; oneLine?: boolean }): ReactElement | null {
   if (TessaroUtil.isStringEmpty(p.identityDesc)) return null;
   const colour = colorOf(p.identityDescColor, 0xff999999);
+  // On one line beside the ID the tag gives way, cut with its ellipsis, so the ID stays whole.
+  const fit = oneLine ? { minWidth: 0, flex: "0 1 auto", maxWidth: "100%" } : {};
   return (
-    <span data-testid="user-home-identity-tag" style={thinBorderCss({ border: `0.5px solid ${css(((colour & 0xffffff) | 0x4d000000) >>> 0)}`, borderRadius: px(3), padding: `0 ${px(4)}px`, marginInlineEnd: px(4), display: "inline-flex" })}>
-      <KText data={p.identityDesc} fontSize={fs(11)} color={colour} />
+    <span data-testid="user-home-identity-tag" style={thinBorderCss({ border: `0.5px solid ${css(((colour & 0xffffff) | 0x4d000000) >>> 0)}`, borderRadius: px(3), padding: `0 ${px(4)}px`, marginInlineEnd: px(4), display: "inline-flex", boxSizing: "border-box", ...fit })}>
+      <KText data={p.identityDesc} fontSize={fs(11)} color={colour} {...(oneLine ? { maxLines: 1, overflow: "ellipsis" as const } : {})} />
     </span>
   );
 }
@@ -104,8 +106,8 @@ export function NameMark({ p }: { p: DiscoverUserHomeInfoEntityData }): ReactEle
 function IdRow({ p, dispatch, withTag }: { p: DiscoverUserHomeInfoEntityData; dispatch: Dispatch; withTag: boolean }): ReactElement {
   return (
     <div role="button" data-testid="user-home-id-row" onClick={() => void dispatch(A.copyID())} style={{ display: "flex", alignItems: "center", gap: px(4), cursor: "pointer", marginTop: px(6), minWidth: 0 }}>
-      {withTag && <IdentityTag p={p} />}
-      <span data-testid="user-home-id" style={{ display: "flex", alignItems: "center", gap: px(4) }}>
+      {withTag && <IdentityTag p={p} oneLine />}
+      <span data-testid="user-home-id" style={{ display: "flex", alignItems: "center", gap: px(4), flex: "none", whiteSpace: "nowrap" }}>
         <KText data={`ID：${p.kestqorNumber}`} fontSize={fs(12)} color={0xff86909c} />
         <KImage svg={userHomeAssets.copy} size={px(12)} />
       </span>
