@@ -17,6 +17,17 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** Draws the page in the scopes the app gives it. */
+function show(page: IncreaseAttentionPageCom): void {
+  render(
+    <ThemeScope theme={buildTheme(KTheme.light, "light")}>
+      <WidgetsConfig data={new WidgetsConfigData({})}>
+        <LContext value={lEn}>{page.buildView()}</LContext>
+      </WidgetsConfig>
+    </ThemeScope>,
+  );
+}
+
 it.each([
   [20, "attention-recommended"],
   [21, "nothing"],
@@ -26,13 +37,7 @@ it.each([
   vi.spyOn(Api, "attentionUserList").mockImplementation(() => ({ resume: () => Promise.resolve(record) }) as never);
   vi.spyOn(Api, "getRecommendedUserList").mockImplementation(() => ({ resume: () => Promise.resolve([AttentionRecommendListEntity.from({ userId: "880003", nickName: "Bo" })]) }) as never);
   const page = new IncreaseAttentionPageCom({});
-  render(
-    <ThemeScope theme={buildTheme(KTheme.light, "light")}>
-      <WidgetsConfig data={new WidgetsConfigData({})}>
-        <LContext value={lEn}>{page.buildView()}</LContext>
-      </WidgetsConfig>
-    </ThemeScope>,
-  );
+  show(page);
   const rows = await waitFor(() => {
     const found = screen.getByTestId("increase-attention-page").querySelector("[data-list-rows]");
     expect(found).not.toBeNull();
@@ -51,13 +56,7 @@ it("keeps its loading face when the first page fails, with no error view or retr
   vi.spyOn(Api, "attentionUserList").mockImplementation(() => ({ resume: asked }) as never);
   vi.spyOn(Api, "getRecommendedUserList").mockImplementation(() => ({ resume: () => Promise.resolve([]) }) as never);
   const page = new IncreaseAttentionPageCom({});
-  render(
-    <ThemeScope theme={buildTheme(KTheme.light, "light")}>
-      <WidgetsConfig data={new WidgetsConfigData({})}>
-        <LContext value={lEn}>{page.buildView()}</LContext>
-      </WidgetsConfig>
-    </ThemeScope>,
-  );
+  show(page);
   await waitFor(() => expect(asked).toHaveBeenCalled());
   await waitFor(() => expect(page.model.adapter?.state).toBe("error"));
   const shown = screen.getByTestId("increase-attention-page");
