@@ -121,6 +121,9 @@ test("a visitor's me tab asks for the login; after it the me tab is the member's
   const authors = tab.getByTestId("faxian-card-author");
   await expect(authors.first()).toContainText(`Member ${next.slice(-4)}`);
   for (const author of await authors.allTextContents()) expect(author).not.toContain(`Member ${me.slice(-4)}`);
+  // A member's home may hold rows of medals and accounts above the posts: the first card is reached
+  // by scrolling, as a finger would.
+  await authors.first().scrollIntoViewIfNeeded();
   await expect(authors.first()).toBeInViewport();
   await shot(page, "user-home-me-tab-next-member");
   expect(errors).toEqual([]);
