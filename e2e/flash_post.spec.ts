@@ -215,8 +215,11 @@ test.describe("on a short phone, where the comments start below the screen", () 
     await scroll.evaluate((el) => el.scrollTo(0, 0));
     await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(footer).toHaveAttribute("data-status", "noMore");
-    // The pull-down's first page is the next ask, and the paging goes on from it.
+    // The pull-down's first page is the next ask, and the paging goes on from it. The finger goes
+    // down once the list rests at its top and its footer has settled.
     await scroll.evaluate((el) => el.scrollTo(0, 0));
+    await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBe(0);
+    await restingBox(header);
     const box = (await scroll.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 20);
     await page.mouse.down();
