@@ -274,6 +274,8 @@ for (const { locale, name } of [
       await touchSwipe(page, { x: rtl ? left : right, y }, { x: rtl ? right : left, y });
       await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
       await expect(view.getByTestId("calendar-day-title").first()).toBeVisible();
+      // The finger comes back once the calendar's page has come to rest in the pager.
+      await restingBox(view.getByTestId("calendar-day-title").first());
       await shot(page, `news-flash-swiped-calendar-${name}`);
       await touchSwipe(page, { x: rtl ? right : left, y }, { x: rtl ? left : right, y });
       await expect(tabs.nth(0)).toHaveAttribute("aria-selected", "true");
