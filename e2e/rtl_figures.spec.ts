@@ -139,7 +139,11 @@ test.describe("in ar-AE, Latin labels", () => {
 
   test("ar: the loyal-customer scheme's Latin broker names start beside their logos", async ({ page, request }) => {
     await openShell(page);
+    // The settings row counts the member's scheme list as held when the page draws, so the list the
+    // login asks for must have come before the page is opened.
+    const listed = page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").split(",").includes("lcs$userslcsenterprise") && /"userid":"[^"]+"/.test(r.request().postData() ?? ""));
     await logInNewMember(page, request);
+    await (await listed).finished();
     await page.getByTestId("qor-index-tab-home").getByTestId("faxian-drawer-button").click();
     await page.getByTestId("launch-drawer").getByTestId("drawer-item-setting").click();
     const settings = await onTop(page, "/qor/steing-page");
