@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { browserBack, clampedLines, collectErrors, designBox, ellipsisRoomLeft, expectPoints, failNextRoute, gatewayRouteCalls, lastLineEllipsisDrawn, livePage, logInSeeded, onTop, pastTapGuards, push, reshapeRecords, restingBox, routeVisits, shot, tapAtMiddle, textStartShown, topPath, watchRecords } from "./support";
+import { browserBack, clampedLines, collectErrors, designBox, ellipsisRoomLeft, expectPoints, failNextRoute, gatewayRouteCalls, lastLineEllipsisDrawn, livePage, logInSeeded, onTop, pastTapGuards, push, reshapeRecords, restingBox, routeVisits, shot, tapAtMiddle, textPastSides, textStartShown, topPath, watchRecords } from "./support";
 import { chooseCountry, control, memberAtVps, noticeCentred, openVpsLink, smallSheetFramed } from "./vps_flow";
 
 // The member's host as the VPS link leads to it: the My VPS page with its rows and account card,
@@ -140,6 +140,68 @@ test.describe("in Arabic", () => {
     await shot(page, "vps-renew-reminder-ar");
   });
 });
+
+for (const [direction, locale] of [["left to right", "en-GB"], ["right to left", "ar-AE"]] as const) {
+  test.describe(`My VPS read ${direction}`, () => {
+    test.use({ locale });
+
+    test("a balance of twenty figures and a long currency stay in the balance's column, each cut with its ellipsis", async ({ page }) => {
+      const [balance, currency] = ["123456789012345678.90", "USDT-TRC20-SETTLEMENT"];
+      await reshapeRecords(page, "cloudvpsapi$accountinfo", (r) => {
+        if (typeof r.TotalBalance === "string") Object.assign(r, { TotalBalance: balance, Currency: currency });
+      });
+      const view = await aliceAtVps(page);
+      const card = view.getByTestId("vps-card-data");
+      const shown = card.getByTestId("vps-card-data-balance");
+      await expect(shown).toHaveText(balance);
+      const label = card.getByText(`(${currency})`);
+      const column = shown.locator("..");
+      await restingBox(card);
+      await shot(page, `vps-host-long-balance-${locale}`);
+      // The column keeps the card's 16 at its start and the 12 before the count's column.
+      const [c, b, n] = [await designBox(card), await designBox(column), await designBox(card.getByTestId("vps-card-data-count"))];
+      const rtl = locale === "ar-AE";
+      await expectPoints(page, { start: rtl ? c.right - b.right : b.left - c.left, gap: rtl ? b.left - n.right : n.left - b.right }, { start: 16, gap: 12 });
+      // Nothing of either text is drawn past the column, and both end their cut in an ellipsis.
+      expect(await textPastSides(column)).toBe(0);
+      for (const text of [shown, label]) expect(await text.evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual(["ellipsis", true]);
+      // The balance keeps its first figures, left to right.
+      expect(await textStartShown(shown, "1")).toBe(true);
+    });
+
+    test("a Latin reminder keeps its own direction and breaks a long address inside the sheet's margins, its expiry time in red", async ({ page }) => {
+      await aliceAtVps(page);
+      const expiry = "2027-01-07 18:30:00";
+      const address = `https://renew.kestqor.example/vps/${"0123456789".repeat(6)}`;
+      const sentence = `Your host ends at ${expiry}. Renew it at ${address} to keep your trading terminal (MT4/MT5) running.`;
+      await push(page, `/qor/vpsdetailxufeipage?all_data=${encodeURIComponent(sentence)}&click_data=${encodeURIComponent(expiry)}`);
+      const reminder = await onTop(page, "/qor/vpsdetailxufeipage");
+      const sheet = reminder.getByTestId("vps-xufei-reminder-sheet");
+      const text = reminder.getByTestId("vps-xufei-reminder-text");
+      await restingBox(sheet);
+      await shot(page, `vps-renew-reminder-latin-${locale}`);
+      await expect(text.getByText(expiry, { exact: true })).toHaveCSS("color", "rgb(241, 85, 85)");
+      // Its closing full stop ends its last line on the right, after "running".
+      const ends = await text.evaluate((el) => {
+        const node = [...el.querySelectorAll("span")].map((s) => s.firstChild as Text).find((t) => t.data.endsWith("running."))!;
+        const rect = (from: number, to: number): DOMRect => {
+          const range = document.createRange();
+          range.setStart(node, from);
+          range.setEnd(node, to);
+          return range.getBoundingClientRect();
+        };
+        const at = node.data.length;
+        const [word, stop] = [rect(at - 8, at - 1), rect(at - 1, at)];
+        return { sameLine: Math.abs(word.top - stop.top) < 1, stopAfterWord: stop.left >= word.right - 0.5 };
+      });
+      expect(ends).toEqual({ sameLine: true, stopAfterWord: true });
+      // The text keeps the sheet's 20 on either side, and nothing of it is drawn past them.
+      const [frame, box] = [await designBox(sheet), await designBox(text)];
+      await expectPoints(page, { left: box.left - frame.left, right: frame.right - box.right }, { left: 20, right: 20 });
+      expect(await textPastSides(text)).toBe(0);
+    });
+  });
+}
 
 test.describe("a restart", () => {
   const mark = "vps-host-restart";

@@ -46,8 +46,8 @@ async function remitToSofia(page: Page, amount: string): Promise<string> {
   const orderNumber = await order;
   await pastTapGuards(page);
   await receipt.getByTestId("remittance-success-done").tap();
-  // Done ends on the wallet home.
-  await expect.poll(() => topPath(page)).toBe("/pay/home");
+  // Done leaves every page above the root, the wallet home's too.
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(1);
   return orderNumber;
 }
 
@@ -112,7 +112,7 @@ test("a remittance's bill notice names the payee and opens its remittance record
   const orderNumber = await remitToSofia(page, amount);
   expect(orderNumber).toMatch(/^RM/);
   // The home's records entry lists the remittance among the member's records, and its row opens it.
-  const home = livePage(page, "/pay/home");
+  const { home } = await restingWalletEntry(page, "wallet-home-entry-records");
   await pastTapGuards(page);
   await home.getByTestId("wallet-home-entry-records").tap();
   const records = await onTop(page, "/pay/bill/record");

@@ -152,7 +152,7 @@ test("her own Kest ID is refused before any check; Sofía's number with a wrong 
   expect(errors).toEqual([]);
 });
 
-test("30 USDT to Sofía: the details, Pay now and the pay password give the receipt; Done returns to the wallet home, both balances moved and both records hold the order", async ({ page, request, browser }) => {
+test("30 USDT to Sofía: the details, Pay now and the pay password give the receipt; Done returns to the root page, both balances moved and both records hold the order", async ({ page, request, browser }) => {
   const errors = collectErrors(page);
   await openApp(page);
   const m = await logInPhoneWalletMember(page, request, { balances: { USDT: "500", BTC: "0.5" }, verified: true });
@@ -213,7 +213,8 @@ test("30 USDT to Sofía: the details, Pay now and the pay password give the rece
   expect(await available(request, sofia.userId)).toBeGreaterThanOrEqual(sofiaBefore + 30 - 0.001);
   await pastTapGuards(page);
   await receipt.getByTestId("remittance-success-done").tap();
-  await expect.poll(() => page.evaluate(() => window.__kest!.paths().slice(1))).toEqual(["/pay/home"]);
+  // Done leaves every page above the root, the wallet home's too.
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().slice(1))).toEqual([]);
 
   // The payer's record of the order, and Sofía's own.
   await push(page, `/pay/bill/Remittance?orderNumber=${orderNumber}`);

@@ -84,7 +84,8 @@ class _VpsDetailXufeiPageViewState extends KState<VpsDetailXufeiPageModelBase> {
         <div style={{ display: "flex", justifyContent: "center", marginTop: px(8) }}>
           <KImage svg="packages/biz_qor/assets/home/vps_binding_tips_dialog_center_icon.svg" width={px(120)} height={px(96)} fit="contain" />
         </div>
-        <p data-testid="vps-xufei-reminder-text" style={{ margin: `${px(12)}px ${px(20)}px 0`, textAlign: "center", lineHeight: 1.5, unicodeBidi: "isolate" }}>
+        {/* The back end's sentence reads in its own direction, whatever the page's, and a long unbroken word breaks inside the margins. */}
+        <p data-testid="vps-xufei-reminder-text" style={{ margin: `${px(12)}px ${px(20)}px 0`, textAlign: "center", lineHeight: 1.5, unicodeBidi: "plaintext", overflowWrap: "anywhere" }}>
           {MultiAttriRichText.handleSubs(m.all_data, { fontSize: fs(14), color: 0xff4e5969 }, subs)}
         </p>
         <div style={{ padding: `${px(20)}px ${px(16)}px 0` }}>

@@ -110,6 +110,26 @@ describe("the form's rules", () => {
     model.amountController.text = "900";
     expect(model.amountController.text).toBe("500.00");
   });
+
+  it("keeps an amount typed before the balance arrives as it stands", async () => {
+    const { model } = page({ amount: "900" });
+    await settle();
+    expect(model.coinAvailable).toBe(usdt);
+    expect(model.amountController.text).toBe("900");
+  });
+
+  it("keeps the amount unchanged when a coin switch brings a smaller balance", async () => {
+    routerWith({ "/pay/select/coin": usdt });
+    const { model, ctr } = page({ amount: "300" });
+    await settle();
+    const smaller = CoinListEntityToken.from({ name: "USDT", icon: "", available: "100", toCurrent: 1, color: "" });
+    Object.assign(PaySrv.instance, { coinList: CoinListEntity.from({ tokens: [usdt.toMap()] }), getCoinAvailable: () => Promise.resolve(smaller) });
+    await ctr.tapSwitchCoin();
+    expect(model.coinAvailable).toBe(smaller);
+    expect(model.amountController.text).toBe("300");
+    model.amountController.text = "300.5";
+    expect(model.amountController.text).toBe("100.00");
+  });
 });
 
 describe("Next", () => {

@@ -167,7 +167,10 @@ export class RemittanceCtrBase extends KController<RemittanceModelBase> {
     this.setSuccess(() => {});
   }
 
-  /** Loads the coin's balance entry; the answer to the latest load wins. */
+  /**
+   * Loads the coin's balance entry; the answer to the latest load wins. The amount already typed
+   * stays as it is: only a change of the amount is cut to the balance.
+   */
   async _getCoin(coin: string): Promise<void> {
     const mine = ++this.coinLoads;
     const entry = await PaySrv.instance.getCoinAvailable(coin).catch((e: unknown) => {
@@ -176,7 +179,6 @@ export class RemittanceCtrBase extends KController<RemittanceModelBase> {
     });
     if (this.disposed || mine !== this.coinLoads) return;
     runInAction(() => (this.model.coinAvailable = entry));
-    this.amountChanged();
   }
 
   _buttonState(): void {

@@ -39,14 +39,13 @@ describe("the remittance receipt", () => {
     expect(page.model.state).toBe("done");
   });
 
-  it("Done pops back to the wallet home: the first page it meets from the top that is the home stays", () => {
+  it("Done pops every page above the root, the wallet home's with them", () => {
     vi.spyOn(Api, "remittanceInfo").mockReturnValue(task(record));
+    const toRoot = vi.spyOn(KRouter.instance, "popToRoot").mockImplementation(() => undefined);
     const until = vi.spyOn(KRouter.instance, "popUntil").mockImplementation(() => undefined);
     const page = new RemittanceSuccessPage({ amount: "30", coinType: "USDT", orderNumber: "RM1" });
     page.ctr.reducer(RemittanceSuccessPageAction.tapAffirm());
-    expect(until).toHaveBeenCalledTimes(1);
-    const stays = until.mock.calls[0]![0];
-    const kept = ["/pay/transfer/RemittanceSuccess", "/pay/remittance/infobox", "/pay/remittance", "/pay/home", "/pay/index", "/qor/index"].filter((name) => stays({ name } as never));
-    expect(kept).toEqual(["/pay/home", "/pay/index"]);
+    expect(toRoot).toHaveBeenCalledTimes(1);
+    expect(until).not.toHaveBeenCalled();
   });
 });

@@ -1,12 +1,13 @@
 // "/pay/transfer/RemittanceSuccess": the receipt of a placed remittance. The amount comes with the
 // route; the payee, the picture and the time come from the order's record, loaded at start (with
-// a retry when it fails). "Done" returns to the wallet home.
+// a retry when it fails). "Done" returns to the root page: every page above the first one goes.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { ComStateView, KState, KStatefulWidget } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
 import { fs, px } from "@framework/widget/adapter";
 import { KAppBar, StatusBarStyled } from "@framework/widget/app_bar";
 import { assetUrl, KImage } from "@framework/widget/k_image";
@@ -72,8 +73,9 @@ export class RemittanceSuccessPageCtrBase extends KController<RemittanceSuccessP
     }
   }
 
+  /** Done: every page above the root goes, the remittance pages and sheets beneath this one with it. */
   tapAffirm(): void {
-    PayUtil.popToHome();
+    KRouter.instance.popToRoot();
   }
 
   override reducer(a: Action<any>): unknown {
