@@ -89,6 +89,8 @@ test("from the home, Withdrawal and USDT open the page with TRC20's rules once, 
   const rules = await onTop(page, "/pay/withdraw/hintbox");
   await expect(rules.getByText("Only USDT addresses are supported. The assets cannot be retrieved once the they are transferred incorrectly", { exact: true })).toBeVisible();
   await expect(rules.getByTestId("withdraw-hint-badge")).toBeVisible();
+  // The dots between the two pictures are the deposit notice's animation, drawn once its file is read.
+  await expect(rules.getByTestId("withdraw-hint-flow").locator("svg")).toBeVisible();
   // A white card centred on the screen, 24 from its sides, its corners 12; pictures of 56 and a badge
   // of 24 above the chain's rules, and a button of 55.
   const sheet = rules.getByTestId("withdraw-hint-box").locator("xpath=./div");
