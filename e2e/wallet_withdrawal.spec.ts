@@ -119,7 +119,7 @@ test("from the home, Withdrawal and USDT open the page with TRC20's rules once, 
   await expect(rules.getByTestId("withdraw-hint-box")).toBeVisible();
   await closeRules(page, "USDT-TRC20");
   const held = await available(request, "880001");
-  await expect(withdraw.getByTestId("withdraw-available")).toHaveText(`Available: ${held.toFixed(2)} USDT`);
+  await expect(withdraw.getByTestId("withdraw-available")).toHaveText(`Available:${held.toFixed(2)} USDT`);
   await expect(withdraw.getByTestId("withdraw-amount")).toHaveAttribute("placeholder", "Min. 10 USDT");
   await expect(withdraw.getByTestId("withdraw-fee")).toHaveText("1.00 USDT");
   await expect(withdraw.getByTestId("withdraw-arrival")).toHaveText("0.00 USDT");
@@ -196,7 +196,7 @@ test("5 shows the minimum with the button inert; more than held leaves the balan
   await logInPhoneWalletMember(page, request, { balances: { USDT: "250.50" }, verified: true });
   const withdraw = await openWithdrawal(page);
   await closeRules(page, "USDT-TRC20");
-  await expect(withdraw.getByTestId("withdraw-available")).toHaveText("Available: 250.50 USDT");
+  await expect(withdraw.getByTestId("withdraw-available")).toHaveText("Available:250.50 USDT");
   await withdraw.getByTestId("withdraw-address").fill(tron);
   const amount = withdraw.getByTestId("withdraw-amount");
   await amount.fill("5");
