@@ -337,8 +337,8 @@ test("withdrawing 100 by e-mail code: the risk notice, a wrong pay password keep
   expect(await available(request, m.userId)).toBe(899);
   await pastTapGuards(page);
   await result.getByTestId("withdraw-success-confirm").tap();
-  // Confirm ends in the wallet: every page above its home goes.
-  await expect.poll(() => page.evaluate(() => window.__kest!.paths().slice(1))).toEqual(["/pay/home"]);
+  // Confirm leaves the wallet: every page above the app's first page goes.
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().slice(1))).toEqual([]);
 
   // The record: pending, then withdrawn once the back end completes it.
   const records = await openCoinRecords(page);
