@@ -108,9 +108,9 @@ test("Alice's list shows 10 tickets, two pull-ups 20 and 25 and a third asks for
   const soon = view.locator('[data-ticket-id="880001-T1"]');
   const slot = soon.getByTestId("exhibition-ticket-slot");
   // The first ticket opens 2 hours after the devserver started: its countdown counts to that
-  // start, its days, hours and minutes a blank apart.
-  await expect(slot).toHaveText(/^Countdown：00d 0[01]h [0-5]\dm$/);
-  const [, hours, minutes] = /(\d{2})h (\d{2})m$/.exec((await slot.textContent()) ?? "")!;
+  // start, its days, hours and minutes side by side.
+  await expect(slot).toHaveText(/^Countdown：00d0[01]h[0-5]\dm$/);
+  const [, hours, minutes] = /(\d{2})h(\d{2})m$/.exec((await slot.textContent()) ?? "")!;
   expect(Math.abs(Number(hours) * 60 + Number(minutes) - (start - Date.now() / 1000) / 60)).toBeLessThan(2);
   await expect(slot).toHaveAttribute("data-color", "#F15555");
   // The time with its zone is the third line beside the countdown.
@@ -488,9 +488,9 @@ test.describe("in Arabic", () => {
     const [c, s] = [await card.boundingBox(), await card.getByTestId("exhibition-ticket-stamp").boundingBox()];
     expect(Math.abs(s!.x - c!.x)).toBeLessThan(2);
     expect(Math.abs(s!.y - c!.y)).toBeLessThan(2);
-    // The countdown's time reads left to right after the Arabic word, its units a blank apart.
+    // The countdown's time reads left to right after the Arabic word, its units side by side.
     const slot = view.locator('[data-ticket-id="880001-T1"]').getByTestId("exhibition-ticket-slot");
-    await expect(slot).toHaveText(/^العد التنازلي：\u206600d 0[01]h [0-5]\dm\u2069$/);
+    await expect(slot).toHaveText(/^العد التنازلي：\u206600d0[01]h[0-5]\dm\u2069$/);
     const order = await slot.locator("span").first().evaluate((el) => {
       const text = el.firstChild as Text;
       const left = (part: string) => {

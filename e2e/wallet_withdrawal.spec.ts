@@ -89,6 +89,8 @@ test("from the home, Withdrawal and USDT open the page with TRC20's rules once, 
   const rules = await onTop(page, "/pay/withdraw/hintbox");
   await expect(rules.getByText("Only USDT addresses are supported. The assets cannot be retrieved once the they are transferred incorrectly", { exact: true })).toBeVisible();
   await expect(rules.getByTestId("withdraw-hint-badge")).toBeVisible();
+  // The dots between the two pictures are the deposit notice's animation, drawn once its file is read.
+  await expect(rules.getByTestId("withdraw-hint-flow").locator("svg")).toBeVisible();
   // A white card centred on the screen, 24 from its sides, its corners 12; pictures of 56 and a badge
   // of 24 above the chain's rules, and a button of 55.
   const sheet = rules.getByTestId("withdraw-hint-box").locator("xpath=./div");
@@ -117,7 +119,7 @@ test("from the home, Withdrawal and USDT open the page with TRC20's rules once, 
   await expect(rules.getByTestId("withdraw-hint-box")).toBeVisible();
   await closeRules(page, "USDT-TRC20");
   const held = await available(request, "880001");
-  await expect(withdraw.getByTestId("withdraw-available")).toHaveText(`Available: ${held.toFixed(2)} USDT`);
+  await expect(withdraw.getByTestId("withdraw-available")).toHaveText(`Available:${held.toFixed(2)} USDT`);
   await expect(withdraw.getByTestId("withdraw-amount")).toHaveAttribute("placeholder", "Min. 10 USDT");
   await expect(withdraw.getByTestId("withdraw-fee")).toHaveText("1.00 USDT");
   await expect(withdraw.getByTestId("withdraw-arrival")).toHaveText("0.00 USDT");
@@ -194,7 +196,7 @@ test("5 shows the minimum with the button inert; more than held leaves the balan
   await logInPhoneWalletMember(page, request, { balances: { USDT: "250.50" }, verified: true });
   const withdraw = await openWithdrawal(page);
   await closeRules(page, "USDT-TRC20");
-  await expect(withdraw.getByTestId("withdraw-available")).toHaveText("Available: 250.50 USDT");
+  await expect(withdraw.getByTestId("withdraw-available")).toHaveText("Available:250.50 USDT");
   await withdraw.getByTestId("withdraw-address").fill(tron);
   const amount = withdraw.getByTestId("withdraw-amount");
   await amount.fill("5");
@@ -335,8 +337,8 @@ test("withdrawing 100 by e-mail code: the risk notice, a wrong pay password keep
   expect(await available(request, m.userId)).toBe(899);
   await pastTapGuards(page);
   await result.getByTestId("withdraw-success-confirm").tap();
-  // Confirm ends in the wallet: every page above its home goes.
-  await expect.poll(() => page.evaluate(() => window.__kest!.paths().slice(1))).toEqual(["/pay/home"]);
+  // Confirm leaves the wallet: every page above the app's first page goes.
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().slice(1))).toEqual([]);
 
   // The record: pending, then withdrawn once the back end completes it.
   const records = await openCoinRecords(page);

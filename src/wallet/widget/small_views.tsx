@@ -1,10 +1,11 @@
 // The wallet's small shared views: the timeline dot, its placeholders, the "Saved" card, the
-// caution line and the blurred backdrop.
-import type { ReactElement, ReactNode } from "react";
+// caution line, the blurred backdrop and the moving dots between a coin and an account.
+import { useEffect, useState, type ReactElement, type ReactNode } from "react";
 import { cssColor, type Argb } from "@framework/theme/color";
 import { fs } from "@framework/widget/adapter";
 import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
 import { KText } from "@framework/widget/k_text";
+import { LottieView, lottieAsset } from "@framework/widget/lottie_view";
 import { KRichText } from "@framework/widget/multi_attri_rich_text";
 import { L } from "@l10n/generated_l";
 import { KDotStyle } from "../util/pay_enums";
@@ -55,5 +56,23 @@ export function BlurredTransparentWidget({ children, background }: { children: R
   const rgb = background & 0xffffff;
   return (
     <div style={{ padding: 4, borderStartStartRadius: 4, borderEndStartRadius: 4, overflow: "hidden", backdropFilter: "blur(3px)", background: `rgba(${rgb >> 16}, ${(rgb >> 8) & 255}, ${rgb & 255}, ${alpha})` }}>{children}</div>
+  );
+}
+
+/**
+ * The moving dots and arrow from one side of a deposit or withdrawal notice to the other, mirrored
+ * on a right-to-left page; the box stays empty until the file is read.
+ */
+export function FlowDots({ testId }: { testId: string }): ReactElement {
+  const [data, setData] = useState<object | null>(null);
+  useEffect(() => {
+    let live = true;
+    void lottieAsset("packages/biz_pay/assets/json/blue_ani.json").then((d) => live && setData(d));
+    return () => void (live = false);
+  }, []);
+  return (
+    <div data-testid={testId} style={{ flex: "none", width: 60, height: 12, transform: "scaleX(var(--k-mirror, 1))" }}>
+      {data ? <LottieView animationData={data} width={60} height={12} /> : null}
+    </div>
   );
 }

@@ -1,7 +1,7 @@
 // The deposit's two explanations: "/pay/charge/hintbox", into which account of the app a deposit on
 // the chosen chain goes (closed only by "Confirm"), and "/pay/charge/network", the bubble of the
 // supported USDT chains placed at `dy` under the chain list.
-import { createElement, useEffect, useState, type ReactElement, type ReactNode } from "react";
+import { createElement, type ReactElement, type ReactNode } from "react";
 import { createPortal } from "react-dom";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
@@ -14,11 +14,11 @@ import { KDialogRoute } from "@framework/router/routes";
 import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
-import { LottieView, lottieAsset } from "@framework/widget/lottie_view";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { CoinInfoEntityTokenInfo } from "@biz_pay_interface/model/coin_entity";
 import { parseChargeCoinHitBoxPage, parseNetworkHintBoxPage, uriNetworkHintBoxPage } from "../../module/route_helpers.g";
+import { FlowDots } from "../../widget/small_views";
 import { walletBrand } from "../../widget/wallet_colors";
 
 const asset = (name: string) => `packages/biz_pay/assets/${name}`;
@@ -76,21 +76,6 @@ export class ChargeCoinHitBoxCtr extends ChargeCoinHitBoxCtrBase {
   }
 }
 
-/** The moving dots from the coin to the app's account; the box stays empty until the file is read. */
-function DepositFlow(): ReactElement {
-  const [data, setData] = useState<object | null>(null);
-  useEffect(() => {
-    let live = true;
-    void lottieAsset(asset("json/blue_ani.json")).then((d) => live && setData(d));
-    return () => void (live = false);
-  }, []);
-  return (
-    <div data-testid="charge-hint-flow" style={{ flex: "none", width: 60, height: 12, transform: "scaleX(var(--k-mirror, 1))" }}>
-      {data ? <LottieView animationData={data} width={60} height={12} /> : null}
-    </div>
-  );
-}
-
 function Bullet({ text }: { text: string }): ReactElement {
   return (
     <div style={{ display: "flex", gap: 8, alignItems: "flex-start" }}>
@@ -131,7 +116,7 @@ class _ChargeCoinHitBoxPageViewState extends KState<ChargeCoinHitBoxModelBase> {
                       </div>
                       <span data-testid="charge-hint-coin"><KText data={texts.coin} fontSize={fs(13)} color={0xff333333} /></span>
                     </div>
-                    <DepositFlow />
+                    <FlowDots testId="charge-hint-flow" />
                     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 6, flex: "1 1 0" }}>
                       <KImage asset={asset("logo.svg")} width={36} height={36} />
                       <KText data={texts.account} fontSize={fs(13)} color={0xff333333} />

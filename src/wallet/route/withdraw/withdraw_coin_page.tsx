@@ -601,7 +601,7 @@ function WithdrawBody({ model, dispatch }: { model: WithdrawCoinModelBase; dispa
                 </span>
               ) : null}
               <div data-testid="withdraw-available" style={{ fontSize: fs(13), color: "#7a7a7a" }}>
-                {t.c30238}:{" "}
+                {t.c30238}:
                 <bdi style={{ color: cssColor(walletBrand) }}>{`${formatAmount(amountOf(String(model.available ?? 0)), precision)} ${model.coinName ?? ""}`}</bdi>
               </div>
             </div>

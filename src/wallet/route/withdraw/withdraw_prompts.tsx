@@ -22,6 +22,7 @@ import { PromptBoxStyle, SetPasswordSource } from "../../util/pay_enums";
 import { BottomSelectBox } from "../../widget/bottom_select_box";
 import { walletChainsOf } from "../../widget/coin_network";
 import { CentredPrompt, PromptBox } from "../../widget/prompt_box";
+import { FlowDots } from "../../widget/small_views";
 import { faceAuthPath } from "../transfer/hint/transfer_hint_pages";
 
 const asset = (name: string) => `packages/biz_pay/assets/${name}`;
@@ -225,7 +226,7 @@ class _WithdrawCoinHitBoxPageViewState extends PromptState<WithdrawCoinHitBoxMod
               <KImage asset={asset("logo.svg")} width={px(56)} height={px(56)} borderRadius={12} />
               <bdi style={{ fontSize: fs(13), color: "#333" }}>{`${Pkg.completeType.enName}-${name}`}</bdi>
             </div>
-            <KImage asset={asset("blue_ani.svg")} width={60} height={12} matchTextDirection />
+            <FlowDots testId="withdraw-hint-flow" />
             <div style={{ flex: "1 1 0", display: "flex", flexDirection: "column", alignItems: "center", gap: 6 }}>
               <div style={{ position: "relative", width: px(56), height: px(56) }}>
                 {info?.icon ? <img src={info.icon} alt="" width={px(56)} height={px(56)} style={{ borderRadius: 12 }} /> : null}

@@ -5,13 +5,13 @@ import { WithdrawCoinSuccessAction, WithdrawCoinSuccessCtr, WithdrawCoinSuccessM
 afterEach(() => vi.restoreAllMocks());
 
 describe("the withdrawal result page", () => {
-  it("Confirm ends on the wallet home: the pages above it go, not the app's first page's", () => {
+  it("Confirm leaves every page above the app's first page, the wallet home among them", () => {
     const toRoot = vi.spyOn(KRouter.instance, "popToRoot").mockImplementation(() => {});
     const until = vi.spyOn(KRouter.instance, "popUntil").mockImplementation(() => {});
     const ctr = new WithdrawCoinSuccessCtr();
     ctr.attach({} as never, new WithdrawCoinSuccessModel(), {});
     ctr.reducer(WithdrawCoinSuccessAction.tapFinish());
-    expect(until).toHaveBeenCalledTimes(1);
-    expect(toRoot).not.toHaveBeenCalled();
+    expect(toRoot).toHaveBeenCalledTimes(1);
+    expect(until).not.toHaveBeenCalled();
   });
 });

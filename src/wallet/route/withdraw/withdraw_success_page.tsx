@@ -1,12 +1,13 @@
 // "/pay/withdraw/success": a submitted withdrawal. The tick drawn once, the note to wait, the coin,
 // address, fee and arriving amount at the coin's precision, the four stages (the first two
-// reached), and "Confirm", which ends on the wallet home.
+// reached), and "Confirm", which leaves every page above the app's first page.
 import { createElement, type ReactElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { ComStateView, KState, KStatefulWidget } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
 import { KTheme } from "@framework/theme/k_theme";
 import { fs, px } from "@framework/widget/adapter";
@@ -19,7 +20,6 @@ import { PaySrv } from "@biz_pay_interface/pay_srv";
 import { parseWithdrawCoinSuccessCom } from "../../module/route_helpers.g";
 import { amountOf, cutAmount } from "../../util/amount_text";
 import { ButtonState, KDotStyle } from "../../util/pay_enums";
-import { PayUtil } from "../../util/pay_util";
 import { DottedLine } from "../../widget/dotted_line";
 import { FButton } from "../../widget/f_button";
 import { KDot } from "../../widget/small_views";
@@ -70,7 +70,7 @@ export class WithdrawCoinSuccessCtrBase extends KController<WithdrawCoinSuccessM
   }
 
   override reducer(a: Action<any>): unknown {
-    if (a.name === tapFinish) return reduced(PayUtil.popToHome());
+    if (a.name === tapFinish) return reduced(KRouter.instance.popToRoot());
     return super.reducer(a);
   }
 }

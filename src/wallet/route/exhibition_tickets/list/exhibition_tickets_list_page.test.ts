@@ -70,6 +70,14 @@ describe("the ticket list's pages", () => {
     expect(asked).toEqual([1, 2, 1]);
   });
 
+  it("shows only its empty box while the first page is on its way, with no loading indicator", async () => {
+    vi.spyOn(ExhibitionApi, "getTickets").mockImplementation(() => ({ resume: () => new Promise(() => {}) }) as never);
+    const page = open();
+    await flush();
+    expect(page.ctr.model.state).toBe("idle");
+    expect(page.ctr.model.hud.value).toBeNull();
+  });
+
   it.each([
     ["an empty first page", () => Promise.resolve(ExhibitionTicketsEntity.from({ total: 0 }))],
     ["a failing first page after tickets were shown", () => Promise.reject(new Error("offline"))],

@@ -64,7 +64,6 @@ export class ExhibitionTicketsListPageCtrBase extends KController<ExhibitionTick
   }
 
   override load(): void {
-    this.hud.showLoading();
     void lookUpIpCountry();
     runInAction(() => (this.model.tickets = []));
     void this.onRefresh();

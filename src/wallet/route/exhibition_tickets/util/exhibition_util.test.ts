@@ -89,22 +89,22 @@ describe("stamps", () => {
 });
 
 describe("time texts", () => {
-  // Days, hours and minutes stand a blank apart, not run together as "00d01h59m".
+  // Days, hours and minutes stand side by side, without a blank between them.
   it.each([
-    [7_199, "Countdown：00d 01h 59m"],
-    [59, "Countdown：00d 00h 00m"],
-    [86_400, "Countdown：01d 00h 00m"],
-    [3 * 86_400 + 5 * 3_600 + 20 * 60, "Countdown：03d 05h 20m"],
+    [7_199, "Countdown：00d01h59m"],
+    [59, "Countdown：00d00h00m"],
+    [86_400, "Countdown：01d00h00m"],
+    [3 * 86_400 + 5 * 3_600 + 20 * 60, "Countdown：03d05h20m"],
   ])("%i seconds read %s", (seconds, text) => expect(countdownText(seconds, "en")).toBe(text));
 
-  it("reads dashes before the first tick", () => expect(countdownPlaceholder("en")).toBe("Countdown：--d --h --m"));
+  it("reads dashes before the first tick", () => expect(countdownPlaceholder("en")).toBe("Countdown：--d--h--m"));
 
   it("sets the figures side by side in Chinese, and as a left-to-right run in Arabic", () => {
     KestLocalizations.current = lZhCN;
     expect(countdownText(7_199, "zh-CN")).toBe("倒计时：00天01时59分");
     KestLocalizations.current = lAr;
-    expect(countdownText(7_199, "ar")).toBe("العد التنازلي：\u206600d 01h 59m\u2069");
-    expect(countdownPlaceholder("ar")).toBe("العد التنازلي：\u2066--d --h --m\u2069");
+    expect(countdownText(7_199, "ar")).toBe("العد التنازلي：\u206600d01h59m\u2069");
+    expect(countdownPlaceholder("ar")).toBe("العد التنازلي：\u2066--d--h--m\u2069");
   });
 
   it.each([

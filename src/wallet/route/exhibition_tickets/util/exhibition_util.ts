@@ -2,7 +2,6 @@
 // are, the stamp picture of the interface language, the countdown text, the attendee's name, the
 // time texts and the stored answer whether the device's public address lies in China.
 import { isRtlLocale } from "@framework/base/intl_locale";
-import { joinWords } from "@framework/base/word_join";
 import { CountrySrv } from "@framework/service/country_srv";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { KestLocalizations } from "@l10n/kest_localizations";
@@ -74,16 +73,16 @@ export function statusTitle(status: number): string {
 const two = (n: number) => (n < 10 ? `0${n}` : String(n));
 
 /**
- * A countdown's time: each figure against its unit, the three a blank apart ("00d 01h 59m"; side
- * by side in Chinese and Japanese), a left-to-right run of its own in a right-to-left language.
+ * A countdown's time: each figure against its unit, the three side by side ("00d01h59m"), a
+ * left-to-right run of its own in a right-to-left language.
  */
 function countdownTime(days: string, hours: string, minutes: string, code: string): string {
   const t = KestLocalizations.current;
-  const time = joinWords(code, [`${days}${t?.c2612 ?? ""}`, `${hours}${t?.c10137 ?? ""}`, `${minutes}${t?.c10138 ?? ""}`]);
+  const time = `${days}${t?.c2612 ?? ""}${hours}${t?.c10137 ?? ""}${minutes}${t?.c10138 ?? ""}`;
   return isRtlLocale(code) ? `\u2066${time}\u2069` : time;
 }
 
-/** The countdown text of `seconds` left: "Countdown：00d 01h 59m" in English. */
+/** The countdown text of `seconds` left: "Countdown：00d01h59m" in English. */
 export function countdownText(seconds: number, code: string = LocaleSrv.instance.code): string {
   const days = Math.trunc(seconds / 86_400);
   const hours = Math.trunc(seconds / 3_600) % 24;
@@ -91,7 +90,7 @@ export function countdownText(seconds: number, code: string = LocaleSrv.instance
   return `${KestLocalizations.current?.c41812 ?? ""}：${countdownTime(two(days), two(hours), two(minutes), code)}`;
 }
 
-/** The countdown text before the first tick: "Countdown：--d --h --m". */
+/** The countdown text before the first tick: "Countdown：--d--h--m". */
 export function countdownPlaceholder(code: string = LocaleSrv.instance.code): string {
   return `${KestLocalizations.current?.c41812 ?? ""}：${countdownTime("--", "--", "--", code)}`;
 }
