@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { browserBack, clampedLines, collectErrors, designBox, ellipsisRoomLeft, expectPoints, failNextRoute, gatewayRouteCalls, lastLineEllipsisDrawn, livePage, logInSeeded, onTop, pastTapGuards, push, reshapeRecords, restingBox, routeVisits, shot, tapAtMiddle, textPastSides, textStartShown, topPath, watchRecords } from "./support";
+import { browserBack, clampedLines, collectErrors, designBox, ellipsisRoomLeft, expectPoints, failNextRoute, gatewayRouteCalls, lastLineEllipsisDrawn, livePage, logInSeeded, onTop, pastTapGuards, pauseClock, push, reshapeRecords, restingBox, routeVisits, runClockUntil, shot, tapAtMiddle, textPastSides, textStartShown, topPath, watchRecords } from "./support";
 import { chooseCountry, control, memberAtVps, noticeCentred, openVpsLink, smallSheetFramed } from "./vps_flow";
 
 // The member's host as the VPS link leads to it: the My VPS page with its rows and account card,
@@ -420,6 +420,41 @@ test("a log-off: the root with the review notice, and My VPS no longer lists tha
   // A plan host's menu leaves the renewal out.
   menu = await openMenu(page, again);
   await expect(menu.getByTestId("vps-menu-item")).toHaveText(["Restart VPS", "Reset Password", "Reinstall host system", "Log off the host"]);
+});
+
+test("a second quick tap on the menu's Cancel, while the menu sinks, opens nothing of My VPS beneath it; once the menu is gone a tap there opens the bind page", async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.clock.install();
+  const view = await aliceAtVps(page);
+  const bind = view.getByTestId("vps-details-bind-button");
+  await expect(bind).toHaveText("How to bind MT4/MT5？");
+  await restingBox(bind);
+  const under = (await bind.boundingBox())!;
+  const menu = await openMenu(page, view);
+  const cancel = menu.getByTestId("vps-menu-cancel");
+  await restingBox(cancel);
+  // A point of the Cancel that lies over the page's bind button.
+  const over = (await cancel.boundingBox())!;
+  const bottom = Math.min(over.y + over.height, under.y + under.height, page.viewportSize()!.height);
+  const at = { x: over.x + over.width / 2, y: (Math.max(over.y, under.y) + bottom) / 2 };
+  expect(bottom - at.y).toBeGreaterThan(5);
+  expect(at.x - under.x).toBeGreaterThan(5);
+  expect(under.x + under.width - at.x).toBeGreaterThan(5);
+  // The page's time stands still from here: the menu sinks only as far as the clock is moved on,
+  // so the second tap comes while it is on its way out, however busy the machine.
+  await pauseClock(page);
+  const paths = await page.evaluate(() => window.__kest!.paths());
+  await page.touchscreen.tap(at.x, at.y);
+  await expect.poll(() => topPath(page)).toBe("/qor/vpsdetailspage");
+  await expect(page.locator('[data-page-path="/qor/vpsdetailpage"]')).toHaveCount(1);
+  await page.touchscreen.tap(at.x, at.y);
+  await runClockUntil(page, async () => (await page.locator('[data-page-path="/qor/vpsdetailpage"]').count()) === 0);
+  expect(await page.evaluate(() => window.__kest!.paths())).toEqual(paths.slice(0, -1));
+  // At rest on top again, My VPS takes the tap at that same point.
+  await page.clock.resume();
+  await page.touchscreen.tap(at.x, at.y);
+  await onTop(page, "/qor/jump-webpage");
+  expect(errors).toEqual([]);
 });
 
 test("a bound account's rows and its funding over a chosen period", async ({ page }) => {

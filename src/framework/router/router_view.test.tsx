@@ -9,7 +9,8 @@ import { ModalRoute } from "./modal_route";
 import { KComponentPage } from "./page";
 import { EmptyModel, KRouter, redirectors, setRoutes } from "./router";
 import { KRouterView } from "./router_view";
-import { KBottomSheetRoute, KDialogRoute, preloadPopupRouteViews } from "./routes";
+import { ContainerPage } from "./open_container";
+import { KBottomSheetRoute, KDialogRoute, preloadPopupRouteViews, type KRouteBuilder } from "./routes";
 
 const records: LogRecord[] = [];
 const recorder = { receiveLog: (r: LogRecord) => void records.push(r) };
@@ -382,5 +383,67 @@ describe("transitions", () => {
     expect(shown()).toEqual(["/launch", "/a"]);
     act(() => void vi.advanceTimersByTime(400));
     expect(shown()).toEqual(["/launch"]);
+  });
+});
+
+describe("taps while a route comes in or goes out", () => {
+  beforeAll(() => preloadPopupRouteViews());
+  beforeEach(() => {
+    vi.useFakeTimers();
+    KRouter.animations = true;
+  });
+
+  // The page a pointer anywhere on the screen lands on, as the browser picks it: every layer of the
+  // navigator spans the screen, and the last one drawn takes the pointer unless it is inert or lets
+  // pointers through. Null when a layer that is no page takes it.
+  const landsOn = (): string | null => {
+    const layers = [...screen.getByTestId("router").children].reverse() as HTMLElement[];
+    const hit = layers.find((el) => !el.hasAttribute("inert") && el.style.pointerEvents !== "none");
+    return hit?.getAttribute("data-page-path") ?? null;
+  };
+  const run = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+  const card = { measure: () => ({ left: 0, top: 100, width: 300, height: 80 }), setHidden: () => undefined };
+
+  it.each<[string, (r: KRouter) => Promise<unknown>, number]>([
+    ["a pushed page", (r) => r.push("/a"), 500],
+    ["a dialog", (r) => r.push("/a", KDialogRoute.builder({ barrierDismissible: true })), 150],
+    ["a see-through dialog", (r) => r.push("/a", KDialogRoute.builder({ barrierColor: 0x00000000, barrierDismissible: true })), 150],
+    ["a bottom sheet", (r) => r.push("/a", KBottomSheetRoute.builder()), 200],
+    ["a page opened out of a card", (r) => r.pushPage(new ContainerPage("card$1", "/a", {}, { page: () => <div>post</div>, card: () => <div>card</div>, source: card, cardRadius: 0 })), 250],
+  ])("%s: a pointer during its exit reaches neither it nor the page beneath; after the exit it reaches that page", (_kind, open, exit) => {
+    mount();
+    act(() => void open(router));
+    run(600);
+    expect(landsOn()).toBe("/a");
+    act(() => router.pop());
+    run(exit / 2);
+    expect(shown()).toEqual(["/launch", "/a"]);
+    expect(landsOn()).toBeNull();
+    run(exit);
+    expect(shown()).toEqual(["/launch"]);
+    expect(landsOn()).toBe("/launch");
+  });
+
+  it.each<[string, KRouteBuilder | undefined]>([
+    ["a pushed page", undefined],
+    ["a bottom sheet", KBottomSheetRoute.builder()],
+  ])("%s coming in takes the taps itself, the page beneath none", (_kind, builder) => {
+    mount();
+    act(() => void router.push("/a", builder));
+    run(100);
+    expect(landsOn()).toBe("/a");
+  });
+
+  it("a tap on a rising sheet's dimmed area closes it at once", async () => {
+    mount();
+    let result!: Promise<unknown>;
+    act(() => void (result = router.push("/a", KBottomSheetRoute.builder())));
+    run(100);
+    act(() => void fireEvent.click(screen.getByTestId("route-barrier")));
+    expect(router.pages.map((p) => p.name)).toEqual(["/launch"]);
+    await act(async () => void (await result));
+    run(300);
+    expect(shown()).toEqual(["/launch"]);
+    expect(landsOn()).toBe("/launch");
   });
 });

@@ -262,6 +262,12 @@ export class KRouterView extends ReactComponent<KRouterViewProps> implements Nav
     const pages = this.delegate.pages;
     const entries = this.entries;
     const current = pages[pages.length - 1];
+    // While a route goes out, nothing below it is at rest on top yet: a layer over every page takes
+    // the taps of that time, so a second quick tap on what closed it (or anywhere) reaches neither
+    // the leaving route nor the page it uncovers. It goes with the exit's end. A route coming in
+    // takes its own taps (a tap on a sheet's dimmed area closes it at once) and the pages below it
+    // take none, as they are not the current one.
+    const exiting = entries.some((e) => e.leaving === "pop");
     return (
       // Clipped, not hidden: a hidden overflow still scrolls when something inside is brought
       // into view (a focus, a tap's scroll into view) while a page slides in beside the screen,
@@ -294,6 +300,7 @@ export class KRouterView extends ReactComponent<KRouterViewProps> implements Nav
             </div>
           );
         })}
+        {exiting && <div data-testid="route-exit-shield" style={{ position: "absolute", inset: 0 }} />}
       </div>
     );
   }
