@@ -6,6 +6,7 @@ import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import type { MessageNotificationListEntity } from "../../../api/entity/message_notification_list_entity";
 import { TimeUtil } from "../../../util/time_util";
+import { DoubleClickClass } from "../../../util/double_click";
 import { noticeDarkMode } from "./notification_frame";
 import { customText } from "./notice_custom";
 
@@ -25,7 +26,7 @@ export interface NewsNotificationItemProps {
 export function NewsNotificationItem({ notice, isLast, onTap }: NewsNotificationItemProps): ReactElement {
   const dark = noticeDarkMode();
   return (
-    <div data-testid="notice-news" role="button" onClick={onTap} style={{ cursor: "pointer", background: cssColor(dark ? 0xff121620 : 0xffffffff) }}>
+    <div data-testid="notice-news" role="button" onClick={() => !DoubleClickClass.isDoubleClick(800) && onTap()} style={{ cursor: "pointer", background: cssColor(dark ? 0xff121620 : 0xffffffff) }}>
       <div style={{ display: "flex", gap: px(12), padding: px(16) }}>
         <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", justifyContent: "space-between" }}>
           <div data-testid="notice-news-title">

@@ -179,10 +179,13 @@ describe("the plain, news and order cards", () => {
     expect([newsPicture(notice({ customInformation: { largeicon: "/big.svg" } })), newsPicture(notice())]).toEqual(["/big.svg", "/logo.svg"]);
   });
 
-  it("an order card lets a tap within 800 ms of an accepted one go", () => {
+  it.each([
+    ["an order card", "notice-order", (onTap: () => void) => <OrderNotifyListItem notice={notice()} onTap={onTap} />],
+    ["a news card", "notice-news", (onTap: () => void) => <NewsNotificationItem notice={notice()} isLast onTap={onTap} />],
+  ])("%s lets a tap within 800 ms of an accepted one go", (_name, testId, card_) => {
     const onTap = vi.fn();
-    render(<OrderNotifyListItem notice={notice()} onTap={onTap} />);
-    const card = screen.getByTestId("notice-order");
+    render(card_(onTap));
+    const card = screen.getByTestId(testId);
     fireEvent.click(card);
     clock += 500;
     fireEvent.click(card);
