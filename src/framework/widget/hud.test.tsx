@@ -12,6 +12,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  vi.unstubAllGlobals();
   vi.useRealTimers();
 });
 
@@ -46,6 +47,71 @@ describe("Hud", () => {
     await wait(500);
     expect(screen.queryByText("Saved")).toBeNull();
     expect(Number(layer().style.opacity)).toBe(0);
+  });
+
+  describe("on a page too busy to draw", () => {
+    // Frames by hand, so the clock can run past a toast's time between two of them.
+    let frames: Map<number, FrameRequestCallback>;
+    beforeEach(() => {
+      frames = new Map();
+      let next = 0;
+      vi.stubGlobal("requestAnimationFrame", (cb: FrameRequestCallback) => (frames.set(++next, cb), next));
+      vi.stubGlobal("cancelAnimationFrame", (id: number) => void frames.delete(id));
+    });
+    const frame = async (): Promise<void> =>
+      act(async () => {
+        vi.advanceTimersByTime(16);
+        const due = [...frames.values()];
+        frames.clear();
+        for (const cb of due) cb(performance.now());
+      });
+    const framesFor = async (ms: number): Promise<void> => {
+      for (let t = 0; t < ms; t += 16) await frame();
+    };
+
+    it.each<[string, boolean, (hud: HudController) => void]>([
+      ["a toast on the app-wide layer", true, (hud) => hud.showText("Copied")],
+      ["a toast on a page layer", false, (hud) => hud.showText("Copied")],
+      ["a timed widget on the app-wide layer", true, (hud) => hud.showWidget(<b>Copied</b>, { delay: 1500 })],
+    ])("%s is drawn after the stall and stays its whole time from then", async (_name, passThrough, show) => {
+      const hud = HudController();
+      render(
+        <WidgetsConfigView>
+          <Hud controller={hud} passThrough={passThrough} belowAppBar />
+        </WidgetsConfigView>,
+      );
+      act(() => show(hud));
+      await frame();
+      // The page stalls past the toast's time before its fade's next frame.
+      await act(async () => void vi.advanceTimersByTime(2000));
+      await frame();
+      expect(screen.getByText("Copied")).toBeTruthy();
+      expect(Number(layer().style.opacity)).toBeGreaterThan(0);
+      await framesFor(1450);
+      expect(screen.getByText("Copied")).toBeTruthy();
+      expect(Number(layer().style.opacity)).toBe(1);
+      await framesFor(300);
+      expect(hud.value).toBeNull();
+      expect(screen.queryByText("Copied")).toBeNull();
+    });
+
+    it("a loading widget still stays until hide, and hide takes a toast away before it is drawn", async () => {
+      const hud = HudController();
+      render(
+        <WidgetsConfigView>
+          <Hud controller={hud} passThrough belowAppBar />
+        </WidgetsConfigView>,
+      );
+      act(() => hud.showLoading());
+      await framesFor(100);
+      await act(async () => void vi.advanceTimersByTime(10_000));
+      await frame();
+      expect(hud.value).not.toBeNull();
+      act(() => hud.showText("Copied"));
+      act(() => hud.hide());
+      await framesFor(300);
+      expect(screen.queryByText("Copied")).toBeNull();
+    });
   });
 
   it("turns a fade-out around from where it is", async () => {

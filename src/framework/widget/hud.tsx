@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement } from "react";
+import { useLayoutEffect, type CSSProperties, type ReactElement } from "react";
 import { autorunValue } from "../core/listenable_observer";
 import { Adapter } from "./adapter";
 import { AnimatedSwitcher } from "./animated_switcher";
@@ -37,6 +37,15 @@ function ensureStyle(): void {
   document.head.appendChild(style);
 }
 
+/**
+ * Tells `controller` once `value` is in the page with the fade under way: a timed widget's time
+ * counts from then.
+ */
+function Drawn({ controller, value }: { controller: HudController; value: ReactElement }): null {
+  useLayoutEffect(() => controller.drawn(value), [controller, value]);
+  return null;
+}
+
 /** A layer over a page or the whole app that shows one transient widget at a time. */
 export class Hud extends StatefulWidget<HudProps> {
   private static _global?: HudController;
@@ -67,6 +76,7 @@ class HudState extends DisposeBindingStateMixin(State<HudProps>) {
     this.autoDisposeAll([
       () => this._aniCtrl.dispose(),
       () => this.controller.removeListener(rebuild),
+      this.controller.attachLayer(),
       autorunValue(this.controller, (old, next) => {
         if (old === null && next === null) return;
         if (next === null) {
@@ -104,6 +114,7 @@ class HudState extends DisposeBindingStateMixin(State<HudProps>) {
     const content = (
       <div style={fade} data-testid="hud-fade">
         <AnimatedSwitcher duration={fadeMs} child={child} />
+        {visible && value !== null ? <Drawn controller={this.controller} value={value} /> : null}
       </div>
     );
     return (

@@ -67,4 +67,53 @@ describe("HudController", () => {
     hud.hideLoading();
     expect(hud.value === null).toBe(hidden);
   });
+
+  describe("with a layer showing it", () => {
+    it("counts a toast's time from when the layer draws it, not from the call", () => {
+      const hud = HudController();
+      hud.attachLayer();
+      hud.showText("Copied");
+      vi.advanceTimersByTime(5000);
+      expect(hud.value).not.toBeNull();
+      hud.drawn(hud.value!);
+      vi.advanceTimersByTime(1499);
+      hud.drawn(hud.value!);
+      expect(hud.value).not.toBeNull();
+      vi.advanceTimersByTime(1);
+      expect(hud.value).toBeNull();
+    });
+
+    it("the drawing of a replaced toast does not start the time of the one that replaced it", () => {
+      const hud = HudController();
+      hud.attachLayer();
+      hud.showText("first");
+      const first = hud.value!;
+      hud.showText("second");
+      hud.drawn(first);
+      vi.advanceTimersByTime(5000);
+      expect(hud.value).not.toBeNull();
+    });
+
+    it.each([
+      ["a layer that comes after the call restarts the time at its drawing", (hud: HudController): void => (hud.showText("Copied"), vi.advanceTimersByTime(1000), hud.attachLayer(), vi.advanceTimersByTime(1000), hud.drawn(hud.value!))],
+      [
+        "the last layer leaving undrawn starts the time then",
+        (hud: HudController): void => {
+          const [one, two] = [hud.attachLayer(), hud.attachLayer()];
+          hud.showText("x");
+          one();
+          one();
+          vi.advanceTimersByTime(1000);
+          two();
+        },
+      ],
+    ] as const)("%s", (_name, steps) => {
+      const hud = HudController();
+      steps(hud);
+      vi.advanceTimersByTime(1499);
+      expect(hud.value).not.toBeNull();
+      vi.advanceTimersByTime(1);
+      expect(hud.value).toBeNull();
+    });
+  });
 });
