@@ -471,6 +471,55 @@ test.describe("in Arabic", () => {
   });
 });
 
+// A member's introduction in Arabic: one sentence, said again and again.
+const arabicSentence = "أتداول العملات والمؤشرات منذ عشر سنوات وأشارك تحليلاتي اليومية مع المتابعين. ";
+const bob = "880002";
+
+for (const locale of ["en-GB", "ar-AE"] as const) {
+  test.describe(`an Arabic introduction, in ${locale}`, () => {
+    test.use({ locale });
+    test("folds to its three lines, the text ending in … and the label on the third line, whatever its length", async ({ page }) => {
+      const errors = collectErrors(page);
+      let intro = "";
+      await reshapeRecords(page, "kestcommunity$userhomeinfov2", (o) => {
+        if (o["userId"] === bob && typeof o["intro"] === "string") o["intro"] = intro;
+      });
+      await openHome(page);
+      const label = locale === "ar-AE" ? "اقرأ المزيد" : "Read more";
+      for (const copies of [4, 6, 9, 14]) {
+        intro = arabicSentence.repeat(copies).trim();
+        const home = await openUserHome(page, bob);
+        const block = home.getByTestId("user-home-intro").getByTestId("service-expandable-text");
+        await expect(block).toHaveAttribute("data-state", "folded");
+        await expect(block.getByTestId("expandable-label")).toHaveText(label);
+        await restingBox(home);
+        const folded = await block.evaluate((el) => {
+          const scale = Math.min(window.innerWidth / 375, 1.5);
+          const shown = el.firstElementChild!;
+          const line = parseFloat(getComputedStyle(shown).lineHeight);
+          const labelBox = shown.querySelector("[data-testid='expandable-label']")!.getBoundingClientRect();
+          const box = shown.getBoundingClientRect();
+          return {
+            lines: Math.round(box.height / line),
+            // The label stands on the third line: its bottom is the block's.
+            labelLine: Math.round((labelBox.bottom - box.top) / line),
+            height: box.height / scale,
+            kept: shown.firstChild!.textContent!.length,
+          };
+        });
+        expect({ copies, lines: folded.lines, labelLine: folded.labelLine }).toEqual({ copies, lines: 3, labelLine: 3 });
+        await expectPoints(page, { height: folded.height }, { height: 3 * 13 * 1.4 });
+        // Close to three lines of the text stay: far more than the two lines before the label's.
+        expect(folded.kept).toBeGreaterThan(100);
+        await shot(page, `user-home-arabic-intro-${copies}-${locale}`);
+        await page.evaluate(() => window.__kest!.pop());
+        await expect.poll(() => topPath(page)).not.toBe(homePath);
+      }
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
 /** Where the text of each counter's value is drawn, against its column, in design points. */
 async function countsInColumns(home: import("@playwright/test").Locator, ids: readonly string[]) {
   return Promise.all(
