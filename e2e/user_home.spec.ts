@@ -193,7 +193,8 @@ test("a member without posts shows No posts yet, the page does not scroll, the I
   });
   expect([Math.round(cut.lines), cut.clamp, cut.hidden]).toEqual([5, "5", true]);
   const scroll = home.getByTestId("user-home-scroll");
-  await expect(scroll).toHaveCSS("overflow-y", "hidden");
+  // All of it fits the screen: nothing to scroll to.
+  expect(await scroll.evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true);
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 400);
   await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBe(0);
@@ -210,6 +211,39 @@ test("a member without posts shows No posts yet, the page does not scroll, the I
   await shot(page, "user-home-no-posts");
 });
 
+
+test("a member without posts whose long introduction is unfolded scrolls to Put away and the buttons under it", async ({ page }) => {
+  const errors = collectErrors(page);
+  await reshapeRecords(page, "kestcommunity$userhomeinfov2", (o) => {
+    if (o["userId"] === withoutPosts && typeof o["intro"] === "string") o["intro"] = "Markets open, positions close, and the day's notes follow. ".repeat(35).trim();
+  });
+  await openHome(page);
+  const home = await openUserHome(page, withoutPosts);
+  await expect(home.getByTestId("user-home-no-posts")).toContainText("No posts yet");
+  const scroll = home.getByTestId("user-home-scroll");
+  // Folded, the page fits the screen and stays still.
+  expect(await scroll.evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true);
+  await restingBox(home);
+  await home.getByTestId("user-home-intro").getByTestId("expandable-label").click();
+  const putAway = home.getByTestId("user-home-intro").getByTestId("expandable-label");
+  await expect(putAway).toHaveText("Put away");
+  const buttons = home.locator("[data-testid='user-home-follow-control'], [data-testid='user-home-follow']").first();
+  const screen = await designBox(scroll);
+  expect((await designBox(buttons)).top).toBeGreaterThan(screen.bottom);
+  // A finger's upward swipes bring the buttons up onto the screen.
+  await expect
+    .poll(async () => {
+      await touchSwipe(page, { x: 195, y: 700 }, { x: 195, y: 150 });
+      return (await designBox(buttons)).bottom <= screen.bottom;
+    })
+    .toBe(true);
+  expect((await designBox(putAway)).bottom).toBeLessThanOrEqual(screen.bottom);
+  await shot(page, "user-home-no-posts-unfolded");
+  // Put away folds the introduction again.
+  await putAway.click();
+  await expect(home.getByTestId("user-home-intro").getByTestId("expandable-label")).toHaveText("Read more");
+  expect(errors).toEqual([]);
+});
 
 test("a card's author opens that member's home; a visitor's follow asks for the login, a member's raises the followers and stays", async ({ page, request }) => {
   const errors = collectErrors(page);

@@ -307,7 +307,9 @@ export function HomeBody({ model: m, dispatch, profile: p, official }: BodyProps
         <div
           ref={m.scrollController.attach}
           data-testid="user-home-scroll"
-          style={{ position: "absolute", inset: 0, overflowY: tabs.length > 0 ? "auto" : "hidden", overscrollBehavior: "none" }}
+          // Without posts the page stays still while it fits the screen; an unfolded introduction
+          // taller than the screen still scrolls, so its controls below stay within reach.
+          style={{ position: "absolute", inset: 0, overflowY: "auto", overscrollBehavior: "none" }}
         >
           {official ? (
             <OfficialHeader model={m} dispatch={dispatch} profile={p} official topBarHeight={topBarHeight} />
