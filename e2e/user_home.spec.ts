@@ -490,6 +490,76 @@ test("a company member's long name is shown whole, over as many lines as it need
   expect(errors).toEqual([]);
 });
 
+for (const locale of ["en-GB", "ar-AE"] as const) {
+  test.describe(`a company member's long ID and counts, in ${locale}`, () => {
+    test.use({ locale });
+    const cases: { digits: number; idLength: number }[] = [
+      { digits: 7, idLength: 12 },
+      { digits: 14, idLength: 34 },
+      { digits: 20, idLength: 48 },
+    ];
+    test("the ID, its copy mark, the counts and the company link keep inside the header's margins, the link cut with its ellipsis", async ({ page }) => {
+      const errors = collectErrors(page);
+      let shape = cases[0]!;
+      await reshapeRecords(page, "kestcommunity$userhomeinfov2", (o) => {
+        if (o["userId"] !== companyMember || typeof o["nickName"] !== "string") return;
+        o["kestqorNumber"] = `KQ${"8".repeat(shape.idLength - 2)}`;
+        o["fansCount"] = "9".repeat(shape.digits);
+        o["applaudCount"] = "7".repeat(shape.digits);
+      });
+      await openHome(page);
+      for (const c of cases) {
+        shape = c;
+        const home = await openUserHome(page, companyMember);
+        await expect(home.getByTestId("user-home-id")).toContainText(`KQ${"8".repeat(c.idLength - 2)}`);
+        await expect(home.getByTestId("user-home-likes-value")).toHaveText("7".repeat(c.digits));
+        await restingBox(home);
+        const header = home.getByTestId("user-home-header");
+        const drawn = await header.evaluate((el) => {
+          const scale = Math.min(window.innerWidth / 375, 1.5);
+          const margin = { left: 16, right: window.innerWidth / scale - 16 };
+          // How far the drawn text and pictures of a part run past the margins or their own row.
+          // A text cut with its ellipsis is clipped by its own box, which is measured instead.
+          const over = (part: Element, row: Element, clipped = false): number => {
+            const range = document.createRange();
+            range.selectNodeContents(part);
+            const drawn = clipped ? [...part.children].map((c) => c.getBoundingClientRect()) : [...range.getClientRects()];
+            const rects = [...drawn, ...[...part.querySelectorAll("img, svg")].map((i) => i.getBoundingClientRect())].filter((r) => r.width > 0);
+            const own = row.getBoundingClientRect();
+            return Math.max(0, ...rects.map((r) => Math.max(margin.left - r.left / scale, r.right / scale - margin.right, (own.left - r.left) / scale, (r.right - own.right) / scale)));
+          };
+          const q = (id: string): Element => el.querySelector(`[data-testid='${id}']`)!;
+          const word = q("user-home-company-link").lastElementChild!;
+          const lines = (id: string): number => {
+            const range = document.createRange();
+            range.selectNodeContents(q(id));
+            return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.bottom))).size;
+          };
+          return {
+            id: Math.round(over(q("user-home-id"), q("user-home-id-row")) * 10) / 10,
+            fans: Math.round(over(q("user-home-fans"), q("user-home-fans")) * 10) / 10,
+            likes: Math.round(over(q("user-home-likes"), q("user-home-likes")) * 10) / 10,
+            link: Math.round(over(q("user-home-company-link"), q("user-home-company-link"), true) * 10) / 10,
+            linkInside: Math.round(over(q("user-home-company-link"), el, true) * 10) / 10,
+            valueLines: [lines("user-home-fans-value"), lines("user-home-likes-value")],
+            word: { cut: word.scrollWidth > word.clientWidth, overflow: getComputedStyle(word).textOverflow, width: word.getBoundingClientRect().width / scale },
+          };
+        });
+        expect({ ...c, id: drawn.id, fans: drawn.fans, likes: drawn.likes, link: drawn.link, linkInside: drawn.linkInside }).toEqual({ ...c, id: 0, fans: 0, likes: 0, link: 0, linkInside: 0 });
+        // The link gives way first: the counts stay on one line while the link keeps room for a
+        // letter and its ellipsis; only counts longer than that break onto further lines.
+        if (c.digits <= 7) expect(drawn.valueLines).toEqual([1, 1]);
+        if (drawn.word.cut) expect(drawn.word.overflow).toBe("ellipsis");
+        expect(drawn.word.width).toBeGreaterThanOrEqual(20);
+        await shot(page, `user-home-company-long-id-${c.idLength}-${locale}`);
+        await page.evaluate(() => window.__kest!.pop());
+        await expect.poll(() => topPath(page)).not.toBe(homePath);
+      }
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
   test("a home lays out right to left", async ({ page }) => {
