@@ -277,6 +277,40 @@ test("a card's author opens that member's home; a visitor's follow asks for the 
   expect(errors).toEqual([]);
 });
 
+for (const locale of ["en-GB", "ar-AE"] as const) {
+  test.describe(`the follow control, in ${locale}`, () => {
+    test.use({ locale });
+    test("its Message face waits past the line's end and slides in from there as Follow leaves by the line's start", async ({ page, request }) => {
+      const errors = collectErrors(page);
+      const rtl = locale === "ar-AE";
+      await openHome(page);
+      await logInFreshMember(page, request);
+      const home = await openUserHome(page, "880002");
+      const wide = home.getByTestId("user-home-follow-control").getByTestId("user-home-follow-wide");
+      await expect(home.getByTestId("user-home-follow-control")).toHaveAttribute("data-face", "0");
+      await restingBox(home);
+      const faces = [wide.getByTestId("user-home-face-0"), wide.getByTestId("user-home-face-1")] as const;
+      // The box the faces slide in, inside the button's border.
+      const frame = faces[0].locator("..");
+      // How far a face stands from its box, in design points: past its end (+) or its start (-)
+      // in the reading direction.
+      const offset = async (face: (typeof faces)[number]): Promise<number> => {
+        const [b, f] = [await designBox(frame), await designBox(face)];
+        return rtl ? b.left - f.left : f.left - b.left;
+      };
+      const button = await designBox(frame);
+      await expectPoints(page, { first: await offset(faces[0]), second: await offset(faces[1]) }, { first: 0, second: button.width });
+      await pastTapGuards(page);
+      await wide.click();
+      await expect(home.getByTestId("user-home-follow-control")).toHaveAttribute("data-face", "1");
+      // Message comes to rest where Follow stood, and Follow past the line's start.
+      await expect.poll(async () => Math.round(await offset(faces[1]))).toBe(0);
+      await expectPoints(page, { first: await offset(faces[0]) }, { first: -button.width });
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
 test.describe("with the follow failing", () => {
   test.use({ userAgent: "user-home-follow-fails" });
   test("the button and the followers go back and no text shows", async ({ page, request }) => {

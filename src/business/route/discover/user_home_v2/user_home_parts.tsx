@@ -199,8 +199,13 @@ export function AnimatedFollowButton({ dispatch, profile }: { dispatch: Dispatch
   );
 }
 
-/** Two faces in one box, the shown one slid in over 500 ms; the user cannot swipe them. */
+/**
+ * Two faces in one box, the shown one slid in over 500 ms; the user cannot swipe them. The second
+ * face follows the first in the reading direction: it comes in from the line's end, from the left
+ * on a right-to-left page.
+ */
 export function SlidingFaces({ face, children }: { face: 0 | 1; children: [ReactElement, ReactElement] }): ReactElement {
+  const ahead = typeof document !== "undefined" && document.documentElement.dir === "rtl" ? -1 : 1;
   return (
     <div style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
       {children.map((child, i) => (
@@ -208,7 +213,7 @@ export function SlidingFaces({ face, children }: { face: 0 | 1; children: [React
           key={i}
           data-testid={`user-home-face-${i}`}
           aria-hidden={i !== face}
-          style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", transform: `translateX(${(i - face) * 100}%)`, transition: "transform 500ms ease", visibility: i === face ? "visible" : "hidden", transitionProperty: "transform, visibility" }}
+          style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", transform: `translateX(${(i - face) * ahead * 100}%)`, transition: "transform 500ms ease", visibility: i === face ? "visible" : "hidden", transitionProperty: "transform, visibility" }}
         >
           {child}
         </div>
