@@ -135,6 +135,8 @@ test("an official broker's home shows the official body and its avatar opens the
   const home = await openUserHome(page, officialBroker);
   await expect(home.getByTestId("user-home-official-body")).toBeVisible();
   await expect(home.getByTestId("user-home-tag")).toHaveText("Broker");
+  // A name of one line is shown whole, its chip after it.
+  await expect(home.getByTestId("user-home-name")).toHaveAttribute("data-cut", "false");
   await expect(home.getByTestId("user-home-details")).toHaveText("Details");
   await expect(home.getByTestId("user-home-follows")).toHaveCount(0);
   await expect(home.getByTestId("user-home-back")).toBeVisible();
@@ -154,20 +156,49 @@ test("an official broker's home shows the official body and its avatar opens the
   expect(errors).toEqual([]);
 });
 
-test("an official body's name longer than 5 lines ends its fifth in an ellipsis", async ({ page }) => {
-  const longName = Array.from({ length: 40 }, (_, i) => `Broker${i}`).join(" ");
-  await reshapeRecords(page, "kestcommunity$userhomeinfov2", (o) => {
-    if (o["userId"] === officialBroker && typeof o["nickName"] === "string") o["nickName"] = longName;
+for (const locale of ["en-GB", "ar-AE"] as const) {
+  test.describe(`an official body's long name, in ${locale}`, () => {
+    test.use({ locale });
+    test("runs with its tag chip within 5 lines: the name's fifth line ends in an ellipsis and the chip after it", async ({ page }) => {
+      const longName = Array.from({ length: 40 }, (_, i) => `Broker${i}`).join(" ");
+      await reshapeRecords(page, "kestcommunity$userhomeinfov2", (o) => {
+        if (o["userId"] === officialBroker && typeof o["nickName"] === "string") o["nickName"] = longName;
+      });
+      await openHome(page);
+      const home = await openUserHome(page, officialBroker);
+      await expect(home.getByTestId("user-home-official-body")).toBeVisible();
+      const block = home.getByTestId("user-home-official-body").getByTestId("user-home-name");
+      await expect(home.getByTestId("user-home-tag")).toHaveText("Broker");
+      await restingBox(home);
+      const name = block.locator("span").first();
+      await expect(name).toContainText("Broker0");
+      const rtl = locale === "ar-AE";
+      const drawn = await block.evaluate((el, isRtl) => {
+        const scale = Math.min(window.innerWidth / 375, 1.5);
+        const text = el.firstElementChild!;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+        const line = rects[0]!.height;
+        const last = rects.at(-1)!;
+        const chip = document.querySelector("[data-testid='user-home-official-body'] [data-testid='user-home-tag']")!.getBoundingClientRect();
+        const box = el.getBoundingClientRect();
+        return {
+          lines: Math.round(box.height / line),
+          textLines: new Set(rects.map((r) => Math.round(r.bottom))).size,
+          endsInEllipsis: text.textContent!.endsWith("\u2026"),
+          // The chip stands on the text's last line, after its end in the reading direction.
+          chipOnLastLine: chip.top >= last.top - 1 && chip.bottom <= last.bottom + 1,
+          gapBeforeChip: (isRtl ? last.left - chip.right : chip.left - last.right) / scale,
+          chipInside: chip.left >= box.left - 0.5 && chip.right <= box.right + 0.5,
+        };
+      }, rtl);
+      expect(drawn).toMatchObject({ lines: 5, textLines: 5, endsInEllipsis: true, chipOnLastLine: true, chipInside: true });
+      await expectPoints(page, { gapBeforeChip: drawn.gapBeforeChip }, { gapBeforeChip: 6 });
+      await shot(page, `user-home-official-long-name-${locale}`);
+    });
   });
-  await openHome(page);
-  const home = await openUserHome(page, officialBroker);
-  await expect(home.getByTestId("user-home-official-body")).toBeVisible();
-  const name = home.getByTestId("user-home-official-body").getByTestId("user-home-name").locator("span").first();
-  await expect(name).toContainText("Broker0");
-  const cut = await name.evaluate((el) => ({ clamp: getComputedStyle(el).webkitLineClamp, hidden: el.scrollHeight > el.clientHeight, overflow: getComputedStyle(el).overflow }));
-  expect(cut).toEqual({ clamp: "5", hidden: true, overflow: "hidden" });
-  await shot(page, "user-home-official-long-name");
-});
+}
 
 test("a member without posts shows No posts yet, the page does not scroll, the ID copies, and a long name is cut at 5 lines", async ({ page, context }) => {
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
