@@ -135,6 +135,8 @@ test("an official broker's home shows the official body and its avatar opens the
   const home = await openUserHome(page, officialBroker);
   await expect(home.getByTestId("user-home-official-body")).toBeVisible();
   await expect(home.getByTestId("user-home-tag")).toHaveText("Broker");
+  // A name of one line is shown whole, its chip after it.
+  await expect(home.getByTestId("user-home-name")).toHaveAttribute("data-cut", "false");
   await expect(home.getByTestId("user-home-details")).toHaveText("Details");
   await expect(home.getByTestId("user-home-follows")).toHaveCount(0);
   await expect(home.getByTestId("user-home-back")).toBeVisible();
@@ -154,20 +156,49 @@ test("an official broker's home shows the official body and its avatar opens the
   expect(errors).toEqual([]);
 });
 
-test("an official body's name longer than 5 lines ends its fifth in an ellipsis", async ({ page }) => {
-  const longName = Array.from({ length: 40 }, (_, i) => `Broker${i}`).join(" ");
-  await reshapeRecords(page, "kestcommunity$userhomeinfov2", (o) => {
-    if (o["userId"] === officialBroker && typeof o["nickName"] === "string") o["nickName"] = longName;
+for (const locale of ["en-GB", "ar-AE"] as const) {
+  test.describe(`an official body's long name, in ${locale}`, () => {
+    test.use({ locale });
+    test("runs with its tag chip within 5 lines: the name's fifth line ends in an ellipsis and the chip after it", async ({ page }) => {
+      const longName = Array.from({ length: 40 }, (_, i) => `Broker${i}`).join(" ");
+      await reshapeRecords(page, "kestcommunity$userhomeinfov2", (o) => {
+        if (o["userId"] === officialBroker && typeof o["nickName"] === "string") o["nickName"] = longName;
+      });
+      await openHome(page);
+      const home = await openUserHome(page, officialBroker);
+      await expect(home.getByTestId("user-home-official-body")).toBeVisible();
+      const block = home.getByTestId("user-home-official-body").getByTestId("user-home-name");
+      await expect(home.getByTestId("user-home-tag")).toHaveText("Broker");
+      await restingBox(home);
+      const name = block.locator("span").first();
+      await expect(name).toContainText("Broker0");
+      const rtl = locale === "ar-AE";
+      const drawn = await block.evaluate((el, isRtl) => {
+        const scale = Math.min(window.innerWidth / 375, 1.5);
+        const text = el.firstElementChild!;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+        const line = rects[0]!.height;
+        const last = rects.at(-1)!;
+        const chip = document.querySelector("[data-testid='user-home-official-body'] [data-testid='user-home-tag']")!.getBoundingClientRect();
+        const box = el.getBoundingClientRect();
+        return {
+          lines: Math.round(box.height / line),
+          textLines: new Set(rects.map((r) => Math.round(r.bottom))).size,
+          endsInEllipsis: text.textContent!.endsWith("\u2026"),
+          // The chip stands on the text's last line, after its end in the reading direction.
+          chipOnLastLine: chip.top >= last.top - 1 && chip.bottom <= last.bottom + 1,
+          gapBeforeChip: (isRtl ? last.left - chip.right : chip.left - last.right) / scale,
+          chipInside: chip.left >= box.left - 0.5 && chip.right <= box.right + 0.5,
+        };
+      }, rtl);
+      expect(drawn).toMatchObject({ lines: 5, textLines: 5, endsInEllipsis: true, chipOnLastLine: true, chipInside: true });
+      await expectPoints(page, { gapBeforeChip: drawn.gapBeforeChip }, { gapBeforeChip: 6 });
+      await shot(page, `user-home-official-long-name-${locale}`);
+    });
   });
-  await openHome(page);
-  const home = await openUserHome(page, officialBroker);
-  await expect(home.getByTestId("user-home-official-body")).toBeVisible();
-  const name = home.getByTestId("user-home-official-body").getByTestId("user-home-name").locator("span").first();
-  await expect(name).toContainText("Broker0");
-  const cut = await name.evaluate((el) => ({ clamp: getComputedStyle(el).webkitLineClamp, hidden: el.scrollHeight > el.clientHeight, overflow: getComputedStyle(el).overflow }));
-  expect(cut).toEqual({ clamp: "5", hidden: true, overflow: "hidden" });
-  await shot(page, "user-home-official-long-name");
-});
+}
 
 test("a member without posts shows No posts yet, the page does not scroll, the ID copies, and a long name is cut at 5 lines", async ({ page, context }) => {
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
@@ -193,7 +224,8 @@ test("a member without posts shows No posts yet, the page does not scroll, the I
   });
   expect([Math.round(cut.lines), cut.clamp, cut.hidden]).toEqual([5, "5", true]);
   const scroll = home.getByTestId("user-home-scroll");
-  await expect(scroll).toHaveCSS("overflow-y", "hidden");
+  // All of it fits the screen: nothing to scroll to.
+  expect(await scroll.evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true);
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 400);
   await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBe(0);
@@ -210,6 +242,39 @@ test("a member without posts shows No posts yet, the page does not scroll, the I
   await shot(page, "user-home-no-posts");
 });
 
+
+test("a member without posts whose long introduction is unfolded scrolls to Put away and the buttons under it", async ({ page }) => {
+  const errors = collectErrors(page);
+  await reshapeRecords(page, "kestcommunity$userhomeinfov2", (o) => {
+    if (o["userId"] === withoutPosts && typeof o["intro"] === "string") o["intro"] = "Markets open, positions close, and the day's notes follow. ".repeat(35).trim();
+  });
+  await openHome(page);
+  const home = await openUserHome(page, withoutPosts);
+  await expect(home.getByTestId("user-home-no-posts")).toContainText("No posts yet");
+  const scroll = home.getByTestId("user-home-scroll");
+  // Folded, the page fits the screen and stays still.
+  expect(await scroll.evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true);
+  await restingBox(home);
+  await home.getByTestId("user-home-intro").getByTestId("expandable-label").click();
+  const putAway = home.getByTestId("user-home-intro").getByTestId("expandable-label");
+  await expect(putAway).toHaveText("Put away");
+  const buttons = home.locator("[data-testid='user-home-follow-control'], [data-testid='user-home-follow']").first();
+  const screen = await designBox(scroll);
+  expect((await designBox(buttons)).top).toBeGreaterThan(screen.bottom);
+  // A finger's upward swipes bring the buttons up onto the screen.
+  await expect
+    .poll(async () => {
+      await touchSwipe(page, { x: 195, y: 700 }, { x: 195, y: 150 });
+      return (await designBox(buttons)).bottom <= screen.bottom;
+    })
+    .toBe(true);
+  expect((await designBox(putAway)).bottom).toBeLessThanOrEqual(screen.bottom);
+  await shot(page, "user-home-no-posts-unfolded");
+  // Put away folds the introduction again.
+  await putAway.click();
+  await expect(home.getByTestId("user-home-intro").getByTestId("expandable-label")).toHaveText("Read more");
+  expect(errors).toEqual([]);
+});
 
 test("a card's author opens that member's home; a visitor's follow asks for the login, a member's raises the followers and stays", async ({ page, request }) => {
   const errors = collectErrors(page);
@@ -242,6 +307,40 @@ test("a card's author opens that member's home; a visitor's follow asks for the 
   await expect(again.getByTestId("user-home-fans-value")).toHaveText(String(before + 1));
   expect(errors).toEqual([]);
 });
+
+for (const locale of ["en-GB", "ar-AE"] as const) {
+  test.describe(`the follow control, in ${locale}`, () => {
+    test.use({ locale });
+    test("its Message face waits past the line's end and slides in from there as Follow leaves by the line's start", async ({ page, request }) => {
+      const errors = collectErrors(page);
+      const rtl = locale === "ar-AE";
+      await openHome(page);
+      await logInFreshMember(page, request);
+      const home = await openUserHome(page, "880002");
+      const wide = home.getByTestId("user-home-follow-control").getByTestId("user-home-follow-wide");
+      await expect(home.getByTestId("user-home-follow-control")).toHaveAttribute("data-face", "0");
+      await restingBox(home);
+      const faces = [wide.getByTestId("user-home-face-0"), wide.getByTestId("user-home-face-1")] as const;
+      // The box the faces slide in, inside the button's border.
+      const frame = faces[0].locator("..");
+      // How far a face stands from its box, in design points: past its end (+) or its start (-)
+      // in the reading direction.
+      const offset = async (face: (typeof faces)[number]): Promise<number> => {
+        const [b, f] = [await designBox(frame), await designBox(face)];
+        return rtl ? b.left - f.left : f.left - b.left;
+      };
+      const button = await designBox(frame);
+      await expectPoints(page, { first: await offset(faces[0]), second: await offset(faces[1]) }, { first: 0, second: button.width });
+      await pastTapGuards(page);
+      await wide.click();
+      await expect(home.getByTestId("user-home-follow-control")).toHaveAttribute("data-face", "1");
+      // Message comes to rest where Follow stood, and Follow past the line's start.
+      await expect.poll(async () => Math.round(await offset(faces[1]))).toBe(0);
+      await expectPoints(page, { first: await offset(faces[0]) }, { first: -button.width });
+      expect(errors).toEqual([]);
+    });
+  });
+}
 
 test.describe("with the follow failing", () => {
   test.use({ userAgent: "user-home-follow-fails" });
@@ -456,6 +555,76 @@ test("a company member's long name is shown whole, over as many lines as it need
   expect(errors).toEqual([]);
 });
 
+for (const locale of ["en-GB", "ar-AE"] as const) {
+  test.describe(`a company member's long ID and counts, in ${locale}`, () => {
+    test.use({ locale });
+    const cases: { digits: number; idLength: number }[] = [
+      { digits: 7, idLength: 12 },
+      { digits: 14, idLength: 34 },
+      { digits: 20, idLength: 48 },
+    ];
+    test("the ID, its copy mark, the counts and the company link keep inside the header's margins, the link cut with its ellipsis", async ({ page }) => {
+      const errors = collectErrors(page);
+      let shape = cases[0]!;
+      await reshapeRecords(page, "kestcommunity$userhomeinfov2", (o) => {
+        if (o["userId"] !== companyMember || typeof o["nickName"] !== "string") return;
+        o["kestqorNumber"] = `KQ${"8".repeat(shape.idLength - 2)}`;
+        o["fansCount"] = "9".repeat(shape.digits);
+        o["applaudCount"] = "7".repeat(shape.digits);
+      });
+      await openHome(page);
+      for (const c of cases) {
+        shape = c;
+        const home = await openUserHome(page, companyMember);
+        await expect(home.getByTestId("user-home-id")).toContainText(`KQ${"8".repeat(c.idLength - 2)}`);
+        await expect(home.getByTestId("user-home-likes-value")).toHaveText("7".repeat(c.digits));
+        await restingBox(home);
+        const header = home.getByTestId("user-home-header");
+        const drawn = await header.evaluate((el) => {
+          const scale = Math.min(window.innerWidth / 375, 1.5);
+          const margin = { left: 16, right: window.innerWidth / scale - 16 };
+          // How far the drawn text and pictures of a part run past the margins or their own row.
+          // A text cut with its ellipsis is clipped by its own box, which is measured instead.
+          const over = (part: Element, row: Element, clipped = false): number => {
+            const range = document.createRange();
+            range.selectNodeContents(part);
+            const drawn = clipped ? [...part.children].map((c) => c.getBoundingClientRect()) : [...range.getClientRects()];
+            const rects = [...drawn, ...[...part.querySelectorAll("img, svg")].map((i) => i.getBoundingClientRect())].filter((r) => r.width > 0);
+            const own = row.getBoundingClientRect();
+            return Math.max(0, ...rects.map((r) => Math.max(margin.left - r.left / scale, r.right / scale - margin.right, (own.left - r.left) / scale, (r.right - own.right) / scale)));
+          };
+          const q = (id: string): Element => el.querySelector(`[data-testid='${id}']`)!;
+          const word = q("user-home-company-link").lastElementChild!;
+          const lines = (id: string): number => {
+            const range = document.createRange();
+            range.selectNodeContents(q(id));
+            return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.bottom))).size;
+          };
+          return {
+            id: Math.round(over(q("user-home-id"), q("user-home-id-row")) * 10) / 10,
+            fans: Math.round(over(q("user-home-fans"), q("user-home-fans")) * 10) / 10,
+            likes: Math.round(over(q("user-home-likes"), q("user-home-likes")) * 10) / 10,
+            link: Math.round(over(q("user-home-company-link"), q("user-home-company-link"), true) * 10) / 10,
+            linkInside: Math.round(over(q("user-home-company-link"), el, true) * 10) / 10,
+            valueLines: [lines("user-home-fans-value"), lines("user-home-likes-value")],
+            word: { cut: word.scrollWidth > word.clientWidth, overflow: getComputedStyle(word).textOverflow, width: word.getBoundingClientRect().width / scale },
+          };
+        });
+        expect({ ...c, id: drawn.id, fans: drawn.fans, likes: drawn.likes, link: drawn.link, linkInside: drawn.linkInside }).toEqual({ ...c, id: 0, fans: 0, likes: 0, link: 0, linkInside: 0 });
+        // The link gives way first: the counts stay on one line while the link keeps room for a
+        // letter and its ellipsis; only counts longer than that break onto further lines.
+        if (c.digits <= 7) expect(drawn.valueLines).toEqual([1, 1]);
+        if (drawn.word.cut) expect(drawn.word.overflow).toBe("ellipsis");
+        expect(drawn.word.width).toBeGreaterThanOrEqual(20);
+        await shot(page, `user-home-company-long-id-${c.idLength}-${locale}`);
+        await page.evaluate(() => window.__kest!.pop());
+        await expect.poll(() => topPath(page)).not.toBe(homePath);
+      }
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
   test("a home lays out right to left", async ({ page }) => {
@@ -470,6 +639,55 @@ test.describe("in Arabic", () => {
     await shot(page, "user-home-ar");
   });
 });
+
+// A member's introduction in Arabic: one sentence, said again and again.
+const arabicSentence = "أتداول العملات والمؤشرات منذ عشر سنوات وأشارك تحليلاتي اليومية مع المتابعين. ";
+const bob = "880002";
+
+for (const locale of ["en-GB", "ar-AE"] as const) {
+  test.describe(`an Arabic introduction, in ${locale}`, () => {
+    test.use({ locale });
+    test("folds to its three lines, the text ending in … and the label on the third line, whatever its length", async ({ page }) => {
+      const errors = collectErrors(page);
+      let intro = "";
+      await reshapeRecords(page, "kestcommunity$userhomeinfov2", (o) => {
+        if (o["userId"] === bob && typeof o["intro"] === "string") o["intro"] = intro;
+      });
+      await openHome(page);
+      const label = locale === "ar-AE" ? "اقرأ المزيد" : "Read more";
+      for (const copies of [4, 6, 9, 14]) {
+        intro = arabicSentence.repeat(copies).trim();
+        const home = await openUserHome(page, bob);
+        const block = home.getByTestId("user-home-intro").getByTestId("service-expandable-text");
+        await expect(block).toHaveAttribute("data-state", "folded");
+        await expect(block.getByTestId("expandable-label")).toHaveText(label);
+        await restingBox(home);
+        const folded = await block.evaluate((el) => {
+          const scale = Math.min(window.innerWidth / 375, 1.5);
+          const shown = el.firstElementChild!;
+          const line = parseFloat(getComputedStyle(shown).lineHeight);
+          const labelBox = shown.querySelector("[data-testid='expandable-label']")!.getBoundingClientRect();
+          const box = shown.getBoundingClientRect();
+          return {
+            lines: Math.round(box.height / line),
+            // The label stands on the third line: its bottom is the block's.
+            labelLine: Math.round((labelBox.bottom - box.top) / line),
+            height: box.height / scale,
+            kept: shown.firstChild!.textContent!.length,
+          };
+        });
+        expect({ copies, lines: folded.lines, labelLine: folded.labelLine }).toEqual({ copies, lines: 3, labelLine: 3 });
+        await expectPoints(page, { height: folded.height }, { height: 3 * 13 * 1.4 });
+        // Close to three lines of the text stay: far more than the two lines before the label's.
+        expect(folded.kept).toBeGreaterThan(100);
+        await shot(page, `user-home-arabic-intro-${copies}-${locale}`);
+        await page.evaluate(() => window.__kest!.pop());
+        await expect.poll(() => topPath(page)).not.toBe(homePath);
+      }
+      expect(errors).toEqual([]);
+    });
+  });
+}
 
 /** Where the text of each counter's value is drawn, against its column, in design points. */
 async function countsInColumns(home: import("@playwright/test").Locator, ids: readonly string[]) {

@@ -28,7 +28,7 @@ import { QorHintView } from "../../../widget/qor_hint_view";
 import { useTabSwipe } from "../../../widget/tab_swipe";
 import { FaXianEntryPageAction } from "../../home/developer_solen/faxian/faxian_entry_page_ctr";
 import { labelDoubleTapMs } from "../../home/developer_solen/faxian/faxian_page_main_tab_bar";
-import { ServiceExpandableText } from "../../home/search/widgets/service_expandable_text";
+import { longestFitting, ServiceExpandableText } from "../../home/search/widgets/service_expandable_text";
 import { LaunchDrawerUtil, OpenDrawerQorStatus } from "../../launch/launch_drawer_util";
 import type { DiscoverUserHomeInfoEntityData } from "../entity/discover_user_home_info_entity";
 import { DiscoverUserHomeV2PageAction as A } from "./discover_user_home_v2_page_action";
@@ -307,7 +307,9 @@ export function HomeBody({ model: m, dispatch, profile: p, official }: BodyProps
         <div
           ref={m.scrollController.attach}
           data-testid="user-home-scroll"
-          style={{ position: "absolute", inset: 0, overflowY: tabs.length > 0 ? "auto" : "hidden", overscrollBehavior: "none" }}
+          // Without posts the page stays still while it fits the screen; an unfolded introduction
+          // taller than the screen still scrolls, so its controls below stay within reach.
+          style={{ position: "absolute", inset: 0, overflowY: "auto", overscrollBehavior: "none" }}
         >
           {official ? (
             <OfficialHeader model={m} dispatch={dispatch} profile={p} official topBarHeight={topBarHeight} />
@@ -414,6 +416,79 @@ function FadingTopBar({ model, dispatch, profile: p, height, official }: { model
   );
 }
 
+/** The mark ending a cut name. */
+const ellipsis = "\u2026";
+
+/** The longest an official name and its tag chip run together: five lines. */
+const officialNameLines = 5;
+
+/**
+ * The official account's name followed by its tag chip, the two within five lines: a longer name
+ * is cut between whole characters, its ellipsis right before the chip. The cut is laid out in an
+ * unseen copy of the block in its own width.
+ */
+function OfficialName({ p }: { p: DiscoverUserHomeInfoEntityData }): ReactElement {
+  const box = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  // null: the whole name fits.
+  const [kept, setKept] = useState<number | null>(null);
+  const name = p.nickName;
+  const tag = p.enterpriseNumberTag;
+
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const read = (): void => setWidth(el.clientWidth);
+    read();
+    const ro = typeof ResizeObserver === "function" ? new ResizeObserver(read) : undefined;
+    ro?.observe(el);
+    return () => ro?.disconnect();
+  }, []);
+
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el || width === 0 || name === "") return setKept(null);
+    const probe = el.cloneNode(true) as HTMLDivElement;
+    probe.removeAttribute("data-testid");
+    probe.setAttribute("aria-hidden", "true");
+    Object.assign(probe.style, { position: "absolute", top: "0", left: "0", right: "0", visibility: "hidden", pointerEvents: "none" });
+    el.parentElement?.appendChild(probe);
+    const text = probe.firstElementChild;
+    const height = (shown: string): number => {
+      if (text) text.textContent = shown;
+      return probe.getBoundingClientRect().height;
+    };
+    const limit = height("x") * officialNameLines + 0.5;
+    const at = height(name) <= limit ? null : longestFitting(name, (n) => height(name.slice(0, n) + ellipsis) <= limit);
+    probe.remove();
+    setKept(at);
+  }, [name, tag, width]);
+
+  return (
+    <div style={{ position: "relative", marginTop: px(12) }}>
+      <div ref={box} data-testid="user-home-name" data-cut={kept !== null} style={{ overflowWrap: "anywhere" }}>
+        <KText data={kept === null ? name : name.slice(0, kept) + ellipsis} fontSize={fs(20)} fontWeight={700} color={colorOf(p.nickNameColor, 0xff1d2129)} style={{ display: "inline" }} />
+        {!TessaroUtil.isStringEmpty(tag) && (
+          <span
+            data-testid="user-home-tag"
+            style={thinBorderCss({
+              border: `0.5px solid ${css(colorOf(p.enterpriseNumberBorderColor, 0xff999999))}`,
+              background: TessaroUtil.isStringEmpty(p.enterpriseNumberBgColor) ? "none" : css(colorOf(p.enterpriseNumberBgColor, 0xff999999)),
+              borderRadius: px(3),
+              padding: `0 ${px(4)}px`,
+              marginInlineStart: px(6),
+              display: "inline-flex",
+              verticalAlign: "middle",
+            })}
+          >
+            <KText data={tag} fontSize={fs(11)} color={colorOf(p.enterpriseNumberTagColor, 0xff999999)} />
+          </span>
+        )}
+      </div>
+    </div>
+  );
+}
+
 /** The profile header of an official account. */
 export function OfficialHeader({ model: m, dispatch, profile: p, topBarHeight }: BodyProps & { topBarHeight: number }): ReactElement {
   const t = L.of();
@@ -455,24 +530,7 @@ export function OfficialHeader({ model: m, dispatch, profile: p, topBarHeight }:
           <Counter value={p.applaudCount} label={t.c37093} testId="user-home-likes" />
         </div>
       </div>
-      <div style={{ display: "flex", alignItems: "center", flexWrap: "wrap", gap: px(6), marginTop: px(12) }}>
-        <div data-testid="user-home-name" style={{ minWidth: 0 }}>
-          <KText data={p.nickName} fontSize={fs(20)} fontWeight={700} color={colorOf(p.nickNameColor, 0xff1d2129)} maxLines={5} overflow="ellipsis" />
-        </div>
-        {!TessaroUtil.isStringEmpty(p.enterpriseNumberTag) && (
-          <span
-            data-testid="user-home-tag"
-            style={thinBorderCss({
-              border: `0.5px solid ${css(colorOf(p.enterpriseNumberBorderColor, 0xff999999))}`,
-              background: TessaroUtil.isStringEmpty(p.enterpriseNumberBgColor) ? "none" : css(colorOf(p.enterpriseNumberBgColor, 0xff999999)),
-              borderRadius: px(3),
-              padding: `0 ${px(4)}px`,
-            })}
-          >
-            <KText data={p.enterpriseNumberTag} fontSize={fs(11)} color={colorOf(p.enterpriseNumberTagColor, 0xff999999)} />
-          </span>
-        )}
-      </div>
+      <OfficialName p={p} />
       <div style={{ display: "flex", alignItems: "center", marginTop: px(6) }}>
         <div role="button" data-testid="user-home-id" onClick={() => void dispatch(A.copyID())} style={{ display: "flex", alignItems: "center", gap: px(4), cursor: "pointer", flex: 1, minWidth: 0 }}>
           <KText data={`ID：${p.kestqorNumber}`} fontSize={fs(12)} color={0xff86909c} />

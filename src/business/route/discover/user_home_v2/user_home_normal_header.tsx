@@ -65,6 +65,9 @@ export function introTextOf(intro: string, own: boolean, hint: string): string |
   return `${intro === "" ? hint : intro} `;
 }
 
+/** The least room of the company link's word: a letter and its ellipsis. */
+const linkWordLeast = fs(12) * 2;
+
 interface HeaderProps {
   model: DiscoverUserHomeV2PageModelBase;
   dispatch: Dispatch;
@@ -107,9 +110,11 @@ function IdRow({ p, dispatch, withTag }: { p: DiscoverUserHomeInfoEntityData; di
   return (
     <div role="button" data-testid="user-home-id-row" onClick={() => void dispatch(A.copyID())} style={{ display: "flex", alignItems: "center", gap: px(4), cursor: "pointer", marginTop: px(6), minWidth: 0 }}>
       {withTag && <IdentityTag p={p} oneLine />}
-      <span data-testid="user-home-id" style={{ display: "flex", alignItems: "center", gap: px(4), flex: "none", whiteSpace: "nowrap" }}>
-        <KText data={`ID：${p.kestqorNumber}`} fontSize={fs(12)} color={0xff86909c} />
-        <KImage svg={userHomeAssets.copy} size={px(12)} />
+      {/* The ID takes all the room it needs up to the whole row; one longer than the row breaks
+          onto a further line inside it, its copy mark still after it. */}
+      <span data-testid="user-home-id" style={{ display: "flex", alignItems: "center", gap: px(4), flex: "none", maxWidth: "100%", minWidth: 0 }}>
+        <KText data={`ID：${p.kestqorNumber}`} fontSize={fs(12)} color={0xff86909c} style={{ minWidth: 0, wordBreak: "break-all" }} />
+        <KImage svg={userHomeAssets.copy} size={px(12)} style={{ flexShrink: 0 }} />
       </span>
     </div>
   );
@@ -182,10 +187,12 @@ export function NormalHeader({ model: m, dispatch, profile: p, topBarHeight }: H
             role="button"
             data-testid="user-home-company-link"
             onClick={toCompany}
-            style={{ marginInlineStart: "auto", display: "flex", alignItems: "center", gap: px(3), cursor: "pointer", minWidth: 0 }}
+            // The link gives way first, cut with its ellipsis; it keeps room for a letter and the
+            // ellipsis, and only counts too long for that break onto further lines.
+            style={{ marginInlineStart: "auto", display: "flex", alignItems: "center", gap: px(3), cursor: "pointer", minWidth: px(14) + px(3) + linkWordLeast, flex: "0 10000 auto" }}
           >
-            <KImage svg={p.enterpriseType === 2 ? userHomeAssets.brokerLink : userHomeAssets.link} size={px(14)} />
-            <KText data={p.enterpriseLinkWord} fontSize={fs(12)} color={colorOf(p.fontColor, 0xff999999)} maxLines={1} overflow="ellipsis" />
+            <KImage svg={p.enterpriseType === 2 ? userHomeAssets.brokerLink : userHomeAssets.link} size={px(14)} style={{ flexShrink: 0 }} />
+            <KText data={p.enterpriseLinkWord} fontSize={fs(12)} color={colorOf(p.fontColor, 0xff999999)} maxLines={1} overflow="ellipsis" style={{ minWidth: linkWordLeast }} />
           </div>
         </div>
       ) : (

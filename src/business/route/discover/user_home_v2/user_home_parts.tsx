@@ -56,7 +56,9 @@ export const badgeOf = (p: DiscoverUserHomeInfoEntityData): string => (!TessaroU
 /**
  * One counter: the number, shown as the server wrote it, over its label. A centred counter takes
  * an equal share of its row and keeps inside it: a number wider than its share breaks onto a
- * further line rather than running into the next counter.
+ * further line rather than running into the next counter. A counter at the start takes its
+ * number's width, and gives way, its number broken onto further lines, only in a row with no
+ * other room left.
  */
 export function Counter({ value, label, testId, onTap, align = "center" }: { value: string; label: string; testId: string; onTap?: () => void; align?: "center" | "start" }): ReactElement {
   const shared = align === "center";
@@ -66,7 +68,7 @@ export function Counter({ value, label, testId, onTap, align = "center" }: { val
       role={onTap ? "button" : undefined}
       data-testid={testId}
       onClick={onTap}
-      style={{ flex: shared ? "1 1 0" : "none", minWidth: shared ? 0 : undefined, padding: shared ? `0 ${px(4)}px` : undefined, display: "flex", flexDirection: "column", alignItems: shared ? "center" : "flex-start", cursor: onTap ? "pointer" : "default" }}
+      style={{ flex: shared ? "1 1 0" : "0 1 auto", minWidth: 0, padding: shared ? `0 ${px(4)}px` : undefined, display: "flex", flexDirection: "column", alignItems: shared ? "center" : "flex-start", cursor: onTap ? "pointer" : "default" }}
     >
       {shared ? (
         // A count is shown as it comes and never broken: one too wide for its share of the row is
@@ -197,8 +199,13 @@ export function AnimatedFollowButton({ dispatch, profile }: { dispatch: Dispatch
   );
 }
 
-/** Two faces in one box, the shown one slid in over 500 ms; the user cannot swipe them. */
+/**
+ * Two faces in one box, the shown one slid in over 500 ms; the user cannot swipe them. The second
+ * face follows the first in the reading direction: it comes in from the line's end, from the left
+ * on a right-to-left page.
+ */
 export function SlidingFaces({ face, children }: { face: 0 | 1; children: [ReactElement, ReactElement] }): ReactElement {
+  const ahead = typeof document !== "undefined" && document.documentElement.dir === "rtl" ? -1 : 1;
   return (
     <div style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
       {children.map((child, i) => (
@@ -206,7 +213,7 @@ export function SlidingFaces({ face, children }: { face: 0 | 1; children: [React
           key={i}
           data-testid={`user-home-face-${i}`}
           aria-hidden={i !== face}
-          style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", transform: `translateX(${(i - face) * 100}%)`, transition: "transform 500ms ease", visibility: i === face ? "visible" : "hidden", transitionProperty: "transform, visibility" }}
+          style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", transform: `translateX(${(i - face) * ahead * 100}%)`, transition: "transform 500ms ease", visibility: i === face ? "visible" : "hidden", transitionProperty: "transform, visibility" }}
         >
           {child}
         </div>

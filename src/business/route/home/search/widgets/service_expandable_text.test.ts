@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { foldCut, foldLayoutOf, longestFitting, type Glyph } from "./service_expandable_text";
+import { foldCut, foldLayoutOf, longestFitting, longestFolded, type Glyph } from "./service_expandable_text";
 
 /** `text` laid out in a fixed-width face: every character 10 wide, `perLine` to a line of 20 high. */
 function mono(text: string, perLine = 10): { glyphs: Glyph[]; lineBottoms: number[] } {
@@ -69,5 +69,33 @@ describe("the longest start that fits", () => {
     expect(longestFitting(text, (at) => at <= 6)).toBe(6);
     expect(longestFitting(text, () => true)).toBe(text.length);
     expect(longestFitting(text, (at) => at === 0)).toBe(0);
+  });
+});
+
+describe("the folded end found by laying the text out", () => {
+  // Ten characters to a line; the start, "…" (one) and an unbreakable label of three, which goes
+  // to the next line when it does not fit on the current one. Answers the line the label ends on.
+  const labelLine = (at: number): number => {
+    const col = (at + 1) % 10;
+    const line = Math.floor((at + 1) / 10);
+    return col + 3 > 10 ? line + 1 : line;
+  };
+  const within = (at: number): boolean => labelLine(at) <= 2;
+  // A start too short to reach the third line fails here as a too long one does.
+  const settles = (at: number): boolean => labelLine(at) === 2;
+
+  it.each([40, 60, 90, 140, 31])("keeps three lines of a text of %i characters, the label ending the third", (length) => {
+    const text = "x".repeat(length);
+    const at = longestFolded(text, within, settles);
+    expect(at).toBe(26);
+    expect(settles(at)).toBe(true);
+  });
+
+  it("steps back to a start whose label settles, and keeps the longest when none near it does", () => {
+    const text = "x".repeat(60);
+    expect(longestFolded(text, within, (at) => settles(at) && at <= 22)).toBe(22);
+    expect(longestFolded(text, within, () => false, 5)).toBe(26);
+    // Steps never split a character.
+    expect(longestFolded("ab👍🏽cd", (at) => at <= 6, (at) => at <= 5)).toBe(2);
   });
 });

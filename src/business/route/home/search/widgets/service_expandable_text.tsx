@@ -93,6 +93,21 @@ export function longestFitting(text: string, fits: (at: number) => boolean): num
   return ends[lo]!;
 }
 
+/**
+ * The folded text's end when the cut is measured by laying it out: the longest start of whole
+ * characters for which `within` holds (the start, "…" and the label stay within three lines,
+ * which a longer start can only break), stepped back, a character at a time and at most
+ * `stepsBack` of them, to one that also `settles` (the label whole on the third line). A start
+ * too short to reach the third line fails `settles` too, so the two are never searched as one.
+ */
+export function longestFolded(text: string, within: (at: number) => boolean, settles: (at: number) => boolean, stepsBack = 64): number {
+  const at = longestFitting(text, within);
+  if (settles(at)) return at;
+  const ends = [0, ...clusterEnds(text, 0, at)];
+  for (let i = ends.length - 2, n = 0; i >= 0 && n < stepsBack; i--, n++) if (settles(ends[i]!)) return ends[i]!;
+  return at;
+}
+
 /** One laid-out user-perceived character: its text range, its line and its box from the line's start. */
 export interface Glyph {
   readonly start: number;
@@ -219,8 +234,8 @@ export function ServiceExpandableText(p: ServiceExpandableTextProps): ReactNode 
     const labelWidth = Math.min(StringSize.getSize(p.expandText, { maxWidth: Infinity }, expandStyle).width, Math.max(0, width - ellipsisWidth));
     const limit = (lineBottoms[serviceFoldedLines - 1] ?? 0) + 0.5;
     const lastLineTop = (lineBottoms[serviceFoldedLines - 2] ?? 0) - 0.5;
-    // Whether the text up to `at`, "…" and the whole label, unbroken on the third line, stay within three lines.
-    const fits = (at: number): boolean => {
+    // The text up to `at`, "…" and the label laid out in the probe; answers the label's box.
+    const layOut = (at: number): HTMLSpanElement => {
       const label = document.createElement("span");
       Object.assign(label.style, {
         paddingInlineStart: `${padStart}px`,
@@ -232,6 +247,16 @@ export function ServiceExpandableText(p: ServiceExpandableTextProps): ReactNode 
       });
       label.textContent = p.expandText;
       el.replaceChildren(document.createTextNode(p.text.slice(0, at) + ellipsis), label);
+      return label;
+    };
+    // Whether they stay within three lines.
+    const within = (at: number): boolean => {
+      layOut(at);
+      return el.getBoundingClientRect().height <= limit;
+    };
+    // Whether they stay within three lines with the whole label, unbroken, on the third.
+    const fits = (at: number): boolean => {
+      const label = layOut(at);
       const top = el.getBoundingClientRect().top;
       return el.getBoundingClientRect().height <= limit && [...label.getClientRects()].every((r) => r.top - top >= lastLineTop);
     };
@@ -239,7 +264,7 @@ export function ServiceExpandableText(p: ServiceExpandableTextProps): ReactNode 
     // queries would cut a line short; there, as wherever their cut does not fit (text of the other
     // direction inside a line, a label that wraps), the longest start of whole characters that fits.
     let at = rtl ? -1 : foldCut(p.text, foldLayoutOf(glyphs, lineBottoms, { maxW: width, ellipsisWidth, labelWidth, padStart, padEnd, rtl }));
-    if (at < 0 || !fits(at)) at = longestFitting(p.text, fits);
+    if (at < 0 || !fits(at)) at = longestFolded(p.text, within, fits);
     el.replaceChildren();
     setCut(at);
     // The styles are compared by their CSS, so a caller's new object of the same style measures nothing again.
