@@ -52,6 +52,13 @@ describe("the detail card", () => {
     expect(naviTarget(detail({ latitude: "190", longitude: "103.85" }), false)).toBeNull();
     expect(naviTarget(null, false)).toBeNull();
   });
+
+  it("hands the coordinates on as the ticket writes them", () => {
+    const written = detail({ latitude: "31.2300", longitude: "121.4700", home_latitude: "+31.2360", home_longitude: "121.47650" });
+    const path = (target: string | null) => Object.fromEntries(new URL(target!, "http://x").searchParams);
+    expect(path(naviTarget(written, false))).toMatchObject({ latitude: "31.2300", longitude: "121.4700" });
+    expect(path(naviTarget(written, true))).toMatchObject({ latitude: "+31.2360", longitude: "121.47650" });
+  });
 });
 
 describe("the bar", () => {
