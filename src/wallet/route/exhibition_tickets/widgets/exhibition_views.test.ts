@@ -137,8 +137,8 @@ describe("the invitation picture", () => {
     const at = (word: string) => html.indexOf(word);
     expect(at("NAMEPIECE")).toBe(-1);
     expect([at("DESCRIPTION"), at("SIGNUP"), at("VENUE")].every((i, n, all) => i >= 0 && (n === 0 || i > all[n - 1]!))).toBe(true);
-    // The start names the zone it is written in, as the ticket's own days do.
-    expect(html.replace(/[\u202a-\u202e]/g, "")).toMatch(/2023-11-1[45] \d{2}:\d{2}:20\(UTC[+-]\d{1,2}(:\d{2})?\)/);
+    // The start in local time, with no zone after it.
+    expect(html.replace(/[\u202a-\u202e]/g, "")).toMatch(/2023-11-1[45] \d{2}:\d{2}:20<\/span>/);
     // The sign-up code is not gapless (its data modules keep a gap) and has no padding round it.
     const svg = /<svg[^>]*data-testid="share-snapshot-qr"[^>]*>.*?<\/svg>/.exec(html)![0];
     expect(/viewBox="0 0 (\d+) \1"/.test(svg)).toBe(true);
