@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import jsQR from "jsqr";
 import { collectErrors, controlAction, designBox, designScale, expectPoints, logInNewMember, logInSeeded, onTop, openApp, push, routeAnswers, routeVisits, shot, topPath, watchShownTexts, restingBox, wheelToEnd, reshapeRecords, lastLineEllipsisDrawn } from "./support";
 
@@ -69,6 +69,43 @@ async function tapAliceInvite(page: Page): Promise<{ view: Locator; invite: Loca
   await expect(invite).toHaveAttribute("data-enabled", "true");
   await invite.tap();
   return { view, invite };
+}
+
+/**
+ * The invitation picture while it is laid out for its capture (out of sight, for a moment): the
+ * left edges of its card column and of each line in it (for the clock and pin rows, of their
+ * icons), its time text, and the slogan's bottom and the ribbon's top, in design points from the
+ * picture's own top left.
+ */
+async function invitationFigures(page: Page): Promise<{ column: number; lines: Record<string, number>; time: string; sloganBottom: number; ribbonTop: number }> {
+  const picture = page.getByTestId("share-snapshot");
+  await picture.waitFor({ state: "attached" });
+  return picture.evaluate((el) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const whole = el.getBoundingClientRect();
+    const rect = (selector: string) => el.querySelector(selector)!.getBoundingClientRect();
+    const left = (selector: string) => (rect(selector).left - whole.left) / scale;
+    return {
+      column: left('[data-testid="share-snapshot-text"]'),
+      lines: {
+        description: left('[data-testid="share-snapshot-description"]'),
+        signUp: left('[data-testid="share-snapshot-signup"]'),
+        clock: left('[data-testid="share-snapshot-time"] img'),
+        pin: left('[data-testid="share-snapshot-venue"] img'),
+      },
+      time: el.querySelector('[data-testid="share-snapshot-time"]')!.textContent ?? "",
+      sloganBottom: (rect('[data-testid="share-snapshot-slogan"]').bottom - whole.top) / scale,
+      ribbonTop: (rect('[data-testid="share-snapshot-ribbon"]').top - whole.top) / scale,
+    };
+  });
+}
+
+/** The invitation's card lines stand at its column's left, its time is local with no zone, and the ribbon's confetti stays under the slogan. */
+async function expectInvitationLaidOut(page: Page): Promise<void> {
+  const figures = await invitationFigures(page);
+  await expectPoints(page, figures.lines, Object.fromEntries(Object.keys(figures.lines).map((line) => [line, figures.column])));
+  expect(figures.time.replace(/[\u202a-\u202e\u2066-\u2069]/g, "")).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  expect(figures.ribbonTop).toBeGreaterThanOrEqual(figures.sloganBottom);
 }
 
 /** A ticket code longer than its side of the header: digits with no place to break. */
@@ -260,6 +297,8 @@ test("an unused ticket: Details white over the picture, white bar after 84 point
   await expect(view.getByTestId("ticket-row-name")).toContainText("Harper Alice");
   await expect(view.getByTestId("ticket-invite")).toHaveAttribute("data-enabled", "true");
   expect(await decodeQr(view.getByTestId("ticket-qr"))).toBe("KQEXPO:880001-T2:EX00010002");
+  // The code is not gapless: its data modules are drawn short of their cells.
+  expect(await view.getByTestId("ticket-qr").locator("path").getAttribute("d")).toContain("h0.84v0.84");
   await shot(page, "ticket-detail");
   await view.getByTestId("ticket-detail-scroll").evaluate((el) => el.scrollTo(0, 84));
   await expect(bar).toHaveAttribute("data-opacity", "1.00");
@@ -307,6 +346,11 @@ test("the customer-service card opens the official customer service", async ({ p
   const view = await openAliceSecondTicket(page);
   const service = view.getByTestId("ticket-service");
   await expect(service).toContainText("expo.service@kestqor.example");
+  // Its text is set in the font's own line height, as the card's other content texts are.
+  const lineHeight = (text: Locator) => text.evaluate((el) => getComputedStyle(el).lineHeight);
+  const serviceText = view.getByTestId("ticket-service-text").locator("> span");
+  const venueName = view.getByTestId("ticket-venue").locator("> div").last().locator("> span");
+  expect(await lineHeight(serviceText)).toBe(await lineHeight(venueName));
   await service.scrollIntoViewIfNeeded();
   await service.tap();
   await onTop(page, "/im/im_customer_list");
@@ -388,6 +432,7 @@ test("a ticket redeemed while open: the medal pop-up shows once, and the list th
 test("Invite Friends: the sheet with the picture; Copy URL copies the sign-up link and closes; Save gives a picture of the screen at the device's ratio, whose code the scanner reads as the link; back is refused meanwhile", async ({ page }) => {
   const errors = collectErrors(page);
   const { view, invite } = await tapAliceInvite(page);
+  await expectInvitationLaidOut(page);
   // A back action while the invitation is being made leaves the page in place.
   await page.goBack();
   const sheet = await onTop(page, "/pay/exhibition/signup");
@@ -399,6 +444,9 @@ test("Invite Friends: the sheet with the picture; Copy URL copies the sign-up li
   await restingBox(picture);
   const [drawn, copyCell] = [await designBox(picture), await designBox(sheet.getByTestId("share-sign-up-copeLink"))];
   await expectPoints(page, { width: drawn.width, middle: (drawn.left + drawn.right) / 2, cell: copyCell.width, cellStart: copyCell.left }, { width: 375 / 1.6, middle: 375 / 2, cell: 75, cellStart: 0 });
+  // The sheet in the palette's page background; the picture as it was rendered, square-cornered and flat.
+  await expect(sheet.getByTestId("share-sign-up-sheet")).toHaveCSS("background-color", "rgb(247, 248, 250)");
+  expect(await picture.evaluate((el) => [getComputedStyle(el).borderRadius, getComputedStyle(el).boxShadow])).toEqual(["0px", "none"]);
   await shot(page, "ticket-share-sheet");
   const shown = await watchShownTexts(page, ["Copy successfully", "Saved"]);
   await sheet.getByTestId("share-sign-up-copeLink").tap();
@@ -457,8 +505,36 @@ test("the home prompt of an issued ticket: Check out now opens Tickets and marks
   await expect.poll(async () => (await controlAction(request, "expoTicketState", { userId, ticketId })).homePop).toBe("1");
 });
 
+/** A name of one word longer than the prompt's card is wide. */
+const longExpoWord = "InternationalForexAndContractsForDifferenceInvestmentExhibitionSingapore";
+
+/** The home prompt of a new member's ticket named with one long word: its text breaks inside the card, clear of its padding. */
+async function expectLongNameInsidePrompt(page: Page, request: APIRequestContext, dir: "ltr" | "rtl"): Promise<void> {
+  await openApp(page);
+  const userId = await logInNewMember(page, request);
+  const issued = await controlAction(request, "expoTicket", { userId, expoName: longExpoWord });
+  await push(page, `/pay/notification-pop-up-page?expoName=${encodeURIComponent(longExpoWord)}&ticketId=${encodeURIComponent(String(issued.ticketId))}`);
+  const prompt = await onTop(page, "/pay/notification-pop-up-page");
+  await expect(prompt.getByTestId("ticket-prompt-expo")).toHaveText(longExpoWord);
+  const card = prompt.getByTestId("ticket-prompt-card");
+  await restingBox(card);
+  const [cardBox, text] = [await designBox(card), await designBox(prompt.getByTestId("ticket-prompt-text"))];
+  // The card's 20-point side padding stays clear on both sides; the name takes more than one line.
+  await expectPoints(page, { cardLeft: cardBox.left, cardRight: cardBox.right, startClear: Math.min(text.left - cardBox.left, 20), endClear: Math.min(cardBox.right - text.right, 20) }, { cardLeft: 37.5, cardRight: 337.5, startClear: 20, endClear: 20 });
+  expect(await prompt.getByTestId("ticket-prompt-expo").evaluate((el) => el.getClientRects().length)).toBeGreaterThan(1);
+  await shot(page, `ticket-prompt-long-name-${dir}`);
+}
+
+test("the home prompt of a ticket named with one long word breaks the name inside its card", async ({ page, request }) => {
+  await expectLongNameInsidePrompt(page, request, "ltr");
+});
+
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
+
+  test("the home prompt of a ticket named with one long word breaks the name inside its card", async ({ page, request }) => {
+    await expectLongNameInsidePrompt(page, request, "rtl");
+  });
 
   test("the stamps sit at the cards' top left and the detail rows read right to left", async ({ page }) => {
     await openApp(page);
@@ -545,8 +621,9 @@ test.describe("in Arabic", () => {
     await shot(page, "ticket-detail-stamp-ar");
   });
 
-  test("the invitation picture in Arabic: description, sign-up text, time and venue on the card", async ({ page }) => {
+  test("the invitation picture in Arabic: description, sign-up text, time and venue on the card, standing at its left", async ({ page }) => {
     await tapAliceInvite(page);
+    await expectInvitationLaidOut(page);
     const sheet = await onTop(page, "/pay/exhibition/signup");
     await expect(sheet.getByTestId("share-sign-up-picture")).toBeVisible();
     await restingBox(sheet);

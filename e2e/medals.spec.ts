@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { findChromium } from "../scripts/chromium";
-import { collectErrors, designBox, designScale, expectPoints, glyphBox, logInSeeded, onTop, openApp, openWalletHome, push, reshapeRecords, restingBox, shot, textStartShown, topPath, wheelToEnd } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, glyphBox, hudLoading, logInSeeded, onTop, openApp, openWalletHome, push, reshapeRecords, restingBox, shot, textStartShown, topPath, wheelToEnd } from "./support";
 
 // The exhibition medals: the model of a member's only medal fetched at sign-in, the medal list
 // and its pages, the 3D models of every kind, another member's medal and the medal-obtained pop-up.
@@ -82,6 +82,50 @@ async function pullUp(grid: Locator): Promise<void> {
   });
 }
 
+/**
+ * Opens Alice's medal list with its first page held back: while it is on its way the page shows
+ * its bar, with Achievements and the back control at the start side, over the white empty hint,
+ * and no loading box; the held page then fills the grid.
+ */
+async function expectOpeningBeforeFirstPage(page: Page, dir: "ltr" | "rtl", titled: string): Promise<void> {
+  await openApp(page);
+  await logInSeeded(page, "alice");
+  await openWalletHome(page);
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = false;
+  await page.route("**/invoke-v3/**", async (route) => {
+    const r = route.request();
+    if (held || !r.url().includes("/invoke-v3/apiexpoticket$ticket_getmedal") || r.url().includes("detail") || (r.postDataJSON() as { pageSize?: number } | null)?.pageSize !== 20) return route.fallback();
+    held = true;
+    await released;
+    return route.fallback();
+  });
+  await push(page, "/pay/nft/medal/nftmedal");
+  const list = await onTop(page, "/pay/nft/medal/nftmedal");
+  const empty = list.getByTestId("nft-medal-empty");
+  await expect(empty).toBeVisible();
+  await restingBox(empty);
+  await expect(empty).toHaveCSS("background-color", "rgb(255, 255, 255)");
+  const [title, back, hint, whole] = [
+    await designBox(empty.getByRole("heading")),
+    await designBox(empty.locator('[data-role="app-bar"]').getByRole("button").first()),
+    await designBox(empty.locator('img[src*="no_data"]')),
+    await designBox(empty),
+  ];
+  await expect(empty.getByRole("heading")).toHaveText(titled);
+  await expectPoints(page, { pageTop: whole.top, pageWidth: whole.width, titleMiddle: (title.left + title.right) / 2, hintMiddle: (hint.left + hint.right) / 2 }, { pageTop: 0, pageWidth: 375, titleMiddle: 375 / 2, hintMiddle: 375 / 2 });
+  // The back control stands in the bar's start quarter.
+  expect(back.width).toBeGreaterThan(0);
+  expect(dir === "ltr" ? back.right : 375 - back.left).toBeLessThan(375 / 4);
+  expect(title.bottom).toBeLessThanOrEqual(hint.top);
+  await expect.poll(() => held).toBe(true);
+  await expect(hudLoading(page)).toHaveCount(0);
+  await shot(page, `medal-list-opening-${dir}`);
+  release();
+  await expect(list.getByTestId("nft-medal-grid")).toHaveAttribute("data-count", "20");
+}
+
 test("Bob's only medal has its model fetched once at sign-in, and opening it later fetches nothing", async ({ page }) => {
   const errors = collectErrors(page);
   const fetched = modelFetches(page);
@@ -153,6 +197,10 @@ test("Alice's medals: 20 under Achievements, a pull-up adds 5, the next brings n
   await expectPoints(page, { side: square.width, middle: (square.left + square.right) / 2 }, { side: 375 - 140 / s, middle: 375 / 2 });
   await shot(page, "medal-detail-alice");
   expect(errors).toEqual([]);
+});
+
+test("until its first page arrives the medal list shows Achievements over the empty hint, with no loading box", async ({ page }) => {
+  await expectOpeningBeforeFirstPage(page, "ltr", "Achievements");
 });
 
 test("the twin list shows the count pill and the chain icon on every medal, and its medal opens from the keyboard as from a tap", async ({ page }) => {
@@ -305,6 +353,10 @@ test.describe("in Arabic", () => {
     expect(await identifier.locator("bdi").evaluate((el) => [el.scrollWidth > el.clientWidth, getComputedStyle(el).textOverflow])).toEqual([true, "ellipsis"]);
     await shot(page, "medal-detail-ar");
     await shareCardShot(page, detail, "medal-share-card-ar");
+  });
+
+  test("until its first page arrives the medal list shows its bar, the back control at the right, over the empty hint", async ({ page }) => {
+    await expectOpeningBeforeFirstPage(page, "rtl", "الإنجازات");
   });
 
   test("the twin list's cells read from the right", async ({ page }) => {

@@ -140,6 +140,14 @@ describe("the ticket detail page's re-reads", () => {
     expect(page.model.state).toBe("done");
   });
 
+  it("shows only its empty box while the first read is on its way, with no loading indicator", async () => {
+    vi.mocked(ExhibitionApi.getTicketDetail).mockImplementation(() => ({ resume: () => new Promise(() => {}) }) as never);
+    const page = await openFor(0);
+    expect(page.model.state).toBe("idle");
+    expect(page.model.hud.value).toBeNull();
+    page.dispose();
+  });
+
   it("stops reading after a failed read", async () => {
     answers = [ticket(100), new RequestError(RequestErrorType.net, "", "offline")];
     const page = await openFor(4);

@@ -104,7 +104,6 @@ export class ExhibitionTicketDetailPageCtrBase extends KController<ExhibitionTic
   private popupOpened = false;
 
   override load(): void {
-    this.hud.showLoading();
     void this.chargeIsChina();
     const tid = parseExhibitionTicketDetailPageCom(this.param).tid ?? "";
     runInAction(() => {

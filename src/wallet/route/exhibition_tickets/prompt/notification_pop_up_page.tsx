@@ -96,7 +96,8 @@ class _NotificationPopUpPageViewState extends KState<NotificationPopUpPageModelB
                     <button type="button" data-testid="ticket-prompt-close" aria-label="close" onClick={() => KRouter.instance.pop()} style={{ position: "absolute", top: px(10), insetInlineEnd: px(10), width: px(24), height: px(24), padding: 0, border: 0, background: `url(${assetUrl("packages/biz_pay/assets/exhibition/close.svg")}) center / contain no-repeat`, cursor: "pointer" }} />
                     <img alt="" src={assetUrl("packages/biz_pay/assets/exhibition/niti_pop.svg")} width={px(180)} height={px(108)} />
                     <KText data={t.c41810} fontSize={fs(18)} fontWeight={700} color={0xff1d2129} textAlign="center" />
-                    <div style={{ fontSize: fs(14), color: "#4E5969", lineHeight: 1.45 }}>
+                    {/* A name of one long word breaks inside the card. */}
+                    <div data-testid="ticket-prompt-text" style={{ maxWidth: "100%", fontSize: fs(14), color: "#4E5969", lineHeight: 1.45, overflowWrap: "anywhere" }}>
                       <bdi data-testid="ticket-prompt-expo">{m.expoName}</bdi> {t.c41811}
                     </div>
                     <button

@@ -147,7 +147,7 @@ function InvitePicture(): ReactElement | null {
     return () => URL.revokeObjectURL(address);
   }, [source]);
   if (!source || url === null) return null;
-  return <img alt="" data-testid="share-sign-up-picture" src={url} width={Adapter.screenW / 1.6} style={{ display: "block", height: "auto", borderRadius: px(8), boxShadow: "0 4px 16px rgba(0,0,0,0.25)" }} />;
+  return <img alt="" data-testid="share-sign-up-picture" src={url} width={Adapter.screenW / 1.6} style={{ display: "block", height: "auto" }} />;
 }
 
 export class ShareSignUpComView extends KStatefulWidget<ShareSignUpModelBase> {
@@ -169,7 +169,8 @@ class _ShareSignUpComViewState extends KState<ShareSignUpModelBase> {
           return (
             <div data-testid="share-sign-up" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", justifyContent: "flex-end", alignItems: "center", gap: px(16), background: "transparent" }}>
               <InvitePicture />
-              <div style={{ alignSelf: "stretch", background: cssColor(kt.pageBackground), borderRadius: `${px(12)}px ${px(12)}px 0 0`, paddingBottom: "env(safe-area-inset-bottom)" }}>
+              {/* The palette's page background (#F7F8FA light, #18191F dark), which the theme keeps as its input fill. */}
+              <div data-testid="share-sign-up-sheet" style={{ alignSelf: "stretch", background: cssColor(kt.inputFill), borderRadius: `${px(12)}px ${px(12)}px 0 0`, paddingBottom: "env(safe-area-inset-bottom)" }}>
                 <div style={{ display: "flex", justifyContent: "center", padding: `${px(8)}px 0` }}>
                   <div style={{ width: 36, height: 4, borderRadius: 2, background: cssColor(kt.divider) }} />
                 </div>

@@ -6,8 +6,10 @@ import { lAr } from "@l10n/l_ar";
 import { lEn } from "@l10n/l_en";
 import { lZhCN } from "@l10n/l_zh_CN";
 import { assetUrl } from "@framework/widget/k_image";
-import { attendeeName, coordinate, coordinatePair, countdownPlaceholder, countdownText, expoTimeText, kCheckedMaskName, localZone, kUnCheckedMaskName, safeUri, signUpTimeText, stampIndex, stampLanguages, statusTitle, zonedTimeText } from "./exhibition_util";
+import { attendeeName, coordinate, coordinatePair, countdownPlaceholder, countdownText, expoTimeText, kCheckedMaskName, kUnCheckedMaskName, safeUri, signUpTimeText, stampIndex, stampLanguages, statusTitle } from "./exhibition_util";
 import { markerAddress } from "../navi_page/map_launcher";
+import { shareTimeText } from "../widgets/exhibition_share_snapshot";
+import { withoutBidiControls } from "@framework/base/bidi_text";
 
 beforeEach(() => {
   KestLocalizations.current = lEn;
@@ -127,32 +129,15 @@ describe("time texts", () => {
     expect(signUpTimeText("1700000000000").replace(/[\u202a-\u202e\u2066-\u2069]/g, "")).toMatch(/^2023-11-1[45] \d{2}:\d{2}:20$/);
   });
 
-  it("reads a time stamp as local time with its zone, -- for one that is no time", () => {
-    expect(zonedTimeText("")).toBe("--");
-    expect(zonedTimeText("abc")).toBe("--");
-    expect(zonedTimeText("9000000000000000000")).toBe("--");
-    const shown = zonedTimeText("1700000000000").replace(/[\u202a-\u202e\u2066-\u2069]/g, "");
-    expect(shown).toMatch(/^2023-11-1[45] \d{2}:\d{2}:20\(UTC[+-]\d{1,2}(:\d{2})?\)$/);
-    // The zone named is the one the time is written in: read back, the text is the moment itself.
-    const [, date, clock, zone] = /^(\S+) (\S+)\(UTC(\S+)\)$/.exec(shown)!;
-    const [sign, hours, minutes = "0"] = /^([+-])(\d+)(?::(\d+))?$/.exec(zone!)!.slice(1);
-    const offset = (sign === "-" ? -1 : 1) * (Number(hours) * 60 + Number(minutes));
-    expect(Date.parse(`${date}T${clock}Z`) - offset * 60_000).toBe(1_700_000_000_000);
-  });
-
-  it.each([
-    [-480, "+8"],
-    [0, "+0"],
-    [330, "-5:30"],
-    [-345, "+5:45"],
-  ])("an offset of %i minutes behind UTC reads as the zone %s", (offset, zone) => {
-    const real = Date.prototype.getTimezoneOffset;
-    Date.prototype.getTimezoneOffset = () => offset;
-    try {
-      expect(localZone(0)).toBe(zone);
-    } finally {
-      Date.prototype.getTimezoneOffset = real;
-    }
+  it("reads a share material's seconds as local time with no zone, -- for a text that is no time", () => {
+    expect(shareTimeText("")).toBe("--");
+    expect(shareTimeText("abc")).toBe("--");
+    expect(shareTimeText("9000000000000000")).toBe("--");
+    const shown = withoutBidiControls(shareTimeText("1700000000"));
+    expect(shown).toMatch(/^2023-11-1[45] \d{2}:\d{2}:20$/);
+    // Read back as local time, the text is the moment itself.
+    const [y, mo, d, h, mi, sec] = shown.split(/[- :]/).map(Number);
+    expect(new Date(y!, mo! - 1, d, h, mi, sec).getTime()).toBe(1_700_000_000_000);
   });
 });
 

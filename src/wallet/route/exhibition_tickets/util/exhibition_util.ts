@@ -7,7 +7,7 @@ import { LocaleSrv } from "@framework/service/locale_srv";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { dlog } from "../../../module/logger";
 import { FS } from "../../../module/pay_storage";
-import { bidiWrap, PayUtil } from "../../../util/pay_util";
+import { PayUtil } from "../../../util/pay_util";
 
 /**
  * A picture address as the ticket pages use it: one in which "http" occurs exactly once, or
@@ -110,28 +110,10 @@ export function expoTimeText(expoTime: string, timeZone: string): string {
   return `${expoTime}${timeZone === "" ? "" : `(UTC${timeZone})`}`;
 }
 
-/** The device's offset from UTC at `ms`, written as the exhibition's zone is: "+8", "-3:30", "+0". */
-export function localZone(ms: number): string {
-  const minutes = -new Date(ms).getTimezoneOffset();
-  const sign = minutes < 0 ? "-" : "+";
-  const hours = Math.trunc(Math.abs(minutes) / 60);
-  const rest = Math.abs(minutes) % 60;
-  return `${sign}${hours}${rest === 0 ? "" : `:${two(rest)}`}`;
-}
-
 /** A decimal-digit text of milliseconds as local time; "" for an empty text, "--" for one that is no time. */
 export function signUpTimeText(text: string): string {
   if (text === "") return "";
   return /^\d+$/.test(text.trim()) ? PayUtil.getTimeString(Number(text.trim())) : "--";
-}
-
-/**
- * A decimal-digit text of milliseconds as local time followed by its zone, as the exhibition's
- * days give theirs: "2027-01-02 01:00:00(UTC+0)"; "--" for a text that is no time.
- */
-export function zonedTimeText(text: string): string {
-  const time = signUpTimeText(text);
-  return time === "" || time === "--" ? "--" : bidiWrap(`${time}(UTC${localZone(Number(text.trim()))})`);
 }
 
 /** The stored answer: "156" when the public address was last placed in China, "" otherwise; undefined when never asked. */

@@ -10,7 +10,8 @@ import { assetUrl } from "@framework/widget/k_image";
 import { moduleGap, QrCodeView } from "@framework/widget/qr_code";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import type { ExhibitionTicketShareEntity } from "../entity/exhibition_records";
-import { safeUri, zonedTimeText } from "../util/exhibition_util";
+import { PayUtil } from "../../../util/pay_util";
+import { safeUri } from "../util/exhibition_util";
 
 /** The centre icon of the QR code of a flavour; none for the flavours without one. */
 export function getAppIcon(type: AppType): string | null {
@@ -37,8 +38,8 @@ export function kAppDesc(type: AppType): string {
   }
 }
 
-/** The time of the share material: its seconds text as local time, with its zone. */
-export const shareTimeText = (expoTime: string): string => (/^\d+$/.test(expoTime.trim()) ? zonedTimeText(String(Number(expoTime.trim()) * 1000)) : "--");
+/** The time of the share material: its seconds text as local time; "--" for a text that is no time. */
+export const shareTimeText = (expoTime: string): string => (/^\d+$/.test(expoTime.trim()) ? PayUtil.getTimeString(Number(expoTime.trim()) * 1000) : "--");
 
 /** The background the page makes for the picture: the share record's picture, screen sized and stretched. */
 export function shareBackground(material: ExhibitionTicketShareEntity): ReactElement {
@@ -74,14 +75,15 @@ export function ExhibitionSahreSnapshotWidget({ material, background }: Exhibiti
       <div style={{ position: "absolute", left: 0, right: 0, bottom: 24, display: "flex", justifyContent: "center" }}>
         <div style={{ position: "relative", width: cardW, height: cardH }}>
           <img alt="" src={assetUrl("packages/biz_pay/assets/exhibition/share/invite_bg.svg")} width={cardW} height={cardH} style={{ position: "absolute", inset: 0 }} />
-          <div style={{ position: "absolute", top: 22, left: 22, right: 22, display: "flex", flexDirection: "column", alignItems: "flex-start", gap: 8, textAlign: "left" }}>
+          {/* The text column stands at the card's left in every language; each line reads in its own direction. */}
+          <div data-testid="share-snapshot-text" style={{ position: "absolute", top: 22, left: 22, right: 22, direction: "ltr", display: "flex", flexDirection: "column", alignItems: "flex-start", gap: 8, textAlign: "left" }}>
             <bdi data-testid="share-snapshot-description" style={{ fontSize: 14, fontWeight: 700, color: "#FFFFFF", lineHeight: 1.4 }}>{material.expoDescription}</bdi>
-            <bdi style={{ fontSize: 14, fontWeight: 700, color: "#FADC19" }}>{material.signupDesc}</bdi>
-            <div style={line}>
+            <bdi data-testid="share-snapshot-signup" style={{ fontSize: 14, fontWeight: 700, color: "#FADC19" }}>{material.signupDesc}</bdi>
+            <div data-testid="share-snapshot-time" style={line}>
               <img alt="" src={assetUrl("packages/biz_pay/assets/exhibition/share/clock.svg")} width={14} height={14} />
               <span>{shareTimeText(material.expoTime)}</span>
             </div>
-            <div style={line}>
+            <div data-testid="share-snapshot-venue" style={line}>
               <img alt="" src={assetUrl("packages/biz_pay/assets/exhibition/share/location.svg")} width={14} height={14} />
               <bdi>{material.expoLocation}</bdi>
             </div>
@@ -100,7 +102,8 @@ export function ExhibitionSahreSnapshotWidget({ material, background }: Exhibiti
           </div>
         </div>
       </div>
-      <img alt="" src={assetUrl("packages/biz_pay/assets/exhibition/share/caidai_mask.svg")} width={w} height={72} style={{ position: "absolute", left: 0, bottom: 0, pointerEvents: "none" }} />
+      {/* The ribbon's confetti falls in the strip under the card's last line. */}
+      <img alt="" data-testid="share-snapshot-ribbon" src={assetUrl("packages/biz_pay/assets/exhibition/share/caidai_mask.svg")} width={w} height={40} style={{ position: "absolute", left: 0, bottom: 0, pointerEvents: "none" }} />
     </div>
   );
 }

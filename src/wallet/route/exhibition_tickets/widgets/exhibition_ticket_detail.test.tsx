@@ -21,11 +21,11 @@ afterEach(() => {
   KestLocalizations.current = null;
 });
 
-const card = (type: number) => (
+const card = (type: number, fields: Record<string, unknown> = {}) => (
   <WidgetsConfig data={new WidgetsConfigData()}>
     <ThemeScope theme={buildTheme(KTheme.light, "light")}>
       <LContext value={lEn}>
-        <ExhibitionTicketDetail detail={ExhibitionTicketDetailEntity.from({ ticketId: "T1", status: 100, type })} shareEnabled isChina={false} onShare={() => {}} onService={() => {}} />
+        <ExhibitionTicketDetail detail={ExhibitionTicketDetailEntity.from({ ticketId: "T1", status: 100, type, ...fields })} shareEnabled isChina={false} onShare={() => {}} onService={() => {}} />
       </LContext>
     </ThemeScope>
   </WidgetsConfig>
@@ -43,5 +43,21 @@ describe("the detail card's identity badge", () => {
     const { rerender } = render(card(1));
     rerender(card(3));
     expect(screen.queryByTestId("ticket-badge")).toBeNull();
+  });
+});
+
+describe("the detail card's code and texts", () => {
+  it("draws the entrance code with a gap between its data modules", () => {
+    render(card(1, { qrCode: "KQEXPO:880001-T2:EX00010002" }));
+    expect(screen.getByTestId("ticket-qr").querySelector("path")!.getAttribute("d")).toContain("h0.84v0.84");
+  });
+
+  it("writes the customer service line as one content text, the address a run of its own", () => {
+    render(card(1, { customerService: "expo.service@kestqor.example", admissionNotice: "Bring the e-ticket." }));
+    const service = screen.getByTestId("ticket-service-text").firstElementChild as HTMLElement;
+    const notice = screen.getByText("Bring the e-ticket.");
+    expect(service.textContent).toBe(`${lEn.c41823}expo.service@kestqor.example${lEn.c41824}`);
+    expect(service.querySelector("bdi")!.textContent).toBe("expo.service@kestqor.example");
+    expect([service.style.fontSize, service.style.color, service.style.lineHeight]).toEqual([notice.style.fontSize, notice.style.color, notice.style.lineHeight]);
   });
 });

@@ -11,8 +11,8 @@ import { cutTitleLayout } from "@framework/widget/cut_title_layout";
 import { Hud } from "@framework/widget/hud";
 import { fs, px } from "@framework/widget/adapter";
 import { assetUrl, KImage } from "@framework/widget/k_image";
-import { KText } from "@framework/widget/k_text";
-import { QrCodeView } from "@framework/widget/qr_code";
+import { KText, KTextBox } from "@framework/widget/k_text";
+import { moduleGap, QrCodeView } from "@framework/widget/qr_code";
 import { Pkg } from "@framework/pkg/pkg";
 import { L } from "@l10n/generated_l";
 import type { ExhibitionTicketDetailEntity } from "../entity/exhibition_records";
@@ -30,7 +30,15 @@ export const ExhibitionDetailStyles = {
   titleWrapText: (text: string) => <KText data={text} fontSize={fs(16)} fontWeight={700} color={ink} maxLines={1000} overflow="ellipsis" />,
   titleLocationText: (text: string) => <KText data={text} fontSize={fs(16)} fontWeight={700} color={ink} maxLines={1} overflow="ellipsis" />,
   ticketNumText: (text: string) => <KText data={text} fontSize={fs(20)} fontWeight={700} color={ink} />,
-  contentText: (text: string) => <KText data={text} fontSize={fs(14)} color={grey} />,
+  // `runs`, when given, draws `text` with its parts from the back end as runs of their own.
+  contentText: (text: string, runs?: ReactNode) =>
+    runs === undefined ? (
+      <KText data={text} fontSize={fs(14)} color={grey} />
+    ) : (
+      <KTextBox data={text} fontSize={fs(14)} color={grey}>
+        {runs}
+      </KTextBox>
+    ),
   subContentText: (text: string) => <KText data={text} fontSize={fs(12)} color={grey} />,
   contentInfo2Text: (text: string) => <KText data={text} fontSize={fs(14)} color={grey} maxLines={1} overflow="ellipsis" textAlign="start" />,
   contentInfoSuffixText: (text: string) => <KText data={text} fontSize={fs(14)} color={ink} maxLines={1} overflow="ellipsis" textAlign="end" />,
@@ -55,13 +63,14 @@ export function statusLook(status: number, shareEnabled: boolean): { title: stri
 
 /**
  * Where the venue tap leads: in China the domestic pair for the domestic map, elsewhere the
- * international pair; null when the chosen pair is not two numbers in range.
+ * international pair, handed on as the ticket gives them; null when the chosen pair is not two
+ * numbers in range.
  */
 export function naviTarget(detail: ExhibitionTicketDetailEntity | null, isChina: boolean): string | null {
   if (!detail) return null;
-  const pair = isChina ? coordinatePair(detail.homeLatitude, detail.homeLongitude) : coordinatePair(detail.latitude, detail.longitude);
-  if (!pair) return null;
-  return uriNaviPageCom({ expoLocation: `${detail.expoLocation}^${detail.expoLocationName}`, isUseGoogle: !isChina, latitude: String(pair.lat), longitude: String(pair.lng) });
+  const [latitude, longitude] = isChina ? [detail.homeLatitude, detail.homeLongitude] : [detail.latitude, detail.longitude];
+  if (!coordinatePair(latitude, longitude)) return null;
+  return uriNaviPageCom({ expoLocation: `${detail.expoLocation}^${detail.expoLocationName}`, isUseGoogle: !isChina, latitude, longitude });
 }
 
 /** Props of `ExhibitionTicketDetail`. */
@@ -138,7 +147,7 @@ export function ExhibitionTicketDetail(p: ExhibitionTicketDetailProps): ReactEle
           <div data-testid="ticket-entrance" style={{ position: "relative", background: "#fff", padding: `${px(16)}px ${px(16)}px ${px(20)}px`, display: "flex", flexDirection: "column", alignItems: "center", gap: px(12) }}>
             <span data-testid="ticket-status-title">{s.bigTitleText(look.title)}</span>
             <div style={{ position: "relative", width: qrSide, height: qrSide, border: "1px solid #EFF0F2", boxSizing: "content-box", padding: px(8) }}>
-              <QrCodeView testId="ticket-qr" text={look.veiled ? look.title : (d?.qrCode ?? "")} size={qrSide} quiet={2} color="#1D2129" />
+              <QrCodeView testId="ticket-qr" text={look.veiled ? look.title : (d?.qrCode ?? "")} size={qrSide} gap={moduleGap} quiet={2} color="#1D2129" />
               {look.veiled ? <div data-testid="ticket-qr-veil" style={{ position: "absolute", inset: 0, background: "rgba(255,255,255,0.6)" }} /> : null}
               {badge.asset !== "" ? <img alt={badge.name} data-testid="ticket-badge" data-badge={badge.name} src={assetUrl(badge.asset)} width={px(44)} height={px(20)} style={{ position: "absolute", top: 0, insetInlineStart: 0 }} /> : null}
             </div>
@@ -198,10 +207,15 @@ export function ExhibitionTicketDetail(p: ExhibitionTicketDetailProps): ReactEle
             <div style={{ flex: "1 1 auto" }}>{s.titleText(t.c41822)}</div>
             {Pkg.type !== "vantopay" ? <KImage asset="packages/biz_pay/assets/exhibition/arrow_r.svg" width={px(16)} height={px(16)} matchTextDirection /> : null}
           </div>
-          <div style={{ fontSize: fs(14), color: "#86909C", lineHeight: 1.5 }}>
-            {t.c41823}
-            <bdi>{d.customerService}</bdi>
-            {t.c41824}
+          <div data-testid="ticket-service-text">
+            {s.contentText(
+              `${t.c41823}${d.customerService}${t.c41824}`,
+              <>
+                {t.c41823}
+                <bdi>{d.customerService}</bdi>
+                {t.c41824}
+              </>,
+            )}
           </div>
         </div>
       ) : null}

@@ -52,6 +52,13 @@ describe("the detail card", () => {
     expect(naviTarget(detail({ latitude: "190", longitude: "103.85" }), false)).toBeNull();
     expect(naviTarget(null, false)).toBeNull();
   });
+
+  it("hands the coordinates on as the ticket writes them", () => {
+    const written = detail({ latitude: "31.2300", longitude: "121.4700", home_latitude: "+31.2360", home_longitude: "121.47650" });
+    const path = (target: string | null) => Object.fromEntries(new URL(target!, "http://x").searchParams);
+    expect(path(naviTarget(written, false))).toMatchObject({ latitude: "31.2300", longitude: "121.4700" });
+    expect(path(naviTarget(written, true))).toMatchObject({ latitude: "+31.2360", longitude: "121.47650" });
+  });
 });
 
 describe("the bar", () => {
@@ -130,8 +137,8 @@ describe("the invitation picture", () => {
     const at = (word: string) => html.indexOf(word);
     expect(at("NAMEPIECE")).toBe(-1);
     expect([at("DESCRIPTION"), at("SIGNUP"), at("VENUE")].every((i, n, all) => i >= 0 && (n === 0 || i > all[n - 1]!))).toBe(true);
-    // The start names the zone it is written in, as the ticket's own days do.
-    expect(html.replace(/[\u202a-\u202e]/g, "")).toMatch(/2023-11-1[45] \d{2}:\d{2}:20\(UTC[+-]\d{1,2}(:\d{2})?\)/);
+    // The start in local time, with no zone after it.
+    expect(html.replace(/[\u202a-\u202e]/g, "")).toMatch(/2023-11-1[45] \d{2}:\d{2}:20<\/span>/);
     // The sign-up code is not gapless (its data modules keep a gap) and has no padding round it.
     const svg = /<svg[^>]*data-testid="share-snapshot-qr"[^>]*>.*?<\/svg>/.exec(html)![0];
     expect(/viewBox="0 0 (\d+) \1"/.test(svg)).toBe(true);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Action } from "@framework/component/action";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { NftApi } from "../../../../api/agg_api";
 import { MedalListEntity } from "../../../../model/medal_records";
@@ -73,6 +74,51 @@ describe("the medal list's pull-up", () => {
     expect(asked).toEqual([1, 2, 3]);
     expect(page.model.medalList.map((m) => m.medalId)).toEqual(["1", "2", "3", "4"]);
     expect(page.model.ended).toBe(true);
+    page.dispose();
+  });
+});
+
+describe("the medal list's opening", () => {
+  it("is done at once, with no loading indicator, while its first page is on its way", async () => {
+    const page = new NftMedalCom({});
+    expect(page.model.state).toBe("done");
+    await settle();
+    expect(page.model.state).toBe("done");
+    expect(page.model.hud.value).toBeNull();
+    expect(page.model.medalList).toEqual([]);
+    fresh = pageOf(["1"]);
+    release?.();
+    await settle();
+    expect(page.model.medalList.map((m) => m.medalId)).toEqual(["1"]);
+    page.dispose();
+  });
+
+  it.each([
+    ["nothing shown", null, "error", []],
+    ["the cached page shown", ["9"], "done", ["9"]],
+  ])("a failed first read with %s", async (_, cachedIds, state, shown) => {
+    cached = cachedIds === null ? null : pageOf(cachedIds);
+    vi.mocked(NftApi.getMedalList).mockImplementation(() => ({ getCache: () => Promise.resolve(cached), resume: () => Promise.reject(new Error("offline")) }) as never);
+    const page = new NftMedalCom({});
+    await settle();
+    expect(page.model.state).toBe(state);
+    expect(page.model.medalList.map((m) => m.medalId)).toEqual(shown);
+    page.dispose();
+  });
+
+  it("reads the first page again from the error view, and shows it", async () => {
+    vi.mocked(NftApi.getMedalList).mockImplementationOnce(() => ({ getCache: () => Promise.resolve(null), resume: () => Promise.reject(new Error("offline")) }) as never);
+    const page = new NftMedalCom({});
+    await settle();
+    expect(page.model.state).toBe("error");
+    fresh = pageOf(["1", "2"]);
+    void page.ctr.reducer(new Action("NftMedalAction.reload", []));
+    await settle();
+    release?.();
+    await settle();
+    expect(page.model.state).toBe("done");
+    expect(page.model.hud.value).toBeNull();
+    expect(page.model.medalList.map((m) => m.medalId)).toEqual(["1", "2"]);
     page.dispose();
   });
 });

@@ -21,6 +21,7 @@ import { RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
 import { Refresher, RefresherController } from "@framework/widget/refresher";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { NftApi } from "../../../../api/agg_api";
+import { dlog } from "../../../../module/logger";
 import type { MedalListEntityMedalCol } from "../../../../model/medal_records";
 import { parseNftMedalCom, uriMedalExhibitionCom, uriMedalExhibitionNewCom } from "../../../../module/route_helpers.g";
 import { PayUtil } from "../../../../util/pay_util";
@@ -70,6 +71,8 @@ export class NftMedalModelBase extends KModel {
 export class NftMedalCtrBase extends KController<NftMedalModelBase> {
   /** The last page that arrived; 0 before the first. */
   private pageIndex = 0;
+  /** A first page, cached or read, has been shown. */
+  private shown = false;
   private reading = false;
   private userId?: string;
 
@@ -86,17 +89,19 @@ export class NftMedalCtrBase extends KController<NftMedalModelBase> {
     super.init();
   }
 
+  /** The page is done at once: its bar and the empty hint show until a first page arrives. */
   override load(): void {
+    this.setSuccess(() => {});
     void this.readFirst();
   }
 
   /** The first page: the cached one at once, then the network's; a failure without any shows the error view. */
   private async readFirst(): Promise<void> {
-    this.model.hud.showLoading();
     const task = NftApi.getMedalList(1, pageSize, this.userId);
     const cached = await task.getCache().catch(() => null);
     if (this.disposed) return;
     if (cached && this.pageIndex === 0) {
+      this.shown = true;
       runInAction(() => (this.model.medalList = cached.medalCol));
       this.setSuccess(() => {});
     }
@@ -110,6 +115,7 @@ export class NftMedalCtrBase extends KController<NftMedalModelBase> {
       const page = await task.resume();
       if (this.disposed) return;
       this.pageIndex = index;
+      this.shown = true;
       runInAction(() => {
         this.model.medalList = index === 1 ? page.medalCol : [...this.model.medalList, ...page.medalCol];
         this.model.ended = page.medalCol.length === 0;
@@ -117,8 +123,14 @@ export class NftMedalCtrBase extends KController<NftMedalModelBase> {
       this.setSuccess(() => {});
     } catch (e) {
       if (this.disposed) return;
-      if (this.model.state !== "done") this.setFail(e, undefined);
-      else this.model.hud.showText(RequestErrorUtil.error(e));
+      // A first page that fails with none shown turns the waiting page into the error view.
+      if (!this.shown) {
+        dlog(`medal list: ${String(e)}`);
+        runInAction(() => {
+          this.model.hud.hide();
+          this.setError(undefined, e, true);
+        });
+      } else this.model.hud.showText(RequestErrorUtil.error(e));
     } finally {
       this.reading = false;
     }
@@ -173,6 +185,7 @@ export class NftMedalCtrBase extends KController<NftMedalModelBase> {
       case n.tapItem:
         return reduced(void this.tapItem((a.payload as [string, string])[0]));
       case n.reload:
+        this.model.hud.showLoading();
         return reduced(void this.readFirst());
     }
     return super.reducer(a);
