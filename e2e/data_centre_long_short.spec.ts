@@ -216,6 +216,18 @@ test.describe("signed in", () => {
     expect(segments.length).toBeGreaterThan(10);
     for (const s of segments) expect(s.label === "").toBe(s.weight < 3000);
     expect(segments.some((s) => s.label === "")).toBe(true);
+    // Each bar's two segments share the bar less its gap in the proportion of their weights, labels or not.
+    const shares = await tab.getByTestId("dc-ls-segment").evaluateAll((els) =>
+      els.flatMap((e, i) => {
+        if (e.getAttribute("data-side") !== "long") return [];
+        const short = els[i + 1]!;
+        const [a, b] = [e.getBoundingClientRect().width, short.getBoundingClientRect().width];
+        const weight = Number(e.getAttribute("data-weight"));
+        return [{ weight, off: Math.abs(a - ((a + b) * weight) / 10000) }];
+      }),
+    );
+    expect(shares.length).toBeGreaterThan(5);
+    for (const s of shares) expect(s.off, `long weight ${s.weight}`).toBeLessThan(0.5);
     await expect(tab.getByText("Long/Short Ratio in profit(%)", { exact: true })).toBeVisible();
     await expect(tab.getByTestId("dc-ls-profit-column")).toHaveCount(8);
     await expect(tab.getByTestId("dc-ls-profit-label")).toHaveText(["＜-100", "-100-0", "0-100", "＞100", "＞100", "0-100", "-100-0", "＜-100"]);

@@ -247,7 +247,6 @@ function RatioSegment({ isLong, weight, label }: { isLong: boolean; weight: numb
         display: "flex",
         alignItems: "center",
         justifyContent: isLong ? "flex-start" : "flex-end",
-        paddingInline: px(4),
         background: gradient(isLong ? longGradient : shortGradient, rtl),
         borderStartStartRadius: isLong ? r : 0,
         borderEndStartRadius: isLong ? r : 0,
@@ -256,7 +255,7 @@ function RatioSegment({ isLong, weight, label }: { isLong: boolean; weight: numb
         overflow: "hidden",
       }}
     >
-      <span data-testid="dc-ls-segment-label" dir="ltr" style={{ fontSize: fs(12), color: "rgba(255,255,255,0.9)", fontFamily: numeric, unicodeBidi: "isolate", whiteSpace: "nowrap" }}>
+      <span data-testid="dc-ls-segment-label" dir="ltr" style={{ fontSize: fs(12), color: "rgba(255,255,255,0.9)", fontFamily: numeric, unicodeBidi: "isolate", whiteSpace: "nowrap", paddingInline: px(4) }}>
         {label}
       </span>
     </div>
