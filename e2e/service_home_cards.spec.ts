@@ -277,6 +277,9 @@ test("the Business tab shows the type chips and a chip its grid; pull-ups reach 
   view = await onTop(page, detailPath);
   const card = view.getByTestId("service-business-card");
   await expectArrowCloses(card.getByTestId("service-business-card-more"));
+  // The card's two posts stand 5 apart in design points, as the Business tab's grid does.
+  const [post0, post1] = [await designBox(card.getByTestId("service-faxian-card").nth(0)), await designBox(card.getByTestId("service-faxian-card").nth(1))];
+  expect(post1.left - post0.right).toBeCloseTo(5, 1);
   await card.getByTestId("service-business-card-more").scrollIntoViewIfNeeded();
   await shot(page, "service-business-more");
   const postId = await card.getByTestId("service-faxian-card").first().getAttribute("data-posts-id");

@@ -68,8 +68,15 @@ async function expectCommentInsets(page: Page, d: Locator, name: string): Promis
 test("a news card of For You opens its page: author bar, the web article, 12 comments and the bottom bar", async ({ page }) => {
   const errors = collectErrors(page);
   await openHome(page);
+  // The page's calls by their routes: the author travels with the article and its statement.
+  const calls: string[][] = [];
+  page.on("request", (r) => void (r.url().includes("/invoke-v3/") && calls.push((r.headers()["routes"] ?? "").split(","))));
   const { d, title } = await openNewsCard(page, news.manyComments);
   await expect(d.getByTestId("trends-author-name")).not.toHaveText("");
+  const authorRoutes = ["kestbizagg$community_posts_user", "usercenter$getuserdetialbyforposts"];
+  const inBatch = (): number => calls.find((routes) => routes.includes("kestcommunity$detailstatement"))?.filter((route) => ["kestqorarticle$articleinfo", "kestcommunity$detailstatement", ...authorRoutes].includes(route)).length ?? 0;
+  await expect.poll(inBatch).toBe(3);
+  expect(calls.filter((routes) => routes.some((route) => authorRoutes.includes(route)) && !routes.includes("kestcommunity$detailstatement"))).toEqual([]);
   await expect(d.getByTestId("trends-avatar").locator("img").first()).toBeVisible();
   await expect(d.getByTestId("trends-time")).toHaveText(/^((20\d\d-)?\d\d-\d\d|\d+[mh]|Yesterday|Two days ago|Three days ago|In a Week)/);
   await expect(d.getByTestId("trends-follow")).toHaveText("Follow");

@@ -274,6 +274,27 @@ describe("the article page with a route that refuses", () => {
     expect({ state: m.state, notFound: m.show404Page, related: relatedFed(web), collected: m.isCollect }).toEqual(wanted);
     com.dispose();
   });
+
+  // A route that refused but still sent its data is taken as it comes: what it sent shows.
+  const refusedWithData = {
+    articleinfo: HomeArticleEntity.from({ ...refused, data: { code: "800001", title: "Gold rises", ishow: true, articleBelongToCode: "P9", isServiceProvider: true } }),
+    getrelationarticlebycode: H5GetRelationArts.from({ ...refused, data: { items: [{ code: "800003" }] } }),
+    kestQorArticleCollectionIsCollection: HomeArticleFollowEntity.from({ ...refused, data: { IsCollection: true } }),
+  } as const;
+  it.each([
+    ["articleinfo", { state: "done", notFound: false, related: ["800002"], collected: true, title: "Gold rises" }],
+    ["getrelationarticlebycode", { state: "done", notFound: false, related: ["800003"], collected: true, title: "Gold rises" }],
+    ["kestQorArticleCollectionIsCollection", { state: "done", notFound: false, related: ["800002"], collected: true, title: "Gold rises" }],
+  ] as const)("with %s refused but sending its data shows that data: %j", async (method, wanted) => {
+    for (const [m, [value]] of Object.entries(answers)) {
+      answer(HomeApi, m, () => new ScriptedTask<unknown>(null, [{ value: m === method ? refusedWithData[method] : value, after: 50 }]));
+    }
+    const { com, web } = await openLoaded();
+    await vi.advanceTimersByTimeAsync(2000);
+    const m = com.model;
+    expect({ state: m.state, notFound: m.show404Page, related: relatedFed(web), collected: m.isCollect, title: m.articleDetail?.title }).toEqual(wanted);
+    com.dispose();
+  });
 });
 
 describe("marking the article page done", () => {

@@ -23,7 +23,7 @@ import { parseHomeArticlePageCom } from "../../../module/route_helpers.g";
 import { TessaroUtil } from "../../../util/tessaro_util";
 import type { H5GetRelationArts } from "../entity/h5_get_relation_arts";
 import type { HomeArticleEntityData } from "../entity/home_article_entity";
-import { ArticleWebBridge, articleGroupCallbacks, routeAnswered } from "./article_web_bridge";
+import { ArticleWebBridge, articleGroupCallbacks } from "./article_web_bridge";
 import { articleTraceValues, articleWebArgs } from "./article_web_args";
 import { HomeArticlePageActionNames as N } from "./home_article_page_action";
 import type { HomeArticlePageModelBase } from "./home_article_page_model";
@@ -121,11 +121,11 @@ export class HomeArticlePageCtrBase extends KController<HomeArticlePageModelBase
         RecordedRequestTaskGroupedExt3.required(
           [HomeApi.articleinfo({ code, languageCode: language, countryCode: country }), HomeApi.getrelationarticlebycode(code, country, language), HomeApi.kestQorArticleCollectionIsCollection(code, language)] as const,
           ([article, related, collection]) => {
-            // Only a failed request fails the page: a route that refused reads as an answer
-            // without its data (no article, no related articles, not collected).
-            const own = <T extends { errorCode: number; success: boolean }>(r: T): T | null => (routeAnswered(r) ? r : null);
-            const collected = own(collection)?.data?.isCollection ?? false;
-            void this.handleResult(own(article)?.data ?? null, own(related), this.collectionChanges === changes ? collected : undefined);
+            // Only a failed request fails the page: each route's answer is taken as it comes, so
+            // one that refused shows what data it still sent (none: no article, no related
+            // articles, not collected).
+            const collected = collection.data?.isCollection ?? false;
+            void this.handleResult(article.data ?? null, related, this.collectionChanges === changes ? collected : undefined);
           },
         ),
       ],

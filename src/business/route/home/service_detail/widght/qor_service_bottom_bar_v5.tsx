@@ -11,6 +11,7 @@ import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import type { ScrollController } from "@framework/widget/scroll_controller";
 import { L } from "@l10n/generated_l";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { ColorUtil } from "../../../../util/color_util";
 import { MyUtil } from "../../../../util/my_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
@@ -175,7 +176,7 @@ export function QorTraderShenqingFloatingBtn({ color, scrollController, onTap }:
         data-testid="service-cooperation-pill"
         data-folded={fold.value > 0 ? "true" : "false"}
         data-gap={pillGap(t).toFixed(2)}
-        aria-label={L.of().c26336}
+        aria-label={KestLocalizations.current?.c26336 ?? ""}
         onClick={() => {
           if (!TessaroUtil.isDoubleClick()) onTap();
         }}
@@ -198,7 +199,7 @@ export function QorTraderShenqingFloatingBtn({ color, scrollController, onTap }:
         <span style={{ width: labelWidth === 0 ? undefined : labelWidth * (1 - t), height: px(48), overflow: "hidden", display: "flex", alignItems: "center" }}>
           {/* The label keeps its width while the box around it folds, so the fold only hides it. */}
           <span ref={label} style={{ paddingInlineStart: px(6), whiteSpace: "nowrap", flexShrink: 0 }}>
-            <KText data={L.of().c26336} fontSize={fs(16)} color={0xff6b3a00} maxLines={1} style={{ lineHeight: 1.12 }} />
+            <KText data={KestLocalizations.current?.c26336 ?? ""} fontSize={fs(16)} color={0xff6b3a00} maxLines={1} style={{ lineHeight: 1.12 }} />
           </span>
         </span>
       </button>

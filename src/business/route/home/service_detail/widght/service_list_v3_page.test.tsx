@@ -111,6 +111,43 @@ describe("a type page's first page", () => {
   });
 });
 
+describe("a type page's page numbers", () => {
+  /** A finger pulling the list down from its top, far past the refresh point. */
+  const pullDown = (el: HTMLElement): void => {
+    const touch = (type: string, y: number): Event => Object.assign(new Event(type, { bubbles: true, cancelable: true }), { touches: type === "touchend" ? [] : [{ clientX: 100, clientY: y }] });
+    act(() => {
+      el.dispatchEvent(touch("touchstart", 100));
+      for (let i = 1; i <= 5; i++) el.dispatchEvent(touch("touchmove", 100 + 60 * i));
+      el.dispatchEvent(touch("touchend", 400));
+    });
+  };
+
+  it.each([
+    ["arrives", 2, true],
+    ["fails", 2, false],
+  ])("after a pull-down whose page 1 %s, the next pull-up asks for page %i", async (_case, next, arrives) => {
+    let refreshing = false;
+    const asked = vi.spyOn(ServiceApi, "getPostsrecommendlist").mockImplementation((_, page) => ({
+      getCache: () => Promise.resolve(null),
+      resume: () => (refreshing && page === 1 && !arrives ? Promise.reject(new Error("refused")) : Promise.resolve(posts([`p${page}a`, `p${page}b`], 10))),
+    }) as never);
+    const { container } = render(themed(<ServiceTabListSubPage serviceTypeCode="t1" code="5000837" />));
+    const scroll = container.querySelector<HTMLElement>("[data-testid=service-type-scroll]")!;
+    const footer = () => container.querySelector("[data-testid=faxian-load-footer]")?.getAttribute("data-status");
+    await waitFor(() => expect(cardIds(container)).toEqual(["p1a", "p1b"]));
+    // Two pages in: the index stands at 2.
+    await act(async () => void fireEvent.scroll(scroll));
+    await waitFor(() => expect(cardIds(container)).toEqual(["p1a", "p1b", "p2a", "p2b"]));
+    await waitFor(() => expect(footer()).toBe("idle"));
+    refreshing = true;
+    pullDown(scroll);
+    await waitFor(() => expect(asked.mock.calls.map((c) => c[1])).toEqual([1, 2, 1]));
+    await waitFor(() => expect(cardIds(container)).toEqual(arrives ? ["p1a", "p1b"] : []));
+    await act(async () => void fireEvent.scroll(scroll));
+    await waitFor(() => expect(asked.mock.calls.map((c) => c[1])).toEqual([1, 2, 1, next]));
+  });
+});
+
 describe("the type pages", () => {
   it("builds a type's page when its chip is first chosen and keeps it, laid out, when another is chosen", async () => {
     const types = ServicefuwutabDataEntity.from({ data: ["600", "601", "602"].map((serviceTypeCode) => ({ serviceTypeCode, name: `type ${serviceTypeCode}` })) });

@@ -212,7 +212,9 @@ export function ServiceTabListSubPage({ serviceTypeCode, code }: { serviceTypeCo
     // The page loads its first page once, when it is made.
   }, []);
 
+  // A pull-down starts over at page 1, even when page 1 does not arrive.
   const onRefresh = async (): Promise<void> => {
+    state.pageIndex = 1;
     state.items = [];
     await getData(1, true);
     refresher.refreshComplete();

@@ -7,12 +7,14 @@ import { ThemeScope } from "@framework/theme/theme_scope";
 import { buildTheme } from "@framework/theme/theme_srv_imp";
 import { WidgetsConfig, WidgetsConfigData } from "@framework/theme/widgets_config";
 import { px } from "@framework/widget/adapter";
+import { ScrollController } from "@framework/widget/scroll_controller";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { LContext } from "@l10n/l_context";
 import { lEn } from "@l10n/l_en";
 import { eventBus } from "../../../../module/event_bus";
 import { BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang } from "../../../../module/events";
 import type { FaXianTabController } from "../../developer_solen/faxian/faxian_tab_controller";
+import { QorTraderShenqingFloatingBtn } from "./qor_service_bottom_bar_v5";
 import { ServiceNewsWidget, ServiceShangyeWidget } from "./service_shangye_widget";
 
 beforeEach(() => void KestLocalizations._load("en", true));
@@ -60,4 +62,34 @@ it("the business card hears both the like and the collect events while shown, an
   expect([open.get(BusOnFaXianSyncDianZan), open.get(BusOnFaXianSyncShouCang)]).toEqual([1, 1]);
   unmount();
   expect([open.get(BusOnFaXianSyncDianZan), open.get(BusOnFaXianSyncShouCang)]).toEqual([0, 0]);
+});
+
+// The card titles and the cooperation pill's label come from the loader's kept text set, not from a
+// localisation scope: drawn outside any scope they show the kept set's text, or nothing before one is kept.
+it.each([
+  ["the kept English set", () => KestLocalizations._load("en", true), ["Business", "News", "Cooperation"]],
+  ["no kept set", () => void (KestLocalizations.current = null), ["", "", ""]],
+])("outside a localisation scope the titles and the pill read %s", (_case, keep, [business, news, pill]) => {
+  keep();
+  const bare = (child: ReactNode) => (
+    <ThemeScope theme={buildTheme(KTheme.light, "light")}>
+      <WidgetsConfig data={new WidgetsConfigData({})}>{child}</WidgetsConfig>
+    </ThemeScope>
+  );
+  const scroll = new ScrollController();
+  const { getByTestId, unmount } = render(
+    bare(
+      <>
+        <ServiceShangyeWidget businessCount={7} serviceCode="5000620" tabController={tabs} listShangYe={[]} />
+        <ServiceNewsWidget newCount={7} serviceCode="5000620" tabController={tabs} news={[]} noBusiness={false} />
+        <QorTraderShenqingFloatingBtn color="" scrollController={scroll} onTap={() => undefined} />
+      </>,
+    ),
+  );
+  expect(getByTestId("service-business-card-header").textContent).toBe(`${business}7`);
+  expect(getByTestId("service-news-card-header").textContent).toBe(`${news}7`);
+  const button = getByTestId("service-cooperation-pill");
+  expect([button.textContent, button.getAttribute("aria-label")]).toEqual([pill, pill]);
+  unmount();
+  scroll.dispose();
 });

@@ -6,7 +6,7 @@ import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { WaterfallGrid } from "@framework/widget/waterfall_grid";
-import { L } from "@l10n/generated_l";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { eventBus } from "../../../../module/event_bus";
 import { BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang } from "../../../../module/events";
 import type { FaXianTabController } from "../../developer_solen/faxian/faxian_tab_controller";
@@ -61,7 +61,7 @@ export function ServiceShangyeWidget(p: ServiceShangyeWidgetProps): ReactNode {
       <ServiceDefaultExpandedWidget
         testId="service-business-card-header"
         icon={`${dir}service_shangye_image.png`}
-        title={L.of().c39075}
+        title={KestLocalizations.current?.c39075 ?? ""}
         trailing={<CountText count={p.businessCount} top={2} />}
         hideDivider
         onTap={toTab}
@@ -72,8 +72,8 @@ export function ServiceShangyeWidget(p: ServiceShangyeWidgetProps): ReactNode {
         itemCount={listShangYe.length}
         itemKey={(i) => `${i}_${listShangYe[i]?.item.postsInfo?.postsId ?? ""}`}
         crossAxisCount={2}
-        crossAxisSpacing={5}
-        mainAxisSpacing={5}
+        crossAxisSpacing={px(5)}
+        mainAxisSpacing={px(5)}
         itemBuilder={(i) => <ServicePostCell holder={listShangYe[i]!} />}
       />
       {p.businessCount > 2 && <MoreArrow testId="service-business-card-more" onTap={toTab} bottom={0} />}
@@ -100,7 +100,7 @@ export function ServiceNewsWidget(p: ServiceNewsWidgetProps): ReactNode {
       <ServiceDefaultExpandedWidget
         testId="service-news-card-header"
         icon={`${dir}service_news_image.png`}
-        title={L.of().c5269}
+        title={KestLocalizations.current?.c5269 ?? ""}
         trailing={<CountText count={p.newCount} />}
         hideDivider
         onTap={toTab}

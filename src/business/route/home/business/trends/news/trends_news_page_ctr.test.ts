@@ -206,6 +206,32 @@ describe("loading", () => {
     page.dispose();
   });
 
+  it.each([
+    ["with a user id", allParams, "requestFaXianUserData"],
+    ["without a user id", { ...allParams, userData: undefined }, "communityPostsUser"],
+  ] as const)("asks the author %s in the same batched call as the article and the statement", async (_, params, author) => {
+    const scopes = new Map<string, unknown>();
+    // Each request has a probe of its own route: a task made while a merge scope is open joins it
+    // (and leaves in one call with the others made in it) unless its route is there already.
+    for (const [method, value, probe] of [
+      ["articleinfo", article(), () => HomeApi.getMonitoringCenterWeekly()],
+      ["detailStatement", TrendsDetailStatementEntity.from({ title: "Statement" }), () => HomeApi.getDefaultSearchData()],
+      [author, UserDetailByForPosts.from({ userId: "U9", nickName: "Bea" }), () => HomeApi.getLiveIcon()],
+    ] as const) {
+      answer(method, () => {
+        // The page's cache look-up for the article, made before the group, is its last but one.
+        scopes.set(method, probe().scope ?? null);
+        return new ScriptedTask<unknown>(null, [net(value)]);
+      });
+    }
+    const page = openPage(params);
+    await settle();
+    const batch = scopes.get("detailStatement");
+    expect(batch).toBeTruthy();
+    expect([scopes.get("articleinfo"), scopes.get(author)]).toEqual([batch, batch]);
+    page.dispose();
+  });
+
   it("on a login change loads the page again with the comment page in force, then page 1 with the loading view", async () => {
     const page = openPage();
     await settle();

@@ -245,12 +245,12 @@ export class TrendsNewsPageCtrBase extends KController<TrendsNewsPageModelBase> 
     const m = this.model;
     if (showLoading) Hud.global.showLoading();
     void this.feedProvisional();
-    const authorTask = TessaroUtil.isStringEmpty(m.userDataModel?.userId) ? HomeApi.communityPostsUser(newsAuthorDataType, this.postsId) : HomeApi.requestFaXianUserData(this.authorId);
     AggGroupExt.aggGroup(
       this,
+      // Every task is made inside the group, so that the author travels in its batched call too.
       () => [
         RecordedRequestTaskGroupedExt2.required([this.articleTask(true), HomeApi.detailStatement(newsStatementType)] as const, ([article, statement]) => this.applyArticle(article, statement)),
-        optional(authorTask, (v) => this.applyAuthor(v)),
+        optional(TessaroUtil.isStringEmpty(m.userDataModel?.userId) ? HomeApi.communityPostsUser(newsAuthorDataType, this.postsId) : HomeApi.requestFaXianUserData(this.authorId), (v) => this.applyAuthor(v)),
       ],
       {
         onData: (apply) => {
