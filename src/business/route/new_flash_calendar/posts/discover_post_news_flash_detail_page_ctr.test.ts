@@ -202,7 +202,7 @@ describe("comments", () => {
 describe("writing", () => {
   const inputAnswers = (...answers: unknown[]) => vi.spyOn(KRouter.instance, "push").mockImplementation(() => Promise.resolve(answers.shift()) as never);
 
-  it.each([
+  it.each<[string, Record<string, string>, Record<string, string>]>([
     ["with an id", { replyId: "N1", content: "Mine" }, { replyId: "N2", content: "Re" }],
     ["without an id", { content: "Mine" }, { content: "Re" }],
   ])("shows a posted comment first and a posted reply under its comment %s, each raising the count", async (_, comment, reply) => {
@@ -212,10 +212,10 @@ describe("writing", () => {
     const push = inputAnswers({ type: "1", reply: comment }, { type: "1", reply: reply });
     await page.dispatch(A.of("commentAction"));
     expect(String(push.mock.calls[0]![0])).toContain("postsType=7");
-    expect([m.pingLunList?.[0]?.content, m.pingLunList?.[0]?.replyId, m.pingLunListCopy[0]?.content, m.pingLunList?.length, m.totalCount]).toEqual(["Mine", comment.replyId ?? "", "Mine", 11, "13"]);
+    expect([m.pingLunList?.[0]?.content, m.pingLunList?.[0]?.replyId, m.pingLunListCopy[0]?.content, m.pingLunList?.length, m.totalCount]).toEqual(["Mine", comment["replyId"] ?? "", "Mine", 11, "13"]);
     const target = m.pingLunList![2]!;
     await page.dispatch(A.replyTo(target, target.replyId, 1, "Ann"));
-    expect([target.replys.map((r) => r.content), target.replyCount, m.userPostReply, m.totalCount]).toEqual([["Re"], "1", [{ [reply.replyId ?? ""]: "C1" }], "14"]);
+    expect([target.replys.map((r) => r.content), target.replyCount, m.userPostReply, m.totalCount]).toEqual([["Re"], "1", [{ [reply["replyId"] ?? ""]: "C1" }], "14"]);
     expect(traced.filter(([n]) => n === "af_Business_Status").map(([, p]) => p.af_type)).toEqual(["评论", "回复"]);
     page.dispose();
   });
