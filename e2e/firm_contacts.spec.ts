@@ -264,7 +264,7 @@ test("the phone row is dialled half a second after its plain number came; the e-
   expect(errors).toEqual([]);
 });
 
-test("a revealed phone is asked for again after another member logs in: nothing revealed stays cached", async ({ page, request }) => {
+test("a revealed phone is asked for again after another member logs in: what one member was shown is not read for another", async ({ page, request }) => {
   await recordLinks(page);
   const sent = countPlainTexts(page);
   await openAppAt(page);

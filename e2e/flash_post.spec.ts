@@ -10,7 +10,7 @@ const networkText = "Failed to connect the Network,please check the internet.";
 
 /**
  * The flash post's figures in design points, from the side its lines start on: the author bar
- * across the top and the bottom bar across the screen's foot, the post scrolling between them; the
+ * across the top, 55 high, and the bottom bar across the screen's foot, the post scrolling between them; the
  * statement box inside the 16-point margins; and, scrolled to its end, the last comment above the
  * bottom bar.
  */
@@ -21,8 +21,8 @@ async function expectFlashPostFigures(page: Page, d: Locator, dir: "ltr" | "rtl"
   const [top, bottom, scroll, statement] = await Promise.all([d.getByTestId("flash-post-header"), d.getByTestId("flash-post-bottom-bar"), scroller, d.getByTestId("flash-post-statement")].map(designBox));
   await expectPoints(
     page,
-    { topWidth: top.width, scrollTop: scroll.top, scrollBottom: scroll.bottom, bottomEnd: bottom.bottom, bottomWidth: bottom.width, statementStart: dir === "ltr" ? statement.left : 375 - statement.right, statementEnd: dir === "ltr" ? 375 - statement.right : statement.left },
-    { topWidth: 375, scrollTop: top.bottom, scrollBottom: bottom.top, bottomEnd: screenEnd, bottomWidth: 375, statementStart: 16, statementEnd: 16 },
+    { topWidth: top.width, topHeight: top.height, scrollTop: scroll.top, scrollBottom: scroll.bottom, bottomEnd: bottom.bottom, bottomWidth: bottom.width, statementStart: dir === "ltr" ? statement.left : 375 - statement.right, statementEnd: dir === "ltr" ? 375 - statement.right : statement.left },
+    { topWidth: 375, topHeight: 55, scrollTop: top.bottom, scrollBottom: bottom.top, bottomEnd: screenEnd, bottomWidth: 375, statementStart: 16, statementEnd: 16 },
   );
   // The bottom bar alone draws a line; the header has none under it.
   await expect(d.getByTestId("flash-post-header")).toHaveCSS("border-bottom-style", "none");
@@ -179,10 +179,10 @@ test.describe("on a short phone, where the comments start below the screen", () 
     await d.getByTestId("flash-post-comment-icon").click();
     await expect(header).toBeInViewport();
     expect(await scroll.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
-    // The comment header comes to rest whole, right under the author bar.
+    // The comment header comes to rest whole, right under the author bar, 55 points down.
     await restingBox(header);
     const [bar, landed] = await Promise.all([d.getByTestId("flash-post-header"), header].map(designBox));
-    await expectPoints(page, { headerTop: landed.top }, { headerTop: bar.bottom });
+    await expectPoints(page, { headerTop: landed.top, barBottom: bar.bottom }, { headerTop: bar.bottom, barBottom: 55 });
     await d.getByTestId("flash-post-comment-icon").click();
     const input = await onTop(page, "/qor/faxian-pinglun-input");
     const text = `Flash comment ${Date.now()}`;

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, failNextRoute, logInNewMember, openChatWith, openShell, onTop, pastTapGuards, push, reshapeRecords, shot, topPath, restingBox } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, failNextRoute, logInNewMember, openChatWith, openShell, onTop, pastTapGuards, push, reshapeRecords, shot, topPath, restingBox, watchShownTexts } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -236,25 +236,32 @@ test("a member's like turns the heart on, the feed card follows and the page kee
   expect(errors).toEqual([]);
 });
 
-// A like or a follow the back end fails: the page turns it back and says so.
+// A like or a follow the back end fails: the page turns it back. A like says so; a follow has said
+// "Followed" at the tap and is taken back without a further word.
+const networkText = "Failed to connect the Network,please check the internet.";
 for (const c of [
-  { what: "like", route: "kestcommunity$postsapplaudorforwardv2", control: "trends-like", undone: async (d: Locator) => expect(d.getByTestId("trends-like")).toHaveAttribute("aria-pressed", "false") },
-  { what: "follow", route: "usercenter$attentionuser", control: "trends-follow", undone: async (d: Locator) => expect(d.getByTestId("trends-follow")).toHaveText("Follow") },
+  { what: "like", route: "kestcommunity$postsapplaudorforwardv2", control: "trends-like", atTap: null, network: true, undone: async (d: Locator) => expect(d.getByTestId("trends-like")).toHaveAttribute("aria-pressed", "false") },
+  { what: "follow", route: "usercenter$attentionuser", control: "trends-follow", atTap: "Followed", network: false, undone: async (d: Locator) => expect(d.getByTestId("trends-follow")).toHaveText("Follow") },
 ] as const) {
   test.describe(`with the ${c.what} request failing`, () => {
     const mark = `trends-news-${c.what}-fails`;
     test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
-    test(`the ${c.what} turns back and the network text shows`, async ({ page, request }) => {
+    test(`the ${c.what} turns back${c.network ? " and the network text shows" : " with no network text"}`, async ({ page, request }) => {
       await openHome(page);
       await logInNewMember(page, request);
       const { d } = await openNewsCard(page, news.manyComments);
       await expect(d.getByTestId("trends-comment-heading")).toBeVisible();
       await failNextRoute(request, c.route, mark);
       await pastTapGuards(page);
+      const hud = page.locator(".kest-hud");
+      const shown = await watchShownTexts(page, [networkText]);
       await d.getByTestId(c.control).click();
-      await expect(page.getByText("Failed to connect the Network,please check the internet.")).toBeVisible();
       await c.undone(d);
-      await expect(page.locator(".kest-hud").getByText("Followed")).toHaveCount(0);
+      // The tap's own notice stands its usual time, past the flag's return.
+      if (c.atTap) await expect(hud.getByText(c.atTap)).toBeVisible();
+      if (c.network) await expect(hud.getByText(networkText)).toBeVisible();
+      // A failure's text would come with the flag's return, which has been drawn by now.
+      expect(await shown()).toEqual(c.network ? [networkText] : []);
       await shot(page, `trends-news-${c.what}-failed`);
     });
   });

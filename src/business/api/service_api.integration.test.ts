@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { SealedCache } from "@framework/request/cache";
 import { setAppState, withCatalogueDevserver, type CatalogueCall, itCoversAndDecodes } from "./catalogue.testing";
 import { ServiceApi } from "./service_api";
 
@@ -96,11 +97,28 @@ describe("ServiceApi against the devserver", () => {
   });
 
   it.each([
-    ["getContactplaintext", () => ServiceApi.getContactplaintext("kc1.KzQ0IDIwIDEyMzQ1Njc4")],
     ["getUsercollectionadd", () => ServiceApi.getUsercollectionadd(provider, 5)],
   ] as const)("%s leaves nothing in the cache after it was sent", async (_, build) => {
     await build().resume();
     await expect(build().getCache()).resolves.toBeNull();
+  });
+
+  it("keeps a revealed contact for the member who asked for it alone, never in the clear", async () => {
+    const reveal = () => ServiceApi.getContactplaintext("kc1.KzQ0IDIwIDEyMzQ1Njc4");
+    const sent = await reveal().resume();
+    expect(sent.data?.content).not.toBe("");
+    expect((await reveal().getCache())?.toMap()).toEqual(sent.toMap());
+    // What the store holds is no readable text of the contact.
+    const task = reveal();
+    const stored = await (task.cache as SealedCache).policy.read(task.request);
+    expect(typeof stored).toBe("string");
+    expect(String(stored)).not.toContain(sent.data!.content);
+    restore();
+    restore = setAppState({ lan: "en", cty: "156", user: "880002" });
+    await expect(reveal().getCache()).resolves.toBeNull();
+    restore();
+    restore = setAppState({ lan: "en", cty: "156" });
+    await expect(reveal().getCache()).resolves.toBeNull();
   });
 
   it.each([

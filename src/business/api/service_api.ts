@@ -41,7 +41,7 @@ import { ServicejijingListDataEntity } from "../route/home/service_detail/entity
 import { ServicekechengDataEntity } from "../route/home/service_detail/entity/servicekecheng_data_entity";
 import { ServicewaihuizhuanlanListDataEntity } from "../route/home/service_detail/entity/servicewaihuizhuanlan_list_data_entity";
 import { TraderWebsiteTipEntity } from "../route/home/trader_detail/entity/trader_website_tip_entity";
-import type { Cache } from "@framework/request/cache";
+import { SealedCache, type Cache } from "@framework/request/cache";
 import type { Transformer } from "@framework/request/imp/net_client";
 import { ApiBase, MP, NoCache, Reply, Svc, constRequest, one, type Decodes, type Params } from "./api_base";
 
@@ -80,11 +80,12 @@ export class ServiceApi extends ServiceRequests {
   }
 
   /**
-   * The plain text of an enciphered contact entry; never cached, so that no revealed contact stays
-   * on the device for a later user of it to read.
+   * The plain text of an enciphered contact entry. Its answer is stored sealed under the member who
+   * asked (and removed with every stored answer at a sign-out), so another member's session never
+   * reads a contact revealed to this one.
    */
   static getContactplaintext(content: string) {
-    return this.sp("usercenter$getcontactplaintext", ServiceLianxiPhoneDataEntity, { content }, Reply.route, NoCache);
+    return this.sp("usercenter$getcontactplaintext", ServiceLianxiPhoneDataEntity, { content }, Reply.route, new SealedCache(MP({ uid: true })));
   }
 
   /** A page of 20 of a firm's cooperation partners; an enterprise type of 0 asks for every kind. */

@@ -5,8 +5,9 @@
  *
  * Parameters are written "name T" in query order, T being S (text), I (integer) or B (truth
  * value); a trailing "!" marks a required one, read with a default when missing, while an
- * optional one reads as absent. Names are query keys, spelt as the back end and the pages use
- * them (`buisnessType`, `massage` and `ishsow` included).
+ * optional one reads as absent; a trailing "~" a key the `uri…` helper always writes bare (an
+ * empty text), taking no argument for it. Names are query keys, spelt as the back end and the
+ * pages use them (`buisnessType`, `massage` and `ishsow` included).
  */
 
 /** A declared parameter's type: S text, I integer, B truth value. */
@@ -20,6 +21,8 @@ export interface ParamDecl {
   readonly type: ParamType;
   /** Required parameters always read as a value; optional ones may read as absent. */
   readonly required: boolean;
+  /** Whether the `uri…` helper writes the key bare whatever its caller wants. */
+  readonly bare: boolean;
 }
 
 /** One declared route: path, component class name and its parameters in query order. */
@@ -32,7 +35,7 @@ export interface RouteDecl<P extends string = string, C extends string = string>
   readonly params: readonly ParamDecl[];
 }
 
-const paramPattern = /^([A-Za-z_][A-Za-z0-9_]*) ([SIB])(!?)$/;
+const paramPattern = /^([A-Za-z_][A-Za-z0-9_]*) ([SIB])(!?)(~?)$/;
 
 /** Reads a parameter list such as "traderCode S!, isMainPage B"; a malformed item is an error. */
 export function parseParamList(spec: string): ParamDecl[] {
@@ -40,7 +43,7 @@ export function parseParamList(spec: string): ParamDecl[] {
   return spec.split(",").map((item) => {
     const m = paramPattern.exec(item.trim());
     if (!m) throw new Error(`malformed route parameter: "${item.trim()}"`);
-    return Object.freeze({ name: m[1]!, type: m[2] as ParamType, required: m[3] === "!" });
+    return Object.freeze({ name: m[1]!, type: m[2] as ParamType, required: m[3] === "!", bare: m[4] === "~" });
   });
 }
 
@@ -282,7 +285,7 @@ export const bizQorRouteDecls = [
   route("/qor/trader_mediate_solved_list", "TraderMediateSolvedListPageCom", "traderCode S!, traderName S!, traderEnName S!, hideTitle B"),
   route("/qor/trader_mt45_new_page", "TraderMT45NewPageCom", "traderInfoJson S!"),
   route("/qor/traderpopdetailpage", "TraderPopDetailPageCom", "code S, jsonData S, simpleData S, tSid S"),
-  route("/qor/tradertestpage", "TraderTestPageCom", "text S"),
+  route("/qor/tradertestpage", "TraderTestPageCom", "text S~"),
   route("/qor/trends-news", "TrendsNewsPageCom", "postsData S, userData S, articleData S, forPingLunClick B"),
   route("/qor/version", "VersionCom"),
   route("/qor/viplistpage", "VipListPageCom"),

@@ -35,9 +35,13 @@ function renderRoute(decl: RouteDecl): string {
       "}",
     ].join("\n");
   }
-  const anyRequired = decl.params.some((p) => p.required);
-  const argsDecl = anyRequired ? `args: ${type}` : `args: ${type} = {}`;
-  const queryFields = decl.params.map((p) => `${p.name}: args.${p.name}`).join(", ");
+  const args = decl.params.filter((p) => !p.bare);
+  const bare = decl.params.filter((p) => p.bare);
+  const anyRequired = args.some((p) => p.required);
+  const argType = bare.length === 0 ? type : `Omit<${type}, ${bare.map((p) => JSON.stringify(p.name)).join(" | ")}>`;
+  const argsDecl = args.length === 0 ? "" : anyRequired ? `args: ${argType}` : `args: ${argType} = {}`;
+  const queryFields = decl.params.map((p) => `${p.name}: ${p.bare ? "undefined" : `args.${p.name}`}`).join(", ");
+  const bareNote = bare.length === 0 ? "" : `, always with ${bare.map((p) => `"${p.name}" bare`).join(", ")}`;
   const reads = decl.params.map((p) => `    ${p.name}: ${p.required ? "read" : "peek"}(params, "${readKind[p.type]}", "${p.name}"),`);
   return [
     `/** Parameters of ${path} (${decl.com}), in query order. */`,
@@ -45,7 +49,7 @@ function renderRoute(decl: RouteDecl): string {
     ...decl.params.map(field),
     "}",
     "",
-    `/** The route target of ${path} (${decl.com}). */`,
+    `/** The route target of ${path} (${decl.com})${bareNote}. */`,
     `export function uri${decl.com}(${argsDecl}): string {`,
     `  return routeUri(${path}, toQuery({ ${queryFields} }));`,
     "}",

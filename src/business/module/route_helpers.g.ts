@@ -4648,9 +4648,9 @@ export interface TraderTestPageComParams {
   readonly text?: string;
 }
 
-/** The route target of "/qor/tradertestpage" (TraderTestPageCom). */
-export function uriTraderTestPageCom(args: TraderTestPageComParams = {}): string {
-  return routeUri("/qor/tradertestpage", toQuery({ text: args.text }));
+/** The route target of "/qor/tradertestpage" (TraderTestPageCom), always with "text" bare. */
+export function uriTraderTestPageCom(): string {
+  return routeUri("/qor/tradertestpage", toQuery({ text: undefined }));
 }
 
 /** The parameters of "/qor/tradertestpage" read from a route parameter map. */

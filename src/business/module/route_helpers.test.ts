@@ -43,7 +43,14 @@ describe("the business route declarations", () => {
     for (const d of bizQorRouteDecls) expect(new Set(d.params.map((p) => p.name)).size, d.com).toBe(d.params.length);
   });
 
-  it.each(["traderCode", "traderCode X", "traderCode S!!", "trader Code S", ", a S"])("reject the malformed parameter list %j", (spec) => {
+  it("read a key marked bare as one the helper writes itself", () => {
+    expect(parseParamList("text S~, code S!")).toEqual([
+      { name: "text", type: "S", required: false, bare: true },
+      { name: "code", type: "S", required: true, bare: false },
+    ]);
+  });
+
+  it.each(["traderCode", "traderCode X", "traderCode S!!", "traderCode S~!", "trader Code S", ", a S"])("reject the malformed parameter list %j", (spec) => {
     expect(() => parseParamList(spec)).toThrow(/malformed route parameter/);
   });
 });
@@ -68,7 +75,9 @@ describe("uri and parse of every business route", () => {
         const uri = uriOf(decl.com)(args);
         expect(pathOf(uri), decl.com).toBe(decl.path);
         expect(keysOf(uri), decl.com).toEqual(decl.params.map((p) => p.name));
-        expect(parseOf(decl.com)(paramsOf(uri)), decl.com).toEqual(args);
+        // A key the helper writes bare reads back absent, whatever was asked.
+        const written = Object.fromEntries(decl.params.map((p) => [p.name, p.bare ? undefined : args[p.name]]));
+        expect(parseOf(decl.com)(paramsOf(uri)), decl.com).toEqual(written);
       }
     }
   });
@@ -109,9 +118,18 @@ describe("route helper cases", () => {
   });
 
   it("escape the query's own characters inside a value and read them back", () => {
-    const uri = helpers.uriTraderTestPageCom({ text: "a b&c=d+e" });
-    expect(uri).toBe("/qor/tradertestpage?text=a+b%26c%3Dd%2Be");
-    expect(helpers.parseTraderTestPageCom(paramsOf(uri)).text).toBe("a b&c=d+e");
+    const uri = helpers.uriTraderPopDetailPageCom({ code: "a b&c=d+e" });
+    expect(uri).toBe("/qor/traderpopdetailpage?code=a+b%26c%3Dd%2Be&jsonData&simpleData&tSid");
+    expect(helpers.parseTraderPopDetailPageCom(paramsOf(uri)).code).toBe("a b&c=d+e");
+  });
+
+  it.each([
+    ["nothing", undefined],
+    ["a text", { text: "Trialpoint" }],
+  ])("write the sample-broker notice's text as the bare key when given %s", (_, args) => {
+    const uri = (helpers.uriTraderTestPageCom as Uri)(args);
+    expect(uri).toBe("/qor/tradertestpage?text");
+    expect(helpers.parseTraderTestPageCom(paramsOf(uri))).toEqual({ text: undefined });
   });
 
   it("read a route's defaults from an empty map", () => {

@@ -264,7 +264,7 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
     // The record arrives twice on a cached first load; the notice opens once per page.
     if (info.isTest && !model.isTest) {
       model.isTest = true;
-      void KRouter.instance.push(uriTraderTestPageCom({ text: "" }), KBottomSheetRoute.builder());
+      void KRouter.instance.push(uriTraderTestPageCom(), KBottomSheetRoute.builder());
     }
     if (model.traderInfo) LcsUtil.handleTraderLcsEntity(model.traderInfo);
   }

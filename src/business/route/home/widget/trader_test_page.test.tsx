@@ -29,8 +29,8 @@ function open(target: string): TraderTestPageCom {
 
 describe("the sample-broker notice", () => {
   it.each<[string, string, string]>([
-    ["the broker page's empty text", uriTraderTestPageCom({ text: "" }), ""],
-    ["any text, kept but not shown", uriTraderTestPageCom({ text: "Trialpoint <b>" }), "Trialpoint <b>"],
+    ["the broker page's empty text", uriTraderTestPageCom(), ""],
+    ["any text, kept but not shown", "/qor/tradertestpage?text=Trialpoint+%3Cb%3E", "Trialpoint <b>"],
     ["no text at all", "/qor/tradertestpage", ""],
   ])("opened with %s looks the same", (_name, target, kept) => {
     const com = open(target);
@@ -44,7 +44,7 @@ describe("the sample-broker notice", () => {
     const kept = ComponentContext.main.middleAwares.length;
     ComponentContext.main.middleAwares.push(() => (next) => (a) => (dispatched.push(a.name), next(a)));
     onTestFinished(() => void ComponentContext.main.middleAwares.splice(kept));
-    open(uriTraderTestPageCom({ text: "" }));
+    open(uriTraderTestPageCom());
     for (const el of [screen.getByTestId("trader-test-card"), screen.getByTestId("trader-test-picture"), screen.getByText("This broker is an example"), screen.getByText("All data are test data")]) fireEvent.click(el);
     expect(pops).toBe(0);
     fireEvent.click(screen.getByTestId("trader-test-close"));
@@ -56,7 +56,7 @@ describe("the sample-broker notice", () => {
 
   it("reads its title and line from the kept text set, empty before one is loaded, and its button from the page's texts", () => {
     KestLocalizations.current = null;
-    open(uriTraderTestPageCom({ text: "" }));
+    open(uriTraderTestPageCom());
     expect(screen.getByTestId("trader-test-card").textContent).toBe("I know");
   });
 });

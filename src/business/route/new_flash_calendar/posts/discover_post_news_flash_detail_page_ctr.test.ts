@@ -4,6 +4,7 @@ import { Component, type Params } from "@framework/component/component";
 import { ChangeNotifier } from "@framework/core/listenable";
 import { RequestError } from "@framework/request/request_error";
 import { ScriptedTask, type ScriptedAnswer } from "@framework/request/strategy/scripted_task.testing";
+import { KRouter } from "@framework/router/router";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { UserSrv } from "@framework/service/user_srv";
 import { Hud } from "@framework/widget/hud";
@@ -194,6 +195,40 @@ describe("comments", () => {
     pages.mockImplementation(always(comments(2, "12", 10)));
     await page.dispatch(A.requestpingLunList(true));
     expect(pages.mock.calls.map((c: unknown[]) => c[0])).toEqual([2, 3]);
+    page.dispose();
+  });
+});
+
+describe("writing", () => {
+  const inputAnswers = (...answers: unknown[]) => vi.spyOn(KRouter.instance, "push").mockImplementation(() => Promise.resolve(answers.shift()) as never);
+
+  it.each<[string, Record<string, string>, Record<string, string>]>([
+    ["with an id", { replyId: "N1", content: "Mine" }, { replyId: "N2", content: "Re" }],
+    ["without an id", { content: "Mine" }, { content: "Re" }],
+  ])("shows a posted comment first and a posted reply under its comment %s, each raising the count", async (_, comment, reply) => {
+    const page = openPage();
+    await settle();
+    const m = page.model;
+    const push = inputAnswers({ type: "1", reply: comment }, { type: "1", reply: reply });
+    await page.dispatch(A.of("commentAction"));
+    expect(String(push.mock.calls[0]![0])).toContain("postsType=7");
+    expect([m.pingLunList?.[0]?.content, m.pingLunList?.[0]?.replyId, m.pingLunListCopy[0]?.content, m.pingLunList?.length, m.totalCount]).toEqual(["Mine", comment["replyId"] ?? "", "Mine", 11, "13"]);
+    const target = m.pingLunList![2]!;
+    await page.dispatch(A.replyTo(target, target.replyId, 1, "Ann"));
+    expect([target.replys.map((r) => r.content), target.replyCount, m.userPostReply, m.totalCount]).toEqual([["Re"], "1", [{ [reply["replyId"] ?? ""]: "C1" }], "14"]);
+    expect(traced.filter(([n]) => n === "af_Business_Status").map(([, p]) => p.af_type)).toEqual(["评论", "回复"]);
+    page.dispose();
+  });
+
+  it.each([
+    ["closes without a post", undefined],
+    ["answers without a posted comment", { replyId: "X1", content: "Bare" }],
+  ])("changes nothing when the input %s", async (_, answered) => {
+    const page = openPage();
+    await settle();
+    inputAnswers(answered);
+    await page.dispatch(A.of("commentAction"));
+    expect([page.model.pingLunList?.length, page.model.pingLunList?.[0]?.replyId, page.model.totalCount]).toEqual([10, "C0", "12"]);
     page.dispose();
   });
 });

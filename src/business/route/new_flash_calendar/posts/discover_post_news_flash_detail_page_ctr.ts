@@ -488,7 +488,8 @@ export class DiscoverPostNewsFlashDetailPageCtrBase extends KController<Discover
       KBottomSheetRoute.builder(),
     );
     if (this.disposed) return;
-    const item = postedItemOf(result, replyType);
+    // What the input posted is shown as the server answered it, with an id or without one.
+    const item = postedItemOf(result, replyType, { asAnswered: true });
     if (!item) return;
     runInAction(() => {
       onPosted(item);

@@ -38,6 +38,8 @@ const flashPostAssets = {
 
 /** The scroll to the comments: slow at both ends. */
 const easeInOut = cubic(0.42, 0, 0.58, 1);
+/** The author bar's height under the status bar, in design units: the comment icon scrolls the comments to just under it. */
+const authorBarHeight = 55;
 
 /** The flash post page's view. */
 export class DiscoverPostNewsFlashDetailPageView extends KStatefulWidget<DiscoverPostNewsFlashDetailPageModelBase> {
@@ -54,7 +56,6 @@ class _DiscoverPostNewsFlashDetailPageViewState extends KState<DiscoverPostNewsF
   /** The comment header: where the comment icon scrolls to. */
   private readonly pingLunHeader = { current: null as HTMLDivElement | null };
   /** The author bar over the post: the comment icon brings the comment header out from under it. */
-  private readonly topBar = { current: null as HTMLDivElement | null };
   private visibility?: IntersectionObserver;
 
   override initState(): void {
@@ -113,7 +114,7 @@ class _DiscoverPostNewsFlashDetailPageViewState extends KState<DiscoverPostNewsF
   private _topHeader(): ReactNode {
     return (
       <div data-testid="flash-post-header" style={{ flexShrink: 0, background: "#fff", paddingTop: Adapter.paddingTopH }}>
-        <div ref={(el) => void (this.topBar.current = el)} style={{ display: "flex", alignItems: "center", gap: px(8), padding: `${px(8)}px ${px(16)}px ${px(8)}px ${px(12)}px`, minHeight: px(51) }}>
+        <div style={{ display: "flex", alignItems: "center", gap: px(8), padding: `0 ${px(16)}px 0 ${px(12)}px`, height: px(authorBarHeight), boxSizing: "border-box" }}>
           <div role="button" aria-label="back" data-testid="flash-post-back" onClick={() => KRouter.instance.pop()} style={{ cursor: "pointer", display: "flex", padding: px(4), margin: -px(4) }}>
             <KImage asset={flashPostAssets.back} size={px(24)} matchTextDirection />
           </div>
@@ -288,10 +289,9 @@ class _DiscoverPostNewsFlashDetailPageViewState extends KState<DiscoverPostNewsF
     const m = this.model;
     const el = m.scrollController.element;
     const header = this.pingLunHeader.current;
-    const bar = this.topBar.current;
-    if ((m.pingLunList?.length ?? 0) === 0 || m.pingLunVisible || !el || !header || !bar) return void this.dispatch(A.of("commentAction"));
-    // The header lands right under the author bar, whose height stands where a bar of 55 would.
-    const distance = Math.min(header.getBoundingClientRect().top - Adapter.paddingTopH - bar.getBoundingClientRect().height, el.scrollHeight - el.clientHeight - el.scrollTop);
+    if ((m.pingLunList?.length ?? 0) === 0 || m.pingLunVisible || !el || !header) return void this.dispatch(A.of("commentAction"));
+    // The header lands right under the author bar.
+    const distance = Math.min(header.getBoundingClientRect().top - Adapter.paddingTopH - px(authorBarHeight), el.scrollHeight - el.clientHeight - el.scrollTop);
     if (distance > 0) void m.scrollController.animateTo(m.scrollController.offset + distance, { duration: 200, curve: easeInOut });
   }
 

@@ -93,6 +93,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  KestLocalizations.current = null;
   await vi.runOnlyPendingTimersAsync();
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -436,24 +437,27 @@ describe("like, collect and follow", () => {
   });
 
   it.each([
-    ["fails", failing],
-    ["answers no success", always(FaXianAttentionResposeEntity.from({ success: false }))],
-  ] as const)("turns a follow back with the network text when its request %s, firing no event", async (_, make) => {
-    const page = openPage();
+    ["a follow", "fails", false, failing, "Followed"],
+    ["a follow", "answers no success", false, always(FaXianAttentionResposeEntity.from({ success: false })), "Followed"],
+    ["an unfollow", "fails", true, failing, "cancel following successfully"],
+  ] as const)("%s says so at the tap and is turned back without a further text when its request %s, firing no event", async (_, _how, followed, make, said) => {
+    KestLocalizations._load("en", true);
+    answer("requestFaXianUserData", always(UserDetailByForPosts.from({ userId: "U7", nickName: "Ann", isShowFlow: true, isFollow: followed })));
+    const page = openPage({ ...allParams, userData: JSON.stringify({ userId: "U7", nickName: "Ann", isShowFlow: true, isFollow: followed }) });
     await settle();
     answer("faxianAttentionUser", make);
     const text = vi.spyOn(page.model.hud, "showText");
     const fired: string[] = [];
     const subs = [eventBus.on(BusOnFaXianGuanZhuUser).subscribe(() => fired.push("on")), eventBus.on(BusOnFaXianNoGuanZhuUser).subscribe(() => fired.push("off"))];
     void page.dispatch(A.of("onFollowClick"));
-    expect([page.model.userDataModel?.isFollow, page.model.hasLocalPageFollow]).toEqual([true, true]);
+    expect([page.model.userDataModel?.isFollow, page.model.hasLocalPageFollow, text.mock.calls]).toEqual([!followed, true, [[said]]]);
     await settle();
-    expect([page.model.userDataModel?.isFollow, fired, text.mock.calls]).toEqual([false, [], [[networkText()]]]);
+    expect([page.model.userDataModel?.isFollow, fired, text.mock.calls]).toEqual([followed, [], [[said]]]);
     subs.forEach((s) => s.unsubscribe());
     page.dispose();
   });
 
-  it("says Followed and tells the other pages once the follow is answered", async () => {
+  it("says Followed at the tap and tells the other pages once the follow is answered", async () => {
     const page = openPage();
     await settle();
     const slow = held(FaXianAttentionResposeEntity.from({ success: true }));
@@ -464,7 +468,7 @@ describe("like, collect and follow", () => {
     const author = page.model.userDataModel;
     void page.dispatch(A.of("onFollowClick"));
     await settle();
-    expect([text.mock.calls, fired]).toEqual([[], []]);
+    expect([text.mock.calls, fired]).toEqual([[[KestLocalizations.current?.c6715 ?? ""]], []]);
     // The tap turns the flag in place and marks the follow as this page's; the author is published
     // anew only by the event of the answered follow.
     expect([author?.isFollow, page.model.hasLocalPageFollow]).toEqual([true, true]);

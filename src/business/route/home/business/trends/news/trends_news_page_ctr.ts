@@ -627,7 +627,7 @@ export class TrendsNewsPageCtrBase extends KController<TrendsNewsPageModelBase> 
     }
   }
 
-  /** Follows or unfollows the author; the notice and the event wait for the answer, a failure turns it back. */
+  /** Follows or unfollows the author; the notice shows at the tap, the event waits for the answer, a failure turns it back. */
   async onFollowClick(): Promise<void> {
     if (!logged()) return this.login();
     const m = this.model;
@@ -640,26 +640,25 @@ export class TrendsNewsPageCtrBase extends KController<TrendsNewsPageModelBase> 
       m.hasLocalPageFollow = true;
       if (u) u.isFollow = after;
     });
+    const texts = KestLocalizations.current;
+    this.hud.showText((after ? texts?.c6715 : texts?.c9918) ?? "");
     this.afBusinessStatus("关注");
     const id = this.authorId;
     try {
       const answer = await HomeApi.faxianAttentionUser(id).resume();
       if (this.disposed) return;
       if (!answer.success) throw new Error(answer.message || "follow refused");
-      // Told once the back end has taken it: a failure turns it back and says so instead.
-      const texts = KestLocalizations.current;
-      this.hud.showText((after ? texts?.c6715 : texts?.c9918) ?? "");
       const entity = new FaXianStatusSyncEntity({ userId: id });
       eventBus.fire(after ? new BusOnFaXianGuanZhuUser(entity) : new BusOnFaXianNoGuanZhuUser(entity));
     } catch (e) {
       dlog(`follow not sent: ${String(e)}`);
       if (this.disposed) return;
       const now = m.userDataModel;
+      // A follow that did not go through is quietly taken back.
       if (now && now.userId === id) runInAction(() => {
         now.isFollow = before;
         this.republishUser();
       });
-      this.hud.showText(networkFailureText());
     }
   }
 
