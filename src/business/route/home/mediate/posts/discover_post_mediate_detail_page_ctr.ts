@@ -50,14 +50,13 @@ const isMap = (v: unknown): v is Record<string, unknown> => v !== null && typeof
 
 /**
  * The case record a feed item draws before the server answers: its post's code, titles, pictures
- * and time and its mediation block's card. The feed writes the time in seconds; the record keeps
- * milliseconds, as the server's does.
+ * and time and its mediation block's card. The time is the feed's text as it stands, read as the
+ * record reads any number (a text that is no whole number gives 0).
  */
 export function previewCase(item: FaXianPageDongTaiEntityList): MediateDetailEntity {
   const p = item.postsInfo;
   const m = item.mediateData;
   const t = m?.traderData;
-  const seconds = Number.parseInt(p?.publishTime ?? "", 10);
   return MediateDetailEntity.from({
     code: p?.postsId ?? "",
     title: p?.title ?? "",
@@ -80,7 +79,7 @@ export function previewCase(item: FaXianPageDongTaiEntityList): MediateDetailEnt
     elapsed: m?.elapsed ?? "",
     close_label: m?.closeLabel ?? "",
     append_status: m ? m.appendStatus : "",
-    kest_timestamp: Number.isNaN(seconds) ? 0 : seconds < 1e11 ? seconds * 1000 : seconds,
+    kest_timestamp: p?.publishTime ?? "",
   });
 }
 
@@ -272,10 +271,9 @@ export class DiscoverPostMediateDetailPageCtrBase extends KController<DiscoverPo
     this.hud.hide();
   }
 
-  /** Records the view and makes the case's list anew; a page in its error state waits for the list again. */
+  /** Records the view and makes the case's list anew. */
   getDetailData(): void {
     const m = this.model;
-    if (m.state === "error") this.setIdle();
     HomeApi.requestTrendsPoint(casePostObjectType, m.postsId)
       .resume()
       .catch((e: unknown) => dlog(`post view not recorded: ${String(e)}`));
@@ -357,8 +355,9 @@ export class DiscoverPostMediateDetailPageCtrBase extends KController<DiscoverPo
   /** The follow button: follows or unfollows the author, told by its status event at once; a failure or a refusal takes it back. */
   async attentionAction(): Promise<void> {
     if (!logged()) return afterLoginTry(() => undefined);
-    // The follow turns before its request leaves, so the event reads the new state.
-    const followed = followFromButton(this.model, () => this.disposed);
+    // The follow turns before its request leaves, so the event reads the new state; an accepted
+    // follow then ends as the server's answer says.
+    const followed = followFromButton(this.model, () => this.disposed, true);
     this.afBusinessStatus("关注");
     await followed;
   }
