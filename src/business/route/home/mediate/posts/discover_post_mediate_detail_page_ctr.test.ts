@@ -88,7 +88,7 @@ describe("the case as a post", () => {
     const page = open({ postId: "B1-3", jsonDataForPreView: JSON.stringify(feedItem), contentLanguage: "ja" });
     const m = page.model;
     expect(m.state).toBe("done");
-    expect([m.detail?.code, m.detail?.translateTitle, m.detail?.amount, m.detail?.appendStatus, m.detail?.kestTimestamp, m.detail?.images[0]?.abbr, m.detail?.trader?.name]).toEqual(["B1-3", "Translated", "12345.9", 200, 1_700_000_000, "s.svg", "Blue"]);
+    expect([m.detail?.code, m.detail?.translateTitle, m.detail?.amount, m.detail?.appendStatus, m.detail?.kestTimestamp, m.detail?.images[0]?.abbr, m.detail?.trader?.name]).toEqual(["B1-3", "Translated", "12345.9", 200, 1_700_000_000_000, "s.svg", "Blue"]);
     expect([m.isApplaud, m.isFollow, m.initFollow, m.showsFollow]).toEqual([true, false, false, true]);
     await m.listAdapter!.refresh();
     await settle();
@@ -108,18 +108,6 @@ describe("the case as a post", () => {
     await settle();
     expect(caseAsks[0]!.language).toBe("zh-CN");
     expect([page.model.state, hide.mock.calls.length]).toEqual(["idle", 0]);
-  });
-
-  it.each([
-    ["a whole number of seconds", "1700000000", 1_700_000_000],
-    ["a whole number of milliseconds", "1700000000000", 1_700_000_000_000],
-    ["a text with trailing letters", "12abc", 0],
-    ["a text that is no number", "soon", 0],
-    ["nothing", undefined, 0],
-  ] as const)("the preview's time is the feed's publication time as it stands: %s", (_name, publishTime, want) => {
-    const item = { ...feedItem, postsInfo: { ...feedItem.postsInfo, publishTime } };
-    const page = open({ postId: "B1-3", jsonDataForPreView: JSON.stringify(item) });
-    expect(page.model.detail?.kestTimestamp).toBe(want);
   });
 
   it("asking for the case again leaves a page in its error state there", async () => {

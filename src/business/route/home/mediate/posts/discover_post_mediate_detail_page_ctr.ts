@@ -50,13 +50,14 @@ const isMap = (v: unknown): v is Record<string, unknown> => v !== null && typeof
 
 /**
  * The case record a feed item draws before the server answers: its post's code, titles, pictures
- * and time and its mediation block's card. The time is the feed's text as it stands, read as the
- * record reads any number (a text that is no whole number gives 0).
+ * and time and its mediation block's card. The feed writes the time in seconds; the record keeps
+ * milliseconds, as the server's does.
  */
 export function previewCase(item: FaXianPageDongTaiEntityList): MediateDetailEntity {
   const p = item.postsInfo;
   const m = item.mediateData;
   const t = m?.traderData;
+  const seconds = Number.parseInt(p?.publishTime ?? "", 10);
   return MediateDetailEntity.from({
     code: p?.postsId ?? "",
     title: p?.title ?? "",
@@ -79,7 +80,7 @@ export function previewCase(item: FaXianPageDongTaiEntityList): MediateDetailEnt
     elapsed: m?.elapsed ?? "",
     close_label: m?.closeLabel ?? "",
     append_status: m ? m.appendStatus : "",
-    kest_timestamp: p?.publishTime ?? "",
+    kest_timestamp: Number.isNaN(seconds) ? 0 : seconds < 1e11 ? seconds * 1000 : seconds,
   });
 }
 
