@@ -14,8 +14,9 @@ async function openBare(page: Page): Promise<void> {
 
 /**
  * The survey's pictures in design points: screen-wide and 230 less 16 high (the 230 unscaled), the
- * counter pill 24 high at the top end corner 16 in from the end side; a swipe against the reading
- * direction brings the second picture, one along it the first again.
+ * counter pill 24 high at the top end corner 16 in from the end side, the dots 6 wide and 1.5
+ * apart; a swipe against the reading direction brings the second picture, one along it the first
+ * again.
  */
 async function expectSurveyCarousel(page: Page, d: Locator, dir: "ltr" | "rtl"): Promise<void> {
   const s = await designScale(page);
@@ -27,6 +28,11 @@ async function expectSurveyCarousel(page: Page, d: Locator, dir: "ltr" | "rtl"):
     { width: shown.width, height: shown.height, counterHeight: counter.height, counterTop: counter.top - carousel.top, counterEnd: dir === "ltr" ? 375 - counter.right : counter.left },
     { width: 375, height: 230 / s - 16, counterHeight: 24, counterTop: 0, counterEnd: 16 },
   );
+  const dots = (await Promise.all((await d.getByTestId("survey-carousel-dots").locator(":scope > div").all()).map(designBox))).sort((a, b) => a.left - b.left);
+  expect(dots.length).toBeGreaterThan(1);
+  const spacing = Object.fromEntries(dots.slice(1).map((dot, i) => [`gap${i}`, dot.left - dots[i]!.right]));
+  const sizes = Object.fromEntries(dots.map((dot, i) => [`dot${i}`, dot.width]));
+  await expectPoints(page, { ...spacing, ...sizes }, { ...Object.fromEntries(Object.keys(spacing).map((k) => [k, 1.5])), ...Object.fromEntries(Object.keys(sizes).map((k) => [k, 6])) });
   const y = (shown.top + shown.height / 2) * s;
   const [ahead, back] = dir === "ltr" ? [{ x: 300, y }, { x: 80, y }] : [{ x: 80, y }, { x: 300, y }];
   const index = d.getByTestId("survey-carousel-index");

@@ -183,6 +183,13 @@ test("an exposure's draft from the black platforms reopens with the category it 
     return form;
   };
   let form = await openFromBlackPlatforms();
+  // The categories stand in a box 151 high; the last of them is reached by scrolling within it.
+  const box = form.getByTestId("publish-categories");
+  await expectPoints(page, { height: (await designBox(box)).height }, { height: 151 });
+  const last = form.getByTestId("publish-category").last();
+  await last.scrollIntoViewIfNeeded();
+  const [lastBox, boxBox] = [await designBox(last), await designBox(box)];
+  expect(lastBox.bottom).toBeLessThanOrEqual(boxBox.bottom + 0.5);
   const chosen = form.getByTestId("publish-category").nth(1);
   const code = await chosen.getAttribute("data-code");
   await chosen.click();

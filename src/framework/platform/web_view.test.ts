@@ -91,6 +91,38 @@ describe("WebViewController", () => {
     expect(done).toBe(true);
   });
 
+  it.each([
+    ["reported done", { ok: true }, true],
+    ["reported done by an older page, without its outcome", {}, true],
+    ["reported failed", { ok: false }, false],
+    ["not reported within the wait", null, false],
+  ] as const)("tells a page function's run that was %s, while evaluate still just resolves", async (_label, report, ran) => {
+    vi.useFakeTimers();
+    try {
+      const { controller, send } = harness();
+      const outcome = controller.run("doLoadData", [{}]);
+      const evaluated = controller.evaluate("doLoadData", [{}]);
+      if (report) for (const id of [1, 2]) send({ type: "done", id, ...report });
+      else vi.advanceTimersByTime(3_000);
+      await expect(outcome).resolves.toBe(ran);
+      await expect(evaluated).resolves.toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("answers a run on a page off the allow-list, or one the view's going releases, as not run", async () => {
+    const posted: unknown[] = [];
+    const frame = { contentWindow: { postMessage: (b: unknown) => void posted.push(b) } } as unknown as HTMLIFrameElement;
+    const off = new WebViewController(() => "ID", [allowed]);
+    off.bind(() => frame, () => {}, new URL("https://other.example/"));
+    await expect(off.run("doLoadData", [{}])).resolves.toBe(false);
+    const { controller } = harness();
+    const pending = controller.run("doLoadData", [{}]);
+    controller.dispose();
+    await expect(pending).resolves.toBe(false);
+  });
+
   it("sends nothing to a page whose first address is off the allow-list until such a page speaks", async () => {
     const posted: unknown[] = [];
     const frame = { contentWindow: { postMessage: (b: unknown) => void posted.push(b) } } as unknown as HTMLIFrameElement;

@@ -76,7 +76,7 @@ export type PageMessage =
   | { type: "call"; id: number; name: string; args: unknown[] }
   | { type: "progress"; value: number }
   | { type: "location"; href: string; canGoBack: boolean; first: boolean }
-  | { type: "done"; id: number }
+  | { type: "done"; id: number; ok: boolean }
   | { type: "channel"; name: string; message: string };
 
 /** Reads a posted value as a page message; null for anything malformed. */
@@ -96,7 +96,7 @@ export function readPageMessage(data: unknown): PageMessage | null {
     case "location":
       return typeof m["href"] === "string" && typeof m["canGoBack"] === "boolean" ? { type: "location", href: m["href"], canGoBack: m["canGoBack"], first: m["first"] === true } : null;
     case "done":
-      return validId ? { type: "done", id: id as number } : null;
+      return validId ? { type: "done", id: id as number, ok: m["ok"] !== false } : null;
     case "channel":
       return typeof m["name"] === "string" && typeof m["message"] === "string" ? { type: "channel", name: m["name"], message: m["message"] } : null;
     default:
@@ -117,7 +117,7 @@ export const visitedLimit = 50;
 export class WebViewController {
   private readonly handlers = new Map<string, JavaScriptHandler>();
   private readonly channels = new Map<string, (message: string) => void>();
-  private readonly waiting = new Map<number, () => void>();
+  private readonly waiting = new Map<number, (ran: boolean) => void>();
   private nextId = 1;
   private frame: () => HTMLIFrameElement | null = () => null;
   private navigate: (url: string) => void = () => {};
@@ -212,19 +212,28 @@ export class WebViewController {
    * allow-listed one; never fails.
    */
   evaluate(fn: string, args: readonly unknown[] = []): Promise<void> {
+    return this.run(fn, args).then(() => undefined);
+  }
+
+  /**
+   * Calls the page function `fn` as `evaluate` does and answers whether it ran: true when the
+   * page reported it done, false when the page has no such function, it threw or its promise
+   * failed, no report came within the wait, the page is not an allow-listed one or the view went.
+   */
+  run(fn: string, args: readonly unknown[] = []): Promise<boolean> {
     const id = this.nextId++;
-    return new Promise<void>((resolve) => {
+    return new Promise<boolean>((resolve) => {
       if (!this.post({ type: "invoke", id, fn, args })) {
-        resolve();
+        resolve(false);
         return;
       }
       const timer = setTimeout(() => {
         this.waiting.delete(id);
-        resolve();
+        resolve(false);
       }, evaluateTimeoutMs);
-      this.waiting.set(id, () => {
+      this.waiting.set(id, (ran) => {
         clearTimeout(timer);
-        resolve();
+        resolve(ran);
       });
     });
   }
@@ -291,7 +300,7 @@ export class WebViewController {
   /** Stops answering and releases the waiting calls. */
   dispose(): void {
     this.disposed = true;
-    for (const done of this.waiting.values()) done();
+    for (const done of this.waiting.values()) done(false);
     this.waiting.clear();
   }
 
@@ -318,7 +327,7 @@ export class WebViewController {
       case "done": {
         const done = this.waiting.get(message.id);
         this.waiting.delete(message.id);
-        done?.();
+        done?.(message.ok);
         return;
       }
       case "channel": {

@@ -71,13 +71,13 @@
       var fn = window[m.fn];
       var result;
       try {
-        if (typeof fn === "function") result = fn.apply(window, Array.isArray(m.args) ? m.args : []);
-      } catch {
-        result = undefined;
+        result = typeof fn === "function" ? fn.apply(window, Array.isArray(m.args) ? m.args : []) : Promise.reject(new Error("no such function"));
+      } catch (e) {
+        result = Promise.reject(e);
       }
       Promise.resolve(result).then(
-        function () { send({ type: "done", id: m.id }); },
-        function () { send({ type: "done", id: m.id }); }
+        function () { send({ type: "done", id: m.id, ok: true }); },
+        function () { send({ type: "done", id: m.id, ok: false }); }
       );
     } else if (m.type === "back") {
       history.back();

@@ -202,7 +202,7 @@ export function initialCategory(m: PublishPageModelBase, negativeList: readonly 
   return current;
 }
 
-/** The exposure categories: two wrapped lines in Chinese, one a line elsewhere, all of them shown. */
+/** The exposure categories in a box of fixed height: two wrapped lines in Chinese, one a line elsewhere, scrolled within the box. */
 export function PublishExposureView({ model: m, dispatch, isShow, negativeList, initCode }: FormProps & { isShow: boolean; negativeList: readonly PublishTempleEntityGradeNegative[]; initCode: string | null }): ReactNode {
   const [currentId, setCurrentId] = useState(() => initialCategory(m, negativeList, initCode));
   if (!isShow) return null;
@@ -215,15 +215,17 @@ export function PublishExposureView({ model: m, dispatch, isShow, negativeList, 
   };
   const entries = negativeList.map((n) => <WrapButton key={n.code} code={n.code} text={n.name} isSelected={n.code === currentId} onTap={tap} />);
   return (
-    <div data-testid="publish-categories" data-layout={chinese ? "wrap" : "column"} style={{ height: chinese ? px(137) : undefined, padding: `${px(12)}px ${px(16)}px`, boxSizing: "border-box", display: "flex", flexDirection: "column", gap: px(12), overflow: chinese ? "hidden" : undefined }}>
+    <div data-testid="publish-categories" data-layout={chinese ? "wrap" : "column"} style={{ height: px(chinese ? 137 : 151), padding: `${px(12)}px ${px(16)}px`, boxSizing: "border-box", display: "flex", flexDirection: "column", gap: px(12), overflow: "hidden" }}>
       <KText data={l.c2667} fontSize={fs(15)} fontWeight={500} color={dark} />
       {chinese ? (
         <ShrinkWrap spacing={px(25)} runSpacing={px(16)} maxLines={2}>
           {entries}
         </ShrinkWrap>
       ) : (
-        // A broker may have six kinds of exposure or more: the column grows to show every one.
-        <div style={{ display: "flex", flexDirection: "column", gap: px(10) }}>{entries}</div>
+        // A broker may have six kinds of exposure or more: those past the box are scrolled to within it.
+        <div data-testid="publish-categories-column" style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", overscrollBehavior: "contain", display: "flex", flexDirection: "column", gap: px(10) }}>
+          {entries}
+        </div>
       )}
     </div>
   );

@@ -14,6 +14,7 @@ import { UserDetailByForPosts } from "../../../../model/home/user_detail_by_for_
 import { eventBus } from "../../../../module/event_bus";
 import { BusOnFaXianGuanZhuUser, BusOnFaXianNoGuanZhuUser, BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang } from "../../../../module/events";
 import { FaXianStatusSyncEntity } from "../../../../entity/fa_xian_status_sync_entity";
+import { FaXianAttentionResposeEntity } from "../../developer_solen/faxian/entity/fa_xian_attention_respose_entity";
 import { FaXianPingLunEntity } from "../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
 import { TraderUtil } from "../../trader_detail/trader_util";
 import { TraceSrv } from "@framework/service/trace_srv";
@@ -107,6 +108,15 @@ describe("the case as a post", () => {
     await settle();
     expect(caseAsks[0]!.language).toBe("zh-CN");
     expect([page.model.state, hide.mock.calls.length]).toEqual(["idle", 0]);
+  });
+
+  it("asking for the case again leaves a page in its error state there", async () => {
+    caseAnswers = [{ error: new Error("down") }];
+    const page = open({ postId: "B1-3", jsonDataForPreView: JSON.stringify(feedItem) });
+    await page.model.listAdapter!.refresh();
+    await settle();
+    await page.ctr.dispatch({ name: "DiscoverPostMediateDetailPageAction.getDetailData", payload: [] } as never);
+    expect(page.model.state).toBe("error");
   });
 
   it("a failed case puts the page in its error state also over the preview", async () => {
@@ -279,6 +289,23 @@ describe("the reader's actions", () => {
       [1, sent],
       [3, sent],
     ]);
+  });
+
+  it.each([
+    ["a follow the server confirms", false, true, "follow", true],
+    ["a follow the server answers as not followed", false, false, "unfollow", false],
+    ["an unfollow the server confirms", true, false, "unfollow", false],
+    ["an unfollow the server answers as still followed", true, true, "follow", true],
+  ] as const)("%s announces and shows what the answer's data says", async (_name, before, data, want, shown) => {
+    vi.spyOn(HomeApi, "faxianAttentionUser").mockImplementation((() => ({ resume: () => Promise.resolve(FaXianAttentionResposeEntity.from({ success: true, data })) })) as never);
+    author = () => Promise.resolve(UserDetailByForPosts.from({ userId: "u9", isFollow: before }));
+    const page = await opened({ postId: "B1-3" });
+    const events: string[] = [];
+    const subs = [eventBus.on(BusOnFaXianGuanZhuUser).subscribe((e) => void events.push(`follow ${e.entity.userId}`)), eventBus.on(BusOnFaXianNoGuanZhuUser).subscribe((e) => void events.push(`unfollow ${e.entity.userId}`))];
+    await act(page, "attentionAction");
+    await settle();
+    subs.forEach((sub) => sub.unsubscribe());
+    expect([events, page.model.isFollow]).toEqual([[`${want} u9`], shown]);
   });
 
   it("a follow sends its status event as it turns, whatever its request answers", async () => {

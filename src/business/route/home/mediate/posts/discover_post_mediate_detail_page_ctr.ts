@@ -272,10 +272,9 @@ export class DiscoverPostMediateDetailPageCtrBase extends KController<DiscoverPo
     this.hud.hide();
   }
 
-  /** Records the view and makes the case's list anew; a page in its error state waits for the list again. */
+  /** Records the view and makes the case's list anew. */
   getDetailData(): void {
     const m = this.model;
-    if (m.state === "error") this.setIdle();
     HomeApi.requestTrendsPoint(casePostObjectType, m.postsId)
       .resume()
       .catch((e: unknown) => dlog(`post view not recorded: ${String(e)}`));
@@ -357,8 +356,9 @@ export class DiscoverPostMediateDetailPageCtrBase extends KController<DiscoverPo
   /** The follow button: follows or unfollows the author, told by its status event at once; a failure or a refusal takes it back. */
   async attentionAction(): Promise<void> {
     if (!logged()) return afterLoginTry(() => undefined);
-    // The follow turns before its request leaves, so the event reads the new state.
-    const followed = followFromButton(this.model, () => this.disposed);
+    // The follow turns before its request leaves, so the event reads the new state; an accepted
+    // follow then ends as the server's answer says.
+    const followed = followFromButton(this.model, () => this.disposed, true);
     this.afBusinessStatus("关注");
     await followed;
   }

@@ -241,7 +241,7 @@ function Carousel({ pictures, isVr, index, onIndex, onTap }: { pictures: readonl
       </div>
       <style>{"@keyframes k-survey-spin{from{transform:rotateY(0)}to{transform:rotateY(360deg)}}.k-survey-vr-spin{animation:k-survey-spin 2s linear infinite}"}</style>
       {indicator.dots && (
-        <div data-testid="survey-carousel-dots" style={{ display: "flex", justifyContent: "center", gap: many ? 1.5 * 2 : 0, marginTop: many ? 6 : 0 }}>
+        <div data-testid="survey-carousel-dots" style={{ display: "flex", justifyContent: "center", gap: many ? px(1.5) : 0, marginTop: many ? 6 : 0 }}>
           {pictures.map((_, i) => (
             <div key={i} style={{ width: px(6), height: px(6), borderRadius: "50%", background: i === index ? "#1D2129" : "#D9D9D9" }} />
           ))}

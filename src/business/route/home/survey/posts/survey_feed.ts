@@ -36,7 +36,7 @@ export function dealerScore(score: number): string {
 }
 
 /** The survey object: the record labelled and formatted for the page. */
-export function surveyObject(e: SurveyDetailEntity, sid: string, canGoogle: boolean): Record<string, unknown> {
+export function surveyObject(e: SurveyDetailEntity, sid: string | null, canGoogle: boolean): Record<string, unknown> {
   const t = texts();
   const x = e.exhibition;
   const trader = e.trader;

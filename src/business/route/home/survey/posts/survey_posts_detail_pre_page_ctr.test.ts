@@ -87,7 +87,8 @@ afterEach(async () => {
 
 const openPage = (params: Params = { postId: "latest-9" }) => new Component(() => new SurveyPostsDetailPrePageModel(), () => createElement("div"), () => new SurveyPostsDetailPrePageCtr(), params);
 const settle = () => vi.advanceTimersByTimeAsync(1);
-const fakeWebView = () => ({ evaluate: vi.fn((_fn: string, _args?: readonly unknown[]) => Promise.resolve()) });
+/** A web view whose page reports every run as `ran` says. */
+const fakeWebView = (ran = true) => ({ run: vi.fn((_fn: string, _args?: readonly unknown[]) => Promise.resolve(ran)) });
 let clock = Date.now();
 const pastTapGuard = async () => {
   clock += 60_000;
@@ -120,13 +121,42 @@ describe("the survey page's feed", () => {
     expect(TraderUtil.cacheGetData).not.toHaveBeenCalled();
     com.model.webViewController = web as unknown as WebViewController;
     await settle();
-    const titles = web.evaluate.mock.calls.map(([fn, args]) => [fn, (args![0] as Record<string, unknown>)["explor_name"], args!.length]);
+    const titles = web.run.mock.calls.map(([fn, args]) => [fn, (args![0] as Record<string, unknown>)["explor_name"], args!.length]);
     expect(titles).toEqual([
       ["doLoadData", "Cached title", 2],
       ["doLoadData", "Network title", 2],
     ]);
     expect(TraderUtil.cacheGetData).toHaveBeenLastCalledWith(["B1"]);
     expect(com.model.afKind2).toBe("实勘类型: Verified office");
+    com.dispose();
+  });
+
+  it.each([
+    ["a run the page reports", true, 1],
+    ["a run that failed or was never reported", false, 0],
+  ] as const)("marks the page done after %s only", async (_name, ran, done) => {
+    answer(SurveyApi, "getSurveyDetail", always(survey("Network title")));
+    const com = openPage();
+    await settle();
+    const success = vi.spyOn(com.ctr, "setSuccess");
+    com.model.webViewController = fakeWebView(ran) as unknown as WebViewController;
+    await com.dispatch(A.of("refreshWebview"));
+    await settle();
+    expect(success).toHaveBeenCalledTimes(done);
+    com.dispose();
+  });
+
+  it.each([
+    ["the route's post id", { postId: "latest-9" }, "latest-9"],
+    ["none without a post id", {}, null],
+  ] as const)("names the survey to the page by %s", async (_name, params, code) => {
+    answer(SurveyApi, "getSurveyDetail", always(survey("Network title")));
+    const com = openPage(params);
+    await settle();
+    const web = fakeWebView();
+    com.model.webViewController = web as unknown as WebViewController;
+    await com.dispatch(A.of("refreshWebview"));
+    expect((web.run.mock.calls.at(-1)![1]![0] as Record<string, unknown>)["survey_code"]).toBe(code);
     com.dispose();
   });
 

@@ -309,7 +309,7 @@ export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDeta
     const c = m.webViewController;
     const d = m.detailEntity;
     if (!c || !d) return;
-    const survey = surveyObject(d, m.postId ?? "", m.canGoogle);
+    const survey = surveyObject(d, m.sid, m.canGoogle);
     runInAction(() => {
       m.afKind2 = `实勘类型: ${d.evaluate}`;
       m.surveyTimeStamp = d.kestTimestamp;
@@ -317,10 +317,9 @@ export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDeta
     if (isEmptyString(JSON.stringify(survey))) return;
     const list = d.trader ? brokerList(d) : [];
     this.initNewTraderData();
-    try {
-      await c.evaluate("doLoadData", d.trader ? [survey, list] : [survey]);
-    } catch (e) {
-      dlog(`survey page not fed: ${String(e)}`);
+    // A run the page did not report as done (it failed, or no answer came) ends the feed here.
+    if (!(await c.run("doLoadData", d.trader ? [survey, list] : [survey]))) {
+      dlog("survey page not fed");
       return;
     }
     if (!this.disposed) this.setSuccess(() => {});

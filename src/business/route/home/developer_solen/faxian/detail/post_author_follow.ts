@@ -34,8 +34,10 @@ export function refusalOrNetworkText(e: unknown): string {
  * change ended in, or undefined when the page went (`gone`) before the answer. With `settlesLate`
  * an answer after the page went still settles the model and fires the follow event, and the state
  * is answered; only the failure's text is left out, as no page of its own is there to say it.
+ * With `answerDecides` an accepted follow ends in the state the server's `data` gives, and its
+ * event says that state, whichever way the tap went.
  */
-export async function toggleAuthorFollow(m: AuthorFollowModel, userId: string, before: boolean, gone: () => boolean, settlesLate = false): Promise<boolean | undefined> {
+export async function toggleAuthorFollow(m: AuthorFollowModel, userId: string, before: boolean, gone: () => boolean, settlesLate = false, answerDecides = false): Promise<boolean | undefined> {
   const after = !before;
   const set = (on: boolean): void =>
     runInAction(() => {
@@ -53,8 +55,10 @@ export async function toggleAuthorFollow(m: AuthorFollowModel, userId: string, b
     const answer = await HomeApi.faxianAttentionUser(userId).resume();
     if (gone() && !settlesLate) return undefined;
     if (!answer.success) throw new FollowRefusal(answer.message ?? "");
-    fire(after);
-    return after;
+    const ended = answerDecides ? answer.data === true : after;
+    if (ended !== after) set(ended);
+    fire(ended);
+    return ended;
   } catch (e) {
     dlog(`author follow not sent: ${String(e)}`);
     if (gone() && !settlesLate) return undefined;
@@ -91,11 +95,14 @@ export function applyFollowEvent(m: FollowButtonModel, id: string, followed: boo
   });
 }
 
-/** The follow button's tap: follows or unfollows the author as `toggleAuthorFollow` does; answers whether the follow changed. */
-export async function followFromButton(m: FollowButtonModel, gone: () => boolean): Promise<boolean> {
+/**
+ * The follow button's tap: follows or unfollows the author as `toggleAuthorFollow` does (with its
+ * `answerDecides`); answers whether the follow changed.
+ */
+export async function followFromButton(m: FollowButtonModel, gone: () => boolean, answerDecides = false): Promise<boolean> {
   const before = m.isFollow === true;
   runInAction(() => (m.clickOwnAttentionButton = true));
-  const ended = await toggleAuthorFollow(m, m.postsUserInfo?.userId ?? "", before, gone);
+  const ended = await toggleAuthorFollow(m, m.postsUserInfo?.userId ?? "", before, gone, false, answerDecides);
   if (ended === undefined) return false;
   runInAction(() => (m.clickOwnAttentionButton = false));
   return ended !== before;
