@@ -1,7 +1,7 @@
 import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { brokerOf } from "../devserver/data/world";
 import { reviewFixtureCodes as r } from "../devserver/gateway/business/trader_reviews";
-import { collectErrors, designBox, designScale, expectPoints, failNextRoute, firstSwitchesIn, holdRoute, logInNewMember, onTop, openAppAt, openShellPastAgreement, pastTapGuards, pictureFile, restingBox, routeAnswers, shot, textStartShown, topPath, touchSwipe, watchShownTexts } from "./support";
+import { collectErrors, designBox, exitsEnded, designScale, expectPoints, failNextRoute, firstSwitchesIn, holdRoute, logInNewMember, onTop, openAppAt, openShellPastAgreement, pastTapGuards, pictureFile, restingBox, routeAnswers, shot, textStartShown, topPath, touchSwipe, watchShownTexts } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 120_000 });
@@ -428,6 +428,7 @@ test("a review published with sync from the broker's page heads the broker's rev
 
   const broker = await onTop(page, "/qor/trader-detail");
   const scroller = broker.getByTestId("trader-detail-scroll");
+  await exitsEnded(page);
   // The page keeps the reviews it loaded; a pull down loads them again, the new one with them.
   await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
   await touchSwipe(page, { x: 195, y: 200 }, { x: 195, y: 520 }, 16);
@@ -451,6 +452,7 @@ test("a review published with sync from the broker's page heads the broker's rev
 
   await page.evaluate(() => window.__kest!.pop());
   await expect.poll(() => topPath(page)).toBe("/qor/index");
+  await exitsEnded(page);
   const tab = me.locator("[data-testid='user-home-tab-2']");
   if ((await me.getByTestId("user-home-tab-bar").count()) > 0) await me.getByTestId("user-home-tab-title-2").click();
   // The me tab too keeps the posts it loaded; a pull down on them loads them again, the new one first.

@@ -438,6 +438,14 @@ export const dashedLineDrawn = (line: Locator, count = 3): Promise<{ axis: strin
     return { axis: el.getAttribute("data-dashed-line") ?? "", length: Math.round(horizontal ? box.width : box.height), stroke: Number(path?.getAttribute("stroke-width") ?? 0), runs: runs.slice(0, n) };
   }, count);
 
+/**
+ * Waits until no route is on its way out: during a closing route's exit the navigator's shield takes
+ * the touches meant for the page it uncovers, so a finger that should reach that page comes after.
+ */
+export async function exitsEnded(page: Page): Promise<void> {
+  await expect(page.getByTestId("route-exit-shield")).toHaveCount(0, { timeout: 15_000 });
+}
+
 /** Waits until the page of `path` is on top and answers it. */
 export async function onTop(page: Page, path: string): Promise<Locator> {
   await expect.poll(() => topPath(page), { timeout: 15_000 }).toBe(path);
