@@ -72,11 +72,14 @@ test("a slide thrown fast past the card leaves the next tap to the close button"
   const card = (await page.getByTestId("slider-captcha").boundingBox())!;
   const box = (await handle.boundingBox())!;
   const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  // A quick throw along the track that the finger carries on down, off the card.
-  const to = { x: from.x + 80, y: card.y + card.height + 200 };
+  // A quick throw along the track that the finger carries on down, off the card, well clear of the
+  // gap, which the back end places at random.
+  const gap = await gapX(page);
+  const along = Math.abs(gap - 80) > 20 ? 80 : 120;
+  const to = { x: from.x + along, y: card.y + card.height + 200 };
   expect(to.y).toBeLessThan(page.viewportSize()!.height);
   await touchSwipe(page, from, to, 4);
-  await expect(handle).toHaveAttribute("aria-valuenow", "80");
+  await expect(handle).toHaveAttribute("aria-valuenow", String(along));
   await expect(page.getByTestId("slider-captcha")).toHaveAttribute("data-phase", "refused");
   const close = (await page.getByTestId("slider-captcha-close").boundingBox())!;
   await page.touchscreen.tap(close.x + close.width / 2, close.y + close.height / 2);
