@@ -555,24 +555,33 @@ test.describe("laid out right to left", () => {
   });
 });
 
-test.describe("in German", () => {
-  test.use({ locale: "de-DE" });
+// German holds "Mediation Progress" on two lines at the bar's size; Italian needs a smaller size for two.
+for (const [locale, label, shrunk] of [
+  ["de-DE", "Fortschritt der Mediation", false],
+  ["it-IT", "Avanzamento della mediazione", true],
+] as const) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
 
-  test("de: the review's bottom bar shows Fortschritt der Mediation whole on two centred lines in its 3 shares", async ({ page }) => {
-    const errors = collectErrors(page);
-    await openAppAt(page);
-    await logInSeeded(page, "bob");
-    await answerLongValues(page);
-    const view = await openDetail(page, `${gold}-1`);
-    const progress = view.getByTestId("evaluate-mediation-progress");
-    await expect(progress).toHaveText("Fortschritt der Mediation");
-    await restingBox(view);
-    await expectPoints(page, { progress: (await designBox(progress)).width }, { progress: ((375 - 32 - 12) * 3) / 8 });
-    await expectButtonLabelsWhole(view, 2);
-    await shot(page, "reviews-de-bottom-bar");
-    expect(errors).toEqual([]);
+    test(`${locale}: the review's bottom bar shows ${label} whole on two centred lines in its 3 shares`, async ({ page }) => {
+      const errors = collectErrors(page);
+      await openAppAt(page);
+      await logInSeeded(page, "bob");
+      await answerLongValues(page);
+      const view = await openDetail(page, `${gold}-1`);
+      const progress = view.getByTestId("evaluate-mediation-progress");
+      await expect(progress).toHaveText(label);
+      await restingBox(view);
+      await expectPoints(page, { progress: (await designBox(progress)).width }, { progress: ((375 - 32 - 12) * 3) / 8 });
+      await expectButtonLabelsWhole(view, 2);
+      const size = Number(await progress.locator("[data-role=bar-label]").getAttribute("data-size"));
+      if (shrunk) expect(size).toBeLessThan(15);
+      else expect(size).toBe(15);
+      await shot(page, `reviews-${locale}-bottom-bar`);
+      expect(errors).toEqual([]);
+    });
   });
-});
+}
 
 /** Opens a broker's review list with its first page held, and checks the six placeholder reviews with square pictures. */
 async function heldListShowsPlaceholder(page: Page, name: string): Promise<void> {
@@ -872,6 +881,8 @@ async function expectLongValuesGiveWay(page: Page, dir: "ltr" | "rtl"): Promise<
   await expectPoints(page, { titleStart: await startOf(view.getByTestId("evaluate-trans-title").locator("span").first()), progress: progress!.width, addition: addition!.width }, { titleStart: 16, progress: (375 - 32 - 12) * 3 / 8, addition: (375 - 32 - 12) * 5 / 8 });
   await expectButtonLabelsWhole(view, dir === "ltr" ? 2 : 1);
   await expect(view.getByTestId("evaluate-mediation-progress")).toHaveText(dir === "ltr" ? lEn.c2078 : lAr.c2078);
+  // Both hold at the bar's own size.
+  await expect(view.getByTestId("evaluate-mediation-progress").locator("[data-role=bar-label]")).toHaveAttribute("data-size", "15");
   await expectBannerKeepsItsLabel(page, view, dir);
   await shot(page, `reviews-${dir}-long-values`);
   await unrouteKeepingInterception(page, "**/invoke-v3/**");

@@ -148,10 +148,9 @@ function BarLabel({ label }: { label: string }): ReactNode {
   useLayoutEffect(() => {
     const el = box.current;
     if (!el || size <= labelMinSize) return;
-    // A word longer than the line runs past the box rather than being broken inside.
-    const words = document.createRange();
-    words.selectNodeContents(el);
-    const tooWide = words.getBoundingClientRect().width > el.clientWidth + 0.5;
+    // A word longer than the line runs past the box rather than being broken inside; the space a
+    // line breaks at hangs past its end and does not count.
+    const tooWide = lettersReach(el) > el.clientWidth + 0.5;
     const tooHigh = el.getBoundingClientRect().height > 2 * fs(size) * labelLineHeight + 0.5;
     if (tooWide || tooHigh) setSize(size - 0.5);
   });
@@ -160,6 +159,25 @@ function BarLabel({ label }: { label: string }): ReactNode {
       <KText data={label} fontSize={fs(size)} fontWeight={500} color={dark} height={labelLineHeight} textAlign="center" />
     </span>
   );
+}
+
+/** How wide the letters of `el` reach across it, its blanks left out. */
+function lettersReach(el: HTMLElement): number {
+  const box = el.getBoundingClientRect();
+  let [left, right] = [box.right, box.left];
+  const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent ?? "";
+    for (let i = 0; i < text.length; i++) {
+      if (/\s/.test(text[i]!)) continue;
+      const letter = document.createRange();
+      letter.setStart(node, i);
+      letter.setEnd(node, i + 1);
+      const r = letter.getBoundingClientRect();
+      [left, right] = [Math.min(left, r.left), Math.max(right, r.right)];
+    }
+  }
+  return Math.max(0, right - left);
 }
 
 /** The bottom bar: the case's progress (with "Addition" when granted), or the offer to mediate, or nothing. */
