@@ -555,6 +555,34 @@ test.describe("laid out right to left", () => {
   });
 });
 
+// German holds "Mediation Progress" on two lines at the bar's size; Italian needs a smaller size for two.
+for (const [locale, label, shrunk] of [
+  ["de-DE", "Fortschritt der Mediation", false],
+  ["it-IT", "Avanzamento della mediazione", true],
+] as const) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test(`${locale}: the review's bottom bar shows ${label} whole on two centred lines in its 3 shares`, async ({ page }) => {
+      const errors = collectErrors(page);
+      await openAppAt(page);
+      await logInSeeded(page, "bob");
+      await answerLongValues(page);
+      const view = await openDetail(page, `${gold}-1`);
+      const progress = view.getByTestId("evaluate-mediation-progress");
+      await expect(progress).toHaveText(label);
+      await restingBox(view);
+      await expectPoints(page, { progress: (await designBox(progress)).width }, { progress: ((375 - 32 - 12) * 3) / 8 });
+      await expectButtonLabelsWhole(view, 2);
+      const size = Number(await progress.locator("[data-role=bar-label]").getAttribute("data-size"));
+      if (shrunk) expect(size).toBeLessThan(15);
+      else expect(size).toBe(15);
+      await shot(page, `reviews-${locale}-bottom-bar`);
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
 /** Opens a broker's review list with its first page held, and checks the six placeholder reviews with square pictures. */
 async function heldListShowsPlaceholder(page: Page, name: string): Promise<void> {
   const errors = collectErrors(page);
@@ -674,30 +702,50 @@ async function expectBannerKeepsItsLabel(page: Page, view: Locator, dir: "ltr" |
 }
 
 /**
- * The bottom bar's labels keep 20 design points from their buttons' sides, as the kit's outlined
- * button keeps its title, clear of the rounded outline: a label that needs more room is cut there
- * with its ellipsis, as "Mediation Progress" is in English.
+ * The bottom bar's labels are the language's fixed texts and show whole: no ellipsis, no letter
+ * hidden, every line centred in its button, at least 10 design points from its sides and inside
+ * its height. "Mediation Progress" takes two lines in its 3 shares in English and one in Arabic.
  */
-async function expectButtonLabelsPadded(page: Page, view: Locator, dir: "ltr" | "rtl"): Promise<void> {
+async function expectButtonLabelsWhole(view: Locator, progressLines: number): Promise<void> {
   for (const id of ["evaluate-mediation-progress", "evaluate-addition"]) {
     const figures = await view.getByTestId(id).evaluate((button) => {
       const scale = Math.min(window.innerWidth / 375, 1.5);
       const text = [...button.querySelectorAll<HTMLElement>("span")].find((span) => span.children.length === 0 && span.textContent !== "")!;
-      const [outer, box] = [button.getBoundingClientRect(), text.getBoundingClientRect()];
+      const outer = button.getBoundingClientRect();
       const range = document.createRange();
       range.selectNodeContents(text);
-      const words = range.getBoundingClientRect();
-      const cut = text.scrollWidth > text.clientWidth;
-      // A cut label's words run on past its box, hidden; its ellipsis ends the box.
-      const drawn = cut ? box : words;
-      return { cut, ellipsis: getComputedStyle(text).textOverflow, start: (box.left - outer.left) / scale, end: (outer.right - box.right) / scale, drawnStart: (drawn.left - outer.left) / scale, drawnEnd: (outer.right - drawn.right) / scale };
+      // Each letter's box, so that the space a line breaks at counts on neither line.
+      const lines: DOMRect[] = [];
+      const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (let i = 0; i < node.textContent!.length; i++) {
+          if (/\s/.test(node.textContent![i]!)) continue;
+          const letter = document.createRange();
+          letter.setStart(node, i);
+          letter.setEnd(node, i + 1);
+          lines.push(letter.getBoundingClientRect());
+        }
+      }
+      const tops = [...new Set(lines.map((r) => Math.round(r.top)))];
+      const rows = tops.map((t) => {
+        const on = lines.filter((r) => Math.abs(r.top - t) < 2);
+        return { left: Math.min(...on.map((r) => r.left)), right: Math.max(...on.map((r) => r.right)) };
+      });
+      const all = range.getBoundingClientRect();
+      return {
+        text: button.textContent,
+        ellipsis: text.querySelectorAll("[data-k-ellipsis]").length + (getComputedStyle(text).textOverflow === "ellipsis" && text.scrollWidth > text.clientWidth + 1 ? 1 : 0),
+        hidden: text.querySelectorAll("span[style*=transparent]").length,
+        lines: rows.length,
+        offCentre: Math.max(...rows.map((r) => Math.abs(r.left - outer.left - (outer.right - r.right)) / scale)),
+        side: Math.min(...rows.map((r) => Math.min(r.left - outer.left, outer.right - r.right) / scale)),
+        above: (all.top - outer.top) / scale,
+        below: (outer.bottom - all.bottom) / scale,
+      };
     });
-    expect(Math.min(figures.drawnStart, figures.drawnEnd), id).toBeGreaterThanOrEqual(20 - 0.5);
-    if (figures.cut) {
-      expect(figures.ellipsis).toBe("ellipsis");
-      await expectPoints(page, { start: figures.start, end: figures.end }, { start: 20, end: 20 });
-    }
-    if (dir === "ltr" && id === "evaluate-mediation-progress") expect(figures.cut).toBe(true);
+    expect({ ellipsis: figures.ellipsis, hidden: figures.hidden, centred: figures.offCentre < 1, clearOfSides: figures.side >= 10 - 0.5, inside: figures.above >= 0 && figures.below >= 0 }, id).toEqual({ ellipsis: 0, hidden: 0, centred: true, clearOfSides: true, inside: true });
+    if (id === "evaluate-mediation-progress") expect(figures.lines, id).toBe(progressLines);
+    else expect(figures.lines, id).toBe(1);
   }
 }
 
@@ -831,7 +879,10 @@ async function expectLongValuesGiveWay(page: Page, dir: "ltr" | "rtl"): Promise<
   expect(ordered[2]!.right).toBeLessThanOrEqual(359 + 0.5);
   expect(ordered.map((b) => !b.cut || b.ellipsis)).toEqual([true, true, true]);
   await expectPoints(page, { titleStart: await startOf(view.getByTestId("evaluate-trans-title").locator("span").first()), progress: progress!.width, addition: addition!.width }, { titleStart: 16, progress: (375 - 32 - 12) * 3 / 8, addition: (375 - 32 - 12) * 5 / 8 });
-  await expectButtonLabelsPadded(page, view, dir);
+  await expectButtonLabelsWhole(view, dir === "ltr" ? 2 : 1);
+  await expect(view.getByTestId("evaluate-mediation-progress")).toHaveText(dir === "ltr" ? lEn.c2078 : lAr.c2078);
+  // Both hold at the bar's own size.
+  await expect(view.getByTestId("evaluate-mediation-progress").locator("[data-role=bar-label]")).toHaveAttribute("data-size", "15");
   await expectBannerKeepsItsLabel(page, view, dir);
   await shot(page, `reviews-${dir}-long-values`);
   await unrouteKeepingInterception(page, "**/invoke-v3/**");

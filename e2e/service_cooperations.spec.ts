@@ -118,6 +118,8 @@ test("a broker partner's row opens its certificate, whose partner card opens tha
   const shape = await picture.evaluate((img: HTMLImageElement) => ({ drawn: img.getBoundingClientRect().height / img.getBoundingClientRect().width, own: img.naturalHeight / img.naturalWidth }));
   expect(Math.abs(shape.drawn - shape.own)).toBeLessThan(0.005);
   expect(Math.abs(block.height - (await designBox(picture)).height)).toBeLessThan(0.5);
+  // The statement's widest line and the rows stand clear of the artwork's frame and corners.
+  expect(await ornamentUnderColumn(certificate)).toEqual([]);
   await shot(page, "cooperation-certificate");
   await certificate.getByTestId("cooperation-party-partner").click();
   await onTop(page, "/qor/trader-detail");
@@ -178,9 +180,48 @@ async function expectLongCertificateHolds(page: Page, mark: string): Promise<voi
   for (const line of lines) expect({ centred: Math.abs(line.before - line.after) / scale < 1.5, inside: line.before >= -0.5 && line.after >= -0.5 }).toEqual({ centred: true, inside: true });
   const [block, seal, start, column] = [await designBox(certificate.getByTestId("cooperation-certificate")), await designBox(certificate.getByTestId("cooperation-certificate-seal")), await designBox(certificate.getByTestId("cooperation-certificate-start")), await designBox(statement)];
   await expectPoints(page, { columnStart: column.left - block.left, columnEnd: block.right - column.right, underRows: block.bottom - start.bottom, sealBottom: block.bottom - seal.bottom }, { columnStart: 10, columnEnd: 10, underRows: 40, sealBottom: 40 });
-  // The background reaches the block's foot, so the rows stand inside its frame.
-  expect(Math.abs((await designBox(certificate.getByTestId("cooperation-certificate-background"))).bottom - block.bottom)).toBeLessThan(0.5);
+  // The background is scaled to the block's width and keeps its shape (686 × 1060) at the block's
+  // top: the taller content runs on below it.
+  const background = await designBox(certificate.getByTestId("cooperation-certificate-background").locator("img"));
+  expect(block.height).toBeGreaterThan(375 - 32);
+  await expectPoints(page, { top: background.top - block.top, width: background.width, height: background.height }, { top: 0, width: 375 - 32, height: ((375 - 32) * 1060) / 686 });
+  expect(block.height - background.height).toBeGreaterThan(20);
+  expect(await ornamentUnderColumn(certificate)).toEqual([]);
   await shot(page, mark);
+}
+
+/**
+ * Where the artwork draws more than its lattice under the text column (the content's width inside
+ * its 10 of inset, from its 60 of top inset down to the last row, and at most to 40 above the
+ * artwork's foot, where the rows of a certificate that fits the artwork end): the
+ * points, from the block's start, at which a row of the picture strays from its own middle tone.
+ */
+async function ornamentUnderColumn(certificate: Locator): Promise<number[]> {
+  return certificate.evaluate((el) => {
+    const img = el.querySelector<HTMLImageElement>("[data-testid=cooperation-certificate-background] img")!;
+    const block = el.querySelector("[data-testid=cooperation-certificate]")!.getBoundingClientRect();
+    const rows = el.querySelector("[data-testid=cooperation-certificate-start]")!.getBoundingClientRect();
+    const canvas = document.createElement("canvas");
+    [canvas.width, canvas.height] = [img.naturalWidth, img.naturalHeight];
+    const g = canvas.getContext("2d")!;
+    g.drawImage(img, 0, 0);
+    const shown = img.getBoundingClientRect();
+    const perPx = img.naturalWidth / shown.width;
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const [from, to] = [Math.ceil(10 * scale * perPx), Math.floor((shown.width - 10 * scale) * perPx)];
+    const [top, bottom] = [Math.ceil(60 * scale * perPx), Math.floor((Math.min(rows.bottom, shown.bottom - 40 * scale) - shown.top) * perPx)];
+    const strays = new Set<number>();
+    for (let y = top; y < bottom; y += 2) {
+      const line = g.getImageData(from, y, to - from, 1).data;
+      const tones: number[] = [];
+      for (let i = 0; i < line.length; i += 4) tones.push((line[i]! + line[i + 1]! + line[i + 2]!) / 3);
+      const middle = [...tones].sort((a, b) => a - b)[tones.length >> 1]!;
+      tones.forEach((t, i) => {
+        if (Math.abs(t - middle) > 30) strays.add(Math.round((from + i) / perPx / scale + (shown.left - block.left) / scale));
+      });
+    }
+    return [...strays].sort((a, b) => a - b);
+  });
 }
 
 /** Which way a row arrow points across the screen: 1 right, -1 left (its picture points down). */

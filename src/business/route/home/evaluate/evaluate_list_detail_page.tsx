@@ -2,7 +2,7 @@
 // card sections, the row under the text (country and time, the reply icon or the complaint type,
 // the subject chip), the mark-as-solved box and the official reply; the mediation buttons at the
 // bottom. The live-account banner stays over the top while the body is scrolled.
-import { createElement, useEffect, useRef, type ReactNode } from "react";
+import { createElement, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { runInAction } from "mobx";
 import { Component, type Params } from "@framework/component/component";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
@@ -31,8 +31,13 @@ const exposureBlue = 0xff3d55cc;
 const solvedGreen = 0xff308367;
 /** The height of the bottom bar, which the end of the body keeps clear. */
 const barHeight = 64;
-/** The space between a bar button's label and its sides, in design points, as the kit's outlined button keeps. */
-const labelPadding = 20;
+/** The space between a bar button's label and its sides, in design points: clear of the rounded ends. */
+const labelPadding = 10;
+/** A bar button's label size, in design points, and the smallest it gives way to. */
+const labelSize = 15;
+const labelMinSize = 10;
+/** The line height of a bar button's label, as a multiple of its size: two lines stay inside the button. */
+const labelLineHeight = 1.2;
 
 type Dispatch = EvaluateListDetailPageCtrBase["dispatch"];
 
@@ -131,6 +136,50 @@ function OfficialReply({ detail }: { detail: EvaluateListDetailEntity }): ReactN
   );
 }
 
+/**
+ * A bar button's label, the fixed text of the language, shown whole: on one line where it fits,
+ * else on two centred lines; a label that two lines cannot hold either is set smaller, in
+ * half-point steps, until they do.
+ */
+function BarLabel({ label }: { label: string }): ReactNode {
+  const box = useRef<HTMLSpanElement>(null);
+  const [size, setSize] = useState(labelSize);
+  useLayoutEffect(() => setSize(labelSize), [label]);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el || size <= labelMinSize) return;
+    // A word longer than the line runs past the box rather than being broken inside; the space a
+    // line breaks at hangs past its end and does not count.
+    const tooWide = lettersReach(el) > el.clientWidth + 0.5;
+    const tooHigh = el.getBoundingClientRect().height > 2 * fs(size) * labelLineHeight + 0.5;
+    if (tooWide || tooHigh) setSize(size - 0.5);
+  });
+  return (
+    <span ref={box} data-role="bar-label" data-size={size} style={{ display: "block" }}>
+      <KText data={label} fontSize={fs(size)} fontWeight={500} color={dark} height={labelLineHeight} textAlign="center" />
+    </span>
+  );
+}
+
+/** How wide the letters of `el` reach across it, its blanks left out. */
+function lettersReach(el: HTMLElement): number {
+  const box = el.getBoundingClientRect();
+  let [left, right] = [box.right, box.left];
+  const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent ?? "";
+    for (let i = 0; i < text.length; i++) {
+      if (/\s/.test(text[i]!)) continue;
+      const letter = document.createRange();
+      letter.setStart(node, i);
+      letter.setEnd(node, i + 1);
+      const r = letter.getBoundingClientRect();
+      [left, right] = [Math.min(left, r.left), Math.max(right, r.right)];
+    }
+  }
+  return Math.max(0, right - left);
+}
+
 /** The bottom bar: the case's progress (with "Addition" when granted), or the offer to mediate, or nothing. */
 function BottomBar({ detail, dispatch }: { detail: EvaluateListDetailEntity; dispatch: Dispatch }): ReactNode {
   const info = detail.tokenGradeCommentInfo;
@@ -145,7 +194,7 @@ function BottomBar({ detail, dispatch }: { detail: EvaluateListDetailEntity; dis
       style={{ flex: `${grow} 1 0`, minWidth: 0, height: px(42), padding: 0, borderRadius: px(21), border: "none", boxShadow: filled ? "none" : `inset 0 0 0 1px ${cssColor(0xffc9cdd4)}`, background: filled ? cssColor(accent) : "#fff", cursor: "pointer" }}
     >
       <span style={{ display: "block", boxSizing: "border-box", width: "100%", padding: `0 ${px(labelPadding)}px` }}>
-        <KText data={label} fontSize={fs(15)} fontWeight={500} color={dark} maxLines={1} overflow="ellipsis" textAlign="center" />
+        <BarLabel label={label} />
       </span>
     </button>
   );

@@ -225,8 +225,8 @@ class _SerViceAllHezuoPageViewState extends KState<SerViceAllHezuoPageModel> {
     return (
       <div data-testid="cooperation-certificate-scroll" style={{ position: "absolute", inset: 0, overflowY: "auto" }}>
         <div data-testid="cooperation-certificate" data-level={d?.levelCode ?? 0} style={{ position: "relative", margin: px(16), width: Adapter.screenW - px(32), display: "grid" }}>
-          {/* The width decides the background's height; only a content taller than that stretches it, so that the frame still holds the rows. */}
-          <KImage data-testid="cooperation-certificate-background" asset={m.bgimage ?? undefined} width={Adapter.screenW - px(32)} fit="fill" style={{ gridArea: "1 / 1", alignSelf: "stretch" }} />
+          {/* The background is scaled to the block's width and keeps its shape: a content taller than the artwork runs on below it. */}
+          <KImage data-testid="cooperation-certificate-background" asset={m.bgimage ?? undefined} width={Adapter.screenW - px(32)} fit="fitWidth" style={{ gridArea: "1 / 1", alignSelf: "start" }} />
           <div data-testid="cooperation-certificate-seal" style={{ position: "absolute", insetInlineEnd: px(40), bottom: px(zh ? 55 : 40), zIndex: 0 }}>
             <KImage url={d?.sealImage ?? ""} width={px(90)} height={px(90)} fit="cover" />
           </div>
