@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectAddressReadsLeftToRight, expectPoints, reshapeRecords, restingBox, routeVisits, shot, tapAtMiddle, textPastSides, touchSwipe } from "./support";
+import { collectErrors, designBox, designScale, exitsEnded, expectAddressReadsLeftToRight, expectPoints, reshapeRecords, restingBox, routeVisits, shot, tapAtMiddle, textPastSides, touchSwipe } from "./support";
 
 // The expert-adviser and VPS hosting orders as a member reaches them from the order overview:
 // the lists, an order's detail, sending a bought adviser to a mailbox with its notice, and the
@@ -125,6 +125,7 @@ async function expectBlankTapsOpenNothing(page: Page, cards: Locator): Promise<v
   expect((await page.evaluate(() => window.__kest!.paths())).length).toBe(depth + 1);
   await page.evaluate(() => window.__kest!.pop());
   await expect.poll(() => top(page)).toBe("/qor/ealistpage");
+  await exitsEnded(page);
 }
 
 /** A list scrolled to its end shows its last row whole above the screen's bottom edge. */
