@@ -39,6 +39,7 @@ import { isCompanyMember, NameMark, NormalHeader } from "./user_home_normal_head
 import { AnimatedFollowButton, badgeOf, colorOf, Counter, counterDivider, css, EditButton, StaticFollowButtons, userHomeAssets, WebsiteLine } from "./user_home_parts";
 import { FaXianRoundUnderlineTabIndicator } from "../../home/developer_solen/faxian/faxian_page_main_tab_bar";
 import { thinBorderCss } from "@framework/widget/box";
+import { useClientWidth } from "@framework/widget/client_width";
 
 /** A scroll of the content by more than this moves the floating bar (CSS pixels). */
 export const floatingScrollThreshold = 10;
@@ -429,21 +430,11 @@ const officialNameLines = 5;
  */
 function OfficialName({ p }: { p: DiscoverUserHomeInfoEntityData }): ReactElement {
   const box = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
+  const width = useClientWidth(box);
   // null: the whole name fits.
   const [kept, setKept] = useState<number | null>(null);
   const name = p.nickName;
   const tag = p.enterpriseNumberTag;
-
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    const read = (): void => setWidth(el.clientWidth);
-    read();
-    const ro = typeof ResizeObserver === "function" ? new ResizeObserver(read) : undefined;
-    ro?.observe(el);
-    return () => ro?.disconnect();
-  }, []);
 
   useLayoutEffect(() => {
     const el = box.current;

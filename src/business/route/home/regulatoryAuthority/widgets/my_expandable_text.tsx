@@ -9,6 +9,7 @@ import { textDirectionOf } from "@framework/base/text_direction";
 import { matchParentAlign } from "@framework/widget/k_text";
 import { textStyleCss } from "@framework/widget/text_style_css";
 import { dlog } from "../../../../module/logger";
+import { useClientWidth } from "@framework/widget/client_width";
 
 /** Props of `MyExpandableText`. */
 export interface MyExpandableTextProps {
@@ -43,7 +44,7 @@ export function MyExpandableText(p: MyExpandableTextProps): ReactNode {
   const probe = useRef<HTMLDivElement>(null);
   const probeLink = useRef<HTMLSpanElement>(null);
   const [cut, setCut] = useState<number | null>(null);
-  const [width, setWidth] = useState(0);
+  const width = useClientWidth(box);
   // The paragraph reads in the text's own direction, an isolated run as the kit's text is (an
   // English disclosure on an Arabic page keeps its order), so the ellipsis, the label and the
   // control follow the text where it is cut, at the end of its last line as the text reads; its
@@ -54,16 +55,6 @@ export function MyExpandableText(p: MyExpandableTextProps): ReactNode {
   const link: CSSProperties = { color: cssColor(p.linkColor ?? secondary), cursor: "pointer" };
   const label = shownExpanded ? p.collapseLabel : p.expandLabel;
   const control = shownExpanded ? p.collapseControl : p.expandControl;
-
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    const read = (): void => setWidth(el.clientWidth);
-    read();
-    const ro = typeof ResizeObserver === "function" ? new ResizeObserver(read) : undefined;
-    ro?.observe(el);
-    return () => ro?.disconnect();
-  }, []);
 
   useLayoutEffect(() => {
     const el = probe.current;

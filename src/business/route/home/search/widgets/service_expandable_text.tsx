@@ -8,6 +8,7 @@ import type { TextStyle } from "@framework/theme/theme_data";
 import { matchParentAlign } from "@framework/widget/k_text";
 import { textStyleCss } from "@framework/widget/text_style_css";
 import { L } from "@l10n/generated_l";
+import { useClientWidth } from "@framework/widget/client_width";
 
 /** Where the expand label goes: after the text (the only use) or under it. */
 export enum ServiceTextExpandDirection {
@@ -199,7 +200,7 @@ export function ServiceExpandableText(p: ServiceExpandableTextProps): ReactNode 
   const [expanded, setExpanded] = useState(false);
   const box = useRef<HTMLDivElement>(null);
   const probe = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
+  const width = useClientWidth(box);
   // null: the whole text fits in three lines.
   const [cut, setCut] = useState<number | null>(null);
   const t = L.of();
@@ -209,16 +210,6 @@ export function ServiceExpandableText(p: ServiceExpandableTextProps): ReactNode 
   const expandStyle: TextStyle = { ...style, ...p.expandStyle };
   const padStart = p.padding?.start ?? 0;
   const padEnd = p.padding?.end ?? 0;
-
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    const read = (): void => setWidth(el.clientWidth);
-    read();
-    const ro = typeof ResizeObserver === "function" ? new ResizeObserver(read) : undefined;
-    ro?.observe(el);
-    return () => ro?.disconnect();
-  }, []);
 
   useLayoutEffect(() => {
     const el = probe.current;
