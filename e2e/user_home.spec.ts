@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, designBox, drawnLines, expectPoints, onTop, shot, topPath, touchSwipe, watchAttributeValues, watchShownTexts, withoutSwitches, pastTapGuards, restingBox, reshapeRecords } from "./support";
+import { collectErrors, designBox, drawnLines, expectPoints, onTop, shot, topPath, touchSwipe, watchAttributeValues, watchShownTexts, withoutSwitches, pastTapGuards, restingBox, reshapeRecords, designScale } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -635,6 +635,16 @@ test.describe("in Arabic", () => {
     await restingBox(home);
     expect((await home.getByTestId("user-home-back").boundingBox())!.x).toBeGreaterThan(300);
     await expect(home.getByTestId("user-home-floating-bar")).toHaveAttribute("data-shown", "true");
+    // The floating bar runs from the right: its picture 8 from the box's right edge, its arrow 16 from the left.
+    const barBox = home.getByTestId("user-home-floating-bar-box");
+    await restingBox(barBox);
+    const bar = await barBox.evaluate((el) => {
+      const b = el.getBoundingClientRect();
+      const kids = [...el.children].map((c) => c.getBoundingClientRect());
+      return { pictureToRight: b.right - kids[0]!.right, arrowToLeft: kids.at(-1)!.left - b.left };
+    });
+    const k = await designScale(page);
+    await expectPoints(page, { pictureToRight: bar.pictureToRight / k, arrowToLeft: bar.arrowToLeft / k }, { pictureToRight: 8, arrowToLeft: 16 });
     await page.waitForTimeout(400);
     await shot(page, "user-home-ar");
   });

@@ -114,7 +114,7 @@ export function UserHomeFloatingBottomAnimatedWidget(p: UserHomeFloatingBottomAn
         role="button"
         data-testid="user-home-floating-bar-box"
         onClick={p.onTap}
-        style={{ pointerEvents: "auto", cursor: "pointer", display: "flex", alignItems: "center", gap: px(8), background: "rgba(0,0,0,0.8)", borderRadius: px(26), padding: `${px(8)}px ${px(16)}px ${px(8)}px ${px(8)}px` }}
+        style={{ pointerEvents: "auto", cursor: "pointer", display: "flex", alignItems: "center", gap: px(8), background: "rgba(0,0,0,0.8)", borderRadius: px(26), paddingBlock: px(8), paddingInlineStart: px(8), paddingInlineEnd: px(16) }}
       >
         <KImage url={p.imageUrl} size={px(36)} borderRadius={px(8)} fit="cover" />
         <div style={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
