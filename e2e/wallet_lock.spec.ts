@@ -1,7 +1,7 @@
 import { expect, test, type CDPSession, type Locator, type Page } from "@playwright/test";
 import { quietLaunchKey } from "../src/locale/launch/quiet_launch";
 import { testPort } from "../devserver/settings";
-import { collectErrors, designBox, designLength, designScale, expectPoints, livePage, logInWalletMember, onTop, openApp, push, reshapeRecords, shot, topPath, watchShownTexts, browserBack, restingBox, touchSwipe } from "./support";
+import { collectErrors, designBox, designLength, designScale, expectPoints, livePage, logInWalletMember, onTop, openApp, push, reshapeRecords, shot, topPath, watchShownTexts, browserBack, restingBox, touchSwipe, exitsEnded } from "./support";
 
 const mark = "kest-wallet-lock-test";
 const payPassword = "246813";
@@ -58,6 +58,8 @@ async function draw(page: Page, host: Locator, indices: readonly number[]): Prom
   // The pad stands still once two looks a frame apart find it at the same place.
   const place = () => pad.evaluate((el) => new Promise<string>((resolve) => requestAnimationFrame(() => resolve(JSON.stringify(el.getBoundingClientRect())))));
   await expect.poll(async () => (await place()) === (await place())).toBe(true);
+  // A stroke drawn while a closing route goes out would land on the navigator's shield.
+  await exitsEnded(page);
   const box = (await pad.boundingBox())!;
   const step = (box.width - 50) / 2;
   const at = (i: number) => ({ x: box.x + 25 + (i % 3) * step, y: box.y + 25 + Math.floor(i / 3) * step });

@@ -4,7 +4,7 @@
 import { readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designLength, designScale, expectPoints, expectToast, livePage, logInSeeded, onTop, openApp, openWalletHome, pastTapGuards, push, reshapeRecords, restingBox, restingWalletEntry, shot, textPastSides, topPath, codePicture } from "./support";
+import { collectErrors, designBox, designLength, designScale, expectPoints, expectToast, livePage, logInSeeded, onTop, openApp, openWalletHome, pastTapGuards, push, reshapeRecords, restingBox, restingWalletEntry, shot, textPastSides, topPath, codePicture, exitsEnded } from "./support";
 
 const mark = "kest-wallet-receive-test";
 
@@ -128,6 +128,7 @@ test.describe("the receive code", () => {
     }
 
     await page.evaluate(() => navigator.clipboard.writeText(""));
+    await exitsEnded(page);
     const line = receive.getByTestId("proceeds-kest-id");
     const at = (await line.boundingBox())!;
     await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);

@@ -3,7 +3,7 @@
 // origin, the terms pages and the addresses the generic page refuses.
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
 import { devserverPort } from "../devserver/settings";
-import { collectErrors, designScale, expectPoints, push, restingBox, shot } from "./support";
+import { collectErrors, designScale, expectPoints, push, restingBox, shot, exitsEnded } from "./support";
 
 const topPath = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
 
@@ -34,6 +34,8 @@ async function openHarness(page: Page, origin: string): Promise<FrameLocator> {
 
 /** Calls `handler` in the harness with `payload` and waits for its answer line. */
 async function call(frame: FrameLocator, handler: string, payload: string): Promise<string> {
+  // A tap into the frame while a closing route goes out would land on the navigator's shield.
+  await exitsEnded(frame.owner().page());
   const row = frame.getByTestId(`handler-${handler}`);
   await row.getByRole("textbox").fill(payload);
   await row.getByRole("button", { name: handler, exact: true }).click();
@@ -154,7 +156,9 @@ test("the harness's handlers open brokers and maps, refuse bad payloads and clos
   await page.evaluate(() => window.__kest!.pop());
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(pages);
 
-  // "popPage" closes the page that holds the harness (its answer may not outlive the page).
+  // "popPage" closes the page that holds the harness (its answer may not outlive the page), tapped
+  // once the map has gone.
+  await exitsEnded(page);
   await frame.getByTestId("handler-popPage").getByRole("button", { name: "popPage", exact: true }).click();
   await expect.poll(() => topPath(page)).toBe("/qor/index");
   expect(errors).toEqual([]);
