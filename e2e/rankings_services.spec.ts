@@ -456,6 +456,9 @@ test("a scheme member's LCS Management: Cancel keeps a row, Confirm removes it, 
   await expect.poll(() => dialog.evaluate((el) => el.getBoundingClientRect().width === (el as HTMLElement).offsetWidth)).toBe(true);
   await restingBox(dialog);
   await shot(page, "lcs-management-confirm");
+  // Both buttons in the dialog's own blue: the page gives them no colour of their own.
+  const colourOf = (text: string) => dialog.getByText(text, { exact: true }).evaluate((el) => getComputedStyle(el).color);
+  expect([await colourOf("Cancel"), await colourOf("Confirm")]).toEqual(["rgb(50, 110, 250)", "rgb(50, 110, 250)"]);
   const asked = await designBox(dialog);
   const screenEnd = page.viewportSize()!.height / (await designScale(page));
   await expectPoints(page, { middle: (asked.left + asked.right) / 2, centre: (asked.top + asked.bottom) / 2 }, { middle: 375 / 2, centre: screenEnd / 2 });

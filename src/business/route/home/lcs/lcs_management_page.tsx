@@ -115,7 +115,6 @@ class _LcsManagementPageViewState extends KState<LcsManagementPageModelBase> {
       content: l.c32184,
       contentColor: 0xff1d2129,
       btnContent1: l.c2446,
-      btnContent1Color: 0xff86909c,
       btnContent2: l.c5520,
       onTapBtn1: () => void KRouter.instance.pop(0),
       onTapBtn2: () => {
