@@ -200,6 +200,64 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
   });
 }
 
+// A personal name longer than 5 lines with its mark after it: the official tag, or else the identity icon.
+for (const [locale, mark] of [["en-GB", "tag"], ["ar-AE", "tag"], ["en-GB", "icon"], ["ar-AE", "icon"]] as const) {
+  test.describe(`a member's long name with its ${mark}, in ${locale}`, () => {
+    test.use({ locale });
+    test("runs with its mark within 5 lines: the name ends in an ellipsis in its own font and the mark after it", async ({ page }) => {
+      const longName = Array.from({ length: 40 }, (_, i) => `Name${i}`).join(" ");
+      await reshapeRecords(page, "kestcommunity$userhomeinfov2", (o) => {
+        if (o["userId"] !== withoutPosts || typeof o["nickName"] !== "string") return;
+        o["nickName"] = longName;
+        o["official"] = mark === "tag" ? "Official" : "";
+        o["identityIcons"] = mark === "icon" ? [o["avatarAddress"]] : [];
+      });
+      await openHome(page);
+      const home = await openUserHome(page, withoutPosts);
+      const block = home.getByTestId("user-home-name");
+      await expect(block).toContainText("Name0");
+      // The cut name's own text ends in the ellipsis, drawn by the name rather than by its block.
+      await expect(block.locator("span").first()).toHaveText(/\u2026$/);
+      await restingBox(home);
+      const rtl = locale === "ar-AE";
+      const drawn = await block.evaluate((el, isRtl) => {
+        const scale = Math.min(window.innerWidth / 375, 1.5);
+        const text = el.firstElementChild!;
+        const markEl = el.lastElementChild!;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+        const line = rects[0]!.height;
+        const last = rects.at(-1)!;
+        const box = el.getBoundingClientRect();
+        const mark = markEl.getBoundingClientRect();
+        // The element that draws the ellipsis, and the font it draws it in, against the name's own.
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        let dots: Element | null = null;
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) if (n.textContent!.includes("\u2026")) dots = n.parentElement;
+        const font = (e: Element): string[] => {
+          const st = getComputedStyle(e);
+          return [st.fontSize, st.fontWeight, st.color];
+        };
+        return {
+          lines: Math.round(box.height / line),
+          textLines: new Set(rects.map((r) => Math.round(r.bottom))).size,
+          endsInEllipsis: text.textContent!.endsWith("\u2026"),
+          ellipsisFont: dots ? font(dots) : null,
+          nameFont: font(text),
+          markOnLastLine: mark.top >= last.top - 1 && mark.bottom <= last.bottom + 1,
+          markInside: mark.left >= box.left - 0.5 && mark.right <= box.right + 0.5 && mark.top >= box.top - 0.5 && mark.bottom <= box.bottom + 0.5,
+          gapBeforeMark: (isRtl ? last.left - mark.right : mark.left - last.right) / scale,
+        };
+      }, rtl);
+      expect(drawn).toMatchObject({ lines: 5, textLines: 5, endsInEllipsis: true, ellipsisFont: drawn.nameFont, markOnLastLine: true, markInside: true });
+      expect(drawn.nameFont.slice(0, 2)).toEqual([drawn.nameFont[0], "700"]);
+      await expectPoints(page, { gapBeforeMark: drawn.gapBeforeMark }, { gapBeforeMark: 4 });
+      await shot(page, `user-home-long-name-${mark}-${locale}`);
+    });
+  });
+}
+
 test("a member without posts shows No posts yet, the page does not scroll, the ID copies, and a long name is cut at 5 lines", async ({ page, context }) => {
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   // A name far longer than 5 lines, as another back end's member could carry, and an identity tag
@@ -215,14 +273,15 @@ test("a member without posts shows No posts yet, the page does not scroll, the I
   await expect(home.getByTestId("user-home-no-posts")).toContainText("No posts yet");
   const name = home.getByTestId("user-home-name");
   await expect(name).toContainText("Name0");
+  await expect(name).toHaveAttribute("data-cut", "true");
   const cut = await name.evaluate((el) => {
     // One line of the name is as tall as the first line box its text draws.
     const range = document.createRange();
     range.selectNodeContents(el.firstElementChild!);
     const line = range.getClientRects()[0]!.height;
-    return { lines: el.getBoundingClientRect().height / line, clamp: getComputedStyle(el).webkitLineClamp, hidden: el.scrollHeight > el.clientHeight };
+    return { lines: el.getBoundingClientRect().height / line, hidden: el.scrollHeight > el.clientHeight + 0.5 };
   });
-  expect([Math.round(cut.lines), cut.clamp, cut.hidden]).toEqual([5, "5", true]);
+  expect([Math.round(cut.lines), cut.hidden]).toEqual([5, false]);
   const scroll = home.getByTestId("user-home-scroll");
   // All of it fits the screen: nothing to scroll to.
   expect(await scroll.evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true);

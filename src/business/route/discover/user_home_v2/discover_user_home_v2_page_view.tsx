@@ -28,7 +28,7 @@ import { QorHintView } from "../../../widget/qor_hint_view";
 import { useTabSwipe } from "../../../widget/tab_swipe";
 import { FaXianEntryPageAction } from "../../home/developer_solen/faxian/faxian_entry_page_ctr";
 import { labelDoubleTapMs } from "../../home/developer_solen/faxian/faxian_page_main_tab_bar";
-import { longestFitting, ServiceExpandableText } from "../../home/search/widgets/service_expandable_text";
+import { ServiceExpandableText } from "../../home/search/widgets/service_expandable_text";
 import { LaunchDrawerUtil, OpenDrawerQorStatus } from "../../launch/launch_drawer_util";
 import type { DiscoverUserHomeInfoEntityData } from "../entity/discover_user_home_info_entity";
 import { DiscoverUserHomeV2PageAction as A } from "./discover_user_home_v2_page_action";
@@ -36,10 +36,9 @@ import { DiscoverUserHomeV2PageModelBase } from "./discover_user_home_v2_page_mo
 import { DiscoverUserHomeTabbarViewSubView, type DiscoverUserHomeTab } from "./discover_user_home_tabbar_view_sub_view";
 import { floatingProgressMs, UserHomeFloatingBottomAnimatedWidget } from "./user_home_floating_bottom_animated_widget";
 import { isCompanyMember, NameMark, NormalHeader } from "./user_home_normal_header";
-import { AnimatedFollowButton, badgeOf, colorOf, Counter, counterDivider, css, EditButton, StaticFollowButtons, userHomeAssets, WebsiteLine } from "./user_home_parts";
+import { AnimatedFollowButton, badgeOf, colorOf, Counter, counterDivider, css, EditButton, FiveLineName, StaticFollowButtons, userHomeAssets, WebsiteLine } from "./user_home_parts";
 import { FaXianRoundUnderlineTabIndicator } from "../../home/developer_solen/faxian/faxian_page_main_tab_bar";
 import { thinBorderCss } from "@framework/widget/box";
-import { useClientWidth } from "@framework/widget/client_width";
 
 /** A scroll of the content by more than this moves the floating bar (CSS pixels). */
 export const floatingScrollThreshold = 10;
@@ -417,66 +416,28 @@ function FadingTopBar({ model, dispatch, profile: p, height, official }: { model
   );
 }
 
-/** The mark ending a cut name. */
-const ellipsis = "\u2026";
-
-/** The longest an official name and its tag chip run together: five lines. */
-const officialNameLines = 5;
-
-/**
- * The official account's name followed by its tag chip, the two within five lines: a longer name
- * is cut between whole characters, its ellipsis right before the chip. The cut is laid out in an
- * unseen copy of the block in its own width.
- */
+/** The official account's name followed by its tag chip, the two within five lines. */
 function OfficialName({ p }: { p: DiscoverUserHomeInfoEntityData }): ReactElement {
-  const box = useRef<HTMLDivElement>(null);
-  const width = useClientWidth(box);
-  // null: the whole name fits.
-  const [kept, setKept] = useState<number | null>(null);
-  const name = p.nickName;
   const tag = p.enterpriseNumberTag;
-
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (!el || width === 0 || name === "") return setKept(null);
-    const probe = el.cloneNode(true) as HTMLDivElement;
-    probe.removeAttribute("data-testid");
-    probe.setAttribute("aria-hidden", "true");
-    Object.assign(probe.style, { position: "absolute", top: "0", left: "0", right: "0", visibility: "hidden", pointerEvents: "none" });
-    el.parentElement?.appendChild(probe);
-    const text = probe.firstElementChild;
-    const height = (shown: string): number => {
-      if (text) text.textContent = shown;
-      return probe.getBoundingClientRect().height;
-    };
-    const limit = height("x") * officialNameLines + 0.5;
-    const at = height(name) <= limit ? null : longestFitting(name, (n) => height(name.slice(0, n) + ellipsis) <= limit);
-    probe.remove();
-    setKept(at);
-  }, [name, tag, width]);
-
   return (
-    <div style={{ position: "relative", marginTop: px(12) }}>
-      <div ref={box} data-testid="user-home-name" data-cut={kept !== null} style={{ overflowWrap: "anywhere" }}>
-        <KText data={kept === null ? name : name.slice(0, kept) + ellipsis} fontSize={fs(20)} fontWeight={700} color={colorOf(p.nickNameColor, 0xff1d2129)} style={{ display: "inline" }} />
-        {!TessaroUtil.isStringEmpty(tag) && (
-          <span
-            data-testid="user-home-tag"
-            style={thinBorderCss({
-              border: `0.5px solid ${css(colorOf(p.enterpriseNumberBorderColor, 0xff999999))}`,
-              background: TessaroUtil.isStringEmpty(p.enterpriseNumberBgColor) ? "none" : css(colorOf(p.enterpriseNumberBgColor, 0xff999999)),
-              borderRadius: px(3),
-              padding: `0 ${px(4)}px`,
-              marginInlineStart: px(6),
-              display: "inline-flex",
-              verticalAlign: "middle",
-            })}
-          >
-            <KText data={tag} fontSize={fs(11)} color={colorOf(p.enterpriseNumberTagColor, 0xff999999)} />
-          </span>
-        )}
-      </div>
-    </div>
+    <FiveLineName name={p.nickName} color={colorOf(p.nickNameColor, 0xff1d2129)} markKey={tag}>
+      {!TessaroUtil.isStringEmpty(tag) && (
+        <span
+          data-testid="user-home-tag"
+          style={thinBorderCss({
+            border: `0.5px solid ${css(colorOf(p.enterpriseNumberBorderColor, 0xff999999))}`,
+            background: TessaroUtil.isStringEmpty(p.enterpriseNumberBgColor) ? "none" : css(colorOf(p.enterpriseNumberBgColor, 0xff999999)),
+            borderRadius: px(3),
+            padding: `0 ${px(4)}px`,
+            marginInlineStart: px(6),
+            display: "inline-flex",
+            verticalAlign: "middle",
+          })}
+        >
+          <KText data={tag} fontSize={fs(11)} color={colorOf(p.enterpriseNumberTagColor, 0xff999999)} />
+        </span>
+      )}
+    </FiveLineName>
   );
 }
 

@@ -27,6 +27,7 @@ import {
   counterDivider,
   css,
   EditButton,
+  FiveLineName,
   followColours,
   outlined,
   SlidingFaces,
@@ -88,8 +89,8 @@ function IdentityTag({ p, oneLine = false }: { p: DiscoverUserHomeInfoEntityData
   );
 }
 
-// The name and identity lines run their text on with a chip inline, so the cut is the line's own:
-// an inline text cannot clip itself.
+// The identity line runs its text on with a chip inline, so the cut is the line's own: an inline
+// text cannot clip itself.
 const fiveLines = { display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 5, overflow: "hidden" } as const;
 
 /** The official tag, or else the identity icon, or else nothing. */
@@ -197,10 +198,9 @@ export function NormalHeader({ model: m, dispatch, profile: p, topBarHeight }: H
         </div>
       ) : (
         <>
-          <div data-testid="user-home-name" style={{ marginTop: px(12), minWidth: 0, ...fiveLines }}>
-            <KText data={p.nickName} fontSize={fs(20)} fontWeight={700} color={nameColour} style={{ display: "inline" }} />
+          <FiveLineName name={p.nickName} color={nameColour} markKey={`${p.official}|${p.identityIcons[0] ?? ""}`}>
             <NameMark p={p} />
-          </div>
+          </FiveLineName>
           <IdRow p={p} dispatch={dispatch} withTag />
         </>
       )}

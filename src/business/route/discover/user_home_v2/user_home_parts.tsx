@@ -1,13 +1,14 @@
 // Pieces both bodies of the user home use: the pictures, the colour reading, the counters, the
 // website row and the buttons of the action area (edit on the own home, follow and message on
 // another member's).
-import { useEffect, useState, type ReactElement } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
 import type { Dispatch } from "@framework/component/action";
 import { KRouter } from "@framework/router/router";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { logged, UserSrv } from "@framework/service/user_srv";
 import { cssColor, type Argb } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
+import { useClientWidth } from "@framework/widget/client_width";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
@@ -15,6 +16,7 @@ import { uriDiscoverUserHomeV2EditInfoPageCom } from "../../../module/route_help
 import { dlog } from "../../../util/logger";
 import { MyUtil } from "../../../util/my_util";
 import { ScaleDown } from "../../../widget/scale_down";
+import { longestFitting } from "../../home/search/widgets/service_expandable_text";
 import { TessaroUtil } from "../../../util/tessaro_util";
 import type { DiscoverUserHomeInfoEntityData } from "../entity/discover_user_home_info_entity";
 import { DiscoverUserHomeV2PageAction as A } from "./discover_user_home_v2_page_action";
@@ -218,6 +220,53 @@ export function SlidingFaces({ face, children }: { face: 0 | 1; children: [React
           {child}
         </div>
       ))}
+    </div>
+  );
+}
+
+/** The mark ending a cut name. */
+const ellipsis = "\u2026";
+
+/** The longest a name and the mark after it run together: five lines. */
+const nameLines = 5;
+
+/**
+ * A name in 20 bold followed inline by its mark (a tag chip or an icon), the two within five lines:
+ * a longer name is cut between whole characters, its ellipsis in the name's own font right before
+ * the mark. The cut is laid out in an unseen copy of the block in its own width; `markKey` names
+ * what the mark shows, so a new mark lays the cut out again.
+ */
+export function FiveLineName({ name, color, markKey, children }: { name: string; color: Argb; markKey: string; children?: ReactNode }): ReactElement {
+  const box = useRef<HTMLDivElement>(null);
+  const width = useClientWidth(box);
+  // null: the whole name fits.
+  const [kept, setKept] = useState<number | null>(null);
+
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el || width === 0 || name === "") return setKept(null);
+    const probe = el.cloneNode(true) as HTMLDivElement;
+    probe.removeAttribute("data-testid");
+    probe.setAttribute("aria-hidden", "true");
+    Object.assign(probe.style, { position: "absolute", top: "0", left: "0", right: "0", visibility: "hidden", pointerEvents: "none" });
+    el.parentElement?.appendChild(probe);
+    const text = probe.firstElementChild;
+    const height = (shown: string): number => {
+      if (text) text.textContent = shown;
+      return probe.getBoundingClientRect().height;
+    };
+    const limit = height("x") * nameLines + 0.5;
+    const at = height(name) <= limit ? null : longestFitting(name, (n) => height(name.slice(0, n) + ellipsis) <= limit);
+    probe.remove();
+    setKept(at);
+  }, [name, markKey, width]);
+
+  return (
+    <div style={{ position: "relative", marginTop: px(12), minWidth: 0 }}>
+      <div ref={box} data-testid="user-home-name" data-cut={kept !== null} style={{ overflowWrap: "anywhere" }}>
+        <KText data={kept === null ? name : name.slice(0, kept) + ellipsis} fontSize={fs(20)} fontWeight={700} color={color} style={{ display: "inline" }} />
+        {children}
+      </div>
     </div>
   );
 }
