@@ -135,6 +135,39 @@ async function expectRankingUnderline(page: Page, bar: Locator): Promise<void> {
   await expectPoints(page, { inset: tabBox.bottom - line.bottom, thickness: line.height, tabHeight: tabBox.height }, { inset: 1.2, thickness: 1, tabHeight: 40 });
 }
 
+/**
+ * Swipes the ranking pages to the last metric: the bar brings its tab onto the screen, as a tap
+ * would, and the swipe sends no tab event.
+ */
+async function swipeRankingToLast(page: Page, holder: Locator): Promise<void> {
+  const tabs = holder.getByTestId("dc-longhu-tabs").getByRole("tab");
+  const tabEvents = () => page.evaluate(() => window.__kest!.traces().filter((t) => t.event === "af_Data_Ranking_Tab_Click").length);
+  const before = await tabEvents();
+  await holder.getByTestId("dc-longhu-pages").evaluate((el) => el.scrollTo({ left: (getComputedStyle(el).direction === "rtl" ? -11 : 11) * el.clientWidth }));
+  const last = tabs.nth(11);
+  await expect(last).toHaveAttribute("aria-selected", "true");
+  await restingBox(last);
+  const [tab, screen] = await Promise.all([designBox(last), designBox(page.locator("body"))]);
+  // The bar scrolls by whole pixels: the end of its last tab may stand less than one past them.
+  expect(tab.left).toBeGreaterThanOrEqual(screen.left - 1);
+  expect(tab.right).toBeLessThanOrEqual(screen.right + 1);
+  expect(await tabEvents()).toBe(before);
+}
+
+/**
+ * A ranked row whose value is far too long, in design points: the value is cut with its ellipsis
+ * in the second half of the name column, 14 clear of the change column, and the name keeps the first half.
+ */
+async function expectLongValueInside(row: Locator): Promise<void> {
+  const value = row.getByTestId("dc-value");
+  const [name, valueBox, change] = await Promise.all([designBox(row.getByTestId("dc-broker-name")), designBox(value), designBox(row.getByTestId("dc-change"))]);
+  const column = change.left - 14 - name.left;
+  expect(await value.evaluate((el) => el.scrollWidth > el.clientWidth && getComputedStyle(el).textOverflow === "ellipsis")).toBe(true);
+  expect(valueBox.right).toBeLessThanOrEqual(change.left - 14 + 0.5);
+  expect(valueBox.left - name.left).toBeGreaterThanOrEqual(column / 2 - 0.5);
+  expect(name.width).toBeGreaterThan(0);
+}
+
 const codesAt = (strip: Locator): Promise<(string | null)[]> => strip.getByTestId("dc-ad-item").evaluateAll((els) => els.map((e) => e.getAttribute("data-code")));
 
 test.describe("signed in", () => {
@@ -268,6 +301,11 @@ test.describe("signed in", () => {
 
   test("the Ranking card opens twelve tabs: the margin ranking starts with All, 100% and --, which opens nothing, then a red 1 that opens its broker; the spread ranking starts at 1 without %; three months for the list asks only for the ranking", async ({ page, request }) => {
     const errors = collectErrors(page);
+    // Values far longer than their room: each stays in its own column, cut, beside its broker's name.
+    await reshapeRecords(page, "brustinfoapi$brokerrank", (r) => {
+      if (typeof r["spreadCost"] === "string") r["spreadCost"] = "123456789.123456789 pips";
+      if (typeof r["rate"] === "string" && r["rate"] !== "n/a") r["rate"] = "12.3456789012345678901234";
+    });
     const entry = await openEntry(page, request);
     const card = entry.getByTestId("dc-longhu-card");
     await card.scrollIntoViewIfNeeded();
@@ -311,8 +349,9 @@ test.describe("signed in", () => {
     // A row 51 high: 16 in, the 18-wide rank, 14, the 24-point logo, 14, the name, and the 92-wide change 16 from the end.
     const ranked = rows.nth(1);
     const [rowBox, rankBox, logoBox, nameBox, changeBox] = await Promise.all([designBox(ranked), designBox(ranked.getByTestId("dc-rank")), designBox(ranked.locator("img").first()), designBox(ranked.getByTestId("dc-broker-name")), designBox(ranked.getByTestId("dc-change"))]);
-    // The name bold, the summary row's as every broker's.
-    for (const row of [all, ranked]) await expect(row.getByTestId("dc-broker-name")).toHaveCSS("font-weight", "700");
+    // The name at weight 600, the summary row's as every broker's.
+    for (const row of [all, ranked]) await expect(row.getByTestId("dc-broker-name")).toHaveCSS("font-weight", "600");
+    await expectLongValueInside(ranked);
     await expectPoints(page, { height: rowBox.height, rankLeft: rankBox.left, rankWidth: rankBox.width, logoLeft: logoBox.left, logoWidth: logoBox.width, nameLeft: nameBox.left, changeWidth: changeBox.width, changeRight: changeBox.right }, { height: 51, rankLeft: 16, rankWidth: 18, logoLeft: 48, logoWidth: 24, nameLeft: 86, changeWidth: 92, changeRight: 359 });
     // The tab bar stays as the list scrolls to its end, which comes above the screen's bottom.
     const tabBar = await designBox(board.getByTestId("dc-longhu-tabs"));
@@ -344,6 +383,7 @@ test.describe("signed in", () => {
     await expect(first.getByTestId("dc-rank")).toHaveText("1");
     await expect(first.getByTestId("dc-value")).not.toContainText("%");
     await expect(first.getByTestId("dc-value")).toHaveText(/pips$/);
+    await expectLongValueInside(first);
     // The picture waits for the pages to stand still on the tapped one: a full-page picture taken
     // while they still slide leaves the view one page on once they stop, which reads as a swipe.
     await expect.poll(async () => Math.abs((await designBox(spread)).left)).toBeLessThan(0.5);
@@ -363,12 +403,10 @@ test.describe("signed in", () => {
     expect(ranking[0]!.body).toMatch(/"period":3\b/);
     expect(ranking[0]!.body).toMatch(/"sort":"spreadCost"/);
 
-    // Each change of tab is logged once, the tapped one and one the pages are swiped to alike.
+    // A tapped tab is logged once; a swipe to the last page sends nothing and brings its tab into view.
     const tabEvents = () => page.evaluate(() => window.__kest!.traces().filter((t) => t.event === "af_Data_Ranking_Tab_Click").map((t) => t.params));
-    expect((await tabEvents()).filter((p) => p.af_content === "6")).toHaveLength(1);
-    await board.getByTestId("dc-longhu-pages").evaluate((el) => el.scrollTo({ left: Math.sign(el.scrollLeft || 1) * 7 * el.clientWidth }));
-    await expect(tabs.nth(7)).toHaveAttribute("aria-selected", "true");
-    await expect.poll(tabEvents).toContainEqual({ af_type: await tabs.nth(7).innerText(), af_content: "7" });
+    expect((await tabEvents()).filter((p) => p.af_content === "6")).toEqual([{ af_type: "Spread Cost Ranking", af_content: "6" }]);
+    await swipeRankingToLast(page, board);
     expect(errors).toEqual([]);
   });
 });
@@ -555,6 +593,8 @@ test.describe("in Arabic", () => {
     // The plot runs leftwards with its dates: a tap at its right end names the first date, which stands there.
     expect(await daysFromFirstDate(page, trend, trend.getByTestId("dc-x-labels"))).toBeLessThanOrEqual(1);
     await shot(page, "dc-ranking-card-ar");
+    // Right to left too, a swipe to the last metric brings its tab into view and sends nothing.
+    await swipeRankingToLast(page, entry.getByTestId("dc-longhu-card"));
 
     await entry.getByTestId("dc-entry-card").nth(1).click();
     const net = await onTop(page, netPath);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, widestEndGap, designBox, designScale, expectPoints, gapFromPicture, gatewayRouteCalls, holdRoute, onTop, openDataCentreEntry, pickDcPeriod, reshapeRecords, restingBox, shot, wheelToEnd, type DesignBox } from "./support";
+import { collectErrors, deviceRows, widestEndGap, designBox, designScale, expectPoints, gapFromPicture, gatewayRouteCalls, holdRoute, onTop, openDataCentreEntry, pickDcPeriod, reshapeRecords, restingBox, shot, wheelToEnd, type DesignBox } from "./support";
 
 // The data centre's analysis pages as a signed-in member reaches them: the overnight-fee, cash-flow
 // and liquidation cards of the entry page, and the full pages their heads open. Each test runs as a
@@ -114,6 +114,24 @@ async function figureEndGaps(blew: Locator): Promise<Record<string, number>> {
   return { details: await widestEndGap(blew.getByTestId("dc-blew-detail-value")), symbols: await widestEndGap(blew.getByTestId("dc-blew-symbol-amount")), brokers: await widestEndGap(blew.getByTestId("dc-blew-brokers").getByTestId("dc-blew-broker-amount")) };
 }
 
+/**
+ * How many separate strokes a column down the middle of a picture crosses, read from the device
+ * pixels: a calendar's frame, its header line and its foot give three, a chevron one.
+ */
+async function inkRunsDownTheMiddle(page: Page, picture: Locator): Promise<number> {
+  await picture.scrollIntoViewIfNeeded();
+  const box = (await picture.boundingBox())!;
+  const rows = await deviceRows(page, { x: Math.floor(box.x + box.width / 2), y: Math.floor(box.y), width: 1, height: Math.ceil(box.height) });
+  let runs = 0;
+  let inked = false;
+  for (const px of rows) {
+    const ink = px.some((v) => v < 225);
+    if (ink && !inked) runs++;
+    inked = ink;
+  }
+  return runs;
+}
+
 test.describe("signed in", () => {
   test.use({ userAgent: agentWith("kest-e2e-dc-analysis") });
 
@@ -170,6 +188,7 @@ test.describe("signed in", () => {
     // screen's end once the page is scrolled down. Read once the page has slid in: the boxes are
     // read one after another.
     await restingBox(swap);
+    for (const box of ["dc-swap-rank-period", "dc-swap-category-period"]) expect(await inkRunsDownTheMiddle(page, swap.getByTestId(box).locator(":scope > span").first()), box).toBeGreaterThanOrEqual(3);
     const [ring, amount, period, categoryRing] = await Promise.all([designBox(swap.getByTestId("dc-swap-ring")), designBox(summary.locator("[style*='background: rgb(247, 248, 250)']").first()), designBox(swap.getByTestId("dc-swap-category-period")), designBox(swap.getByTestId("dc-swap-category-ring"))]);
     await expectPoints(page, { ringLeft: ring.left, ringWidth: ring.width, ringHeight: ring.height, amountLeft: amount.left, amountRight: amount.right, periodHeight: period.height, periodRight: period.right, categoryRing: categoryRing.height }, { ringLeft: 16, ringWidth: 120, ringHeight: 120, amountLeft: 166, amountRight: 359, periodHeight: 32, periodRight: 359, categoryRing: 255 });
     await other.hover();

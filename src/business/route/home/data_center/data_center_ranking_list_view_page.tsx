@@ -376,10 +376,11 @@ function RankingRow({ row: r, i, metric, progress, hud }: { row: DataCenterBrust
       {summary ? <KImage asset={r.brokerLogo} size={px(24)} fit="fill" /> : <KImage url={r.brokerLogo} size={px(24)} fit="fill" />}
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(2) }}>
         <div style={{ display: "flex", alignItems: "center", gap: px(6) }}>
-          <bdi data-testid="dc-broker-name" style={{ flex: "1 1 auto", minWidth: 0, fontSize: fs(14), fontWeight: 700, color: cssColor(0xff3d3d3d), overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+          <bdi data-testid="dc-broker-name" style={{ flex: "1 1 auto", minWidth: 0, fontSize: fs(14), fontWeight: 600, color: cssColor(0xff3d3d3d), overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
             {r.brokerName}
           </bdi>
-          <span data-testid="dc-value" dir="ltr" style={{ fontSize: fs(14), color: cssColor(0xff3d3d3d), whiteSpace: "nowrap", unicodeBidi: "isolate" }}>
+          {/* A long value from the back end is cut at half the column, leaving the name the rest. */}
+          <span data-testid="dc-value" dir="ltr" style={{ flex: "0 1 auto", minWidth: 0, maxWidth: "50%", fontSize: fs(14), color: cssColor(0xff3d3d3d), overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", unicodeBidi: "isolate" }}>
             {value}
           </span>
         </div>

@@ -1,7 +1,7 @@
 // "/qor/dc-longhu-ranking-list": the twelve metric rankings under one scrollable tab bar. Opened by
 // its route it is a page of its own with the full rankings; with `isMainPage` it is the entry
 // page's card, whose tabs show each metric's trend chart and whose title opens the full page.
-import { createElement, useEffect, useRef, useState, type ReactNode } from "react";
+import { createElement, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { Component, KController, type Params } from "@framework/component/component";
@@ -126,16 +126,24 @@ const RankingTabs = observer(function RankingTabs({ model: m, compact }: { model
   useEffect(() => {
     TraceSrv.trace("af_Data_Ranking_Tab_Click", { af_type: titles[0]!.afType, af_content: "0" });
   }, [titles]);
-  // Every change of tab, tapped or swiped, is logged once: a tap notifies again as its move ends.
-  const logged = useRef(controller.index);
-  const onTabNotify = (i: number): void => {
-    if (i === logged.current) return;
-    logged.current = i;
-    TraceSrv.trace("af_Data_Ranking_Tab_Click", { af_type: titles[i]!.afType, af_content: String(i) });
-  };
+  // A tapped tab is logged; a swipe between the pages settles without a change and sends nothing.
+  const onTabChange = (i: number): void => TraceSrv.trace("af_Data_Ranking_Tab_Click", { af_type: titles[i]!.afType, af_content: String(i) });
+  // The bar brings the selected tab into view however it was chosen, tapped or swiped to. Only the
+  // bar scrolls, sideways: the page around the card stays where the member left it.
+  const bar = useRef<HTMLDivElement>(null);
+  const selected = controller.index;
+  useLayoutEffect(() => {
+    const el = bar.current;
+    const tab = el?.querySelectorAll<HTMLElement>("[role=tab]")[selected];
+    if (!el || !tab) return;
+    const [b, t] = [el.getBoundingClientRect(), tab.getBoundingClientRect()];
+    if (t.left < b.left) el.scrollLeft += t.left - b.left;
+    else if (t.right > b.right) el.scrollLeft += t.right - b.right;
+  }, [selected]);
   return (
     <>
       <div
+        ref={bar}
         role="tablist"
         tabIndex={0}
         data-testid="dc-longhu-tabs"
@@ -154,7 +162,7 @@ const RankingTabs = observer(function RankingTabs({ model: m, compact }: { model
           );
         })}
       </div>
-      {m.coms.length > 0 && <PagerOf tabController={controller} pages={m.coms.map((c) => () => <ComView component={c} />)} keepAlive testId="dc-longhu-pages" onTabNotify={onTabNotify} />}
+      {m.coms.length > 0 && <PagerOf tabController={controller} pages={m.coms.map((c) => () => <ComView component={c} />)} keepAlive testId="dc-longhu-pages" onTabChange={onTabChange} />}
     </>
   );
 });
