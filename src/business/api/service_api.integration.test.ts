@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { SealedCache } from "@framework/request/cache";
 import { setAppState, withCatalogueDevserver, type CatalogueCall, itCoversAndDecodes } from "./catalogue.testing";
 import { ServiceApi } from "./service_api";
@@ -107,7 +107,8 @@ describe("ServiceApi against the devserver", () => {
     const reveal = () => ServiceApi.getContactplaintext("kc1.KzQ0IDIwIDEyMzQ1Njc4");
     const sent = await reveal().resume();
     expect(sent.data?.content).not.toBe("");
-    expect((await reveal().getCache())?.toMap()).toEqual(sent.toMap());
+    // The sealed copy is written once the answer is in; the check waits for it to be there.
+    await vi.waitFor(async () => expect((await reveal().getCache())?.toMap()).toEqual(sent.toMap()));
     // What the store holds is no readable text of the contact.
     const task = reveal();
     const stored = await (task.cache as SealedCache).policy.read(task.request);
