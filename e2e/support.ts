@@ -559,6 +559,8 @@ export async function gapX(page: Page): Promise<number> {
 /** Drops the slider captcha's piece into its gap and waits for the captcha to go. */
 export async function passSlider(page: Page): Promise<void> {
   await expect(page.getByTestId("slider-captcha")).toBeVisible();
+  // A route closing as the captcha comes (a code sheet) takes the drag with its exit.
+  await exitsEnded(page);
   const dx = (await gapX(page)) + 2;
   const box = (await page.getByTestId("slider-captcha-handle").boundingBox())!;
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
