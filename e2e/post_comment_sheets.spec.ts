@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, expectPoints, logInNewMember, onTop, openShellPastAgreement, push, restingBox, shot, topPath, pastTapGuards } from "./support";
+import { collectErrors, designBox, expectPoints, logInNewMember, onTop, openShellPastAgreement, push, restingBox, shot, topPath, pastTapGuards, exitsEnded } from "./support";
 
 // One after another: the reply check's answer counts among the post's comments, which the comment check counts.
 test.describe.configure({ mode: "default", timeout: 60_000 });
@@ -18,6 +18,8 @@ async function openPost(page: Page): Promise<Locator> {
 
 /** Holds a finger on the text of comment `i` until the copy-or-report sheet opens; answers the sheet. */
 async function longPress(page: Page, d: Locator, i: number): Promise<Locator> {
+  // A press while a closing dialog goes out lands on the navigator's shield.
+  await exitsEnded(page);
   const text = d.locator(`[data-testid="pinglun-text"][data-reply-id="${postId}-c${i}"]`);
   await text.scrollIntoViewIfNeeded();
   const box = (await text.boundingBox())!;
