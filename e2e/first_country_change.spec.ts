@@ -99,6 +99,8 @@ for (const how of ["tap", "Enter"] as const) {
     await pickJapan(page, "Close");
     const tapped = await pageNow(page);
     const card = pageOf(page, notice).getByTestId("first-country-change-card");
+    // The country page slides away over the notice; until it has gone, a finger reaches neither.
+    await runClockUntil(page, async () => (await page.getByTestId("route-exit-shield").count()) === 0);
     if (how === "tap") await card.click();
     else await pageOf(page, notice).locator("[data-testid=first-country-change-card][role=button], [data-testid=first-country-change-card] [role=button]").press("Enter");
     await runClockUntil(page, async () => (await paths(page)).join() === "/qor/index");
