@@ -44,8 +44,12 @@ async function measurePost(page: Page, post: Locator, rtl: boolean): Promise<voi
   expect(body.bottom).toBeLessThanOrEqual(bar.top + 0.5);
   // The saved long picture is the content block: it holds the 12 after the last broker row, and
   // the comments' header stands 24 below it.
-  const [content, lastBroker, header] = await Promise.all([designBox(post.getByTestId("pilu-post-content")), designBox(post.getByTestId("pilu-post-broker").last()), designBox(post.getByTestId("pilu-post-comment-header"))]);
-  await expectPoints(page, { afterLastBroker: content.bottom - lastBroker.bottom, beforeHeader: header.top - content.bottom }, { afterLastBroker: 12, beforeHeader: 24 });
+  // Read in one go: the body may scroll between separate reads.
+  const [content, lastBroker, header] = await post.evaluate((el) => {
+    const box = (id: string) => [...el.querySelectorAll(`[data-testid="${id}"]`)].pop()!.getBoundingClientRect();
+    return [box("pilu-post-content"), box("pilu-post-broker"), box("pilu-post-comment-header")].map((r) => ({ top: r.top, bottom: r.bottom }));
+  });
+  await expectPoints(page, { afterLastBroker: (content!.bottom - lastBroker!.bottom) / s, beforeHeader: (header!.top - content!.bottom) / s }, { afterLastBroker: 12, beforeHeader: 24 });
   // Scrolled to its end, again while the comments still come in, the list's end stands above the
   // bar (within one screen pixel: the scroll stops on a whole pixel).
   await expect

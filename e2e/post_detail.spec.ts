@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, expectPoints, shot, withoutSwitches, pastTapGuards, restingBox } from "./support";
+import { collectErrors, designBox, expectPoints, hudLoading, shot, withoutSwitches, pastTapGuards, restingBox } from "./support";
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -282,6 +282,9 @@ test.describe("in Arabic", () => {
     await openFirstPost(page);
     const d = detail(page);
     await expect(d.getByTestId("post-detail-author-name")).not.toHaveText("");
+    // The name shows from the feed's copy at once; the page's answers take the app-wide HUD away
+    // when they come, so the tap comes after them.
+    await expect(hudLoading(page)).toHaveCount(0);
     await pastTapGuards(page);
     // The toast stays a second: it is looked for at every frame, so a slow poll cannot miss it.
     const toasted = page.waitForFunction(
