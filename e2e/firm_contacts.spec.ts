@@ -48,6 +48,9 @@ async function tapContact(page: Page, view: Locator): Promise<void> {
   await answered;
 }
 
+/** How long after its load starts the broker page takes every HUD away. */
+const brokerHudsHiddenAfterMs = 3_000;
+
 /** The company contacts sheet of a broker, opened from its page. */
 async function companySheet(page: Page, code: string): Promise<Locator> {
   const view = await openBroker(page, code);
@@ -251,6 +254,10 @@ test("the phone row is dialled half a second after its plain number came; the e-
 
   await page.evaluate(() => window.__kest!.pop());
   sheet = await companySheet(page, fourChannels);
+  // The broker page takes every HUD away once its load is some seconds old, a toast on show too:
+  // the copy comes after that moment, on the page's own clock.
+  const sheetUp = await page.evaluate(() => performance.now());
+  await page.waitForFunction((at) => performance.now() >= at, sheetUp + brokerHudsHiddenAfterMs);
   await sheet.getByTestId("lianxi-qiye-row").nth(1).click();
   dialog = await onTop(page, dialogPath);
   const shown = await watchShownTexts(page, ["Copied. You can share with your friends now."]);
