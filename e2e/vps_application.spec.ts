@@ -322,6 +322,25 @@ test("the plans, the zones measured one by one, and China's notice for an overse
   expect(errors).toEqual([]);
 });
 
+test("a plan list that cannot be loaded leaves the bare text Error under the bar, with no retry; back returns to the application", async ({ page }) => {
+  await page.route("**/invoke-v3/**", (route) => ((route.request().headers()["routes"] ?? "").split(",").includes("cloudvpsapi$regioninfov2") ? route.abort() : route.fallback()));
+  await openAtVpsLink(page);
+  const apply = await onTop(page, "/qor/vpsshenqingpage");
+  await apply.getByTestId("vps-apply-now").tap();
+  const plans = await onTop(page, "/qor/vpsselectpage");
+  const error = plans.getByText("Error", { exact: true });
+  await expect(error).toBeVisible();
+  await expect(plans.getByText("Reload", { exact: true })).toHaveCount(0);
+  await expect(plans.getByTestId("vps-select-next")).toHaveCount(0);
+  await expect(plans.getByText("Select the EA VPS·Dravik", { exact: true })).toBeVisible();
+  await settled(page, "vps-select-page");
+  const [bar, text] = await Promise.all([plans.locator("[data-role=app-bar]"), error].map((l) => designBox(l)));
+  expect(text!.top).toBeGreaterThanOrEqual(bar!.bottom - 1);
+  await shot(page, "vps-plans-failed");
+  await plans.getByRole("button", { name: "back" }).first().tap();
+  await onTop(page, "/qor/vpsshenqingpage");
+});
+
 test("a zone row shows its own time when its picture comes, while the last zone's picture is still on its way", async ({ page }) => {
   // Tokyo, the last zone, never answers its ping (-1): its picture is held until the others show.
   let release = (): void => undefined;
