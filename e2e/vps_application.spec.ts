@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { browserBack, collectErrors, designBox, expectPoints, holdRoute, onTop, pastTapGuards, pauseClock, reshapeRecords, restingBox, settled, shot, textStartShown, wheelToEnd } from "./support";
+import { browserBack, collectErrors, designBox, expectPoints, holdRoute, onTop, pastTapGuards, pauseClock, reshapeRecords, restingBox, settled, shot, textStartShown, watchAttributeValues, wheelToEnd } from "./support";
 import { chooseCountry, control, memberAtVps, nextAndAgree, noticeCentred, openAtVpsLink, openVpsLink, picturesSettled, smallSheetFramed, storedMember, toLanguages, toZones } from "./vps_flow";
 
 // The way into a VPS application: the entry, the loading page's checks, the application, plan,
@@ -284,7 +284,7 @@ test.describe("a member's way in", () => {
   });
 });
 
-test("the plans, the zones measured one by one, and China's notice for an overseas zone", async ({ page }) => {
+test("the plans, the zones with their measured times, and China's notice for an overseas zone", async ({ page }) => {
   const errors = collectErrors(page);
   await openAtVpsLink(page);
   const apply = await onTop(page, "/qor/vpsshenqingpage");
@@ -322,21 +322,51 @@ test("the plans, the zones measured one by one, and China's notice for an overse
   expect(errors).toEqual([]);
 });
 
-test("a zone row shows its own time when its picture comes, while the last zone's picture is still on its way", async ({ page }) => {
-  // Tokyo, the last zone, never answers its ping (-1): its picture is held until the others show.
+test("a plan list that cannot be loaded leaves the bare text Error under the bar, with no retry; back returns to the application", async ({ page }) => {
+  await page.route("**/invoke-v3/**", (route) => ((route.request().headers()["routes"] ?? "").split(",").includes("cloudvpsapi$regioninfov2") ? route.abort() : route.fallback()));
+  await openAtVpsLink(page);
+  const apply = await onTop(page, "/qor/vpsshenqingpage");
+  await apply.getByTestId("vps-apply-now").tap();
+  const plans = await onTop(page, "/qor/vpsselectpage");
+  const error = plans.getByText("Error", { exact: true });
+  await expect(error).toBeVisible();
+  await expect(plans.getByText("Reload", { exact: true })).toHaveCount(0);
+  await expect(plans.getByTestId("vps-select-next")).toHaveCount(0);
+  await expect(plans.getByText("Select the EA VPS·Dravik", { exact: true })).toBeVisible();
+  await settled(page, "vps-select-page");
+  const [bar, text] = await Promise.all([plans.locator("[data-role=app-bar]"), error].map((l) => designBox(l)));
+  expect(text!.top).toBeGreaterThanOrEqual(bar!.bottom - 1);
+  await shot(page, "vps-plans-failed");
+  await plans.getByRole("button", { name: "back" }).first().tap();
+  await onTop(page, "/qor/vpsshenqingpage");
+});
+
+test("the zones' times show together once the last zone's picture has come, not one by one", async ({ page }) => {
+  // Tokyo, the last zone, never answers its ping (-1): its picture is held until the others have theirs.
   let release = (): void => undefined;
   const released = new Promise<void>((resolve) => (release = resolve));
+  const speedCall = (r: { headers(): Record<string, string> }) => (r.headers()["routes"] ?? "").split(",").includes("cloudvpsapi$speed");
   await page.route("**/invoke-v3/**", async (route) => {
-    const body = route.request().postData() ?? "";
-    if ((route.request().headers()["routes"] ?? "").split(",").includes("cloudvpsapi$speed") && /"speed":-1\b/.test(body)) await released;
+    if (speedCall(route.request()) && /"speed":-1\b/.test(route.request().postData() ?? "")) await released;
     return route.fallback();
+  });
+  let othersAnswered = 0;
+  page.on("response", (r) => {
+    if (speedCall(r.request()) && !/"speed":-1\b/.test(r.request().postData() ?? "")) othersAnswered++;
   });
   await openAtVpsLink(page);
   const zones = await toZones(page);
-  for (const region of ["Hong Kong", "London", "New York"]) await expect(zoneRow(zones, region).getByTestId("vps-zone-ping")).toHaveText(/^\d+ms$/);
-  await expect(zoneRow(zones, "Tokyo").getByTestId("vps-zone-ping")).toHaveAttribute("data-measured", "false");
+  // The first row, Hong Kong, watched from the start.
+  const firstRow = await watchAttributeValues(page, "vps-zone-ping", "data-measured");
+  await expect.poll(() => othersAnswered).toBe(3);
+  for (const region of ["Hong Kong", "London", "New York", "Tokyo"]) await expect(zoneRow(zones, region).getByTestId("vps-zone-ping")).toHaveText("0ms");
+  const releasedAt = await page.evaluate(() => Date.now());
   release();
   await expect(zoneRow(zones, "Tokyo").getByTestId("vps-zone-ping")).toHaveText("--");
+  for (const region of ["Hong Kong", "London", "New York"]) await expect(zoneRow(zones, region).getByTestId("vps-zone-ping")).toHaveText(/^\d+ms$/);
+  const seen = await firstRow();
+  expect(seen.map((v) => v.value)).toEqual(["false", "true"]);
+  expect(seen[1]!.at).toBeGreaterThanOrEqual(releasedAt);
 });
 
 test.describe("in China", () => {

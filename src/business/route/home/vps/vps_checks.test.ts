@@ -139,20 +139,58 @@ describe("the checks before the password page", () => {
     expect(paths()).toEqual(expected);
   });
 
-  it("starts no second chain while one runs, and a new one once it has ended", async () => {
-    let agree: (v: unknown) => void = () => {};
-    vi.mocked(KRouter.instance.push).mockImplementationOnce((target: unknown) => {
-      pushed.push(String(target));
-      return new Promise((resolve) => (agree = resolve)) as never;
-    });
+  // A run held at one point; a second start while it waits; then the held point answers.
+  const deferred = () => {
+    let settle: (v: unknown) => void = () => {};
+    const promise = new Promise((resolve) => (settle = resolve));
+    return { promise, settle };
+  };
+  it.each<[string, (held: Promise<unknown>) => void, unknown]>([
+    ["its conditions are still being fetched", (held) => vi.mocked(MyApi.getVpstip).mockReturnValueOnce({ resume: () => held } as never), VpsTipsEntity.from({ title: "Before you apply" })],
+    [
+      "its conditions sheet is open",
+      (held) =>
+        vi.mocked(KRouter.instance.push).mockImplementationOnce((target: unknown) => {
+          pushed.push(String(target));
+          return held as never;
+        }),
+      true,
+    ],
+    ["the waiting period is being asked", (held) => vi.spyOn(MyApi, "getLimitFrequency").mockReturnValueOnce({ resume: () => held } as never), allowed],
+  ])("a start while %s runs the checks from the first, and the run it replaced does nothing more", async (_name, hold, answer) => {
+    const held = deferred();
+    hold(held.promise);
     const first = run();
-    await vi.waitFor(() => expect(paths()).toEqual(["/qor/vpsshiyongpage"]));
-    await run();
-    expect(MyApi.getVpstip).toHaveBeenCalledTimes(1);
-    agree(undefined);
-    await first;
+    await new Promise((r) => setTimeout(r, 0));
     await run();
     expect(MyApi.getVpstip).toHaveBeenCalledTimes(2);
+    const before = paths();
+    expect(before.at(-1)).toBe("/qor/vpspasswordpage");
+    held.settle(answer);
+    await first;
+    await new Promise((r) => setTimeout(r, 0));
+    expect(paths()).toEqual(before);
+    expect(paths().filter((p) => p === "/qor/vpspasswordpage")).toHaveLength(1);
+  });
+
+  it("leaves the loading indicator of the newer run in place when the replaced run's answer comes", async () => {
+    const older = deferred();
+    const newer = deferred();
+    vi.mocked(MyApi.getVpstip)
+      .mockReturnValueOnce({ resume: () => older.promise } as never)
+      .mockReturnValueOnce({ resume: () => newer.promise } as never);
+    const hud = HudController();
+    const start = () => VpsTessaroUtil.fenXianPopNext(hud, paid, 0, 0, JSON.stringify(paid.toMap()), 4, 1);
+    const first = start();
+    const second = start();
+    older.settle(VpsTipsEntity.from({ title: "Before you apply" }));
+    await first;
+    expect(hud.value).not.toBeNull();
+    expect(paths()).toEqual([]);
+    newer.settle(VpsTipsEntity.from({ title: "Before you apply" }));
+    await second;
+    expect(hud.value).toBeNull();
+    expect(paths()).toEqual(["/qor/vpsshiyongpage", "/qor/vpspasswordpage"]);
   });
 });
 

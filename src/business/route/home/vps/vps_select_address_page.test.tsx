@@ -95,3 +95,49 @@ describe("the zone page's prices", () => {
     page.dispose();
   });
 });
+
+describe("the zone page's measurements", () => {
+  // Hong Kong answers in 20 ms, Shanghai in 35 ms, London in 150 ms; each in the order the case gives.
+  const times: Record<string, number> = { "10.0.0.1": 20, "10.0.0.2": 35, "10.0.0.3": 150 };
+  const ips = Object.keys(times);
+  const rowTimes = (view: ReturnType<typeof openZones>["view"]) => view.getAllByTestId("vps-zone-ping").map((p) => p.textContent);
+  const rowPictures = (view: ReturnType<typeof openZones>["view"]) => view.getAllByTestId("vps-zone-ping").map((p) => p.parentElement!.querySelector("img")?.getAttribute("src") ?? "");
+
+  it.each<[string, number[], (string | null)[][]]>([
+    ["in list order", [0, 1, 2], [["0ms", "0ms", "0ms"], ["0ms", "0ms", "0ms"], ["20ms", "35ms", "150ms"]]],
+    ["the last first", [2, 0, 1], [["0ms", "0ms", "150ms"], ["0ms", "0ms", "150ms"], ["0ms", "0ms", "150ms"]]],
+    ["the last second", [1, 2, 0], [["0ms", "0ms", "0ms"], ["0ms", "35ms", "150ms"], ["0ms", "35ms", "150ms"]]],
+  ])("%s: the rows show the times together once the last zone has its picture, later ones at a tap", async (_name, order, rowsAfter) => {
+    const answers = new Map<string, (reply: unknown) => void>();
+    vi.mocked(pingChannel.invokeMethod).mockImplementation(((_method: string, args: { hosts: string[] }) => new Promise((resolve) => answers.set(args.hosts[0]!, resolve))) as never);
+    vi.spyOn(MyApi, "getSpeed").mockImplementation((mil: number) => ({ resume: () => Promise.resolve({ data: { image: `https://cdn.example/${mil}.png` } }) }) as never);
+    const { page, view } = openZones();
+    await flush();
+    expect(rowTimes(view)).toEqual(["0ms", "0ms", "0ms"]);
+    const seen: (string | null)[][] = [];
+    for (const i of order) {
+      answers.get(ips[i]!)!({ [ips[i]!]: times[ips[i]!] });
+      await flush();
+      seen.push(rowTimes(view));
+    }
+    expect(seen).toEqual(rowsAfter);
+    act(() => void fireEvent.click(view.getAllByTestId("vps-zone-row")[1]!));
+    expect(rowTimes(view)).toEqual(["20ms", "35ms", "150ms"]);
+    expect(rowPictures(view).map((src) => src.replace(/^.*\//, ""))).toEqual(["20.png", "35.png", "150.png"]);
+    expect(view.getAllByTestId("vps-zone-ping").map((p) => p.dataset.measured)).toEqual(["true", "true", "true"]);
+    page.dispose();
+  });
+
+  it("draws nothing new while the last zone's picture cannot be had, until a row is tapped", async () => {
+    vi.mocked(pingChannel.invokeMethod).mockImplementation(((_method: string, args: { hosts: string[] }) => Promise.resolve({ [args.hosts[0]!]: times[args.hosts[0]!] })) as never);
+    vi.spyOn(MyApi, "getSpeed").mockImplementation((mil: number) => ({ resume: () => (mil === 150 ? Promise.reject(new Error("offline")) : Promise.resolve({ data: { image: `https://cdn.example/${mil}.png` } })) }) as never);
+    const { page, view } = openZones();
+    await flush();
+    await flush();
+    expect(rowTimes(view)).toEqual(["0ms", "0ms", "0ms"]);
+    act(() => void fireEvent.click(view.getAllByTestId("vps-zone-row")[0]!));
+    expect(rowTimes(view)).toEqual(["20ms", "35ms", "150ms"]);
+    expect(view.getAllByTestId("vps-zone-ping").map((p) => p.dataset.measured)).toEqual(["true", "true", "false"]);
+    page.dispose();
+  });
+});

@@ -1,6 +1,7 @@
 // "/qor/vpsselectaddress": the zones the chosen plan runs in, each measured once from the phone
-// (a row shows its own time as soon as its signal picture has come), the price beside each, and
-// Next to the terminal languages; in China a foreign zone first asks through the overseas notice.
+// (the rows show the times together once the last zone in the list has its signal picture; a
+// result that comes later shows when a row is tapped), the price beside each, and Next to the
+// terminal languages; in China a foreign zone first asks through the overseas notice.
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { createElement, type ReactNode } from "react";
 import { Component, KController, type Params } from "@framework/component/component";
@@ -21,10 +22,18 @@ import { parseVpsSelectAddressPageCom, uriVpsJieDianPageCom, uriVpsSelectLanPage
 import { dlog } from "../../../util/logger";
 import { TessaroUtil } from "../../../util/tessaro_util";
 import { TraderVpsInfoEntityTypeList, type TraderVpsInfoEntityTypeListZoneList } from "../trader_detail/entity/trader_vps_info_entity";
-import { holdBack, measureZoneInto, pinText, RadioMark, VpsBottomButton, type ZonePin } from "./vps_page_parts";
+import { holdBack, measureZone, pinText, RadioMark, VpsBottomButton } from "./vps_page_parts";
 import { vpsTraderName } from "./vps_tessaro_util";
 
 const path = "/qor/vpsselectaddress";
+
+/** What a zone's row shows: the time and picture its record held when the list was drawn. */
+export interface ZoneDrawn {
+  readonly mil: number;
+  readonly image: string;
+  /** Whether the zone's measurement had its picture by then. */
+  readonly measured: boolean;
+}
 
 /** The component of "/qor/vpsselectaddress" (`json`, `jumpType`, `isScan`, `select_vps_index`). */
 export class VpsSelectAddressPageCom extends Component<VpsSelectAddressPageModelBase, VpsSelectAddressPageCtrBase> {
@@ -46,8 +55,12 @@ export class VpsSelectAddressPageModelBase extends KModel {
   isScan = false;
   /** The plan decoded from `json`. */
   vpsInfoEntity: TraderVpsInfoEntityTypeList | null = null;
-  /** Each zone's measurement once its picture has come, by position. */
-  pins: readonly (ZonePin | null)[] = [];
+  /** The plan once the last zone in list order has its picture; the list is drawn again then. */
+  vpsInfoEntitypin: TraderVpsInfoEntityTypeList | null = null;
+  /** The zones as the list was last drawn, by position. */
+  drawn: readonly ZoneDrawn[] = [];
+  /** By position, whether a zone's measurement has its picture (not drawn by itself). */
+  measured: boolean[] = [];
   /** The selected zone's position. */
   selectAddressIndex = 0;
   /** Whether the zone the member tapped last is abroad. */
@@ -55,8 +68,14 @@ export class VpsSelectAddressPageModelBase extends KModel {
 
   constructor() {
     super();
-    makeObservable(this, { vpsInfoEntity: observableRef, pins: observableRef, selectAddressIndex: observable, foreign: observable, isScan: observable }, { name: "VpsSelectAddressPage" });
+    makeObservable(this, { vpsInfoEntity: observableRef, vpsInfoEntitypin: observableRef, drawn: observableRef, selectAddressIndex: observable, foreign: observable, isScan: observable }, { name: "VpsSelectAddressPage" });
   }
+}
+
+/** Draws the zone list again from the plan's zone records as they stand now. */
+export function drawZones(m: VpsSelectAddressPageModelBase): void {
+  const zones = m.vpsInfoEntity?.zoneList ?? [];
+  runInAction(() => (m.drawn = zones.map((z, i) => ({ mil: z.pinMil, image: z.pinImage, measured: m.measured[i] === true }))));
 }
 
 /** The model as the page makes it. */
@@ -74,18 +93,31 @@ export class VpsSelectAddressPageCtrBase extends KController<VpsSelectAddressPag
       m.select_vps_index = p.select_vps_index ?? 0;
       m.isScan = p.isScan ?? false;
       m.vpsInfoEntity = plan;
-      m.pins = (plan?.zoneList ?? []).map(() => null);
+      m.measured = (plan?.zoneList ?? []).map(() => false);
     });
+    drawZones(m);
     if (!plan) return;
-    plan.zoneList.forEach((zone, i) => void this.measure(zone, i));
+    plan.zoneList.forEach((zone, i) => void this.measure(plan, zone, i));
     MyApi.cloudVpsApiFree(plan.config)
       .resume()
       .catch((e: unknown) => dlog(`VPS free offer: ${String(e)}`));
   }
 
-  /** One zone: its ping, then the picture for the time; the row shows both once the picture has come. */
-  async measure(zone: TraderVpsInfoEntityTypeListZoneList, i: number): Promise<void> {
-    await measureZoneInto(zone, i, this.model, () => this.disposed);
+  /**
+   * One zone: its ping, then the picture for the time, both kept in the zone's record. The last
+   * zone's picture draws the list again, showing every zone as its record stands by then.
+   */
+  async measure(plan: TraderVpsInfoEntityTypeList, zone: TraderVpsInfoEntityTypeListZoneList, i: number): Promise<void> {
+    const m = this.model;
+    const result = await measureZone(zone.ip);
+    if (!result) return;
+    zone.pinMil = result.mil;
+    if (result.image === null) return;
+    zone.pinImage = result.image;
+    m.measured[i] = true;
+    if (i !== plan.zoneList.length - 1 || this.disposed || m.vpsInfoEntitypin) return;
+    runInAction(() => (m.vpsInfoEntitypin = plan));
+    drawZones(m);
   }
 
 }
@@ -148,9 +180,7 @@ class _VpsSelectAddressPageViewState extends KState<VpsSelectAddressPageModelBas
                       <KText data={l.c5774} fontSize={fs(12)} color={0xff86909c} />
                     </div>
                     {(plan?.zoneList ?? []).map((zone, i) => {
-                      const pin = m.pins[i];
-                      const mil = pin ? pin[0] : zone.pinMil;
-                      const image = pin ? pin[1] : zone.pinImage;
+                      const { mil, image, measured } = m.drawn[i] ?? { mil: zone.pinMil, image: zone.pinImage, measured: false };
                       return (
                         <div
                           key={i}
@@ -168,7 +198,7 @@ class _VpsSelectAddressPageViewState extends KState<VpsSelectAddressPageModelBas
                             {plan ? <PriceText plan={plan} /> : null}
                             <div style={{ display: "flex", alignItems: "center", gap: px(4) }}>
                               <KImage url={TessaroUtil.isStringEmpty(image) ? undefined : image} asset={TessaroUtil.isStringEmpty(image) ? "packages/biz_qor/assets/mypage/ping_image.png" : undefined} size={px(14)} fit="contain" />
-                              <span data-testid="vps-zone-ping" data-measured={pin ? "true" : "false"} style={{ fontSize: fs(12), color: cssColor(0xff86909c), direction: "ltr", unicodeBidi: "isolate" }}>
+                              <span data-testid="vps-zone-ping" data-measured={measured ? "true" : "false"} style={{ fontSize: fs(12), color: cssColor(0xff86909c), direction: "ltr", unicodeBidi: "isolate" }}>
                                 {pinText(mil)}
                               </span>
                             </div>
@@ -188,7 +218,7 @@ class _VpsSelectAddressPageViewState extends KState<VpsSelectAddressPageModelBas
     );
   }
 
-  /** A tap on a row: that zone is selected, and whether it is abroad noted. */
+  /** A tap on a row: that zone is selected, whether it is abroad noted, and the list drawn again. */
   private tap(i: number): void {
     const m = this.model;
     const plan = m.vpsInfoEntity;
@@ -197,6 +227,7 @@ class _VpsSelectAddressPageViewState extends KState<VpsSelectAddressPageModelBas
       m.selectAddressIndex = i;
       m.foreign = zone?.isForeign ?? false;
     });
+    drawZones(m);
     TraceSrv.trace("af_VPS_Area", { af_type: plan?.title ?? "", af_content: zone?.regionName ?? "", af_traderName: vpsTraderName(plan) });
   }
 

@@ -184,3 +184,20 @@ describe("the plan page's online numbers", () => {
     page.dispose();
   });
 });
+
+describe("the plan page when the plan list fails", () => {
+  it("shows the bare text Error under the bar, and offers no retry", () => {
+    vi.spyOn(VpsSelectPageCtrBase.prototype, "initData").mockImplementation(function (this: VpsSelectPageCtrBase) {
+      this.setFail(new Error("offline"));
+    });
+    const page = new VpsSelectPageCom({});
+    const view = renderInScope(page.buildView());
+    const body = view.getByTestId("vps-select-page");
+    expect(view.getByText("Error", { exact: true })).toBeTruthy();
+    expect(view.queryByText("Reload")).toBeNull();
+    expect(view.queryByTestId("vps-select-next")).toBeNull();
+    expect(view.queryAllByRole("button")).toEqual([]);
+    expect(body.querySelector("[data-role=app-bar]")?.textContent).toBe("Select the EA VPS·Dravik");
+    page.dispose();
+  });
+});

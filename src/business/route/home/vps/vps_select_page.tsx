@@ -1,7 +1,7 @@
 // "/qor/vpsselectpage": the plans on offer, one card each in the answer's order, the first
 // selected; how many users are online (in Chinese beside a ticker of recent buyers). Next shows the
 // chosen plan's detail sheet and, on its agreement, the zone page. A failed plan list shows the
-// network-error view with Reload.
+// bare text "Error" under the bar, with no retry: back leaves the page.
 import { makeObservable, observableRef, observable, runInAction } from "mobx";
 import { createElement, useEffect, useState, type ReactNode } from "react";
 import { Action } from "@framework/component/action";
@@ -17,7 +17,6 @@ import { TraceSrv } from "@framework/service/trace_srv";
 import { cssColor, type Argb } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
-import { ErrorHintView } from "@framework/widget/hint_view";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
@@ -32,7 +31,7 @@ import type { VpsTopInfoEntityDataVpsinfoUserList } from "../../mine/entity/vps_
 import { VpsBottomButton, vpsBrandWord } from "./vps_page_parts";
 import { vpsTraderName } from "./vps_tessaro_util";
 
-const names = { onnexttap: "VpsSelectPageAction.onnexttap", retry: "VpsSelectPageAction.retry" } as const;
+const names = { onnexttap: "VpsSelectPageAction.onnexttap" } as const;
 
 /** The page's actions. */
 export class VpsSelectPageAction {
@@ -40,10 +39,6 @@ export class VpsSelectPageAction {
   /** Next. */
   static onnexttap(): Action<[]> {
     return new Action<[]>(names.onnexttap, []);
-  }
-  /** Reload after a failed plan list. */
-  static retry(): Action<[]> {
-    return new Action<[]>(names.retry, []);
   }
 }
 
@@ -117,12 +112,6 @@ export class VpsSelectPageCtrBase extends KController<VpsSelectPageModelBase> {
     );
   }
 
-  /** Reload: the loading view again, then the requests. */
-  retry(): void {
-    this.setIdle();
-    this.initData();
-  }
-
   /** A tap on a card: that plan is selected. */
   select(i: number): void {
     const plan = this.model.listData[i];
@@ -147,7 +136,6 @@ export class VpsSelectPageCtrBase extends KController<VpsSelectPageModelBase> {
 
   override reducer(a: Action<any>): unknown {
     if (a.name === names.onnexttap) return reduced(this.onnexttap());
-    if (a.name === names.retry) return reduced(this.retry());
     if (a.name === selectName) return reduced(this.select(Number(a.payload[0])));
     return super.reducer(a);
   }
@@ -293,7 +281,7 @@ class _VpsSelectPageViewState extends KState<VpsSelectPageModelBase> {
             builder={() => {
               const m = this.model;
               if (m.state === "idle") return null;
-              if (m.state === "error") return <ErrorHintView onRetry={() => void this.dispatch(VpsSelectPageAction.retry())} />;
+              if (m.state === "error") return <KText data="Error" />;
               const many = m.listData.length > 6;
               const chinese = isZh();
               return (

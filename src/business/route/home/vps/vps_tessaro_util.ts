@@ -56,7 +56,8 @@ interface ChainPlace {
   readonly select_vpslanguage_index: number;
 }
 
-let chainRunning = false;
+/** The number of the latest start of the pre-check chain; an earlier run that sees a later number stops. */
+let chainStart = 0;
 
 /**
  * Holds the system back on the page just opened over the loading page, sending it to the root as
@@ -98,11 +99,6 @@ export class VpsTessaroUtil {
   }
   static set vpsIsFree(v: boolean) {
     VpsFlowFlags.isFree = v;
-  }
-
-  /** Whether a pre-check chain is under way (a second one starts only after it). */
-  static get chainRunning(): boolean {
-    return chainRunning;
   }
 
   private static reentryTimer(): void {
@@ -168,7 +164,8 @@ export class VpsTessaroUtil {
   /**
    * The checks between the terminal language and the password page: the plan's conditions,
    * the login, the waiting period of free hosts, then for a free plan the trading account and the
-   * real-name check. One chain runs at a time; a start while one runs is dropped.
+   * real-name check. Each start runs the checks from the first: a chain still under way is
+   * superseded, and whatever its pending request or sheet brings it does nothing more.
    */
   static async fenXianPopNext(
     hud: HudController,
@@ -179,15 +176,13 @@ export class VpsTessaroUtil {
     jumpType: number,
     select_vps_index: number,
   ): Promise<void> {
-    if (chainRunning) return;
-    chainRunning = true;
+    const start = ++chainStart;
+    const live = () => start === chainStart;
     try {
-      await runChain(hud, plan ?? null, { jumpType, json, select_vps_index, select_vpsaddress_index, select_vpslanguage_index });
+      await runChain(hud, plan ?? null, { jumpType, json, select_vps_index, select_vpsaddress_index, select_vpslanguage_index }, live);
     } catch (e) {
       dlog(`VPS checks ended: ${String(e)}`);
-      hud.hide();
-    } finally {
-      chainRunning = false;
+      if (live()) hud.hide();
     }
   }
 
@@ -229,12 +224,24 @@ export class VpsTessaroUtil {
   }
 }
 
-async function runChain(hud: HudController, plan: TraderVpsInfoEntityTypeList | null, place: ChainPlace): Promise<void> {
+/**
+ * One run of the checks. `live` turns false once a later start has superseded this run: from then
+ * on the run opens nothing, sends nothing and leaves the HUD to the run that replaced it.
+ */
+async function runChain(hud: HudController, plan: TraderVpsInfoEntityTypeList | null, place: ChainPlace, live: () => boolean): Promise<void> {
   const openPassword = () => void KRouter.instance.push(uriVpsPassWordPageCom(place));
+  const hideIfLive = () => {
+    if (live()) hud.hide();
+  };
 
   hud.showLoading();
-  const tips = await MyApi.getVpstip(plan?.config ?? 0).resume();
-  hud.hide();
+  let tips;
+  try {
+    tips = await MyApi.getVpstip(plan?.config ?? 0).resume();
+  } finally {
+    hideIfLive();
+  }
+  if (!live()) return;
   const chosen = plan?.zoneList[place.select_vpsaddress_index]?.supportLanguage[place.select_vpslanguage_index];
   if (plan && !chosen) {
     // A zone without the chosen language (one with no languages at all) leads nowhere.
@@ -243,7 +250,8 @@ async function runChain(hud: HudController, plan: TraderVpsInfoEntityTypeList | 
   }
   const language = chosen?.name ?? "";
   TraceSrv.trace("af_VPS_Lang_Confirm", { af_type: plan?.title ?? "", af_content: language, af_traderName: vpsTraderName(plan) });
-  if ((await KRouter.instance.push(uriVpsShiyongPageCom({ json: JSON.stringify(tips.toMap()) }), sheet())) !== true) return;
+  const agreed = await KRouter.instance.push(uriVpsShiyongPageCom({ json: JSON.stringify(tips.toMap()) }), sheet());
+  if (agreed !== true || !live()) return;
 
   if (!logged()) {
     // The language page starts the chain again once the member is logged in.
@@ -252,6 +260,7 @@ async function runChain(hud: HudController, plan: TraderVpsInfoEntityTypeList | 
   }
 
   const limit = await MyApi.getLimitFrequency().resume();
+  if (!live()) return;
   if (limit.success && limit.data !== null && limit.data.canFreeCreateHost === false) {
     const d = limit.data;
     void KRouter.instance.push(uriVpsOpenPopPageCom({ milliseconds: String(d.interval), all_data: d.tip, click_data: d.firstPeriod, clicksecond_data: d.secondPeriod }), sheet());
@@ -272,17 +281,20 @@ async function runChain(hud: HudController, plan: TraderVpsInfoEntityTypeList | 
   try {
     accounts = await MyApi.getTradeAccountList().resume();
   } finally {
-    hud.hide();
+    hideIfLive();
   }
+  if (!live()) return;
   const list = accounts.data?.accountList ?? [];
   if (accounts.data?.needBindAccount === true) {
     if (list.length === 0) return;
     const chosen = await KRouter.instance.push(uriVpsChooseZhanghuPageCom({ json: JSON.stringify(accounts.toMap()) }), sheet());
+    if (!live()) return;
     if (typeof chosen !== "number" || !Number.isInteger(chosen) || chosen < 0 || chosen >= list.length) return;
     if (list[chosen]!.state !== 0) return;
   }
 
   const auth = await MyApi.getAuthinfo().resume();
+  if (!live()) return;
   if (auth.data?.needAuth !== true) {
     openPassword();
     return;
@@ -293,8 +305,9 @@ async function runChain(hud: HudController, plan: TraderVpsInfoEntityTypeList | 
   try {
     status = await user.refreshCertificateStatus();
   } finally {
-    hud.hide();
+    hideIfLive();
   }
+  if (!live()) return;
   const verified = () => {
     void user.refreshCertificateStatus().catch((e: unknown) => dlog(`certificate status: ${String(e)}`));
     void qorUserData().refresh();
@@ -306,5 +319,6 @@ async function runChain(hud: HudController, plan: TraderVpsInfoEntityTypeList | 
   }
   // After the face check the member taps Next again, which runs the checks from the start.
   await KRouter.instance.push(uriFaceAuthCom());
-  if ((await user.refreshCertificateStatus()) === CertificateStatus.authenticated) verified();
+  if (!live()) return;
+  if ((await user.refreshCertificateStatus()) === CertificateStatus.authenticated && live()) verified();
 }
