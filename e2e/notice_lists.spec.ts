@@ -175,9 +175,11 @@ for (const [language, locale, title, content] of [
       await routeAnswers(page, "**/invoke-v3/**", async (r) => {
         if ((r.request().headers()["routes"] ?? "") !== "messagecenter$messagelist") return r.fallback();
         const answer = await r.fetch();
-        const json = (await answer.json()) as { data: { messagecenter: { messagelist: { data: { title: string; content: string; customInformation?: Record<string, unknown>; snapshot?: { users?: { nickName: string }[] } }[] } } } };
+        const json = (await answer.json()) as { data: { messagecenter: { messagelist: { data: { title: string; content: string; customInformation?: Record<string, unknown>; snapshot?: { users?: { nickName: string }[] }; aggData?: { subject?: { enterpriseName?: string } } }[] } } } };
         for (const row of json.data.messagecenter.messagelist.data) {
           Object.assign(row, { title, content });
+          // A change reminder's company gets the long title for a name.
+          if (row.aggData?.subject) row.aggData.subject.enterpriseName = title;
           // A wallet notice's amount too long for its card.
           if (row.customInformation && "amount" in row.customInformation) row.customInformation.amount = longAmount;
           // The counterpart of a wallet notice gets the long title for a name.
@@ -252,6 +254,14 @@ for (const [language, locale, title, content] of [
       const amountBox = await designBox(amount);
       await expectPoints(page, { height: amountBox.height, middle: (amountBox.left + amountBox.right) / 2 }, { height: await oneLine(amount), middle: (cardBox.left + cardBox.right) / 2 });
       await shot(page, `notice-bill-list-long-${language}`);
+
+      // A change reminder's company stops at one line with an ellipsis.
+      await page.evaluate(() => window.__kest!.pop());
+      const changes = await openList(page, "/im/change_notification_list", "3030269471");
+      const company = changes.getByTestId("notice-change").first().getByTestId("notice-change-enterprise");
+      await expect(company).toHaveText(title);
+      expect(await cutWithEllipsis(company.locator("span"), 1)).toBe(true);
+      await shot(page, `notice-change-list-long-${language}`);
 
       // An event's wrapped title and content start each line at their reading start.
       await page.evaluate(() => window.__kest!.pop());
@@ -360,6 +370,7 @@ for (const [language, locale] of [["en", "en-GB"], ["ar", "ar-AE"]] as const) {
           ["/im/price/alert/list", "3571136673", "notice-plain", ["notice-plain-title", "notice-plain-content"]],
           ["/im/kestqor/list", "2470829921", "notice-plain", ["notice-plain-title", "notice-plain-content"]],
           ["/im/activity_notification_list", "2635818184", "notice-activity", ["title", "content"]],
+          ["/im/change_notification_list", "3030269471", "notice-change", ["change-content"]],
         ];
         for (const [path, id, card, parts] of lists) {
           const view = await openList(page, path, id);
@@ -368,7 +379,7 @@ for (const [language, locale] of [["en", "en-GB"], ["ar", "ar-AE"]] as const) {
           await restingBox(first);
           for (const part of parts) {
             // The text's own box: inside its cell where the cell is named, else the text itself.
-            const text = part.startsWith("notice-") ? first.getByTestId(part).locator("span").first() : first.getByText(title, { exact: true }).nth(part === "title" ? 0 : 1);
+            const text = part === "change-content" ? first.getByTestId("notice-change-content") : part.startsWith("notice-") ? first.getByTestId(part).locator("span").first() : first.getByText(title, { exact: true }).nth(part === "title" ? 0 : 1);
             const sides = await linesOffStart(text);
             expect(sides.direction, `${path} ${part}`).toBe("ltr");
             expect(sides.offStart, `${path} ${part}`).toBeLessThan(1);

@@ -3,7 +3,7 @@
 import type { ReactElement } from "react";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
-import { KText } from "@framework/widget/k_text";
+import { KText, matchParentAlign } from "@framework/widget/k_text";
 import type { MessageNotificationListEntity } from "../../../api/entity/message_notification_list_entity";
 import { parseColor } from "../../../util/color";
 import { MultiAttriRichText, QorMASub } from "../../../widget/multi_attri_rich_text";
@@ -38,9 +38,12 @@ export function ChangeNotificationItem({ notice, onTap }: ChangeNotificationItem
         <NoticeTitleRow title={notice.title} />
         <div style={{ display: "flex", alignItems: "center", gap: px(6), marginTop: px(10) }}>
           <KImage url={subject?.ico ?? ""} width={px(20)} height={px(20)} borderRadius={px(4)} />
-          <KText data={subject?.enterpriseName ?? ""} fontSize={fs(15)} color={0xff1d2129} maxLines={1} />
+          <div data-testid="notice-change-enterprise" style={{ flex: "1 1 auto", minWidth: 0 }}>
+            <KText data={subject?.enterpriseName ?? ""} fontSize={fs(15)} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
+          </div>
         </div>
-        <p data-testid="notice-change-content" dir="auto" style={{ margin: `${px(8)}px 0 0`, whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}>
+        {/* In its own direction, its lines at the card's start as the title's. */}
+        <p data-testid="notice-change-content" dir="auto" style={{ margin: `${px(8)}px 0 0`, whiteSpace: "pre-wrap", overflowWrap: "anywhere", textAlign: matchParentAlign }}>
           {MultiAttriRichText.handleSubs(notice.content, { color: 0xff1d2129, fontSize: fs(14), height: 1.23 }, subs)}
         </p>
       </NoticeBox>
