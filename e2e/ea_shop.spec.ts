@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { clipPixels, collectErrors, designBox, designScale, ellipsisRoomLeft, expectPoints, lastLineEllipsisDrawn, onTop, push, requestsSent, reshapeRecords, restingBox, routeAnswers, shot, tapAtMiddle, textStartShown, topPath, touchSwipe, wheelToEnd } from "./support";
+import { clipPixels, collectErrors, designBox, glyphBox, designScale, ellipsisRoomLeft, expectPoints, lastLineEllipsisDrawn, onTop, push, requestsSent, reshapeRecords, restingBox, routeAnswers, shot, tapAtMiddle, textPastSides, textStartShown, topPath, touchSwipe, wheelToEnd } from "./support";
 
 // The expert-adviser shop as a user reaches it: the services hub's EA tile, the type tabs and
 // their grids, a robot's detail with its chart, statistics, description and report, the risk
@@ -72,25 +72,16 @@ async function labelGaps(detail: Locator): Promise<{ left: number; right: number
 }
 
 /**
- * The share of each value label's pixels tinted by the line or the fill under it (blue over grey
- * text on white): none when the line passes behind the labels rather than through them.
+ * Asserts that the history's line runs as wide as the chart lays its points out: its first point
+ * at the chart's left edge and its last one step short of the drawing width (the chart's width
+ * less 3), a step being that width over the number of points.
  */
-async function labelTints(page: Page, detail: Locator): Promise<number[]> {
-  const labels = detail.getByTestId("ea-chart-label");
-  const shares: number[] = [];
-  for (let i = 0; i < (await labels.count()); i++) {
-    // A pixel in from each edge: the picture of a box rounds its edges out to whole pixels. A label
-    // without a value has nothing to keep clear.
-    // In the middle of the screen, clear of the page's bottom bar.
-    await labels.nth(i).evaluate((el) => el.scrollIntoView({ block: "center", behavior: "instant" }));
-    const box = (await labels.nth(i).boundingBox())!;
-    if (box.width < 3 || ((await labels.nth(i).textContent()) ?? "").trim() === "") {
-      shares.push(0);
-      continue;
-    }
-    shares.push(await tintedShare(page, { x: box.x + 1, y: box.y + 1, width: box.width - 2, height: box.height - 2 }));
-  }
-  return shares;
+async function expectLineAcross(page: Page, detail: Locator): Promise<void> {
+  const chart = await designBox(detail.getByTestId("ea-chart-touch"));
+  const points = Number(await detail.getByTestId("ea-stat-row").nth(7).getByTestId("ea-stat-value").textContent());
+  const line = await designBox(detail.getByTestId("ea-chart-touch").locator("path[data-line]"));
+  const step = (chart.width - 3) / points;
+  await expectPoints(page, { start: line.left - chart.left, end: line.right - chart.left }, { start: 0, end: step * (points - 1) });
 }
 
 /** The share of the pixels in `clip` tinted blue (the line or the fill under it) over grey or white. */
@@ -154,6 +145,30 @@ async function priceRow(card: Locator): Promise<{ inside: boolean; priceWhole: b
     }),
     originalCut: cut === "whole" || (cut === "ellipsis" && (await textStartShown(original, "U"))) ? "fine" : cut,
   };
+}
+
+/**
+ * Gives robot 51 a price too long for its card's row and checks that both prices keep room on it:
+ * each cut at its end with its ellipsis, its start shown, the struck one wide enough for its code's
+ * start and the ellipsis.
+ */
+async function expectLongPriceCut(page: Page): Promise<void> {
+  await reshapeRecords(page, "eamallapi$ealist", (r) => {
+    const price = r.GoodsId === 51 ? (r.priceInfoForSpecificCountry as Record<string, unknown> | null) : null;
+    if (price) Object.assign(price, { price: "123456789012.99", price_original: "234567890123.99" });
+  });
+  const shop = await openShop(page);
+  const card = shop.locator('[data-testid=ea-list][data-eatype="1"] [data-testid=ea-card][data-goods-id="51"]');
+  await expect(card.getByTestId("ea-price")).toHaveText("US$123456789012.99");
+  await shotOf(page, shop, `ea-shop-long-price-${await page.evaluate(() => document.documentElement.dir)}`);
+  const cutAtEnd = (el: Locator) => el.evaluate((e) => ({ cut: e.scrollWidth > e.clientWidth, overflow: getComputedStyle(e).textOverflow }));
+  for (const testId of ["ea-price", "ea-price-original"]) {
+    const price = card.getByTestId(testId);
+    expect(await cutAtEnd(price), testId).toEqual({ cut: true, overflow: "ellipsis" });
+    expect(await textStartShown(price, "U"), testId).toBe(true);
+  }
+  expect((await designBox(card.getByTestId("ea-price-original"))).width).toBeGreaterThanOrEqual(35);
+  expect((await priceRow(card)).inside).toBe(true);
 }
 
 const colourOf = (el: Locator) => el.evaluate((e) => getComputedStyle(e).color);
@@ -232,6 +247,11 @@ test("the shop: four type tabs, cards with MT4 and MT5 tags, return lines and st
   await expect.poll(() => topPath(page)).toMatch(loginPath);
   expect(await page.evaluate(() => window.__kest!.paths())).not.toContain(detailPath);
   expect(errors).toEqual([]);
+});
+
+test("a price too long for its card cuts both prices at their ends with their ellipses", async ({ page }) => {
+  await openApp(page);
+  await expectLongPriceCut(page);
 });
 
 test("a bought robot offers Acquire EA, which opens Send EA; unticked it is grey and still opens", async ({ page }) => {
@@ -336,6 +356,8 @@ test("the chart's tooltip follows a drag and goes on release; the statistics cou
   const errors = collectErrors(page);
   // A category longer than its value's five lines.
   const category = "Trend following with grid recovery and adaptive hedging across the major, minor and exotic currency pairs, gold and the leading indices, in every trading session of the week, with a daily loss limit";
+  // A product code and a word of the summary longer than the screen is wide.
+  const longWord = "EURUSDGBPJPYAUDCADNZDCHFXAUUSDXAGUSDUSOILUKOILNATGASCOPPERPLAT";
   await routeAnswers(page, "**/invoke-v3/**", async (route) => {
     if (!(route.request().headers()["routes"] ?? "").split(",").includes("eamallapi$eadetail")) return route.fallback();
     const response = await route.fetch();
@@ -343,6 +365,7 @@ test("the chart's tooltip follows a drag and goes on release; the statistics cou
     const lengthen = (node: unknown): void => {
       if (node === null || typeof node !== "object") return;
       const map = node as Record<string, unknown>;
+      if (map.eaDetail !== null && typeof map.eaDetail === "object") Object.assign(map.eaDetail, { code: `EURUSD,XAUUSD,${longWord}`, summary: `Adaptive breakout on ${longWord} pairs` });
       if (map.eaStat !== null && typeof map.eaStat === "object") (map.eaStat as Record<string, unknown>).category = category;
       else Object.values(map).forEach(lengthen);
     };
@@ -351,14 +374,25 @@ test("the chart's tooltip follows a drag and goes on release; the statistics cou
   });
   await openApp(page, alice);
   const detail = await openDetail(page, 51);
+  // The long code stays beside its label, broken inside the header's margins, as the summary's long word is.
+  const header = detail.getByTestId("ea-header");
+  await header.scrollIntoViewIfNeeded();
+  await shot(page, "ea-detail-long-code");
+  await expect(detail.getByTestId("ea-code-chip")).toHaveText(["EURUSD", "XAUUSD", longWord]);
+  const [label, chips] = [await glyphBox(detail.getByTestId("ea-products-fact")), await designBox(detail.getByTestId("ea-code-chip").first().locator("xpath=.."))];
+  expect(chips.left).toBeGreaterThanOrEqual(label.right);
+  expect(await textPastSides(header)).toBe(0);
+  const summary = header.getByText(/^Adaptive breakout on/);
+  expect(await textPastSides(summary)).toBe(0);
+  for (const side of [await designBox(detail.getByTestId("ea-code-chip").last()), await glyphBox(summary)]) await expectPoints(page, { right: Math.max(side.right, 375 - 16) }, { right: 375 - 16 });
   const chart = detail.getByTestId("ea-chart-touch");
   await chart.scrollIntoViewIfNeeded();
   await expect(detail.getByTestId("ea-chart-label")).toHaveCount(5);
-  // The labels start at the reading side: the left here, clear of the line.
+  // The labels start at the reading side, the left here; the line runs from the chart's left edge over them.
   expect((await labelGaps(detail)).left).toBeLessThanOrEqual(1);
-  expect(await labelTints(page, detail)).toEqual([0, 0, 0, 0, 0]);
-  // The line and its fill keep to the plot beside the labels, never under them.
-  expect(await labelColumnTint(page, detail)).toBe(0);
+  await expectLineAcross(page, detail);
+  expect(await labelColumnTint(page, detail)).toBeGreaterThan(0);
+  await shot(page, "ea-detail-chart");
   // The platform fact has a row of its own outside Chinese.
   await expect(detail.getByTestId("ea-platform-row").getByTestId("ea-platform-fact")).toContainText("Applicable platform");
   await expect(detail.getByTestId("ea-date-row").getByTestId("ea-platform-fact")).toHaveCount(0);
@@ -543,13 +577,23 @@ test.describe("right to left", () => {
     expect(gaps.right).toBeLessThanOrEqual(1);
     expect(gaps.left).toBeGreaterThan(20);
     await shot(page, "ea-detail-chart-ar");
-    expect(await labelTints(page, detail)).toEqual([0, 0, 0, 0, 0]);
-    expect(await labelColumnTint(page, detail)).toBe(0);
+    // From the chart's left edge to one step short of its right, over the labels there.
+    await expectLineAcross(page, detail);
+    expect(await labelColumnTint(page, detail)).toBeGreaterThan(0);
     await detail.getByTestId("ea-risk-link").click();
     const risk = await onTop(page, "/qor/fengxian-page");
     await expect(risk.getByTestId("fengxian-text")).toHaveCount(17);
     await shotOf(page, risk, "ea-risk-agreement-ar");
     expect(errors).toEqual([]);
+  });
+});
+
+test.describe("right to left, a long price", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("a price too long for its card cuts both prices at their ends with their ellipses", async ({ page }) => {
+    await openApp(page);
+    await expectLongPriceCut(page);
   });
 });
 

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, openAppAt, push, restingBox, shot, switchToArabic, textPastSides, type DesignBox } from "./support";
+import { clipPixels, collectErrors, designBox, designScale, expectPoints, openAppAt, push, restingBox, shot, switchToArabic, textPastSides, type DesignBox } from "./support";
 
 // The member's enterprise applications, opened from the drawer: twenty cards a page, the
 // confirmed answers that change a row for good, the progress page, and an account without any.
@@ -63,6 +63,36 @@ async function expectRowEnds(page: Page, rows: Locator, end: "left" | "right"): 
   }
 }
 
+/**
+ * The rows whose hairline above the enterprise card is not drawn, read from the screen's pixels:
+ * with each row's divider in the middle of the list, some line of device pixels across it must be
+ * the divider's grey (#E5E6EB).
+ */
+async function hairlinesMissing(page: Page, rows: Locator): Promise<string[]> {
+  const missing: string[] = [];
+  for (const r of await rows.all()) {
+    const divider = r.locator("[data-role=apply-enterprise]").locator("xpath=preceding-sibling::div[1]");
+    if ((await divider.count()) === 0) continue;
+    await divider.evaluate((el) => el.scrollIntoView({ block: "center", behavior: "instant" }));
+    const box = (await divider.boundingBox())!;
+    const device = await page.evaluate(() => devicePixelRatio);
+    const clip = { x: Math.round(box.x + 10), y: Math.floor(box.y) - 1, width: Math.round(box.width - 20), height: 4 };
+    const px = await clipPixels(page, clip, "device");
+    const width = Math.round(clip.width * device);
+    let drawn = false;
+    for (let y = 0; y < px.length / 4 / width && !drawn; y++) {
+      let grey = 0;
+      for (let x = 0; x < width; x++) {
+        const i = (y * width + x) * 4;
+        if (Math.abs(px[i]! - 0xe5) <= 3 && Math.abs(px[i + 1]! - 0xe6) <= 3 && Math.abs(px[i + 2]! - 0xeb) <= 3) grey++;
+      }
+      drawn = grey >= width * 0.9;
+    }
+    if (!drawn) missing.push((await r.getAttribute("data-pdi")) ?? "");
+  }
+  return missing;
+}
+
 const row = (v: Locator, pdi: string) => v.locator(`[data-role=apply-row][data-pdi="${pdi}"]`);
 
 test("the drawer's My Application shows twenty cards, six more on a pull-up, and then the end", async ({ page }) => {
@@ -120,8 +150,13 @@ test("the drawer's My Application shows twenty cards, six more on a pull-up, and
   // At the list's end its last card stands whole above the screen's bottom edge; every card's
   // texts stay inside it, the state and the buttons at its right end.
   await expect.poll(async () => (await designBox(rows.last())).bottom).toBeLessThanOrEqual(844 / (await designScale(page)) + 0.5);
+  // It keeps the gap between the cards under it too, 12 points over the list's end.
+  const [lastCard, list] = [await designBox(rows.last()), await designBox(v.getByTestId("my-apply-list"))];
+  await expectPoints(page, { gap: list.bottom - lastCard.bottom }, { gap: 12 });
   await shot(page, "my-applications-end");
   await expectRowEnds(page, rows, "right");
+  // Every enterprise card has its hairline drawn above it.
+  expect(await hairlinesMissing(page, rows)).toEqual([]);
   expect(errors).toEqual([]);
 });
 
@@ -253,4 +288,24 @@ test("a member of an enterprise sees no Check on a finished certification", asyn
   const title = await designBox(first.locator("[data-role=apply-title] > *").first());
   expect((await designBox(first.locator("[data-role=apply-state] > *"))).top).toBeGreaterThanOrEqual(title.bottom);
   await expectRowEnds(page, arRows, "left");
+  expect(await hairlinesMissing(page, arRows)).toEqual([]);
+  // A provider's name starts beside its logo at the right, on one line or two.
+  const providers = ar.getByTestId("search-service-item");
+  expect(await providers.count()).toBeGreaterThan(0);
+  const scale = await designScale(page);
+  for (const provider of await providers.all()) {
+    await provider.evaluate((el) => el.scrollIntoView({ block: "center", behavior: "instant" }));
+    const [logo, name] = [provider.locator(":scope > div > div").first(), provider.locator(":scope > div > div").nth(1).locator(":scope > *").first()];
+    // Measured to its words' ends: the blank a line breaks at hangs past them.
+    const wordsEnd = await name.evaluate((el) => {
+      const node = el.firstChild!;
+      const range = document.createRange();
+      return Math.max(...[...(node.textContent ?? "").matchAll(/\S+/g)].map((w) => {
+        range.setStart(node, w.index);
+        range.setEnd(node, w.index + w[0].length);
+        return range.getBoundingClientRect().right;
+      }));
+    });
+    await expectPoints(page, { gap: ((await logo.boundingBox())!.x - wordsEnd) / scale }, { gap: 12 });
+  }
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, expectPoints, holdRoute, livePage, logInNewMember, onTop, openApp, pastTapGuards, pauseClock, push, reshapeRecords, restingBox, routeAnswers, routeVisits, runClockUntil, settled, shot, tapAtMiddle, textStartShown, topPath, watchRecords } from "./support";
+import { clipPixels, collectErrors, designBox, exitsEnded, expectPoints, holdRoute, livePage, logInNewMember, onTop, openApp, paintedAt, pastTapGuards, pauseClock, push, reshapeRecords, restingBox, routeAnswers, routeVisits, runClockUntil, settled, shot, tapAtMiddle, textPastSides, textStartShown, topPath, watchRecords } from "./support";
 import { control, memberAtVps, nextAndAgree, noticeCentred, picturesSettled, sheetRisen, smallSheetFramed, toLanguages, toZones } from "./vps_flow";
 
 // The end of a VPS application: the password page, the order confirmation and its submission, the
@@ -371,7 +371,8 @@ test("the binding tips sheet: three steps, the reminder's highlight in red, and 
   const errors = collectErrors(page);
   await openApp(page);
   const guide = `${baseURL}/web/vps/help?lang=en`;
-  const reminder = "Bind a trading account within 7 days, or your free host is released.";
+  // With a word longer than the card is wide.
+  const reminder = "Bind a trading account within 7 days, or your free host is released: BINDINGREMINDERFORTHEFREEHOSTOFTHISMEMBERINLONDONZONEONE.";
   await push(page, `/qor/vps-binding-tips-dialog?all_data=${encodeURIComponent(reminder)}&click_data=${encodeURIComponent("7 days")}&url=${encodeURIComponent(guide)}`);
   const sheet = await onTop(page, "/qor/vps-binding-tips-dialog");
   await expect(sheet.getByText("VPS Binding Notification", { exact: true })).toBeVisible();
@@ -383,6 +384,12 @@ test("the binding tips sheet: three steps, the reminder's highlight in red, and 
   await picturesSettled(sheet);
   await smallSheetFramed(page, sheet.getByTestId("vps-binding-tips-sheet"));
   await shot(page, "vps-binding-tips");
+  await expectPageBelowShown(page, sheet);
+  // The long word breaks inside the card's padding.
+  const card = sheet.getByTestId("vps-binding-tips-card");
+  const [cardBox, reminderBox] = [await designBox(card), await designBox(sheet.getByTestId("vps-binding-tips-reminder"))];
+  expect(await textPastSides(sheet.getByTestId("vps-binding-tips-reminder"))).toBe(0);
+  await expectPoints(page, { start: reminderBox.left - cardBox.left, end: Math.max(cardBox.right - reminderBox.right, 16) }, { start: 16, end: 16 });
   await sheet.getByTestId("vps-binding-tips-link").tap();
   const web = await onTop(page, "/qor/jump-webpage");
   await expect(web.getByRole("heading", { level: 1 })).toHaveText(/^How to bind\b/);
@@ -390,6 +397,22 @@ test("the binding tips sheet: three steps, the reminder's highlight in red, and 
   expect(await page.evaluate(() => window.__kest!.paths())).not.toContain("/qor/vps-binding-tips-dialog");
   expect(errors).toEqual([]);
 });
+
+/**
+ * Asserts that above the binding tips' sheet, opened by its path, the page it was opened from
+ * stays in sight: the tips paint nothing there, the page below is not hidden, and the screen there
+ * shows that page's ink rather than a blank.
+ */
+async function expectPageBelowShown(page: Page, tips: Locator): Promise<void> {
+  const top = (await tips.getByTestId("vps-binding-tips-sheet").boundingBox())!.y;
+  const width = await page.evaluate(() => innerWidth);
+  expect(await paintedAt(page, "/qor/vps-binding-tips-dialog", width / 2, top / 2)).toEqual([]);
+  expect(await page.evaluate(() => getComputedStyle([...document.querySelectorAll("[data-testid=router] > [data-page-path]")].at(-2)!).visibility)).toBe("visible");
+  const band = await clipPixels(page, { x: 0, y: 0, width, height: Math.floor(top) });
+  let inked = 0;
+  for (let i = 0; i < band.length; i += 4) if (Math.min(band[i]!, band[i + 1]!, band[i + 2]!) < 200) inked++;
+  expect(inked / (band.length / 4)).toBeGreaterThan(0.01);
+}
 
 /** The deployment's step messages stand at most 200 points wide, a longer one wrapping inside. */
 async function expectStepCap(page: Page, deploying: Locator): Promise<void> {
@@ -477,6 +500,10 @@ test.describe("laid out right to left", () => {
     await expect.poll(() => sheet.getByTestId("vps-ziyuan").evaluate((e) => Math.round(e.getBoundingClientRect().left))).toBe(0);
     await shot(page, "vps-resources-sheet-ar");
 
+    // The tips open over the zones page, which stays in sight above them.
+    await page.evaluate(() => window.__kest!.pop());
+    await onTop(page, "/qor/vpsrestaginaddress");
+    await exitsEnded(page);
     await push(page, `/qor/vps-binding-tips-dialog?all_data=${encodeURIComponent("اربط حساب تداول خلال 7 أيام")}&click_data=${encodeURIComponent("7 أيام")}&url=`);
     const tips = await onTop(page, "/qor/vps-binding-tips-dialog");
     await expect(tips.getByTestId("vps-binding-tips-step")).toHaveCount(3);
@@ -484,6 +511,7 @@ test.describe("laid out right to left", () => {
     // The sheet has come to rest once its left edge is the screen's.
     await expect.poll(() => tips.getByTestId("vps-binding-tips-sheet").evaluate((e) => Math.round(e.getBoundingClientRect().left))).toBe(0);
     await shot(page, "vps-binding-tips-ar");
+    await expectPageBelowShown(page, tips);
     expect(errors).toEqual([]);
   });
 

@@ -195,6 +195,8 @@ export class BizQorModule extends Module {
     // The trading-cost tips are a bottom sheet over a transparent page, reached by their path alone:
     // the page under them stays in sight above the sheet. The system back closes them as it would a page.
     defaultRoutes.set("/qor/trader-env-chengben-tips-dialog", KDialogRoute.builder({ barrierColor: 0x00000000, barrierDismissible: true }));
+    // So are the VPS binding tips: the page they are opened from stays in sight above the sheet.
+    defaultRoutes.set("/qor/vps-binding-tips-dialog", KDialogRoute.builder({ barrierColor: 0x00000000, barrierDismissible: true }));
     // Allow-listed addresses that the framework opens inside the app show in the generic web page.
     // The route helpers stay out of the start-up script: they load with the first such address.
     AddressOpener.inApp = async (url) => {

@@ -122,9 +122,9 @@ function Tick(): ReactNode {
   return <KImage svg={icon("ea_true")} width={px(14)} height={px(14)} style={{ flexShrink: 0 }} />;
 }
 
-function Fact({ label, children, testId }: { label: string; children: ReactNode; testId: string }): ReactNode {
+function Fact({ label, children, testId, whole = false }: { label: string; children: ReactNode; testId: string; whole?: boolean }): ReactNode {
   return (
-    <span data-testid={testId} style={{ display: "inline-flex", alignItems: "center", gap: px(4), minWidth: 0 }}>
+    <span data-testid={testId} style={{ display: "inline-flex", alignItems: "center", gap: px(4), minWidth: 0, flexShrink: whole ? 0 : undefined }}>
       <Tick />
       <span style={{ fontSize: fs(13), color: cssColor(grey), whiteSpace: "nowrap" }}>{label}</span>
       {children}
@@ -155,7 +155,7 @@ function Header({ data }: { data: EaDetailEntityData | null | undefined }): Reac
         {badge(platform.text, { color: cssColor(platform.color), border: `1px solid ${cssColor(platform.color)}` }, "ea-platform-badge")}
         <bdi style={{ flex: "1 1 auto", minWidth: 0, fontSize: fs(17), fontWeight: 600, color: cssColor(dark), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{d?.name ?? ""}</bdi>
       </div>
-      <div dir="auto" style={{ fontSize: fs(13), color: cssColor(0xff4e5969), lineHeight: 1.5 }}>
+      <div dir="auto" style={{ fontSize: fs(13), color: cssColor(0xff4e5969), lineHeight: 1.5, overflowWrap: "anywhere" }}>
         {d?.summary ?? ""}
       </div>
       <div data-testid="ea-date-row" style={{ display: "flex", flexWrap: "wrap", alignItems: "center", columnGap: px(24), rowGap: px(8) }}>
@@ -166,14 +166,16 @@ function Header({ data }: { data: EaDetailEntityData | null | undefined }): Reac
       </div>
       {!zh && <div data-testid="ea-platform-row">{platformFact}</div>}
       <div style={{ display: "flex", alignItems: "flex-start", gap: px(4) }}>
-        <Fact label={l.c12510} testId="ea-products-fact">
+        {/* The label keeps its width; the chips wrap in the rest of the row, a code longer than
+            the row broken inside it. */}
+        <Fact label={l.c12510} testId="ea-products-fact" whole>
           {null}
         </Fact>
-        <div style={{ display: "flex", flexWrap: "wrap", gap: px(6), minWidth: 0 }}>
+        <div style={{ flex: "1 1 0", display: "flex", flexWrap: "wrap", gap: px(6), minWidth: 0 }}>
           {d == null
             ? null
             : d.code.split(",").map((c, i) => (
-                <bdi key={i} data-testid="ea-code-chip" style={{ fontSize: fs(12), color: cssColor(blue), background: cssColor(0x1a177ee5), borderRadius: 3, padding: `0 ${px(6)}px`, minHeight: fs(12) * 1.4 }}>
+                <bdi key={i} data-testid="ea-code-chip" style={{ fontSize: fs(12), color: cssColor(blue), background: cssColor(0x1a177ee5), borderRadius: 3, padding: `0 ${px(6)}px`, minHeight: fs(12) * 1.4, maxWidth: "100%", boxSizing: "border-box", overflowWrap: "anywhere" }}>
                   {c}
                 </bdi>
               ))}

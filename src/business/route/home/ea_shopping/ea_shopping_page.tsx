@@ -261,6 +261,9 @@ export function returnLine(profitRate: string): string {
   return TessaroUtil.isStringEmpty(profitRate) ? "  " : `${L.of().c12474}${signedReturn(profitRate)}%`;
 }
 
+/** The least width, in design units, the struck price keeps beside a long price: its code's start and an ellipsis. */
+const struckRoom = 36;
+
 /** One robot: picture, platform and name, return, summary and prices, with the type tag on its corner. */
 function EaCard({ g }: { g: EaListEntityDataGoodsInfo }): ReactNode {
   const platform = platformOf(g.mttype);
@@ -307,9 +310,10 @@ function EaCard({ g }: { g: EaListEntityDataGoodsInfo }): ReactNode {
             {g.summary}
           </div>
         </div>
-        {/* A price too long for the row is cut at its end with an ellipsis, the struck one first. */}
+        {/* A price too long for the row is cut at its end with an ellipsis, the struck one first;
+            the price leaves the struck one room for its start and its ellipsis. */}
         <div style={{ marginTop: "auto", display: "flex", alignItems: "baseline", gap: px(4), minWidth: 0, whiteSpace: "nowrap" }}>
-          <bdi data-testid="ea-price" style={{ flex: "0 0 auto", maxWidth: "100%", overflow: "hidden", textOverflow: "ellipsis", color: cssColor(orange), fontSize: fs(11) }}>
+          <bdi data-testid="ea-price" style={{ flex: "0 0 auto", maxWidth: `calc(100% - ${px(4) + px(struckRoom)}px)`, overflow: "hidden", textOverflow: "ellipsis", color: cssColor(orange), fontSize: fs(11) }}>
             {price?.code ?? ""}
             <span style={{ fontSize: fs(17), fontFamily: cssFontFamily("packages/kest_resource/Din-Medium, sans-serif") }}>{price?.price ?? ""}</span>
           </bdi>

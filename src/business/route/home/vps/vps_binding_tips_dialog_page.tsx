@@ -109,7 +109,7 @@ class _VpsBindingTipsDialogPageViewState extends KState<VpsBindingTipsDialogPage
           backdrop={<KImage asset="packages/biz_qor/assets/vps/qor_vps_dialog.webp" width={Adapter.screenW} height={px(120)} fit="cover" matchTextDirection />}
         >
           <div data-testid="vps-binding-tips-card" style={{ margin: `${px(4)}px ${px(16)}px 0`, padding: px(16), borderRadius: px(12), background: "#fff" }}>
-            <p data-testid="vps-binding-tips-reminder" style={{ margin: 0, textAlign: "start", lineHeight: 1.5, unicodeBidi: "isolate" }}>
+            <p data-testid="vps-binding-tips-reminder" style={{ margin: 0, textAlign: "start", lineHeight: 1.5, unicodeBidi: "isolate", overflowWrap: "anywhere" }}>
               {MultiAttriRichText.handleSubs(m.all_data, { fontSize: fs(14), color: 0xff4e5969 }, subs)}
             </p>
             <div style={{ marginTop: px(16) }}>

@@ -316,7 +316,7 @@ class _MyApplyListPageViewState extends KState<MyApplyListPageModelBase> {
             empty={() => m.myApplyList.length === 0}
             rows={() => {
               const has = hasEnterprise();
-              return m.myApplyList.map((item, i) => <ApplyRow key={item.pdi === "" ? `row-${i}` : item.pdi} item={item} index={i} hasEnterprise={has} hud={m.hud} dispatch={this.dispatch} />);
+              return m.myApplyList.map((item, i) => <ApplyRow key={item.pdi === "" ? `row-${i}` : item.pdi} item={item} index={i} last={i === m.myApplyList.length - 1} hasEnterprise={has} hud={m.hud} dispatch={this.dispatch} />);
             }}
             noMore={() => m.noMore}
             refresher={m.refresherController}
@@ -332,17 +332,19 @@ class _MyApplyListPageViewState extends KState<MyApplyListPageModelBase> {
   }
 }
 
-const divider = <div style={{ height: 0.5, background: cssColor(0xffe5e6eb), margin: `0 ${px(12)}px` }} />;
+// Positioned, so that it is painted over the white ground of the block under it: that block's
+// ground, snapped to whole device pixels, would otherwise cover a line thinner than a pixel.
+const divider = <div style={{ position: "relative", height: 0.5, background: cssColor(0xffe5e6eb), margin: `0 ${px(12)}px` }} />;
 
-/** One application's card. */
-function ApplyRow({ item, index, hasEnterprise, hud, dispatch }: { item: Row; index: number; hasEnterprise: boolean; hud: HudController; dispatch: (a: Action<any>) => unknown }): ReactNode {
+/** One application's card; the last keeps the gap between cards below it too, clear of the screen's end. */
+function ApplyRow({ item, index, last, hasEnterprise, hud, dispatch }: { item: Row; index: number; last: boolean; hasEnterprise: boolean; hud: HudController; dispatch: (a: Action<any>) => unknown }): ReactNode {
   const l = L.of();
   const long = QorLocaleSrvExt.isQorDefaultLong();
   const header = item.header;
   const buttons = applyButtons(l, item, hasEnterprise);
   const annotation = <KText data={header?.headerAnnotation ?? ""} fontSize={fs(12)} color={MyUtil.parseColor(header?.color ?? "")} textAlign={long ? "start" : "end"} />;
   return (
-    <div data-role="apply-row" data-pdi={item.pdi} style={{ margin: `${px(12)}px ${px(12)}px 0`, background: "#fff", borderRadius: px(8), overflow: "hidden" }}>
+    <div data-role="apply-row" data-pdi={item.pdi} style={{ margin: `${px(12)}px ${px(12)}px ${last ? px(12) : 0}px`, background: "#fff", borderRadius: px(8), overflow: "hidden" }}>
       <div data-role="apply-title" style={{ padding: `${px(12)}px`, display: "flex", flexDirection: long ? "column" : "row", gap: px(4), alignItems: long ? "stretch" : "center" }}>
         <KText data={header?.headerTitle ?? ""} fontSize={fs(15)} fontWeight={600} color={0xff1d2129} style={{ flex: "1 1 auto", minWidth: 0 }} />
         <div data-role="apply-state" style={long ? undefined : { flex: `0 0 ${px(110)}px`, textAlign: "end" }}>

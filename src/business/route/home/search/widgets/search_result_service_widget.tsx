@@ -10,7 +10,6 @@ import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import type { ListAdapterTaskImp } from "@framework/widget/list_adapter";
 import type { HomeSearchResultEntityTabData } from "../../../../model/search/home_search_result_entity";
-import { cutTitleLayout } from "@framework/widget/cut_title_layout";
 import { ColorUtil } from "../../../../util/color_util";
 import { ProgressWidget } from "../../../../widget/progress_widget";
 import { RankTagsWidget } from "../../../../widget/rank_tags_widget";
@@ -41,7 +40,9 @@ export function SearchResultServiceItem({ data, onTap, isLast }: { data: HomeSea
           )}
         </div>
         <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: px(6) }}>
-          <KText data={data.showName} fontSize={fs(15)} fontWeight={600} color={0xff1d2129} maxLines={2} overflow="ellipsis" {...cutTitleLayout(data.showName)} />
+          {/* The name's lines start beside the logo in either direction; cut at its lines, the
+              name stands at its own start, where its ellipsis stays inside. */}
+          <KText data={data.showName} fontSize={fs(15)} fontWeight={600} color={0xff1d2129} maxLines={2} overflow="ellipsis" textAlign="start" />
           <ProgressWidget activatedImage="packages/biz_qor/assets/index/score_1.webp" inactivatedImage="packages/biz_qor/assets/index/score_3.webp" count={5} progress={ratingFill(data.scoreLevel)} size={{ width: px(16), height: px(16) }} spacing={px(2)} />
           {labels.length > 0 && <RankTagsWidget tags={labels} availableWidth={Adapter.screenW - px(154)} onOpen={() => setOpen(true)} onClose={() => setOpen(false)} />}
         </div>
