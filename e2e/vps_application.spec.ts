@@ -72,6 +72,52 @@ test("before the offer has answered, the badge over Apply now is an empty orange
   await expect(badge).toHaveText("Free, or from $9.90/month");
 });
 
+// A long offer: as wide as its text while its line has room, past that cut with its ellipsis at
+// the button's start edge, and never past the button.
+for (const [direction, locale, fits, overlong] of [
+  ["left to right", "en-GB", "Free for 30 days with a live account, or $9.90/mo", `Free for 30 days with a live trading account ${"and real-name verification, ".repeat(3)}or from $9.90/month`],
+  ["right to left", "ar-AE", "مجانًا لمدة 30 يومًا مع حساب تداول حقيقي، أو 9.90 دولار", `مجانًا لمدة 30 يومًا مع حساب تداول حقيقي ${"والتحقق من الهوية، ".repeat(3)}أو من 9.90 دولار شهريًا`],
+] as const) {
+  test.describe(`the offer badge read ${direction}`, () => {
+    test.use({ locale });
+
+    for (const [kind, offer] of [["fits its line", fits], ["runs past its line", overlong]] as const) {
+      test(`an offer that ${kind}`, async ({ page }) => {
+        await reshapeRecords(page, "cloudvpsapi$priceinfo", (r) => {
+          if (typeof r.text === "string" && "backgroundColor" in r) r.text = offer;
+        });
+        await openAtVpsLink(page);
+        const apply = await onTop(page, "/qor/vpsshenqingpage");
+        const badge = apply.getByTestId("vps-apply-badge");
+        await expect(badge).toHaveText(offer);
+        await restingBox(badge);
+        const text = badge.getByText(offer, { exact: true });
+        const [b, button, own] = [await designBox(badge), await designBox(apply.getByTestId("vps-apply-now")), await designBox(text)];
+        const rtl = locale === "ar-AE";
+        const natural = await text.evaluate((el) => el.scrollWidth / Math.min(window.innerWidth / 375, 1.5));
+        const cut = await text.evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth + 1]);
+        // The badge keeps 10 from the button's end and never leaves the button's line.
+        await expectPoints(page, { end: rtl ? b.left - button.left : button.right - b.right }, { end: 10 });
+        expect(b.left).toBeGreaterThanOrEqual(button.left - 0.5);
+        expect(b.right).toBeLessThanOrEqual(button.right + 0.5);
+        if (kind === "fits its line") {
+          // Wider than seven tenths of the button, and whole.
+          expect(b.width).toBeGreaterThan(button.width * 0.7);
+          expect(cut).toEqual(["ellipsis", false]);
+          await expectPoints(page, { text: own.width }, { text: natural });
+          expect(await textStartShown(badge, offer.slice(0, 4))).toBe(true);
+        } else {
+          // Its start reaches the button's start edge, where the text is cut with its ellipsis.
+          await expectPoints(page, { start: rtl ? button.right - b.right : b.left - button.left }, { start: 0 });
+          expect(cut).toEqual(["ellipsis", true]);
+          expect(await textStartShown(badge, offer.slice(0, 4))).toBe(true);
+        }
+        await shot(page, `vps-apply-badge-${kind.replaceAll(" ", "-")}-${locale}`);
+      });
+    }
+  });
+}
+
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
 

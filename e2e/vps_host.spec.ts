@@ -48,6 +48,13 @@ async function choose(page: Page, view: Locator, entry: string, path: string): P
   return onTop(page, path);
 }
 
+/** A button's background and the colour of its label. */
+const buttonColours = (button: Locator): Promise<{ background: string; text: string }> =>
+  button.evaluate((el) => {
+    const label = document.createTreeWalker(el, NodeFilter.SHOW_TEXT).nextNode()!.parentElement!;
+    return { background: getComputedStyle(el).backgroundColor, text: getComputedStyle(label).color };
+  });
+
 /** The text the app-wide notice shows. */
 const hudText = (page: Page, text: string | RegExp): Locator => page.getByTestId("hud-fade").getByText(text);
 
@@ -368,6 +375,7 @@ test("a host ending within a week: the reminder with its date in red, the renewa
   renewal = await onTop(page, "/qor/vpsxufeipage");
   await expect(renewal.getByTestId("vps-xufei-button")).toHaveAttribute("data-open", "true");
   await expect(renewal.getByTestId("vps-xufei-notice")).toHaveCount(0);
+  expect(await buttonColours(renewal.getByTestId("vps-xufei-button"))).toEqual({ background: "rgb(92, 138, 229)", text: "rgb(255, 255, 255)" });
   // Photographed once the page has slid in, not with the page below at its edge.
   await restingBox(renewal.getByTestId("vps-xufei-host"));
   await shot(page, "vps-renewal-open");
@@ -377,6 +385,48 @@ test("a host ending within a week: the reminder with its date in red, the renewa
   await expect(livePage(page, "/qor/vpsdetailspage").getByTestId("vps-details-days")).toHaveText("35day");
   expect(errors).toEqual([]);
 });
+
+// The renewal notice under a closed free renewal: its arrow ends the price's row at the line's
+// end, pointing there; Chinese keeps the notice on one row, the other languages on two.
+for (const [reading, locale, rows] of [
+  ["left to right", "en-GB", 2],
+  ["right to left", "ar-AE", 2],
+  ["in Chinese", "zh-CN", 1],
+] as const) {
+  test.describe(`the renewal page read ${reading}`, () => {
+    test.use({ locale });
+
+    test(`the notice on ${rows === 1 ? "one row" : "two rows"} ends in its arrow, over the grey renewal button`, async ({ page, request }) => {
+      await memberWithHosts(page, request, { endsInDays: 5, bound: 1, trades: 0 });
+      const reminder = await onTop(page, "/qor/vpsdetailxufeipage");
+      await reminder.getByTestId("vps-xufei-reminder-renew").tap();
+      const renewal = await onTop(page, "/qor/vpsxufeipage");
+      const notice = renewal.getByTestId("vps-xufei-notice");
+      await expect(notice).toHaveAttribute("data-rows", String(rows));
+      const arrow = notice.locator('img[src$="/vps_bottom_2.svg"]');
+      const icon = notice.locator('img[src$="/vps_bottom_1.svg"]');
+      await expect(arrow).toBeVisible();
+      await restingBox(notice);
+      const [n, a, price, i] = await Promise.all([notice, arrow, renewal.getByTestId("vps-xufei-price"), icon].map((l) => designBox(l)));
+      const rtl = locale === "ar-AE";
+      // After the price, at the notice's end, less its padding of 16.
+      if (rtl) expect(a.right).toBeLessThanOrEqual(price.left);
+      else expect(a.left).toBeGreaterThanOrEqual(price.right);
+      await expectPoints(page, { end: rtl ? a.left - n.left : n.right - a.right }, { end: 16 });
+      // In the price's row: beside the icon's row on one row, under it on two.
+      const middle = (b: { top: number; bottom: number }) => (b.top + b.bottom) / 2;
+      await expectPoints(page, { row: middle(a) }, { row: middle(price) });
+      if (rows === 1) await expectPoints(page, { row: middle(a) }, { row: middle(i) });
+      else expect(a.top).toBeGreaterThanOrEqual(i.bottom);
+      // It points to the line's end: turned over right to left.
+      expect(await arrow.evaluate((el) => getComputedStyle(el).transform)).toBe(rtl ? "matrix(-1, 0, 0, 1, 0, 0)" : "none");
+      const button = renewal.getByTestId("vps-xufei-button");
+      await expect(button).toHaveAttribute("data-open", "false");
+      expect(await buttonColours(button)).toEqual({ background: "rgb(242, 243, 245)", text: "rgb(204, 204, 204)" });
+      await shot(page, `vps-renewal-notice-${locale}`);
+    });
+  });
+}
 
 test("a log-off: the root with the review notice, and My VPS no longer lists that host", async ({ page, request }) => {
   const { view } = await memberWithHosts(page, request);

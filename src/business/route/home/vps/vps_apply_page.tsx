@@ -292,8 +292,10 @@ class _VpsApplyPageViewState extends KState<VpsApplyPageModelBase> {
                       position: "absolute",
                       top: -px(12),
                       insetInlineEnd: px(10),
-                      maxWidth: "70%",
-                      // Without an offer the badge stays, empty.
+                      // As wide as its text, up to the button's start edge: a longer offer is
+                      // cut there with its ellipsis. Without an offer the badge stays, empty.
+                      boxSizing: "border-box",
+                      maxWidth: `calc(100% - ${px(10)}px)`,
                       padding: `${px(2)}px ${px(8)}px`,
                       minHeight: px(12),
                       borderRadius: `${px(10)}px ${px(10)}px ${px(10)}px 0`,

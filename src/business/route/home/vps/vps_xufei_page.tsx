@@ -198,9 +198,9 @@ class _VpsXufeiPageViewState extends KState<VpsXufeiPageModelBase> {
                 onClick={() => {
                   if (open) void this.dispatch(VpsXufeiPageAction.onClickPay);
                 }}
-                style={{ height: px(46), borderRadius: px(23), background: open ? cssColor(0xff3b76f6) : cssColor(0xfff2f3f5), display: "flex", alignItems: "center", justifyContent: "center", cursor: open ? "pointer" : "default" }}
+                style={{ height: px(46), borderRadius: px(23), background: open ? cssColor(0xff5c8ae5) : cssColor(0xfff2f3f5), display: "flex", alignItems: "center", justifyContent: "center", cursor: open ? "pointer" : "default" }}
               >
-                <KText data={KestLocalizations.current?.c48196 ?? ""} fontSize={fs(16)} fontWeight={600} color={open ? 0xffffffff : 0xff86909c} maxLines={1} />
+                <KText data={KestLocalizations.current?.c48196 ?? ""} fontSize={fs(16)} fontWeight={600} color={open ? 0xffffffff : 0xffcccccc} maxLines={1} />
               </div>
             </div>
           </>
@@ -295,11 +295,13 @@ class _VpsXufeiPageViewState extends KState<VpsXufeiPageModelBase> {
         <span data-testid="vps-xufei-price" dir="ltr" style={{ unicodeBidi: "isolate", fontSize: fs(13), fontWeight: 600, color: cssColor(orange) }}>
           {priceText}
         </span>
+        <KImage svg={vpsAsset("vps_bottom_2.svg")} size={px(12)} fit="contain" matchTextDirection />
       </div>
     );
     // The tip shows only while the free renewal is closed, when a tap could start nothing (a paid
-    // renewal is not made here): it is drawn as a note, with no arrow. Its tap still goes through
-    // the renewal action, which does nothing while the renewal is closed.
+    // renewal is not made here): it is not marked as a control. Its tap still goes through the
+    // renewal action, which does nothing while the renewal is closed. Its arrow points to the
+    // line's end, mirrored right to left.
     return (
       <div
         data-testid="vps-xufei-notice"
