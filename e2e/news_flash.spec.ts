@@ -136,6 +136,36 @@ function samePicture(page: Page, a: Buffer, b: Buffer): Promise<boolean> {
   }, [a.toString("base64"), b.toString("base64")]);
 }
 
+/**
+ * Which columns of a band of a picture of the poster hold ink (the text's dark letters, an
+ * ellipsis's dots) between `top` and `bottom`, in CSS pixels from the poster's top; one entry per
+ * device pixel across.
+ */
+function inkedColumns(page: Page, png: Buffer, posterWidth: number, band: { top: number; bottom: number }): Promise<boolean[]> {
+  return page.evaluate(
+    async ([data, width, top, bottom]) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = document.createElement("canvas");
+      [canvas.width, canvas.height] = [image.naturalWidth, image.naturalHeight];
+      const context = canvas.getContext("2d")!;
+      context.drawImage(image, 0, 0);
+      const ratio = image.naturalWidth / width;
+      const [y0, y1] = [Math.round(top * ratio), Math.round(bottom * ratio)];
+      const pixels = context.getImageData(0, y0, canvas.width, y1 - y0).data;
+      return Array.from({ length: canvas.width }, (_, x) => {
+        for (let y = 0; y < y1 - y0; y++) {
+          const i = (y * canvas.width + x) * 4;
+          if (Math.max(pixels[i]!, pixels[i + 1]!, pixels[i + 2]!) < 140) return true;
+        }
+        return false;
+      });
+    },
+    [png.toString("base64"), posterWidth, band.top, band.bottom] as const,
+  );
+}
+
 function pngSize(bytes: Buffer, ratio: number): { width: number; height: number } {
   expect(bytes.subarray(1, 4).toString("latin1")).toBe("PNG");
   return { width: bytes.readUInt32BE(16) / ratio, height: bytes.readUInt32BE(20) / ratio };
@@ -590,6 +620,52 @@ test("the poster shows the flash's time and text; Copy URL copies them, Save dow
   expect(fits.inside).toBe(true);
   expect(errors).toEqual([]);
 });
+
+const longFlashes = {
+  "en-GB": "The Federal Reserve held rates steady at 4.25%–4.50% and signalled patience on further cuts.",
+  "ar-AE": "ثبّت الاحتياطي الفيدرالي أسعار الفائدة عند 4.25% وأشار إلى التريث في أي خفض إضافي.",
+} as const;
+
+for (const [locale, sentence] of Object.entries(longFlashes)) {
+  test.describe(`a long flash in ${locale}`, () => {
+    test.use({ locale });
+
+    test("the saved poster cuts the text where the screen does, its last line ending in the same ellipsis", async ({ page }) => {
+      const errors = collectErrors(page);
+      await openAppAt(page);
+      await push(page, `${posterPath}?newsTime=1766222400&newsDescription=${encodeURIComponent(Array.from({ length: 30 }, () => sentence).join(" "))}`);
+      const view = await onTop(page, posterPath);
+      await expect(view.getByTestId("flash-poster-text")).toBeVisible();
+      await restingBox(view);
+      const poster = view.getByTestId("flash-poster");
+      const clamp = view.getByTestId("flash-poster-text").locator(":scope > span");
+      const [posterBox, cut] = await Promise.all([
+        poster.boundingBox(),
+        clamp.evaluate((el) => {
+          const style = getComputedStyle(el);
+          const lineHeight = parseFloat(style.lineHeight);
+          const lines = Number(style.webkitLineClamp);
+          const top = el.getBoundingClientRect().top + (lines - 1) * lineHeight;
+          return { top, bottom: top + lineHeight, lines };
+        }),
+      ]);
+      expect(cut.lines).toBeGreaterThan(10);
+      const band = { top: cut.top - posterBox!.y, bottom: cut.bottom - posterBox!.y };
+      const onScreen = await inkedColumns(page, await page.screenshot({ clip: posterBox! }), posterBox!.width, band);
+      const download = page.waitForEvent("download");
+      await view.getByTestId("flash-detail-save").click();
+      const saved = await inkedColumns(page, readFileSync(await (await download).path()), posterBox!.width, band);
+      // The cut line reads as on screen, to the ellipsis at the text's end (the right in English, the left in Arabic).
+      // A column inked in one picture and in neither of its neighbours' nor its own in the other is
+      // a letter or dot one of them lacks; a letter's edge a device pixel aside is the same letter.
+      const inkNear = (columns: boolean[], x: number): boolean => columns.slice(Math.max(0, x - 1), x + 2).some(Boolean);
+      const lacking = (one: boolean[], other: boolean[]): number => one.filter((inked, x) => inked && !inkNear(other, x)).length;
+      expect(saved).toHaveLength(onScreen.length);
+      expect([lacking(onScreen, saved), lacking(saved, onScreen)]).toEqual([0, 0]);
+      expect(errors).toEqual([]);
+    });
+  });
+}
 
 test.describe("right to left", () => {
   test.use({ locale: "ar-AE" });

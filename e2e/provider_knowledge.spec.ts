@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type APIRequestContext, type Frame, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, textPastSides, failNextRoute, logInNewMember, onTop, openShellPastAgreement, pastTapGuards, pictureLoaded, push, reshapeRecords, settled, shot, topPath, withoutSwitches, restingBox, cutAtItsStart, lastLineEllipsisDrawn } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, pixelDifference, textPastSides, failNextRoute, logInNewMember, onTop, openShellPastAgreement, pastTapGuards, pictureLoaded, push, reshapeRecords, settled, shot, topPath, withoutSwitches, restingBox, cutAtItsStart, lastLineEllipsisDrawn } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -104,6 +104,56 @@ async function expectPriceCut(row: Locator): Promise<void> {
   ]);
   expect(cut).toEqual({ cut: true, ellipsis: "ellipsis", lines: 1 });
   expect(box.height).toBeLessThan(16 * 1.5);
+}
+
+/**
+ * Whether the last shown line of a cut text starts with the letter that follows the line above's
+ * last one, and draws it: its picture changes when that letter alone is made transparent.
+ */
+async function cutLineStartDrawn(page: Page, text: Locator): Promise<{ follows: boolean; drawn: boolean }> {
+  const probe = await text.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const whole = el.textContent ?? "";
+    const letters: { node: number; at: number; index: number; rect: DOMRect }[] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    let [node, index] = [0, 0];
+    for (let t = walker.nextNode() as Text | null; t; t = walker.nextNode() as Text | null, node++) {
+      for (let i = 0; i < t.length; i++, index++) {
+        if (/\s/.test(t.data[i]!)) continue;
+        const range = document.createRange();
+        range.setStart(t, i);
+        range.setEnd(t, i + 1);
+        const rect = range.getBoundingClientRect();
+        if (rect.width > 0 && rect.bottom <= box.bottom + 1) letters.push({ node, at: i, index, rect });
+      }
+    }
+    const lastTop = Math.max(...letters.map((l) => Math.round(l.rect.top)));
+    const onLast = letters.filter((l) => Math.round(l.rect.top) === lastTop);
+    const above = Math.max(...letters.filter((l) => Math.round(l.rect.top) < lastTop).map((l) => l.index));
+    const first = onLast.reduce((a, b) => (b.index < a.index ? b : a));
+    const r = first.rect;
+    return { follows: whole.slice(above + 1, first.index).trim() === "", node: first.node, at: first.at, clip: { x: r.left, y: r.top, width: r.width, height: r.height } };
+  });
+  const drawn = await page.screenshot({ clip: probe.clip });
+  await text.evaluate((el, { node, at }) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    let t = walker.nextNode() as Text;
+    for (let i = 0; i < node; i++) t = walker.nextNode() as Text;
+    const range = document.createRange();
+    range.setStart(t, at);
+    range.setEnd(t, at + 1);
+    const style = document.createElement("style");
+    style.id = "cut-line-start";
+    style.textContent = "::highlight(cut-line-start){color:transparent}";
+    document.head.appendChild(style);
+    CSS.highlights.set("cut-line-start", new Highlight(range));
+  }, probe);
+  const hidden = await page.screenshot({ clip: probe.clip });
+  await page.evaluate(() => {
+    CSS.highlights.delete("cut-line-start");
+    document.getElementById("cut-line-start")?.remove();
+  });
+  return { follows: probe.follows, drawn: (await pixelDifference(page, drawn, hidden)) > 0 };
 }
 
 /** The column's packaged page, once it shows the column. */
@@ -416,6 +466,31 @@ test.describe("in Arabic", () => {
 for (const locale of ["en-GB", "ar-AE"]) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
+
+    test("a course title cut in the middle of a long Latin word keeps the word's letters up to its ellipsis", async ({ page }) => {
+      const errors = collectErrors(page);
+      // A title that reads right to left on an Arabic page, its long company word wrapping over both lines.
+      const title = "brokerageholdingslimitedinternationalgroupcapitalmarketstradingservicescompany أكاديمية التداول";
+      await reshapeRecords(page, "serviceprovider$showforexlecturerdetail", (o) => {
+        if ("forexCourseCode" in o && typeof o.title === "string") o.title = title;
+      });
+      await withoutSwitches(page);
+      await openShellPastAgreement(page);
+      await push(page, `${lecturerPath}?forexLecturerCode=${academy}L001`);
+      const lecturer = await onTop(page, lecturerPath);
+      const row = lecturer.getByTestId("jiangshi-detail-course").first();
+      const text = row.getByText(title, { exact: true });
+      await expect(text).toBeVisible();
+      await restingBox(lecturer);
+      // The cut line starts with the letter after the first line's last, drawn.
+      await expect.poll(() => cutLineStartDrawn(page, text)).toEqual({ follows: true, drawn: true });
+      // Right to left, the ellipsis stands beyond the line's last letter, at its left; left to
+      // right the clamp draws it in the room of the letters it cuts.
+      if (locale === "ar-AE") expect(await lastLineEllipsisDrawn(page, text)).toEqual({ cut: true, drawn: true });
+      else expect(await text.evaluate((el) => ({ cut: el.scrollHeight > el.clientHeight + 1, overflow: getComputedStyle(el).webkitLineClamp }))).toEqual({ cut: true, overflow: "2" });
+      await shot(page, `knowledge-lecturer-long-word-${locale}`);
+      expect(errors).toEqual([]);
+    });
 
     test("a lecturer's long course price keeps to its one line and ends in its ellipsis", async ({ page }) => {
       const errors = collectErrors(page);

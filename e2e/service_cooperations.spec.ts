@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, drawnLineBoxes, expectPoints, failNextRoute, onTop, openProviderPage, openShellPastAgreement, pastTapGuards, push, reshapeRecords, restingBox, restingScrollLeft, settled, shot, switchToArabic, textStartShown, topPath, touchSwipe, watchShownTexts, withoutSwitches, cutAtItsStart } from "./support";
+import { collectErrors, designBox, type DesignBox, designScale, drawnLineBoxes, expectPoints, failNextRoute, onTop, openProviderPage, openShellPastAgreement, pastTapGuards, push, reshapeRecords, restingBox, restingScrollLeft, settled, shot, switchToArabic, textStartShown, topPath, touchSwipe, watchShownTexts, withoutSwitches, cutAtItsStart } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -581,6 +581,13 @@ test("the time machine opens on every site and month; the website panel opens ov
   expect(errors).toEqual([]);
 });
 
+/** The drawn boxes of the wheel's texts, in design points. */
+const wheelTexts = async (sheet: Locator): Promise<DesignBox[]> => Promise.all((await sheet.getByTestId("date-wheel-row").locator("bdi").all()).map(designBox));
+
+/** How far the drawn middles of the texts at `indexes` stand below the wheel's middle, by index. */
+const drawnFromCentre = (texts: DesignBox[], wheel: DesignBox, indexes: number[]): Record<string, number> =>
+  Object.fromEntries(indexes.map((i) => [String(i), texts[i]!.top + texts[i]!.height / 2 - (wheel.top + wheel.height / 2)]));
+
 test("the month button opens the wheel; Confirm on the second month shows it on the button, a tap beside the panel changes nothing; a screenshot opens the photo browser", async ({ page }) => {
   const errors = collectErrors(page);
   const { machine, shots } = await openTimeMachine(page);
@@ -603,6 +610,10 @@ test("the month button opens the wheel; Confirm on the second month shows it on 
     return Math.abs(text.left + text.width / 2 - (box.left + box.width / 2));
   });
   expect(offCentre).toBeLessThan(1);
+  // The rows lie 44 high, one a turn of 44, and are drawn squeezed 1.2: their centres 44 / 1.2 apart.
+  await expectPoints(page, drawnFromCentre(await wheelTexts(sheet), wheelBox, [0, 1, 2]), { 0: 0, 1: 44 / 1.2, 2: (2 * 44) / 1.2 });
+  const [first, second] = await Promise.all([rows.nth(0), rows.nth(1)].map(designBox));
+  await expectPoints(page, { row: first.height, turn: second.top - first.top }, { row: 44, turn: 44 });
   await expect(rows.nth(1)).toHaveCSS("color", "rgb(241, 85, 85)");
   await expect(rows.nth(1)).toHaveCSS("opacity", "1");
   await expect(rows.nth(0)).toHaveCSS("color", "rgb(39, 39, 41)");
@@ -628,6 +639,10 @@ test("the month button opens the wheel; Confirm on the second month shows it on 
   await wheel.evaluate((el) => void el.scrollTo(0, el.scrollHeight));
   await wheel.evaluate((el) => void el.scrollTo(0, 88));
   await expect(again.getByTestId("month-sheet-header")).toHaveText("2024年2月");
+  // Turned two rows, the third one is drawn at the centre and its neighbours 44 / 1.2 from it.
+  const turned = async (): Promise<Record<string, number>> => drawnFromCentre(await wheelTexts(again), await designBox(wheel), [1, 2, 3]);
+  await expect.poll(async () => (await turned())[2]).toBeCloseTo(0, 0);
+  await expectPoints(page, await turned(), { 1: -44 / 1.2, 2: 0, 3: 44 / 1.2 });
   await wheel.evaluate((el) => void el.scrollTo(0, 44));
   await expect(again.getByTestId("month-sheet-header")).toHaveText("2024年3月");
   await again.getByTestId("month-sheet-confirm").click();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { textDirectionOf } from "./text_direction";
+import { holdsLeftToRightLetters, textDirectionOf } from "./text_direction";
 
 describe("textDirectionOf", () => {
   it.each([
@@ -28,5 +28,17 @@ describe("textDirectionOf", () => {
     ["12 جولدكريست", "rtl"],
   ])("%j reads %s on a left-to-right page, as its first letter", (text, dir) => {
     expect(textDirectionOf(text, "ltr")).toBe(dir);
+  });
+});
+
+describe("holdsLeftToRightLetters", () => {
+  it.each([
+    ["brokerageholdings أكاديمية", true],
+    ["أكاديمية التداول", false],
+    ["أكاديمية 4.25% — $199", false],
+    ["Ελλάδα الأسواق", true],
+    ["", false],
+  ])("%j: %s", (text, holds) => {
+    expect(holdsLeftToRightLetters(text)).toBe(holds);
   });
 });

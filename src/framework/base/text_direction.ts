@@ -26,3 +26,9 @@ export function textDirectionOf(text: string, page: TextDirection = pageDirectio
   const first = letter.exec(text)?.[0];
   return first !== undefined && !rightToLeft.test(first) ? "ltr" : "rtl";
 }
+
+/** Whether `text` holds a letter of a left-to-right script (a Latin word in an Arabic title, say). */
+export function holdsLeftToRightLetters(text: string): boolean {
+  for (const [found] of text.matchAll(/\p{L}/gu)) if (!rightToLeft.test(found)) return true;
+  return false;
+}

@@ -61,6 +61,11 @@ function copyStyle(from: Element, to: HTMLElement | SVGElement): void {
     const name = computed.item(i);
     out.setProperty(name, computed.getPropertyValue(name), computed.getPropertyPriority(name));
   }
+  // A text cut at its lines with an ellipsis asks for a legacy box, which Chromium computes to a
+  // flow root: written back as computed, the copy would be cut at the box's foot without the
+  // ellipsis. The copy asks for the box its element asked for.
+  const asked = from instanceof HTMLElement ? from.style.display : "";
+  if (/^-webkit-(inline-)?box$/.test(asked) && computed.getPropertyValue("-webkit-line-clamp") !== "none") out.setProperty("display", asked);
   // Whatever moves the element on screen (a page sliding in) is not part of its picture.
   out.setProperty("transition", "none");
   out.setProperty("animation", "none");

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode, type RefObject } from "react";
-import { textDirectionOf, type TextDirection } from "../base/text_direction";
+import { holdsLeftToRightLetters, textDirectionOf, type TextDirection } from "../base/text_direction";
 import { lazyCode } from "./lazy_widget";
 import { cssColor, type Argb } from "../theme/color";
 import { cssFontFamily } from "../theme/font_family";
@@ -247,8 +247,15 @@ function useCutLinesAlign(box: RefObject<HTMLElement | null>, p: KTextProps, sho
   if (!measured || layout === "asked") return [{}, false];
   // The box of a parent's centring spans the parent: one as wide as its longest line stands at the parent's start.
   const width = own === undefined && p.style?.width === undefined ? { width: "auto" } : {};
-  return [layout === "cut" ? { textAlign: ownStartSide(p), ...width } : { textAlign: "center", ...width }, layout === "cut" && own !== "start"];
+  return [layout === "cut" ? { textAlign: ownStartSide(p), ...width } : { textAlign: "center", ...width }, layout === "cut" && (own !== "start" || leftToRightWithin(p))];
 }
+
+/**
+ * Whether a text read right to left holds left-to-right letters. Chromium takes the room of a cut
+ * line's ellipsis from the line's left, its end: on a line that ends in a Latin word that is the
+ * word's start, whose first letters go under the ellipsis. The kit shortens such a text itself.
+ */
+const leftToRightWithin = (p: KTextProps): boolean => ownStartSide(p) === "right" && holdsLeftToRightLetters(p.data);
 
 /**
  * The `text-align` that keeps the parent's alignment with its start and end read in the parent's

@@ -3,6 +3,7 @@
 // script carries none of it.
 import { useLayoutEffect, useState } from "react";
 import type { CSSProperties, ReactElement, RefObject } from "react";
+import { holdsLeftToRightLetters } from "../base/text_direction";
 
 /** The props of a kit text that its shortening reads, with its box and who hears whether it is shortened. */
 interface ShortenedTextProps {
@@ -32,7 +33,8 @@ const ellipsisCss = '[data-k-ellipsis]::after{content:"\\2026"}';
  * no room beside: it keeps out of the lines and of the box's height, and the box stays
  * unpositioned, under the positioned boxes beside it. A text aligned to its own start, or to the
  * start of the text around it while its own start is the other side (a Latin title on a
- * right-to-left page), is left as it stands: its cut lines keep their ellipsis there.
+ * right-to-left page), is left as it stands: its cut lines keep their ellipsis there, unless it
+ * reads right to left and holds left-to-right letters.
  */
 export function ShortenedText(text: ShortenedTextProps): ReactElement | null {
   const { data, box, onShortened } = text;
@@ -41,8 +43,11 @@ export function ShortenedText(text: ShortenedTextProps): ReactElement | null {
   useLayoutEffect(() => {
     const el = box.current;
     const around = el?.parentElement;
-    // The box reads in the text's own direction.
-    if (!el || !around || (align !== undefined && !farAlign(align, getComputedStyle(el).direction === "rtl", getComputedStyle(around).direction === "rtl"))) return;
+    // The box reads in the text's own direction. A right-to-left text with left-to-right letters is
+    // shortened wherever it stands: Chromium's ellipsis at a cut line's left would take the first
+    // letters of a Latin word that ends the line.
+    const ownRtl = el !== null && getComputedStyle(el).direction === "rtl";
+    if (!el || !around || (align !== undefined && !farAlign(align, ownRtl, getComputedStyle(around).direction === "rtl") && !(ownRtl && holdsLeftToRightLetters(data)))) return;
     let width = "";
     const fit = (): void => {
       width = getComputedStyle(el).width;

@@ -1,5 +1,6 @@
-// A wheel of text options: rows 44 high that snap to the centre of a 160-high box, the row at the
-// centre in the palette's first colour and the others in its second. It reports every change of
+// A wheel of text options: rows 44 high that snap to the centre of a 160-high box, drawn 1.2 times
+// as close as they lie (a wheel's squeeze), the row at the centre in the palette's first colour
+// and the others in its second. It reports every change of
 // the centre row, also while the wheel is still turning.
 import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { cssColor, type Argb } from "@framework/theme/color";
@@ -10,6 +11,8 @@ import { Adapter, fs, px } from "@framework/widget/adapter";
 /** The wheel's height and its rows' height, in design units. */
 export const wheelHeight = 160;
 export const wheelRowHeight = 44;
+/** How many times closer the rows are drawn than they lie: a row turns a whole row's height, and moves 1/1.2 of it on the wheel. */
+export const wheelSqueeze = 1.2;
 
 const wheelFont = cssFontFamily("packages/kest_resource/Din-Medium, 'DIN Alternate', 'Roboto Condensed', sans-serif");
 
@@ -23,6 +26,14 @@ const wheelColors: Record<"light" | "dark", readonly [Argb, Argb]> = {
 export function wheelIndexAt(scrollTop: number, rowHeight: number, count: number): number {
   if (count <= 0) return 0;
   return Math.min(count - 1, Math.max(0, Math.round(scrollTop / rowHeight)));
+}
+
+/**
+ * How far a row is drawn from where it lies, towards the wheel's centre: a row lying `fromCentre`
+ * off the centre is drawn `fromCentre / squeeze` off it.
+ */
+export function squeezedShift(fromCentre: number, squeeze: number = wheelSqueeze): number {
+  return fromCentre / squeeze - fromCentre;
 }
 
 /** Props of `PublicCustomDatePicker`. */
@@ -39,6 +50,8 @@ export interface PublicCustomDatePickerProps {
 export function PublicCustomDatePicker({ items, initialIndex, onChanged }: PublicCustomDatePickerProps): ReactNode {
   const [yearsList] = useState(() => [...items]);
   const [selectedYearIndex, setSelectedYearIndex] = useState(initialIndex);
+  // Where the wheel stands: the rows are drawn from it, also while it turns.
+  const [scrolled, setScrolled] = useState<number | null>(null);
   const box = useRef<HTMLDivElement>(null);
   const row = px(wheelRowHeight);
   const height = px(wheelHeight);
@@ -52,6 +65,7 @@ export function PublicCustomDatePicker({ items, initialIndex, onChanged }: Publi
   const onScroll = (): void => {
     const el = box.current;
     if (!el) return;
+    setScrolled(el.scrollTop);
     const index = wheelIndexAt(el.scrollTop, row, yearsList.length);
     if (index === selectedYearIndex) return;
     setSelectedYearIndex(index);
@@ -71,6 +85,7 @@ export function PublicCustomDatePicker({ items, initialIndex, onChanged }: Publi
       <div style={{ height: pad }} />
       {yearsList.map((text, i) => {
         const distance = Math.abs(i - selectedYearIndex);
+        const fromCentre = i * row - (scrolled ?? initialIndex * row);
         return (
           <div
             key={i}
@@ -85,12 +100,23 @@ export function PublicCustomDatePicker({ items, initialIndex, onChanged }: Publi
               fontFamily: wheelFont,
               fontSize: fs(18),
               color: cssColor(text === yearsList[selectedYearIndex] ? chosen : other),
-              // Rows away from the centre are drawn narrower, as on a turning wheel.
-              transform: `scaleY(${Math.max(0.6, 1 - distance * 0.17)})`,
             }}
           >
-            {/* A text wider than the wheel keeps to its one line, cut with an ellipsis. */}
-            <bdi style={{ display: "block", maxWidth: "100%", overflow: "hidden", whiteSpace: "nowrap", textOverflow: "ellipsis" }}>{text}</bdi>
+            {/* A text wider than the wheel keeps to its one line, cut with an ellipsis. Rows away from the
+                centre are drawn closer to it and narrower, as on a turning wheel; the row itself stays
+                where it lies, so the wheel snaps to the rows as they lie. */}
+            <bdi
+              style={{
+                display: "block",
+                maxWidth: "100%",
+                overflow: "hidden",
+                whiteSpace: "nowrap",
+                textOverflow: "ellipsis",
+                transform: `translateY(${squeezedShift(fromCentre)}px) scaleY(${Math.max(0.6, 1 - distance * 0.17)})`,
+              }}
+            >
+              {text}
+            </bdi>
           </div>
         );
       })}
