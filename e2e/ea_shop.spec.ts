@@ -171,6 +171,25 @@ async function expectLongPriceCut(page: Page): Promise<void> {
   expect((await priceRow(card)).inside).toBe(true);
 }
 
+/**
+ * A finger drawn from `from` to `to` over the first tab's grid brings the second type's grid, its
+ * tab selected; drawn back, the first again.
+ */
+async function expectSwipePaging(shop: Locator, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  const page = shop.page();
+  const tabs = shop.getByRole("tab");
+  const [first, second] = [shop.locator('[data-testid=ea-list][data-eatype="1"]'), shop.locator('[data-testid=ea-list][data-eatype="2"]')];
+  await expect(tabs.nth(0)).toHaveAttribute("aria-selected", "true");
+  await expect(first.getByTestId("ea-card").first()).toBeInViewport({ ratio: 1 });
+  await touchSwipe(page, from, to);
+  await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
+  await expect(second.getByTestId("ea-card").first()).toBeInViewport({ ratio: 1 });
+  await expect(first.getByTestId("ea-card").first()).toBeHidden();
+  await touchSwipe(page, to, from);
+  await expect(tabs.nth(0)).toHaveAttribute("aria-selected", "true");
+  await expect(first.getByTestId("ea-card").first()).toBeInViewport({ ratio: 1 });
+}
+
 const colourOf = (el: Locator) => el.evaluate((e) => getComputedStyle(e).color);
 const backgroundOf = (el: Locator) => el.evaluate((e) => getComputedStyle(e).backgroundColor);
 const orange = "rgb(245, 98, 24)";
@@ -241,6 +260,9 @@ test("the shop: four type tabs, cards with MT4 and MT5 tags, return lines and st
   await touchSwipe(page, { x: 195, y: 260 }, { x: 195, y: 620 }, 20);
   await expect.poll(lists).toBe(asked + 1);
   await expect(cards).toHaveCount(7);
+
+  // A sideways swipe over the grid pages to the next type, its tab selected, and back.
+  await expectSwipePaging(shop, { x: 340, y: 500 }, { x: 40, y: 500 });
 
   // A visitor's tap opens the login, not the detail.
   await cards.nth(1).click();
@@ -558,6 +580,8 @@ test.describe("right to left", () => {
     const tag = await designBox(shop.getByTestId("ea-card").first().getByTestId("ea-type-tag"));
     await expectPoints(page, { right: tag.right, top: tag.top }, { right: card.right, top: card.top });
     expect(await priceRow(shop.locator('[data-testid=ea-card][data-goods-id="51"]'))).toEqual({ inside: true, priceWhole: true, originalCut: "fine" });
+    // Right to left the next type lies to the left: a finger drawn to the right brings it.
+    await expectSwipePaging(shop, { x: 40, y: 500 }, { x: 340, y: 500 });
     await shop.getByRole("tab").nth(3).click();
     await shop.locator('[data-testid=ea-card][data-goods-id="401"]').click();
     const detail = await onTop(page, detailPath);
