@@ -378,7 +378,7 @@ test("the chart's tooltip follows a drag and goes on release; the statistics cou
   const errors = collectErrors(page);
   // A category longer than its value's five lines.
   const category = "Trend following with grid recovery and adaptive hedging across the major, minor and exotic currency pairs, gold and the leading indices, in every trading session of the week, with a daily loss limit";
-  // A product code and a word of the summary longer than the screen is wide.
+  // A product code and a word of the summary and of the description longer than the screen is wide.
   const longWord = "EURUSDGBPJPYAUDCADNZDCHFXAUUSDXAGUSDUSOILUKOILNATGASCOPPERPLAT";
   await routeAnswers(page, "**/invoke-v3/**", async (route) => {
     if (!(route.request().headers()["routes"] ?? "").split(",").includes("eamallapi$eadetail")) return route.fallback();
@@ -387,7 +387,10 @@ test("the chart's tooltip follows a drag and goes on release; the statistics cou
     const lengthen = (node: unknown): void => {
       if (node === null || typeof node !== "object") return;
       const map = node as Record<string, unknown>;
-      if (map.eaDetail !== null && typeof map.eaDetail === "object") Object.assign(map.eaDetail, { code: `EURUSD,XAUUSD,${longWord}`, summary: `Adaptive breakout on ${longWord} pairs` });
+      if (map.eaDetail !== null && typeof map.eaDetail === "object") {
+        const d = map.eaDetail as Record<string, unknown>;
+        Object.assign(d, { code: `EURUSD,XAUUSD,${longWord}`, summary: `Adaptive breakout on ${longWord} pairs`, description: `${String(d.description)} ${longWord}` });
+      }
       if (map.eaStat !== null && typeof map.eaStat === "object") (map.eaStat as Record<string, unknown>).category = category;
       else Object.values(map).forEach(lengthen);
     };
@@ -480,6 +483,12 @@ test("the chart's tooltip follows a drag and goes on release; the statistics cou
 
   const description = detail.getByTestId("ea-description");
   await expect(description.locator("br")).toHaveCount(2);
+  // The HTML takes the page's own text style; its long word breaks inside the margins.
+  const ownStyle = (el: Element) => ({ size: getComputedStyle(el).fontSize, height: getComputedStyle(el).lineHeight });
+  expect(await description.evaluate(ownStyle)).toEqual(await description.locator("xpath=..").evaluate(ownStyle));
+  await expect(description).toContainText(longWord);
+  expect(await textPastSides(description)).toBe(0);
+  await expectPoints(page, { right: Math.max((await glyphBox(description)).right, 375 - 16) }, { right: 375 - 16 });
   await expect(description.locator("script, [onerror]")).toHaveCount(0);
   const lines = await description.evaluate((el) => (el as HTMLElement).innerText.split("\n").filter((l) => l.trim() !== ""));
   expect(lines).toHaveLength(3);

@@ -96,7 +96,7 @@ export function EaDetailSections({ data }: { data: EaDetailEntityData | null | u
       <div>
         {withHistory && <Statistics data={data!} />}
         {title(L.of().c12485)}
-        <div data-testid="ea-description" style={{ margin: `0 ${px(16)}px`, fontSize: fs(14), lineHeight: 1.6, overflowWrap: "anywhere" }}>
+        <div data-testid="ea-description" style={{ margin: `0 ${px(16)}px`, overflowWrap: "anywhere" }}>
           <SafeHtml html={descriptionHtml(detail?.description ?? "")} />
         </div>
         {!TessaroUtil.isStringEmpty(detail?.reportUrl) && <ReportRow url={detail!.reportUrl} />}
