@@ -621,6 +621,40 @@ test.describe("right to left", () => {
   });
 });
 
+for (const [locale, dir] of [["en-US", "ltr"], ["ar-AE", "rtl"]] as const) {
+  test.describe(`a long type, ${dir}`, () => {
+    test.use({ locale });
+
+    test("a long type is cut with its ellipsis; the platform badge stays whole and the name keeps the rest of the row", async ({ page }) => {
+      const errors = collectErrors(page);
+      const type = "Multi-Currency Adaptive Breakout and Grid Recovery Trend";
+      await reshapeRecords(page, "eamallapi$eadetail", (r) => {
+        if ("mttype" in r && "type" in r) r.type = type;
+      });
+      await openApp(page, alice);
+      const detail = await openDetail(page, 51);
+      await expect(page.locator("html")).toHaveAttribute("dir", dir);
+      const [typeBadge, platformBadge] = [detail.getByTestId("ea-type-badge"), detail.getByTestId("ea-platform-badge")];
+      await expect(typeBadge).toHaveText(type);
+      const name = typeBadge.locator("xpath=../bdi");
+      await restingBox(detail.getByTestId("ea-header"));
+      await shotOf(page, detail, `ea-detail-long-type-${dir}`);
+      const [t, p, n] = [await designBox(typeBadge), await designBox(platformBadge), await designBox(name)];
+      // In reading order inside the header's margins: type, platform, name.
+      const order = dir === "ltr" ? [t, p, n] : [n, p, t];
+      await expectPoints(page, { start: Math.min(order[0]!.left, 16), end: Math.max(order[2]!.right, 375 - 16) }, { start: 16, end: 375 - 16 });
+      expect(order[0]!.right).toBeLessThanOrEqual(order[1]!.left);
+      expect(order[1]!.right).toBeLessThanOrEqual(order[2]!.left);
+      const cut = (el: Locator) => el.evaluate((e) => ({ cut: e.scrollWidth > e.clientWidth, overflow: getComputedStyle(e).textOverflow }));
+      expect(await cut(typeBadge)).toEqual({ cut: true, overflow: "ellipsis" });
+      expect((await cut(platformBadge)).cut).toBe(false);
+      await expect(platformBadge).toHaveText("MT4");
+      expect(n.width).toBeGreaterThan(40);
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
 test.describe("right to left, a long price", () => {
   test.use({ locale: "ar-AE" });
 
