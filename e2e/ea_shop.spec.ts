@@ -171,6 +171,25 @@ async function expectLongPriceCut(page: Page): Promise<void> {
   expect((await priceRow(card)).inside).toBe(true);
 }
 
+/**
+ * A finger drawn from `from` to `to` over the first tab's grid brings the second type's grid, its
+ * tab selected; drawn back, the first again.
+ */
+async function expectSwipePaging(shop: Locator, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  const page = shop.page();
+  const tabs = shop.getByRole("tab");
+  const [first, second] = [shop.locator('[data-testid=ea-list][data-eatype="1"]'), shop.locator('[data-testid=ea-list][data-eatype="2"]')];
+  await expect(tabs.nth(0)).toHaveAttribute("aria-selected", "true");
+  await expect(first.getByTestId("ea-card").first()).toBeInViewport({ ratio: 1 });
+  await touchSwipe(page, from, to);
+  await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
+  await expect(second.getByTestId("ea-card").first()).toBeInViewport({ ratio: 1 });
+  await expect(first.getByTestId("ea-card").first()).toBeHidden();
+  await touchSwipe(page, to, from);
+  await expect(tabs.nth(0)).toHaveAttribute("aria-selected", "true");
+  await expect(first.getByTestId("ea-card").first()).toBeInViewport({ ratio: 1 });
+}
+
 const colourOf = (el: Locator) => el.evaluate((e) => getComputedStyle(e).color);
 const backgroundOf = (el: Locator) => el.evaluate((e) => getComputedStyle(e).backgroundColor);
 const orange = "rgb(245, 98, 24)";
@@ -241,6 +260,9 @@ test("the shop: four type tabs, cards with MT4 and MT5 tags, return lines and st
   await touchSwipe(page, { x: 195, y: 260 }, { x: 195, y: 620 }, 20);
   await expect.poll(lists).toBe(asked + 1);
   await expect(cards).toHaveCount(7);
+
+  // A sideways swipe over the grid pages to the next type, its tab selected, and back.
+  await expectSwipePaging(shop, { x: 340, y: 500 }, { x: 40, y: 500 });
 
   // A visitor's tap opens the login, not the detail.
   await cards.nth(1).click();
@@ -356,7 +378,7 @@ test("the chart's tooltip follows a drag and goes on release; the statistics cou
   const errors = collectErrors(page);
   // A category longer than its value's five lines.
   const category = "Trend following with grid recovery and adaptive hedging across the major, minor and exotic currency pairs, gold and the leading indices, in every trading session of the week, with a daily loss limit";
-  // A product code and a word of the summary longer than the screen is wide.
+  // A product code and a word of the summary and of the description longer than the screen is wide.
   const longWord = "EURUSDGBPJPYAUDCADNZDCHFXAUUSDXAGUSDUSOILUKOILNATGASCOPPERPLAT";
   await routeAnswers(page, "**/invoke-v3/**", async (route) => {
     if (!(route.request().headers()["routes"] ?? "").split(",").includes("eamallapi$eadetail")) return route.fallback();
@@ -365,7 +387,10 @@ test("the chart's tooltip follows a drag and goes on release; the statistics cou
     const lengthen = (node: unknown): void => {
       if (node === null || typeof node !== "object") return;
       const map = node as Record<string, unknown>;
-      if (map.eaDetail !== null && typeof map.eaDetail === "object") Object.assign(map.eaDetail, { code: `EURUSD,XAUUSD,${longWord}`, summary: `Adaptive breakout on ${longWord} pairs` });
+      if (map.eaDetail !== null && typeof map.eaDetail === "object") {
+        const d = map.eaDetail as Record<string, unknown>;
+        Object.assign(d, { code: `EURUSD,XAUUSD,${longWord}`, summary: `Adaptive breakout on ${longWord} pairs`, description: `${String(d.description)} ${longWord}` });
+      }
       if (map.eaStat !== null && typeof map.eaStat === "object") (map.eaStat as Record<string, unknown>).category = category;
       else Object.values(map).forEach(lengthen);
     };
@@ -458,6 +483,12 @@ test("the chart's tooltip follows a drag and goes on release; the statistics cou
 
   const description = detail.getByTestId("ea-description");
   await expect(description.locator("br")).toHaveCount(2);
+  // The HTML takes the page's own text style; its long word breaks inside the margins.
+  const ownStyle = (el: Element) => ({ size: getComputedStyle(el).fontSize, height: getComputedStyle(el).lineHeight });
+  expect(await description.evaluate(ownStyle)).toEqual(await description.locator("xpath=..").evaluate(ownStyle));
+  await expect(description).toContainText(longWord);
+  expect(await textPastSides(description)).toBe(0);
+  await expectPoints(page, { right: Math.max((await glyphBox(description)).right, 375 - 16) }, { right: 375 - 16 });
   await expect(description.locator("script, [onerror]")).toHaveCount(0);
   const lines = await description.evaluate((el) => (el as HTMLElement).innerText.split("\n").filter((l) => l.trim() !== ""));
   expect(lines).toHaveLength(3);
@@ -558,6 +589,8 @@ test.describe("right to left", () => {
     const tag = await designBox(shop.getByTestId("ea-card").first().getByTestId("ea-type-tag"));
     await expectPoints(page, { right: tag.right, top: tag.top }, { right: card.right, top: card.top });
     expect(await priceRow(shop.locator('[data-testid=ea-card][data-goods-id="51"]'))).toEqual({ inside: true, priceWhole: true, originalCut: "fine" });
+    // Right to left the next type lies to the left: a finger drawn to the right brings it.
+    await expectSwipePaging(shop, { x: 40, y: 500 }, { x: 340, y: 500 });
     await shop.getByRole("tab").nth(3).click();
     await shop.locator('[data-testid=ea-card][data-goods-id="401"]').click();
     const detail = await onTop(page, detailPath);
@@ -587,6 +620,40 @@ test.describe("right to left", () => {
     expect(errors).toEqual([]);
   });
 });
+
+for (const [locale, dir] of [["en-US", "ltr"], ["ar-AE", "rtl"]] as const) {
+  test.describe(`a long type, ${dir}`, () => {
+    test.use({ locale });
+
+    test("a long type is cut with its ellipsis; the platform badge stays whole and the name keeps the rest of the row", async ({ page }) => {
+      const errors = collectErrors(page);
+      const type = "Multi-Currency Adaptive Breakout and Grid Recovery Trend";
+      await reshapeRecords(page, "eamallapi$eadetail", (r) => {
+        if ("mttype" in r && "type" in r) r.type = type;
+      });
+      await openApp(page, alice);
+      const detail = await openDetail(page, 51);
+      await expect(page.locator("html")).toHaveAttribute("dir", dir);
+      const [typeBadge, platformBadge] = [detail.getByTestId("ea-type-badge"), detail.getByTestId("ea-platform-badge")];
+      await expect(typeBadge).toHaveText(type);
+      const name = typeBadge.locator("xpath=../bdi");
+      await restingBox(detail.getByTestId("ea-header"));
+      await shotOf(page, detail, `ea-detail-long-type-${dir}`);
+      const [t, p, n] = [await designBox(typeBadge), await designBox(platformBadge), await designBox(name)];
+      // In reading order inside the header's margins: type, platform, name.
+      const order = dir === "ltr" ? [t, p, n] : [n, p, t];
+      await expectPoints(page, { start: Math.min(order[0]!.left, 16), end: Math.max(order[2]!.right, 375 - 16) }, { start: 16, end: 375 - 16 });
+      expect(order[0]!.right).toBeLessThanOrEqual(order[1]!.left);
+      expect(order[1]!.right).toBeLessThanOrEqual(order[2]!.left);
+      const cut = (el: Locator) => el.evaluate((e) => ({ cut: e.scrollWidth > e.clientWidth, overflow: getComputedStyle(e).textOverflow }));
+      expect(await cut(typeBadge)).toEqual({ cut: true, overflow: "ellipsis" });
+      expect((await cut(platformBadge)).cut).toBe(false);
+      await expect(platformBadge).toHaveText("MT4");
+      expect(n.width).toBeGreaterThan(40);
+      expect(errors).toEqual([]);
+    });
+  });
+}
 
 test.describe("right to left, a long price", () => {
   test.use({ locale: "ar-AE" });

@@ -96,7 +96,7 @@ export function EaDetailSections({ data }: { data: EaDetailEntityData | null | u
       <div>
         {withHistory && <Statistics data={data!} />}
         {title(L.of().c12485)}
-        <div data-testid="ea-description" style={{ margin: `0 ${px(16)}px`, fontSize: fs(14), lineHeight: 1.6, overflowWrap: "anywhere" }}>
+        <div data-testid="ea-description" style={{ margin: `0 ${px(16)}px`, overflowWrap: "anywhere" }}>
           <SafeHtml html={descriptionHtml(detail?.description ?? "")} />
         </div>
         {!TessaroUtil.isStringEmpty(detail?.reportUrl) && <ReportRow url={detail!.reportUrl} />}
@@ -143,16 +143,17 @@ function Header({ data }: { data: EaDetailEntityData | null | undefined }): Reac
       <span style={{ fontSize: fs(13), color: cssColor(platform.color) }}>{platform.text}</span>
     </Fact>
   );
-  const badge = (text: string, style: CSSProperties, testId: string) => (
-    <span data-testid={testId} dir="auto" style={{ flexShrink: 0, fontSize: fs(11), lineHeight: 1.4, padding: `0 ${px(5)}px`, borderRadius: 3, unicodeBidi: "isolate", ...style }}>
+  // The platform badge stays whole; the type badge gives way to the name, cut at its end.
+  const badge = (text: string, style: CSSProperties, testId: string, whole: boolean) => (
+    <span data-testid={testId} dir="auto" style={{ flexShrink: whole ? 0 : 1, minWidth: 0, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", fontSize: fs(11), lineHeight: 1.4, padding: `0 ${px(5)}px`, borderRadius: 3, unicodeBidi: "isolate", ...style }}>
       {text}
     </span>
   );
   return (
     <div data-testid="ea-header" style={{ padding: `${px(12)}px ${px(16)}px 0`, display: "flex", flexDirection: "column", alignItems: "stretch", gap: px(8) }}>
       <div style={{ display: "flex", alignItems: "center", gap: px(6), minWidth: 0 }}>
-        {badge(d?.type ?? "", { color: "#fff", background: cssColor(MyUtil.parseColor(d?.color ?? "")) }, "ea-type-badge")}
-        {badge(platform.text, { color: cssColor(platform.color), border: `1px solid ${cssColor(platform.color)}` }, "ea-platform-badge")}
+        {badge(d?.type ?? "", { color: "#fff", background: cssColor(MyUtil.parseColor(d?.color ?? "")) }, "ea-type-badge", false)}
+        {badge(platform.text, { color: cssColor(platform.color), border: `1px solid ${cssColor(platform.color)}` }, "ea-platform-badge", true)}
         <bdi style={{ flex: "1 1 auto", minWidth: 0, fontSize: fs(17), fontWeight: 600, color: cssColor(dark), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{d?.name ?? ""}</bdi>
       </div>
       <div dir="auto" style={{ fontSize: fs(13), color: cssColor(0xff4e5969), lineHeight: 1.5, overflowWrap: "anywhere" }}>

@@ -141,6 +141,7 @@ const EaTabs = observer(function EaTabs({ types }: { types: readonly TypeInfoCom
       </div>
       <LazyTabView
         index={selected}
+        onSwipe={setIndex}
         keys={types.map((t, i) => `${t.typeId}-${i}`)}
         tabs={types.map((t) => () => (
           <KeepAliveWrapper>
