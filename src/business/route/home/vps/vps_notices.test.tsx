@@ -10,6 +10,7 @@ import { renderInScope as render } from "../trader_detail/trader_detail_scope.te
 import { DialogVpsZhanghu } from "./dialog_vps_zhanghu";
 import { VpsHeimingDanPageCom } from "./vps_heiming_dan_page";
 import { VpsKefuDialogPageCom } from "./vps_kefu_dialog_page";
+import { VpsKefuLine } from "./vps_kefu_line";
 import { VpsNoticeCard } from "./vps_notice_card";
 import { VpsResyAginAddressPageCom } from "./vps_resy_agin_address_page";
 import { noteTyped, VpsUpDataPassWordPageCom } from "./vps_up_data_pass_word_page";
@@ -66,6 +67,22 @@ describe("the customer-service line", () => {
     render(page.buildView());
     expect(screen.getByTestId("vps-kefu-notice-kefu").textContent).toBe(line);
     page.dispose();
+  });
+});
+
+describe("the customer-service line's name", () => {
+  it.each([
+    ["once", "Live Support", ["Live Support"]],
+    ["twice, as the line's own word too", "questions", ["questions", "questions"]],
+    ["with pattern characters, literally", "Help (24/7)", ["Help (24/7)"]],
+    ["not at all, when the set has none", "", []],
+  ])("in the line %s is drawn in the link colour at every occurrence", (_, name, coloured) => {
+    KestLocalizations.current = { ...lEn, c48002: name } as typeof lEn;
+    render(<VpsKefuLine testId="kefu" onTap={() => {}} />);
+    const line = screen.getByTestId("kefu");
+    expect(line.textContent).toBe(`If you have any questions, please contact ${name}`);
+    const linked = [...line.querySelectorAll<HTMLElement>("span")].filter((s) => s.style.color === "#326efa");
+    expect(linked.map((s) => s.textContent)).toEqual(coloured);
   });
 });
 
