@@ -8,6 +8,7 @@ import { MyApi } from "../../../api/my_api";
 import { VpsRestAddressEntity } from "../../mine/entity/vps_rest_address_entity";
 import { renderInScope as render } from "../trader_detail/trader_detail_scope.testing";
 import { DialogVpsZhanghu } from "./dialog_vps_zhanghu";
+import { VpsChongqiPageCom } from "./vps_chongqi_page";
 import { VpsHeimingDanPageCom } from "./vps_heiming_dan_page";
 import { VpsKefuDialogPageCom } from "./vps_kefu_dialog_page";
 import { VpsKefuLine } from "./vps_kefu_line";
@@ -66,6 +67,23 @@ describe("the customer-service line", () => {
     const page = new VpsKefuDialogPageCom({ isShowkefu: "true" });
     render(page.buildView());
     expect(screen.getByTestId("vps-kefu-notice-kefu").textContent).toBe(line);
+    page.dispose();
+  });
+});
+
+describe("the restart question's title", () => {
+  it.each([
+    ["no text set loaded yet", null, []],
+    ["the English set loaded", lEn, ["Restart the Cloud Host now?"]],
+  ])("with %s is drawn from that set only", async (_, loaded, title) => {
+    KestLocalizations.current = loaded;
+    const page = new VpsChongqiPageCom({ Region: "hk", hostid: "h1" });
+    render(page.buildView());
+    await flush();
+    // The card's upper block holds the title and the text; the buttons follow below it.
+    const upper = screen.getByTestId("exit-dialog-box").firstElementChild!;
+    expect([...upper.children].map((c) => c.textContent)).toEqual(title);
+    expect(screen.getAllByRole("button").map((b) => b.textContent)).toEqual(["Cancel", "Confirm"]);
     page.dispose();
   });
 });
