@@ -535,7 +535,7 @@ test("a bound account's rows and its funding over a chosen period", async ({ pag
     await funding.getByTestId("vps-churujin-calendar").tap();
     const picker = funding.getByTestId("vps-date-picker");
     await expect(picker.getByTestId("vps-date-start")).toHaveAttribute("data-edited", "true");
-    if (year !== null) await picker.getByTestId("vps-date-y").selectOption(String(year));
+    if (year !== null) await turnWheel(picker, "y", String(year));
     return picker;
   };
   // A year back to today: every movement of the last weeks.
@@ -549,14 +549,62 @@ test("a bound account's rows and its funding over a chosen period", async ({ pag
   // Ten years back for both ends: nothing then.
   picker = await pickFrom(new Date().getFullYear() - 10);
   await picker.getByTestId("vps-date-end").tap();
-  await picker.getByTestId("vps-date-y").selectOption(String(new Date().getFullYear() - 10));
+  await turnWheel(picker, "y", String(new Date().getFullYear() - 10));
   await picker.getByTestId("vps-date-ok").tap();
   await expect(funding.getByText("No data", { exact: true })).toBeVisible();
 });
 
+/**
+ * Turns one of the funding period's wheels ("y", "m" or "d") until `text` stands at its centre,
+ * and waits for the wheel to show it there.
+ */
+async function turnWheel(picker: Locator, part: "y" | "m" | "d", text: string): Promise<void> {
+  const wheel = picker.getByTestId(`vps-date-${part}`).getByTestId("date-wheel");
+  await wheel.evaluate((el, wanted) => {
+    const rows = [...el.querySelectorAll<HTMLElement>("[data-testid=date-wheel-row]")];
+    const row = rows.find((r) => r.textContent === wanted)!;
+    // Rows are a fractional number of pixels high (their offsets round) and drawn narrower off the centre.
+    el.scrollTo({ top: rows.indexOf(row) * parseFloat(row.style.height) });
+  }, text);
+  await expect(wheel.locator("[data-testid=date-wheel-row][data-selected='1']")).toHaveText(text);
+}
+
 for (const [direction, locale] of [["left to right", "en-GB"], ["right to left", "ar-AE"]] as const) {
   test.describe(`funding read ${direction}`, () => {
     test.use({ locale });
+
+    test("the period's pop-up turns year, month and day wheels that set the edited date at once, none past its latest", async ({ page }) => {
+      const view = await aliceAtVps(page);
+      await expect(view.getByTestId("vps-card-data-count")).toHaveText("0");
+      const json = encodeURIComponent(JSON.stringify({ MTId: 8_800_011, Currency: "USD" }));
+      await page.evaluate((j) => void window.__kest!.push(`/qor/vpschurujindetail?json=${j}`), json);
+      const funding = await onTop(page, "/qor/vpschurujindetail");
+      await funding.getByTestId("vps-churujin-calendar").tap();
+      const picker = funding.getByTestId("vps-date-picker");
+      const now = new Date();
+      const [y, m, d] = [String(now.getFullYear()), String(now.getMonth() + 1).padStart(2, "0"), String(now.getDate()).padStart(2, "0")];
+      const centre = (part: string) => picker.getByTestId(`vps-date-${part}`).locator("[data-testid=date-wheel-row][data-selected='1']");
+      await expect(centre("y")).toHaveText(y);
+      await expect(centre("m")).toHaveText(m);
+      await expect(centre("d")).toHaveText(d);
+      // The wheels stand year, month, day from the left, as the dates above them read, 160 points high.
+      const [year, month, day] = await Promise.all(["y", "m", "d"].map((part) => designBox(picker.getByTestId(`vps-date-${part}`).getByTestId("date-wheel"))));
+      expect(year!.right).toBeLessThanOrEqual(month!.left);
+      expect(month!.right).toBeLessThanOrEqual(day!.left);
+      await expectPoints(page, { wheel: year!.height, row: (await designBox(centre("y"))).height }, { wheel: 160, row: 44 });
+      // Today is the end's latest date, and the start's latest is the end: no later month or day is offered.
+      const last = async (part: string) => picker.getByTestId(`vps-date-${part}`).getByTestId("date-wheel-row").last().textContent();
+      expect([await last("y"), await last("m"), await last("d")]).toEqual([y, m, d]);
+      await turnWheel(picker, "y", String(now.getFullYear() - 1));
+      await expect(picker.getByTestId("vps-date-start")).toHaveText(`${now.getFullYear() - 1}-${m}-${d}`);
+      expect(await last("m")).toBe("12");
+      await shot(page, `vps-funding-wheels-${locale}`);
+      await picker.getByTestId("vps-date-end").tap();
+      await expect(picker.getByTestId("vps-date-end")).toHaveAttribute("data-edited", "true");
+      await expect(centre("y")).toHaveText(y);
+      await turnWheel(picker, "y", String(now.getFullYear() - 1));
+      await expect(picker.getByTestId("vps-date-end")).toHaveText(`${now.getFullYear() - 1}-${m}-${d}`);
+    });
 
     test("a long currency cuts the amount heading at its third line with its ellipsis", async ({ page }) => {
       const view = await aliceAtVps(page);
@@ -567,7 +615,7 @@ for (const [direction, locale] of [["left to right", "en-GB"], ["right to left",
       // A year back to today: the period has movements, and the list shows its headings.
       await funding.getByTestId("vps-churujin-calendar").tap();
       const picker = funding.getByTestId("vps-date-picker");
-      await picker.getByTestId("vps-date-y").selectOption(String(new Date().getFullYear() - 1));
+      await turnWheel(picker, "y", String(new Date().getFullYear() - 1));
       await picker.getByTestId("vps-date-ok").tap();
       await expect.poll(() => funding.getByTestId("vps-churujin-row").count()).toBeGreaterThan(3);
       const amount = funding.getByTestId("vps-churujin-headings").locator(":scope > div").nth(2).locator(":scope > span");

@@ -50,10 +50,11 @@ export interface ExitDialogOptions {
 const buttonBlue = 0xff326efa;
 const divider = 0xffe5e6eb;
 
-/** The two-button confirm dialog: a title, an optional text and up to two buttons side by side. */
+/** The two-button confirm dialog: an optional title, an optional text and up to two buttons side by side. */
 export class ExitDialog extends BaseDialog {
   constructor(
-    readonly title: string,
+    /** The title; an absent one draws none. */
+    readonly title: string | undefined,
     readonly options: ExitDialogOptions = {},
     clock?: () => number,
   ) {
@@ -88,7 +89,7 @@ export class ExitDialog extends BaseDialog {
       <Backdrop testId="exit-dialog" closes={o.isFullScreenClosed ?? true}>
         <div data-testid="exit-dialog-box" onClick={stop} style={{ width: px(280), borderRadius: 16, background: "#fff", overflow: "hidden", boxShadow: "0 2px 16px rgba(0, 0, 0, 0.08)" }}>
           <div style={{ padding: `${px(24)}px ${px(20)}px ${px(20)}px`, display: "flex", flexDirection: "column", gap: px(8) }}>
-            <KText data={this.title} fontSize={fs(16)} fontWeight={o.btnFontWeight ?? 500} color={o.titleColor ?? 0xff1d2129} textAlign="center" />
+            {this.title !== undefined ? <KText data={this.title} fontSize={fs(16)} fontWeight={o.btnFontWeight ?? 500} color={o.titleColor ?? 0xff1d2129} textAlign="center" /> : null}
             {o.content ? <KText data={o.content} fontSize={fs(14)} fontWeight={400} color={o.contentColor ?? 0xff1d2129} textAlign="center" /> : null}
           </div>
           {buttons.length > 0 ? (

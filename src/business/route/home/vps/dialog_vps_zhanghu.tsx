@@ -1,8 +1,8 @@
 // The notice for a trading account that cannot be put on a free host: the server's explanation,
 // "I know" and, for most accounts, the way to the official customer service.
 import type { ReactNode } from "react";
-import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
+import { KButton } from "@framework/widget/button";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
@@ -52,16 +52,19 @@ function DialogVpsZhanghuCard({ dialog }: { dialog: DialogVpsZhanghu }): ReactNo
           {/* The server's text reads in its own direction. */}
           <KText data={dialog.text} fontSize={fs(14)} color={0xff86909c} textAlign="center" style={{ unicodeBidi: "plaintext" }} />
         </div>
-        <div
-          data-testid="vps-zhanghu-notice-ok"
-          role="button"
-          onClick={(e) => {
-            e.stopPropagation();
-            if (!isDoubleClick()) onTap();
-          }}
-          style={{ flexShrink: 0, marginTop: px(12), height: px(44), background: cssColor(0xff5c8ae5), borderRadius: px(6), display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer", padding: `0 ${px(12)}px` }}
-        >
-          <KText data={l.c2562} fontSize={fs(16)} color={0xffffffff} maxLines={1} overflow="ellipsis" />
+        <div data-testid="vps-zhanghu-notice-ok" style={{ flexShrink: 0, marginTop: px(12) }}>
+          <KButton
+            title={l.c2562}
+            fontSize={fs(16)}
+            titleColor={0xffffffff}
+            height={px(44)}
+            bgColor={0xff5c8ae5}
+            borderRadius={px(6)}
+            padding={{ left: px(12), right: px(12) }}
+            onTap={() => {
+              if (!isDoubleClick()) onTap();
+            }}
+          />
         </div>
         {dialog.isShowkefu ? <VpsKefuLine testId="vps-zhanghu-notice-kefu" onTap={onKefu} /> : null}
         <div

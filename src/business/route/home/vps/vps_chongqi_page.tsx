@@ -103,7 +103,7 @@ class _VpsChongqiPageViewState extends KState<VpsChongqiPageModelBase> {
           this.model.state === "done" ? (
             <VpsHostQuestion
               testId="vps-chongqi"
-              title={KestLocalizations.current?.c39281 ?? ""}
+              title={KestLocalizations.current?.c39281}
               onCancel={() => void this.dispatch(VpsChongqiPageAction.tapClickexitCancel())}
               onConfirm={() => void this.dispatch(VpsChongqiPageAction.tapClicksure())}
             />

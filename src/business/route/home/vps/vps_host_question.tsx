@@ -55,8 +55,8 @@ export abstract class VpsHostQuestionCtr<M extends VpsHostQuestionModel> extends
   }
 }
 
-/** The question over the whole screen, both buttons in the dialog's own colours. */
-export function VpsHostQuestion(props: { testId: string; title: string; onCancel: () => void; onConfirm: () => void }): ReactNode {
+/** The question over the whole screen, both buttons in the dialog's own colours; no title when it has none. */
+export function VpsHostQuestion(props: { testId: string; title?: string; onCancel: () => void; onConfirm: () => void }): ReactNode {
   const l = L.of();
   const dialog = new ExitDialog(props.title, { btnContent1: l.c2446, btnContent2: l.c2755, onTapBtn1: props.onCancel, onTapBtn2: props.onConfirm });
   return (

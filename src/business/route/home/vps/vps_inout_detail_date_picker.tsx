@@ -4,6 +4,7 @@
 import { useMemo, useState, type ReactNode } from "react";
 import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
+import { PublicCustomDatePicker } from "../service_detail/time_machine/public_custom_date_picker";
 
 /** Midnight, local time, of a year, month (0-11) and day; years below 100 stay themselves. */
 export function calendarDate(y: number, m: number, d: number): Date {
@@ -38,22 +39,27 @@ export function VPSDatePickerPage({ onConfirm, onClose, today = dayOf(new Date()
   const [end, setEnd] = useState(today);
   const current = edited === 1 ? start : end;
   const max = edited === 1 ? end : today;
-  const set = (part: "y" | "m" | "d", value: number) => (edited === 1 ? setStart : setEnd)(withPart(current, part, value, max));
-  const years = useMemo(() => Array.from({ length: today.getFullYear() - firstYear + 1 }, (_, i) => firstYear + i), [today]);
-  const lastDay = calendarDate(current.getFullYear(), current.getMonth() + 1, 0).getDate();
-  const wheel = (part: "y" | "m" | "d", values: number[], label: (v: number) => string, selected: number, allowed: (v: number) => boolean) => (
-    <select
-      data-testid={`vps-date-${part}`}
-      value={selected}
-      onChange={(e) => set(part, Number(e.target.value))}
-      style={{ flex: "1 1 0", minWidth: 0, height: px(44), fontSize: fs(16), border: "none", background: cssColor(0xfff7f8fa), borderRadius: px(8), textAlign: "center", direction: "ltr" }}
-    >
-      {values.map((v) => (
-        <option key={v} value={v} disabled={!allowed(v)}>
-          {label(v)}
-        </option>
-      ))}
-    </select>
+  // A start left after an earlier end stands as it is; its wheels show the end until turned.
+  const shown = current > max ? max : current;
+  const set = (part: "y" | "m" | "d", value: number) => (edited === 1 ? setStart : setEnd)(withPart(shown, part, value, max));
+  // The wheels offer no date past the latest one: the months of its year stop at its month, the
+  // days of its month at its day.
+  const years = useMemo(() => Array.from({ length: max.getFullYear() - firstYear + 1 }, (_, i) => firstYear + i), [max]);
+  const inLastYear = shown.getFullYear() === max.getFullYear();
+  const months = Array.from({ length: inLastYear ? max.getMonth() + 1 : 12 }, (_, i) => i);
+  const inLastMonth = inLastYear && shown.getMonth() === max.getMonth();
+  const days = Array.from({ length: inLastMonth ? max.getDate() : calendarDate(shown.getFullYear(), shown.getMonth() + 1, 0).getDate() }, (_, i) => i + 1);
+  // A wheel is made afresh when its options change; it then stands at the edited date.
+  const wheel = (part: "y" | "m" | "d", values: number[], label: (v: number) => string, selected: number) => (
+    <div key={`${part}-${edited}-${values.length}`} data-testid={`vps-date-${part}`} style={{ flex: "1 1 0", minWidth: 0 }}>
+      <PublicCustomDatePicker
+        items={values.map(label)}
+        initialIndex={Math.max(0, values.indexOf(selected))}
+        onChanged={(i) => set(part, values[i]!)}
+        width={px(96)}
+        colors={[0xff1d2129, 0xff86909c]}
+      />
+    </div>
   );
   const dateButton = (which: 1 | 2, d: Date) => (
     <span data-testid={which === 1 ? "vps-date-start" : "vps-date-end"} data-edited={edited === which ? "true" : "false"} role="button" onClick={() => setEdited(which)} dir="ltr" style={{ unicodeBidi: "isolate", fontSize: fs(15), fontWeight: 600, color: cssColor(edited === which ? 0xff3b76f6 : 0xff1d2129), cursor: "pointer" }}>
@@ -82,10 +88,11 @@ export function VPSDatePickerPage({ onConfirm, onClose, today = dayOf(new Date()
           </span>
         </div>
         <div style={{ height: 0.5, background: cssColor(0xffe5e6eb) }} />
-        <div key={edited} style={{ display: "flex", gap: px(8), padding: `${px(16)}px ${px(16)}px 0` }}>
-          {wheel("y", years, String, current.getFullYear(), (y) => y <= max.getFullYear())}
-          {wheel("m", Array.from({ length: 12 }, (_, i) => i), (m) => String(m + 1).padStart(2, "0"), current.getMonth(), (m) => calendarDate(current.getFullYear(), m, 1) <= max)}
-          {wheel("d", Array.from({ length: lastDay }, (_, i) => i + 1), (d) => String(d).padStart(2, "0"), current.getDate(), (d) => calendarDate(current.getFullYear(), current.getMonth(), d) <= max)}
+        {/* Year, month and day stand in the order of the dates above them, in either direction. */}
+        <div dir="ltr" style={{ display: "flex", gap: px(8), padding: `${px(16)}px ${px(16)}px 0` }}>
+          {wheel("y", years, String, shown.getFullYear())}
+          {wheel("m", months, (m) => String(m + 1).padStart(2, "0"), shown.getMonth())}
+          {wheel("d", days, (d) => String(d).padStart(2, "0"), shown.getDate())}
         </div>
       </div>
     </div>

@@ -2,8 +2,8 @@
 // message, one wide button and, when asked, the customer-service line. The button shares the app's
 // tap guard; the card never closes itself, the page that shows it decides through the callback.
 import type { ReactNode } from "react";
-import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
+import { KButton } from "@framework/widget/button";
 import { KText } from "@framework/widget/k_text";
 import { isDoubleClick } from "../../../util/tap_guard";
 import { VpsKefuLine } from "./vps_kefu_line";
@@ -18,15 +18,19 @@ export function VpsNoticeCard(props: { testId: string; title: string; message: s
       >
         <KText data={props.title} fontSize={fs(17)} fontWeight={600} color={0xff1d2129} textAlign="center" />
         <KText data={props.message} fontSize={fs(14)} color={0xff86909c} textAlign="center" />
-        <div
-          data-testid={`${props.testId}-button`}
-          role="button"
-          onClick={() => {
-            if (!isDoubleClick()) props.onConfirm();
-          }}
-          style={{ marginTop: px(12), height: px(44), background: cssColor(0xff5c8ae5), borderRadius: px(6), display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer", padding: `0 ${px(12)}px` }}
-        >
-          <KText data={props.button} fontSize={fs(16)} color={0xffffffff} maxLines={1} overflow="ellipsis" />
+        <div data-testid={`${props.testId}-button`} style={{ marginTop: px(12) }}>
+          <KButton
+            title={props.button}
+            fontSize={fs(16)}
+            titleColor={0xffffffff}
+            height={px(44)}
+            bgColor={0xff5c8ae5}
+            borderRadius={px(6)}
+            padding={{ left: px(12), right: px(12) }}
+            onTap={() => {
+              if (!isDoubleClick()) props.onConfirm();
+            }}
+          />
         </div>
         {props.onKefu ? (
           <div style={{ paddingBottom: px(4) }}>

@@ -10,11 +10,10 @@ import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { TraceSrv } from "@framework/service/trace_srv";
-import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
+import { KButton } from "@framework/widget/button";
 import { Hud } from "@framework/widget/hud";
-import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { MyApi } from "../../../api/my_api";
@@ -152,14 +151,18 @@ class _VpsUpDataPassWordPageViewState extends KState<VpsUpDataPassWordPageModelB
                     onChanged={(text) => noteTyped(m, text)}
                     onClear={() => {}}
                   />
-                  <div
-                    data-testid="vps-updata-next"
-                    data-active={m.is_click ? "true" : "false"}
-                    role="button"
-                    onClick={() => void this.dispatch(VpsUpDataPassWordPageAction.nextTap())}
-                    style={{ marginTop: px(32), height: px(46), borderRadius: px(23), background: m.is_click ? cssColor(0xff3b76f6) : "rgba(0,0,0,0.05)", display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
-                  >
-                    <KText data={l.c2453} fontSize={fs(16)} fontWeight={600} color={m.is_click ? 0xffffffff : 0xff86909c} maxLines={1} />
+                  {/* Next answers in either look: the back end judges a short password too. */}
+                  <div data-testid="vps-updata-next" data-active={m.is_click ? "true" : "false"} style={{ marginTop: px(32) }}>
+                    <KButton
+                      title={l.c2453}
+                      fontSize={fs(16)}
+                      fontWeight={600}
+                      titleColor={m.is_click ? 0xffffffff : 0xff86909c}
+                      height={px(46)}
+                      bgColor={m.is_click ? 0xff3b76f6 : 0x0d000000}
+                      borderRadius={px(23)}
+                      onTap={() => void this.dispatch(VpsUpDataPassWordPageAction.nextTap())}
+                    />
                   </div>
                 </div>
               );

@@ -44,10 +44,14 @@ export interface PublicCustomDatePickerProps {
   initialIndex: number;
   /** Called with the new centre row. */
   onChanged: (index: number) => void;
+  /** The wheel's width; 80 % of the screen's when absent. */
+  width?: number;
+  /** The centre row's colour and the others'; the user palette's when absent. */
+  colors?: readonly [Argb, Argb];
 }
 
 /** The wheel. */
-export function PublicCustomDatePicker({ items, initialIndex, onChanged }: PublicCustomDatePickerProps): ReactNode {
+export function PublicCustomDatePicker({ items, initialIndex, onChanged, width = Adapter.screenW * 0.8, colors }: PublicCustomDatePickerProps): ReactNode {
   const [yearsList] = useState(() => [...items]);
   const [selectedYearIndex, setSelectedYearIndex] = useState(initialIndex);
   // Where the wheel stands: the rows are drawn from it, also while it turns.
@@ -55,7 +59,8 @@ export function PublicCustomDatePicker({ items, initialIndex, onChanged }: Publi
   const box = useRef<HTMLDivElement>(null);
   const row = px(wheelRowHeight);
   const height = px(wheelHeight);
-  const [chosen, other] = wheelColors[themeOf().brightness === "dark" ? "dark" : "light"];
+  const palette = wheelColors[themeOf().brightness === "dark" ? "dark" : "light"];
+  const [chosen, other] = colors ?? palette;
 
   useLayoutEffect(() => {
     if (box.current) box.current.scrollTop = initialIndex * row;
@@ -80,7 +85,7 @@ export function PublicCustomDatePicker({ items, initialIndex, onChanged }: Publi
       data-index={selectedYearIndex}
       onScroll={onScroll}
       // The wheel turns by drags only: a tap goes on to the sheet.
-      style={{ width: Adapter.screenW * 0.8, height, marginInline: "auto", overflowY: "auto", scrollSnapType: "y mandatory", overscrollBehavior: "contain", scrollbarWidth: "none", position: "relative" }}
+      style={{ width, height, marginInline: "auto", overflowY: "auto", scrollSnapType: "y mandatory", overscrollBehavior: "contain", scrollbarWidth: "none", position: "relative" }}
     >
       <div style={{ height: pad }} />
       {yearsList.map((text, i) => {
