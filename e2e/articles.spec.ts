@@ -91,8 +91,13 @@ test("an article's script and handlers in its body never run", async ({ page }) 
   const cover = livePage(page, articlePath).getByTestId("article-web-cover");
   await expect(cover).toBeVisible();
   expect(await takesTapAtItsMiddle(cover)).toBe(true);
+  // The cover lies over the floating share button too: the first look is all white.
+  const share = livePage(page, articlePath).getByTestId("article-float-share");
+  expect(await drawnOnTopAt(share, "article-web-cover")).toBe("cover");
   held.release();
   await articleShown(page);
+  // Once the cover has fallen the button shows, over the article.
+  expect(await drawnOnTopAt(share, "article-web-cover")).toBe("target");
   const f = articleFrame(page);
   await f.locator(`[data-testid=article-related][data-code="${fixtures.scripted}"]`).click();
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().filter((p) => p === "/qor/home/article").length)).toBe(2);
@@ -314,6 +319,20 @@ async function holdAsset(page: Page, url: string): Promise<{ asked: Promise<void
     await route.fallback();
   });
   return { asked, release };
+}
+
+/** Which of `target` and its page's cover (by test id) is drawn over the other at the middle of `target`; "none" when neither is there. */
+function drawnOnTopAt(target: Locator, coverId: string): Promise<"target" | "cover" | "none"> {
+  return target.evaluate((el, coverId) => {
+    const box = el.getBoundingClientRect();
+    const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    const page = el.closest("[data-page-path]");
+    for (const hit of stack) {
+      if (el.contains(hit)) return "target";
+      if (hit.getAttribute("data-testid") === coverId && hit.closest("[data-page-path]") === page) return "cover";
+    }
+    return "none";
+  }, coverId);
 }
 
 /** Whether a tap at the middle of `target` lands on it rather than on anything under it. */

@@ -156,6 +156,14 @@ async function cutLineStartDrawn(page: Page, text: Locator): Promise<{ follows: 
   return { follows: probe.follows, drawn: (await pixelDifference(page, drawn, hidden)) > 0 };
 }
 
+/** A row's picture: its box in design points and how it fills it. */
+async function pictureFit(row: Locator): Promise<{ width: number; height: number; fit: string }> {
+  const picture = row.locator("img").first();
+  await expect(picture).toBeVisible();
+  const [box, fit] = await Promise.all([designBox(picture), picture.evaluate((el) => getComputedStyle(el).objectFit)]);
+  return { width: Math.round(box.width), height: Math.round(box.height), fit };
+}
+
 /** The column's packaged page, once it shows the column. */
 async function columnFrame(view: Locator): Promise<Frame> {
   const frame = (await view.getByTestId("zhuanlan-web").elementHandle())!;
@@ -170,6 +178,8 @@ test("a course of the knowledge card shows its sections and red price; Related L
   await context.route(/^https:\/\/[^/]*\.example\//, (route) => route.fulfill({ contentType: "text/html", body: "<title>course site</title>" }));
   const card = await knowledgeCard(page, 0);
   await expect(card.getByTestId("service-knowledge-chip")).toHaveText(["Forex Course", "Forex Lecturer", "Forex Column"]);
+  // A course's cover is stretched to its 115 by 144, as it is in the list of all courses below.
+  expect(await pictureFit(card.getByTestId("service-knowledge-course").first())).toEqual({ width: 115, height: 144, fit: "fill" });
   await shot(page, "knowledge-card");
   await card.getByTestId("service-knowledge-course").first().click();
   const course = await onTop(page, coursePath);
@@ -213,6 +223,7 @@ test("a course of the knowledge card shows its sections and red price; Related L
   // Every course but the last ends in a dashed line, as on the card.
   await expect(list.locator("[data-role=dashed-line]")).toHaveCount(49);
   await expect(list.getByTestId("service-knowledge-course").last().locator("[data-role=dashed-line]")).toHaveCount(0);
+  expect(await pictureFit(list.getByTestId("service-knowledge-course").first())).toEqual({ width: 115, height: 144, fit: "fill" });
   await shot(page, "knowledge-course-list");
   await list.getByTestId("service-knowledge-course").nth(2).click();
   const plain = await onTop(page, coursePath);
@@ -227,6 +238,8 @@ test("a lecturer of five courses shows two rows and the arrow to all five; a lec
   const errors = collectErrors(page);
   await withLongLines(page);
   const card = await knowledgeCard(page, 1);
+  // A lecturer's photo is stretched to its 99 by 124, on the card and in the list of all lecturers.
+  expect(await pictureFit(card.getByTestId("service-knowledge-lecturer").first())).toEqual({ width: 99, height: 124, fit: "fill" });
   await card.getByTestId("service-knowledge-lecturer").first().click();
   const lecturer = await onTop(page, lecturerPath);
   await expect(lecturer.locator("[data-role=app-bar]")).toContainText("Lecturer's Profile");
@@ -235,6 +248,8 @@ test("a lecturer of five courses shows two rows and the arrow to all five; a lec
   await expect(rows).toHaveCount(2);
   // More entries follow: both shown rows end in a dashed line.
   await expect(rows.nth(1).locator("[data-role=dashed-line]")).toHaveCount(1);
+  // Here a course's cover is cropped to fill its 68 by 96.
+  expect(await pictureFit(rows.first())).toEqual({ width: 68, height: 96, fit: "cover" });
   await expect(lecturer.getByTestId("jiangshi-detail-biography-heading")).toHaveText("Lecturer's Biography");
   await expect(lecturer.getByTestId("jiangshi-detail-biography")).toContainText("years");
   // The position wraps at the column's start; a long price stays on its one line, ending in its ellipsis.
@@ -259,6 +274,7 @@ test("a lecturer of five courses shows two rows and the arrow to all five; a lec
     return [line.children[0]!.getBoundingClientRect(), line.children[1]!.getBoundingClientRect()].map((r) => ({ left: r.left, right: r.right }));
   });
   expect(Math.abs(texts!.left - cover!.right)).toBeCloseTo(5 * (390 / 375), 0);
+  expect(await pictureFit(courses.getByTestId("service-knowledge-course").first())).toEqual({ width: 115, height: 144, fit: "fill" });
   await shot(page, "knowledge-lecturer-courses");
   await courses.getByTestId("service-knowledge-course").first().click();
   await expect(await onTop(page, coursePath)).toBeVisible();
@@ -276,6 +292,7 @@ test("a lecturer of five courses shows two rows and the arrow to all five; a lec
   await restingBox(lecturers.first());
   const [firstRow, lastRow] = [await designBox(lecturers.first()), await designBox(lecturers.last())];
   await expectPoints(page, { left: firstRow.left, right: firstRow.right }, { left: 20, right: 375 - 20 });
+  expect(await pictureFit(lecturers.first())).toEqual({ width: 99, height: 124, fit: "fill" });
   expect(lastRow.bottom).toBeLessThanOrEqual(844 / (await designScale(page)));
   for (const row of await lecturers.all()) expect(await textPastSides(row)).toBe(0);
   await expectLinesAtColumnStart(lecturers.first().getByText(/^Head of Education at /));

@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, cutAtItsStart, designBox, expectPoints, failNextRoute, logInNewMember, onTop, openShellPastAgreement, pastTapGuards, push, restingScrollLeft, routeVisits, shot, topPath, touchSwipe, withoutSwitches } from "./support";
+import { collectErrors, cutAtItsStart, designBox, expectPoints, restingBox, failNextRoute, logInNewMember, onTop, openShellPastAgreement, pastTapGuards, push, restingScrollLeft, routeVisits, shot, topPath, touchSwipe, withoutSwitches } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -32,6 +32,36 @@ async function expectArrowCloses(more: Locator): Promise<void> {
   const unit = 390 / 375;
   expect(Math.round(arrow.y - box.y)).toBe(Math.round(6 * unit));
   expect(Math.round(box.y + box.height - (arrow.y + arrow.height))).toBe(0);
+}
+
+/**
+ * The Business tab's figures at rest: on its light grey ground, a white strip across the tab with
+ * 13 above and 12 below the 30-high chip row, whose chips stand 16 in from either end of the row
+ * and 6 apart; the type page runs from right under the strip to 24 above the ground's foot.
+ */
+async function expectBusinessFigures(page: Page, tab: Locator, direction: "ltr" | "rtl"): Promise<void> {
+  const rtl = direction === "rtl";
+  const strip = tab.getByTestId("service-type-strip");
+  const row = tab.getByTestId("service-type-chips");
+  const chips = row.getByRole("tab");
+  await expect(tab).toHaveCSS("background-color", "rgb(247, 248, 250)");
+  await expect(strip).toHaveCSS("background-color", "rgb(255, 255, 255)");
+  await restingBox(tab);
+  const [ground, band, line, chip0, chip1, typePage] = await Promise.all([designBox(tab), designBox(strip), designBox(row), designBox(chips.nth(0)), designBox(chips.nth(1)), designBox(tab.locator("[data-testid=service-type-page]:visible"))]);
+  await expectPoints(
+    page,
+    { bandTop: band.top - ground.top, bandWidth: band.width, above: line.top - band.top, row: line.height, below: band.bottom - line.bottom, firstChip: rtl ? line.right - chip0.right : chip0.left - line.left, between: rtl ? chip0.left - chip1.right : chip1.left - chip0.right, pageTop: typePage.top - band.bottom, pageFoot: ground.bottom - typePage.bottom },
+    { bandTop: 0, bandWidth: 375, above: 13, row: 30, below: 12, firstChip: 16, between: 6, pageTop: 0, pageFoot: 24 },
+  );
+  // The chips run past the screen; scrolled to its end, the row keeps 16 after the last one.
+  const scrolled = await row.evaluate((el, toLeft) => {
+    el.scrollTo({ left: toLeft ? -el.scrollWidth : el.scrollWidth, behavior: "instant" });
+    return el.scrollLeft;
+  }, rtl);
+  expect(Math.abs(scrolled)).toBeGreaterThan(0);
+  const last = await designBox(chips.last());
+  await expectPoints(page, { lastChip: rtl ? last.left - line.left : line.right - last.right }, { lastChip: 16 });
+  await row.evaluate((el) => void el.scrollTo({ left: 0, behavior: "instant" }));
 }
 
 /** A parameter name as a data attribute's name: shortName reads short-name. */
@@ -228,11 +258,11 @@ test("the Business tab shows the type chips and a chip its grid; pull-ups reach 
   expect(chipRow[1]).toBeCloseTo(4 * scale, 1);
   const first = tab.locator("[data-testid=service-type-page]:visible");
   await expect(first.getByTestId("service-faxian-card").first()).toBeVisible();
-  // On white, the chip row is a band of 30 from the leading edge, and the grid runs edge to edge with 5 between its columns.
-  await expect(tab).toHaveCSS("background-color", "rgb(255, 255, 255)");
+  // The chips in their white strip over the grey ground; the grid runs edge to edge with 5 between its columns.
+  await expectBusinessFigures(page, tab, "ltr");
   const cards = first.getByTestId("service-faxian-card");
-  const [tabBox, band, chip0, card0, card1] = [await designBox(tab), await designBox(tab.getByTestId("service-type-chips").locator("..")), await designBox(chips.first()), await designBox(cards.nth(0)), await designBox(cards.nth(1))];
-  await expectPoints(page, { band: band.height, chipStart: chip0.left - tabBox.left, gridStart: card0.left - tabBox.left, gridEnd: tabBox.right - card1.right, gap: card1.left - card0.right }, { band: 30, chipStart: 0, gridStart: 0, gridEnd: 0, gap: 5 });
+  const [tabBox, card0, card1] = [await designBox(tab), await designBox(cards.nth(0)), await designBox(cards.nth(1))];
+  await expectPoints(page, { gridStart: card0.left - tabBox.left, gridEnd: tabBox.right - card1.right, gap: card1.left - card0.right }, { gridStart: 0, gridEnd: 0, gap: 5 });
   await shot(page, "service-business-tab");
 
   // A guest's like asks for the login.
@@ -342,10 +372,18 @@ test.describe("in Arabic", () => {
     await expect(chips.first()).toHaveText("التعليم");
     const cards = view.locator("[data-testid=service-type-page]:visible").getByTestId("service-faxian-card");
     await expect(cards.first()).toBeVisible();
-    // The chips and the grid start at the right edge.
+    // The chip starts 16 from the right edge, and the grid at the edge itself.
     const [tabBox, chip0, card0] = [await designBox(view.getByTestId("service-business-tab")), await designBox(chips.first()), await designBox(cards.first())];
-    await expectPoints(page, { chipStart: tabBox.right - chip0.right, gridStart: tabBox.right - card0.right }, { chipStart: 0, gridStart: 0 });
+    await expectPoints(page, { chipStart: tabBox.right - chip0.right, gridStart: tabBox.right - card0.right }, { chipStart: 16, gridStart: 0 });
     await shot(page, "service-business-tab-ar");
+    // A provider of five types: the strip read from the right, its row scrolled to its left end.
+    await push(page, `${detailPath}?serviceCode=${busy}`);
+    const busyView = await onTop(page, detailPath);
+    await expect(busyView.getByTestId("service-header")).toBeVisible({ timeout: 15_000 });
+    await busyView.getByTestId("service-tab-bar").getByRole("tab").nth(1).click();
+    await expect(busyView.locator("[data-testid=service-type-page]:visible").getByTestId("service-faxian-card").first()).toBeVisible();
+    await expectBusinessFigures(page, busyView.getByTestId("service-business-tab"), "rtl");
+    await shot(page, "service-business-strip-ar");
     expect(errors).toEqual([]);
   });
 });

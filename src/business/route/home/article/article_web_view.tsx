@@ -17,6 +17,8 @@ export interface ArticleWebViewProps {
   onCreated: (controller: WebViewController) => void;
   /** The page has loaded. */
   onLoaded: (controller: WebViewController) => void;
+  /** What floats over the page; the cover lies over it too, so it shows once the cover falls. */
+  floating?: ReactNode;
 }
 
 const ownOrigin = (): string => window.location.origin;
@@ -64,6 +66,7 @@ export function ArticleWebView(p: ArticleWebViewProps): ReactNode {
           if (controller.current) p.onLoaded(controller.current);
         }}
       />
+      {p.floating}
       {/* The cover takes the taps that fall on it: the page under it may already be fed, but the reader sees only white. */}
       {covered && <div data-testid={`${p.testId}-cover`} style={{ position: "absolute", inset: 0, background: "#fff" }} />}
     </div>

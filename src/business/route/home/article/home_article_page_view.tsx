@@ -105,16 +105,18 @@ class _HomeArticlePageViewState extends KState<HomeArticlePageModelBase> {
           hud={this.model.hud}
           onCreated={(c) => void this.dispatch(A.setWebController(c))}
           onLoaded={(c) => void this.dispatch(A.webPageLoaded(c))}
+          floating={
+            <div
+              role="button"
+              aria-label="share"
+              data-testid="article-float-share"
+              onClick={() => this.share("float")}
+              style={{ position: "absolute", insetInlineEnd: px(16), bottom: `calc(${px(40)}px + env(safe-area-inset-bottom, 0px))`, width: px(48), height: px(48), borderRadius: "50%", background: "#FADC19", boxShadow: "0 2px 8px rgba(0,0,0,0.18)", display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
+            >
+              <KImage asset={floatShareIcon} width={px(24)} height={px(24)} fit="contain" />
+            </div>
+          }
         />
-        <div
-          role="button"
-          aria-label="share"
-          data-testid="article-float-share"
-          onClick={() => this.share("float")}
-          style={{ position: "absolute", insetInlineEnd: px(16), bottom: `calc(${px(40)}px + env(safe-area-inset-bottom, 0px))`, width: px(48), height: px(48), borderRadius: "50%", background: "#FADC19", boxShadow: "0 2px 8px rgba(0,0,0,0.18)", display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
-        >
-          <KImage asset={floatShareIcon} width={px(24)} height={px(24)} fit="contain" />
-        </div>
       </div>
     );
   }

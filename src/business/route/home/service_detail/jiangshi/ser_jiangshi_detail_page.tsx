@@ -117,7 +117,7 @@ class _SerJiangshiDetailPageViewState extends KState<SerJiangshiDetailPageModel>
           <>
             {this.heading(l.c38246, "jiangshi-detail-course-heading")}
             {rows.map(({ entry, line }, i) => (
-              <CourseRow key={i} entry={entry} last={!line} coverSize={[68, 96]} testId="jiangshi-detail-course" />
+              <CourseRow key={i} entry={entry} last={!line} coverSize={[68, 96]} fit="cover" testId="jiangshi-detail-course" />
             ))}
           </>
         )}

@@ -131,8 +131,8 @@ function RowFrame({ testId, last, onTap, children }: { testId: string; last: boo
   );
 }
 
-/** A row of a picture of `width` by `height` (cropped to fill unless `fit` says otherwise) with `lines` beside it, aligned at the top. */
-export function PictureRow({ cover, width, height, lines, gap = 12, fit = "cover" }: { cover: string; width: number; height: number; lines: ReactNode; gap?: number; fit?: BoxFit }): ReactNode {
+/** A row of a picture of `width` by `height` (stretched to its box unless `fit` says otherwise) with `lines` beside it, aligned at the top. */
+export function PictureRow({ cover, width, height, lines, gap = 12, fit = "fill" }: { cover: string; width: number; height: number; lines: ReactNode; gap?: number; fit?: BoxFit }): ReactNode {
   return (
     <div style={{ display: "flex", gap: px(gap), padding: `${px(10)}px 0` }}>
       <KImage url={cover} width={px(width)} height={px(height)} fit={fit} borderRadius={px(6)} style={{ flexShrink: 0 }} />
@@ -153,13 +153,15 @@ export interface CourseRowProps {
   testId?: string;
   /** The space between the cover and the texts; 12 unless given. */
   gap?: number;
+  /** How the cover fills its box; stretched to it unless given. */
+  fit?: BoxFit;
 }
 
 /** The grey lines of a row: at the column's start while they fit, at their own start once cut. */
 export const lineLayout = { textAlign: "start" } as const;
 
 /** A course: cover, title, introduction and price; it opens the course. */
-export function CourseRow({ entry, last, clip = false, coverSize = [115, 144], testId = "service-knowledge-course", gap }: CourseRowProps): ReactNode {
+export function CourseRow({ entry, last, clip = false, coverSize = [115, 144], testId = "service-knowledge-course", gap, fit }: CourseRowProps): ReactNode {
   const cut = clip ? "clip" : "ellipsis";
   // A text that fits stands at the column's start; the text moves a cut one to its own start, where its ellipsis fits.
   const cutLayout = () => (clip ? {} : lineLayout);
@@ -170,6 +172,7 @@ export function CourseRow({ entry, last, clip = false, coverSize = [115, 144], t
         width={coverSize[0]}
         height={coverSize[1]}
         gap={gap}
+        fit={fit}
         lines={
           <>
             <KText data={entry.title} fontSize={fs(17)} fontWeight={500} color={0xff1d2129} maxLines={2} overflow={cut} {...cutLayout()} />

@@ -95,19 +95,20 @@ export function ServiceListV3Page({ code, height }: { code: string; height: numb
   }
   if (types.length === 0 || !tabs) return null;
   return (
-    <div data-testid="service-business-tab" style={{ height, display: "flex", flexDirection: "column", background: "#fff" }}>
+    // The light grey ground ends 24 below the type pages.
+    <div data-testid="service-business-tab" style={{ height, display: "flex", flexDirection: "column", background: cssColor(0xfff7f8fa), paddingBottom: px(24), boxSizing: "border-box" }}>
       <NewTabBar key={counter} controller={tabs} titles={types.map((t) => t.name)} />
       <TypePages key={`pages-${counter}`} controller={tabs} types={types} code={code} />
     </div>
   );
 }
 
-/** The row of type chips; the dark chip follows the controller. */
+/** The white strip of type chips: 13 above and 12 below the scrolling row; the dark chip follows the controller. */
 export function NewTabBar({ controller, titles }: { controller: FaXianTabController; titles: readonly string[] }): ReactNode {
   useListenable(controller);
   return (
-    <div style={{ background: "#fff", flexShrink: 0 }}>
-      <div role="tablist" data-testid="service-type-chips" style={{ height: px(30), display: "flex", gap: px(6), overflowX: "auto", scrollbarWidth: "none" }}>
+    <div data-testid="service-type-strip" style={{ background: "#fff", flexShrink: 0, padding: `${px(13)}px 0 ${px(12)}px` }}>
+      <div role="tablist" data-testid="service-type-chips" style={{ height: px(30), display: "flex", gap: px(6), paddingInline: px(16), overflowX: "auto", scrollbarWidth: "none" }}>
         {titles.map((title, i) => {
           const on = i === controller.index;
           return (
