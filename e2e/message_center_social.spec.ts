@@ -580,22 +580,31 @@ test("a visitor's tab holds no member's notice: no account, payment, order or co
   expect(errors).toEqual([]);
 });
 
-// While the first page of new followers has not come, the page keeps its loading skeleton, a
-// failed load too: the skeleton spans the screen's width and is as high as the screen.
-for (const locale of ["en-GB", "ar-AE"] as const) {
+// While the first page of new followers has not come, the page shows its loading skeleton, as wide
+// and as high as the screen; a failed first page shows the error view, whose "Reload" asks again
+// and brings the followers.
+for (const [locale, reload] of [
+  ["en-GB", "Reload"],
+  ["ar-AE", "إعادة التحميل"],
+] as const) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
-    test("a failed first page of new followers keeps the screen-high loading skeleton, with no error view", async ({ page, request }) => {
+    test("a failed first page of new followers shows the error view after the screen-high skeleton, and 'Reload' brings the followers", async ({ page, request }) => {
       const { tab } = await openTabAsNewMember(page, request, { followers: 2 });
-      let failed = 0;
+      let asked = 0;
+      let failing = true;
+      let release!: () => void;
+      const held = new Promise<void>((done) => (release = done));
       await page.route("**/invoke-v3/**", async (route) => {
         if (!(route.request().headers()["routes"] ?? "").split(",").includes("kestcommunity$getfollowusermessagepagelist")) return route.fallback();
-        failed++;
+        asked++;
+        if (!failing) return route.fallback();
+        await held;
         await route.abort("failed");
       });
       await tab.getByTestId("mc-header-followers").click();
       const list = await onTop(page, "/im/increase_attention");
-      await expect.poll(() => failed).toBeGreaterThan(0);
+      await expect.poll(() => asked).toBeGreaterThan(0);
       const skeleton = list.getByTestId("mc-shimmer");
       await expect(skeleton).toBeVisible();
       await restingBox(skeleton);
@@ -605,9 +614,18 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
       });
       const box = await designBox(skeleton);
       await expectPoints(page, { left: box.left, width: box.width, height: box.height }, { left: 0, width: screen.width, height: screen.height });
-      await expect(list.getByText(/Reload|إعادة/)).toHaveCount(0);
+      release();
+      const button = list.getByTestId("hint-view").getByText(reload, { exact: true });
+      await expect(button).toBeVisible();
+      await expect(skeleton).toHaveCount(0);
       await expect(list.getByTestId("follower-item")).toHaveCount(0);
       await shot(page, `message-center-new-followers-failed-${locale}`);
+      const before = asked;
+      failing = false;
+      await button.click();
+      await expect(list.getByTestId("follower-item")).toHaveCount(2);
+      expect(asked).toBeGreaterThan(before);
+      await expect(list.getByTestId("hint-view")).toHaveCount(0);
     });
   });
 }
