@@ -2,7 +2,7 @@
 // new-followers pages with the follow-back and the recommended block, the reply sheet with its
 // captcha step, deleting a chat by swiping it, a new device bringing its chats from the server,
 // and a guest's tab.
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { collectErrors, designBox, expectPoints, firstSwitchesIn, onTop, openShellPastAgreement, passSlider, reshapeRecords, restingBox, shot, topPath, touchSwipe, watchShownTexts } from "./support";
 
 const ken = { login: "KQ880008", password: "Ken%880008", userId: "880008" };
@@ -191,6 +191,91 @@ for (const [locale, after] of [
       expect(fit.start).toBeGreaterThanOrEqual(-0.5);
       expect(fit.end).toBeGreaterThanOrEqual(-0.5);
       await shot(page, `message-center-likes-long-line-${locale}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
+// The line after a commenter's or a recommended user's name has no line limit: a long one is shown
+// whole, wrapping in its column, a long unbroken word too. A comment that fits its lines is shown
+// whole with its time, the time's invisible mark on the time's line, never on a blank line below.
+for (const [locale, after, comment] of [
+  ["en-GB", "Lead analyst at Windsor Securities Limited, London and Singapore offices", (i: number) => `Source? ${"e".repeat(i)}`],
+  ["ar-AE", "محلل رئيسي في Pneumonoultramicroscopicsilicovolcanoconiosis للأوراق المالية في لندن وسنغافورة", (i: number) => `المصدر؟ ${"ه".repeat(i)}`],
+] as const) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+    test("a long line after the name is shown whole in its column, and a comment that fits keeps its time on its own line's end", async ({ page, request }) => {
+      const errors = collectErrors(page);
+      // Comments whose ends sweep across a line's width in steps of one letter, before the seeded ones.
+      const sweep = Array.from({ length: 44 }, (_, i) => comment(i));
+      await reshapeRecords(page, "kestcommunity$getcommentmessagepagelist", (o) => {
+        if ("timeAfterLabel" in o && "nickName" in o) Object.assign(o, { timeAfterLabel: after, rightLableType: 2 });
+        if (!Array.isArray(o["data"]) || o["data"].length === 0) return;
+        const rows = o["data"] as Record<string, unknown>[];
+        o["data"] = [...sweep.map((replyContent, i) => ({ ...rows[0], replyId: `sweep-${i}`, contentImage: "", content: "Replied to your post", replyContent })), ...rows];
+      });
+      await reshapeRecords(page, "kestcommunity$getsuggestedusers", (o) => {
+        if ("timeAfterLabel" in o && "nickName" in o) o["timeAfterLabel"] = after;
+      });
+      const { tab } = await openTabAsNewMember(page, request, { comments: 2, followers: 2 });
+      const whole = async (line: Locator) => {
+        await expect(line).toBeVisible({ timeout: 15_000 });
+        return line.evaluate((el) => {
+          const scale = Math.min(window.innerWidth / 375, 1.5);
+          const own = el.getBoundingClientRect();
+          const column = el.parentElement!.getBoundingClientRect();
+          return {
+            clipped: el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1,
+            wraps: own.height / scale > 12 * 1.6,
+            inside: (own.left - column.left) / scale >= -0.5 && (column.right - own.right) / scale >= -0.5,
+          };
+        });
+      };
+      await tab.getByTestId("mc-header-comments").click();
+      const list = await onTop(page, "/im/comment_receive_list");
+      const commenter = list.getByTestId("comment-item").first();
+      expect(await whole(commenter.getByText(after, { exact: true }))).toEqual({ clipped: false, wraps: true, inside: true });
+      await shot(page, `message-center-comments-long-label-${locale}`);
+
+      // Every sweep comment fits its three lines: shown whole, the time's mark on the time's line,
+      // and the text no taller than its lines of words.
+      const seen = new Map<string, { cut: boolean; markOnTimeLine: boolean; blankBelow: number }>();
+      for (let round = 0; round < 30 && seen.size < sweep.length; round++) {
+        const rows = await list.getByTestId("expandable-text").evaluateAll((texts) =>
+          texts.map((el) => {
+            const line = parseFloat(getComputedStyle(el).lineHeight);
+            const mark = el.querySelector<HTMLElement>("[data-testid=expandable-mark]")!.getBoundingClientRect();
+            const run = [...el.querySelector<HTMLElement>("[data-testid=expandable-trailing-run]")!.getClientRects()].at(-1)!;
+            return {
+              body: el.querySelector("[data-body]")!.textContent ?? "",
+              cut: getComputedStyle(el.querySelector("[data-ellipsis]")!).display !== "none",
+              markOnTimeLine: Math.abs(mark.top + mark.height / 2 - (run.top + run.height / 2)) < line / 2,
+              blankBelow: Math.round((el.getBoundingClientRect().bottom - run.bottom) / line),
+            };
+          }),
+        );
+        for (const r of rows) {
+          const reply = r.body.split("：").at(-1)!;
+          if (r.body.startsWith("Replied to your post：") && sweep.includes(reply)) seen.set(reply, { cut: r.cut, markOnTimeLine: r.markOnTimeLine, blankBelow: r.blankBelow });
+        }
+        await commenter.evaluate((el) => {
+          let s: HTMLElement | null = el.parentElement;
+          while (s && !(s.scrollHeight > s.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(s).overflowY))) s = s.parentElement;
+          if (s) s.scrollTop += s.clientHeight * 0.6;
+        });
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      }
+      expect(seen.size).toBe(sweep.length);
+      for (const [body, r] of seen) expect({ body, ...r }).toEqual({ body, cut: false, markOnTimeLine: true, blankBelow: 0 });
+      await page.evaluate(() => window.__kest!.pop());
+      await expect.poll(() => topPath(page)).not.toBe("/im/comment_receive_list");
+      await page.evaluate(() => void window.__kest!.push("/im/increase_attention"));
+      const followers = await onTop(page, "/im/increase_attention");
+      const card = followers.getByTestId("attention-recommended").getByTestId("mc-attention-item").first();
+      await card.scrollIntoViewIfNeeded({ timeout: 15_000 });
+      expect(await whole(card.getByText(after, { exact: true }))).toEqual({ clipped: false, wraps: true, inside: true });
+      await shot(page, `message-center-recommended-long-label-${locale}`);
       expect(errors).toEqual([]);
     });
   });
@@ -495,22 +580,31 @@ test("a visitor's tab holds no member's notice: no account, payment, order or co
   expect(errors).toEqual([]);
 });
 
-// While the first page of new followers has not come, the page keeps its loading skeleton, a
-// failed load too: the skeleton spans the screen's width and is as high as the screen.
-for (const locale of ["en-GB", "ar-AE"] as const) {
+// While the first page of new followers has not come, the page shows its loading skeleton, as wide
+// and as high as the screen; a failed first page shows the error view, whose "Reload" asks again
+// and brings the followers.
+for (const [locale, reload] of [
+  ["en-GB", "Reload"],
+  ["ar-AE", "إعادة التحميل"],
+] as const) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
-    test("a failed first page of new followers keeps the screen-high loading skeleton, with no error view", async ({ page, request }) => {
+    test("a failed first page of new followers shows the error view after the screen-high skeleton, and 'Reload' brings the followers", async ({ page, request }) => {
       const { tab } = await openTabAsNewMember(page, request, { followers: 2 });
-      let failed = 0;
+      let asked = 0;
+      let failing = true;
+      let release!: () => void;
+      const held = new Promise<void>((done) => (release = done));
       await page.route("**/invoke-v3/**", async (route) => {
         if (!(route.request().headers()["routes"] ?? "").split(",").includes("kestcommunity$getfollowusermessagepagelist")) return route.fallback();
-        failed++;
+        asked++;
+        if (!failing) return route.fallback();
+        await held;
         await route.abort("failed");
       });
       await tab.getByTestId("mc-header-followers").click();
       const list = await onTop(page, "/im/increase_attention");
-      await expect.poll(() => failed).toBeGreaterThan(0);
+      await expect.poll(() => asked).toBeGreaterThan(0);
       const skeleton = list.getByTestId("mc-shimmer");
       await expect(skeleton).toBeVisible();
       await restingBox(skeleton);
@@ -520,9 +614,18 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
       });
       const box = await designBox(skeleton);
       await expectPoints(page, { left: box.left, width: box.width, height: box.height }, { left: 0, width: screen.width, height: screen.height });
-      await expect(list.getByText(/Reload|إعادة/)).toHaveCount(0);
+      release();
+      const button = list.getByTestId("hint-view").getByText(reload, { exact: true });
+      await expect(button).toBeVisible();
+      await expect(skeleton).toHaveCount(0);
       await expect(list.getByTestId("follower-item")).toHaveCount(0);
       await shot(page, `message-center-new-followers-failed-${locale}`);
+      const before = asked;
+      failing = false;
+      await button.click();
+      await expect(list.getByTestId("follower-item")).toHaveCount(2);
+      expect(asked).toBeGreaterThan(before);
+      await expect(list.getByTestId("hint-view")).toHaveCount(0);
     });
   });
 }

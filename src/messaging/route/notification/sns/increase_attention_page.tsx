@@ -100,8 +100,9 @@ class _IncreaseAttentionPageViewState extends KState<IncreaseAttentionPageModelB
         <Obs
           builder={() => {
             const adapter = this.model.adapter;
-            // Until the first page has come the page keeps its loading face, a failed load too.
-            if (this.model.state !== "idle" && adapter) return this.buildBody(adapter);
+            // Until the first page has come the page keeps its loading face; a failed first load
+            // shows the list's error view, whose "Reload" asks again.
+            if (adapter && (this.model.state !== "idle" || adapter.state === "error")) return this.buildBody(adapter);
             return <ConversationPageShimmer />;
           }}
         />

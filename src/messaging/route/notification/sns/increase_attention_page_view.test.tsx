@@ -50,17 +50,25 @@ it.each([
   page.dispose();
 });
 
-it("keeps its loading face when the first page fails, with no error view or retry", async () => {
+it("shows the error view when the first page fails, and its Reload asks again and shows the followers", async () => {
   vi.spyOn(Pkg.instance, "type", "get").mockReturnValue("qor");
-  const asked = vi.fn(() => Promise.reject(new Error("offline")));
+  const record = MessageCenterAttentionEntity.from({ page: 1, pageCount: 1, dataCount: 1, pageSize: 20, data: [{ listIsShow: true, content: "Followed you", showDate: "0", userInfo: { userId: "880002", nickName: "Ada", attentionStauts: 1 } }] });
+  let online = false;
+  const asked = vi.fn(() => (online ? Promise.resolve(record) : Promise.reject(new Error("offline"))));
   vi.spyOn(Api, "attentionUserList").mockImplementation(() => ({ resume: asked }) as never);
   vi.spyOn(Api, "getRecommendedUserList").mockImplementation(() => ({ resume: () => Promise.resolve([]) }) as never);
   const page = new IncreaseAttentionPageCom({});
   show(page);
-  await waitFor(() => expect(asked).toHaveBeenCalled());
-  await waitFor(() => expect(page.model.adapter?.state).toBe("error"));
-  const shown = screen.getByTestId("increase-attention-page");
-  expect(screen.getByTestId("mc-shimmer")).toBeTruthy();
-  expect(shown.textContent).not.toMatch(/Network Error|Reload/);
+  const reload = await waitFor(() => screen.getByText("Reload"));
+  expect(screen.getByTestId("increase-attention-page").textContent).toMatch(/Network Error/);
+  expect(screen.queryByTestId("mc-shimmer")).toBeNull();
+  const before = asked.mock.calls.length;
+  online = true;
+  reload.click();
+  await waitFor(() => expect(page.model.state).toBe("done"));
+  expect(asked.mock.calls.length).toBeGreaterThan(before);
+  expect(page.model.adapter?.data.map((n) => n.userInfo?.nickName)).toEqual(["Ada"]);
+  await waitFor(() => expect(screen.queryByText("Reload")).toBeNull());
+  expect(screen.getByTestId("increase-attention-page").querySelector("[data-list-rows]")).not.toBeNull();
   page.dispose();
 });

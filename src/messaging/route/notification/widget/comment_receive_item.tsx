@@ -51,7 +51,7 @@ export function CommentReceiveItem({ data, isLast }: { data: ReceiveCommentListE
       <NoticeAvatar src={user.avatarAddress} badge={badge} onTap={() => void QORInterface.openUserHome(user.userId)} />
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(6) }}>
         <NoticeName user={user} />
-        {u && u.rightLableType === 2 && u.timeAfterLabel !== "" ? <KText data={u.timeAfterLabel} fontSize={fs(12)} color={0xff86909c} maxLines={1} /> : null}
+        {u && u.rightLableType === 2 && u.timeAfterLabel !== "" ? <KText data={u.timeAfterLabel} fontSize={fs(12)} color={0xff86909c} /> : null}
         <ServiceExpandableText
           data={`${data.content}：${data.replyContent}`}
           style={{ fontSize: fs(14), lineHeight: 1.4, color: cssColor(0xff3d3d3d) }}

@@ -59,7 +59,7 @@ export function MessageCenterMainAttentionItem({
       <NoticeAvatar src={data.avatarAddress} badge={badge} />
       <div role="button" tabIndex={0} style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(4) }}>
         <NoticeName user={{ ...data, darenIcon: data.darenIcon }} />
-        {data.timeAfterLabel !== "" ? <KText data={data.timeAfterLabel} fontSize={fs(12)} color={0xff86909c} maxLines={1} /> : null}
+        {data.timeAfterLabel !== "" ? <KText data={data.timeAfterLabel} fontSize={fs(12)} color={0xff86909c} /> : null}
       </div>
       {status === 0 ? (
         <FollowButton text={t.c2001} filled onTap={() => void attentionUser()} />

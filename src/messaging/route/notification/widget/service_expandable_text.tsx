@@ -65,6 +65,8 @@ export function ServiceExpandableText({
         // Whether the text exceeds its lines is asked of the text alone: a text that fits is shown
         // whole, and its trailing text follows it even onto a line of its own.
         const trailing = probe.querySelector<HTMLElement>("[data-trailing]")!;
+        // The mark's square counts in the measure of a cut, though the page draws nothing of it.
+        Object.assign(probe.querySelector<HTMLElement>("[data-mark]")!.style, { display: "inline-block", width: "1em", height: "1em" });
         trailing.style.display = "none";
         const exceeds = !fits(parts.length);
         trailing.style.display = "";
@@ -107,8 +109,10 @@ export function ServiceExpandableText({
         <span data-testid="expandable-trailing-run" style={{ direction: textDirectionOf(expandText), unicodeBidi: "isolate" }}>
           {words}
         </span>
-        {/* The trailing mark: a square of the trailing text's size, 2.6 after it, with no picture of its own. */}
-        <span data-testid="expandable-mark" aria-hidden style={{ display: "inline-block", width: "1em", height: "1em", marginInlineStart: px(2.6), verticalAlign: "middle" }} />
+        {/* The trailing mark, 2.6 after the trailing text, with no picture of its own: its square of
+            the trailing text's size counts where the cut is measured, and on the page it is an empty
+            run that never wraps alone onto a line of its own. */}
+        <span data-testid="expandable-mark" data-mark="" aria-hidden style={{ marginInlineStart: px(2.6), verticalAlign: "middle" }} />
       </span>
     </div>
   );
