@@ -293,6 +293,7 @@ test.describe("in Arabic", () => {
       { polling: "raf", timeout: 10_000 },
     );
     await d.getByTestId("post-detail-collect").click();
+    await expect(d.getByTestId("post-detail-collect")).toHaveAttribute("aria-pressed", "true");
     await toasted;
     await shot(page, "post-detail-collected-toast-ar");
   });

@@ -302,6 +302,31 @@ describe("like, collect and follow", () => {
     page.dispose();
   });
 
+  it.each([
+    ["a collect", K.clickShouCang, "isShouCang"],
+    ["a like", K.clickdianzan, "isDianZan"],
+    ["a follow", K.attentionUser, "isFollow"],
+  ] as const)("keeps %s made while a load was on its way when that load's answer comes", async (_, what, field) => {
+    const item = FaXianPageDongTaiEntityList.from({ dataType: 3, postsInfo: { postsId: "P1", title: "Card title", isCollect: false, isApplaud: false }, userInfo: { userId: "U7", isFollow: false } });
+    const json = new URL(detailPageUri(item, JSON.stringify(item.toMap())), "https://x.example").searchParams.get("jsonDataForPreView") ?? "";
+    // The answer was read before the member's tap reached the back end.
+    answer("requestFaXianPostDetail", later(post(), 50));
+    const page = openPage({ postId: "P1", jsonDataForPreView: json });
+    await settle();
+    void page.dispatch(A.perform(what));
+    await settle();
+    expect(page.model[field]).toBe(true);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(page.model.dataEntity?.postsInfo?.title).toBe("Server title");
+    expect(page.model[field]).toBe(true);
+    // A load sent after the tap reads what the back end now holds.
+    answer("requestFaXianPostDetail", always(post({ isCollect: false, isApplaud: false })));
+    page.ctr.requestData(false);
+    await settle();
+    expect(page.model[field]).toBe(false);
+    page.dispose();
+  });
+
   it("sends a visitor to the login", async () => {
     user.profile = null;
     const page = openPage();

@@ -228,6 +228,9 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
   /** Whether the loading indicator this page put up still stands. */
   private showsLoading = false;
 
+  /** Follows, likes and collects made on this page; a load sent before one keeps the member's flags. */
+  private flagChanges = 0;
+
   private hideLoading(): void {
     this.showsLoading = false;
     Hud.global.hideLoading();
@@ -258,10 +261,11 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
       this.showsLoading = true;
     }
     const id = m.postId ?? "";
+    const changes = this.flagChanges;
     AggGroupExt.aggGroup(
       this,
       () => [
-        required(HomeApi.requestFaXianPostDetail(m.pushLanguageCode ?? null, m.buisnessType ?? null, id, m.tabType ?? null), (v) => this.applyDetail(v)),
+        required(HomeApi.requestFaXianPostDetail(m.pushLanguageCode ?? null, m.buisnessType ?? null, id, m.tabType ?? null), (v) => this.applyDetail(v, this.flagChanges !== changes)),
         optional(HomeApi.requestFaXianPostPingLunLists(1, id), (v) => this.mergePingLun(v ?? undefined, 1)),
         optional(HomeApi.detailStatement(postStatementType), (v) => {
           if (v) m.copyRight = HomeTipsEntityCopyrightStatement.from(v.toMap());
@@ -281,8 +285,20 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
     );
   }
 
-  private applyDetail(v: FaXianPostsDetailEntity): void {
+  /**
+   * Takes in the post. An answer to a load sent before the member's last follow, like or collect
+   * here keeps what the member did: it was read before that change reached the back end.
+   */
+  private applyDetail(v: FaXianPostsDetailEntity, keepFlags = false): void {
     const m = this.model;
+    if (keepFlags) {
+      const shown = m.dataEntity;
+      if (v.postsInfo) {
+        v.postsInfo.isCollect = shown?.postsInfo?.isCollect ?? m.isShouCang ?? v.postsInfo.isCollect;
+        v.postsInfo.isApplaud = shown?.postsInfo?.isApplaud ?? m.isDianZan ?? v.postsInfo.isApplaud;
+      }
+      if (v.userInfo) v.userInfo.isFollow = shown?.userInfo?.isFollow ?? m.isFollow ?? v.userInfo.isFollow;
+    }
     m.dataEntity = v;
     m.isShouCang = v.postsInfo?.isCollect;
     m.isDianZan = v.postsInfo?.isApplaud;
@@ -413,6 +429,7 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
     const user = m.dataEntity?.userInfo;
     const before = user ? user.isFollow === true : m.isFollow === true;
     const after = !before;
+    this.flagChanges++;
     const set = (on: boolean): void =>
       runInAction(() => {
         if (user) user.isFollow = on;
@@ -452,6 +469,7 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
     const fire = (on: boolean): void =>
       eventBus.fire(isLike ? new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId, isApplaud: on })) : new BusOnFaXianSyncShouCang(new FaXianStatusSyncEntity({ postsId, isShouCang: on, type: collectType })));
     if (!isLike && posts?.isCollect === false) FaXianUtil.shouShouCangToast();
+    this.flagChanges++;
     if (posts)
       runInAction(() => {
         if (isLike) posts.isApplaud = tapped;
