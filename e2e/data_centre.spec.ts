@@ -1,4 +1,4 @@
-import { expect, test, type CDPSession, type Locator, type Page, type Request } from "@playwright/test";
+import { expect, test, type APIRequestContext, type CDPSession, type Locator, type Page, type Request } from "@playwright/test";
 import { collectErrors, daysFromFirstDate, designBox, designLength, designScale, expectPoints, failNextRoute, logInNewMember, onTop, openHubFromCommunity, openShell, reshapeRecords, routeVisits, shot, topPath, restingBox, touchSwipe, wheelToEnd } from "./support";
 
 // The market data centre as a signed-in member reaches it, from the hub's data-centre tile: the
@@ -168,6 +168,25 @@ async function expectLongValueInside(row: Locator): Promise<void> {
   expect(name.width).toBeGreaterThan(0);
 }
 
+/**
+ * Opens the ranking board with every broker's name far longer than its room: on the margin tab a
+ * ranked row's name is cut with its ellipsis and its value beside it stays whole.
+ */
+async function expectLongNameBesideWholeValue(page: Page, request: APIRequestContext): Promise<void> {
+  await reshapeRecords(page, "brustinfoapi$brokerrank", (r) => {
+    if (typeof r["brokerName"] === "string" && r["brokerId"] !== "ALL") r["brokerName"] = "Oakridge Bay International Capital Markets Holdings";
+  });
+  const entry = await openEntry(page, request);
+  const card = entry.getByTestId("dc-longhu-card");
+  await card.scrollIntoViewIfNeeded();
+  await card.getByTestId("dc-longhu-card-title").click();
+  const board = await onTop(page, boardPath);
+  const ranked = board.locator("[data-testid=dc-ranking-page][data-metric=balance]").getByTestId("dc-ranking-row").nth(1);
+  await expect(ranked.getByTestId("dc-value")).toHaveText(/^[\d.]+%$|^n\/a%$/);
+  const cut = (l: Locator) => l.evaluate((el) => el.scrollWidth > el.clientWidth + 0.5);
+  expect({ name: await cut(ranked.getByTestId("dc-broker-name")), value: await cut(ranked.getByTestId("dc-value")) }).toEqual({ name: true, value: false });
+}
+
 const codesAt = (strip: Locator): Promise<(string | null)[]> => strip.getByTestId("dc-ad-item").evaluateAll((els) => els.map((e) => e.getAttribute("data-code")));
 
 test.describe("signed in", () => {
@@ -297,6 +316,10 @@ test.describe("signed in", () => {
     await page.mouse.wheel(0, 120);
     await expect(tip).toHaveCount(0);
     expect(errors).toEqual([]);
+  });
+
+  test("a broker's long name is cut with its ellipsis beside its value, which stays whole", async ({ page, request }) => {
+    await expectLongNameBesideWholeValue(page, request);
   });
 
   test("the Ranking card opens twelve tabs: the margin ranking starts with All, 100% and --, which opens nothing, then a red 1 that opens its broker; the spread ranking starts at 1 without %; three months for the list asks only for the ranking", async ({ page, request }) => {
@@ -546,6 +569,10 @@ test.describe("signed out", () => {
 
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE", userAgent: agentWith("kest-e2e-dc-ar") });
+
+  test("a broker's long name is cut with its ellipsis beside its value, which stays whole", async ({ page, request }) => {
+    await expectLongNameBesideWholeValue(page, request);
+  });
 
   test("the entry page's arrows and the net positions' bars mirror; day figures too long for their cards shrink inside them", async ({ page, request }) => {
     const errors = collectErrors(page);

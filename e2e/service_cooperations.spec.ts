@@ -148,7 +148,7 @@ async function linesOf(text: Locator): Promise<{ before: number; after: number }
  * Opens the showcase's first certificate with a level of three lines' length and a current party
  * whose name takes the statement past its three lines: the level wraps whole, each line centred,
  * the statement is cut at its third with its ellipsis, every line centred inside the content
- * column, and the artwork reaches the block's foot, 40 under the three rows, clear of its bottom ornament.
+ * column, and the block's foot stands its inset of 20 under the three rows, clear of the artwork's bottom ornament.
  */
 async function expectLongCertificateHolds(page: Page, mark: string): Promise<void> {
   const longName = "Meridian Bay International Capital Markets Holdings Group Limited";
@@ -179,7 +179,7 @@ async function expectLongCertificateHolds(page: Page, mark: string): Promise<voi
   await expect(statement.locator("[data-k-ellipsis]")).toHaveCount(1);
   for (const line of lines) expect({ centred: Math.abs(line.before - line.after) / scale < 1.5, inside: line.before >= -0.5 && line.after >= -0.5 }).toEqual({ centred: true, inside: true });
   const [block, seal, start, column] = [await designBox(certificate.getByTestId("cooperation-certificate")), await designBox(certificate.getByTestId("cooperation-certificate-seal")), await designBox(certificate.getByTestId("cooperation-certificate-start")), await designBox(statement)];
-  await expectPoints(page, { columnStart: column.left - block.left, columnEnd: block.right - column.right, underRows: block.bottom - start.bottom, sealBottom: block.bottom - seal.bottom }, { columnStart: 10, columnEnd: 10, underRows: 40, sealBottom: 40 });
+  await expectPoints(page, { columnStart: column.left - block.left, columnEnd: block.right - column.right, underRows: block.bottom - start.bottom, sealBottom: block.bottom - seal.bottom }, { columnStart: 10, columnEnd: 10, underRows: 20, sealBottom: 40 });
   // The background is scaled to the block's width and keeps its shape (686 × 1060) at the block's
   // top: the taller content runs on below it.
   const background = await designBox(certificate.getByTestId("cooperation-certificate-background").locator("img"));

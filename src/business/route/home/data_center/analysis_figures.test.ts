@@ -11,6 +11,7 @@ import {
   historyModels,
   longShortSplit,
   mirroredTicks,
+  netText,
   rankBarLength,
   rankModels,
   shareText,
@@ -44,6 +45,20 @@ describe("shares", () => {
     expect(distributionSlice("other", 3, rankingPalette, "Other")).toEqual({ title: "Other", color: "#CCCCCC" });
     expect(distributionSlice("EURUSD", 8, rankingPalette, "Other")).toEqual({ title: "EURUSD", color: "#FFCC66" });
     expect(distributionSlice("GBPUSD", 7, rankingPalette, "Other").color).toBe("#CCCCCC");
+  });
+});
+
+describe("two-amount net", () => {
+  it.each([
+    [4511.24, 6229.81, "-1,718.57"],
+    [1234567.89, 234.5, "1,234,333.39"],
+    [0.3, 0.1, "0.20"],
+    [100.1, 100.1, "0.00"],
+    [0, 0.01, "-0.01"],
+    [10.005, 0, "10.00"],
+    [Number.NaN, 1, "--"],
+  ])("%s less %s reads %s", (first, second, text) => {
+    expect(netText(first, second)).toBe(text);
   });
 });
 

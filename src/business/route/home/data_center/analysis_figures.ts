@@ -2,6 +2,7 @@
 // over a total, the swap ranking's bars and card shares, the cash-flow history and ranking bars and
 // their scale, the liquidation page's rates, amounts, slices and long/short split. Pure functions,
 // so that the pages and their tests read one rule each.
+import { toDecimal } from "@framework/base/decimal";
 import { cubic, type Curve } from "@framework/widget/animation";
 import { toStringAsFormatted } from "../../../widget/charts/utils/num_format_ext";
 import { NiceScale, niceScaleLabels } from "../../../widget/charts/utils/nice_scale";
@@ -22,6 +23,16 @@ export function numberOr0(text: string | number | null | undefined): number {
 export function shareText(value: number | undefined, total: number): string {
   if (value === undefined || !Number.isFinite(value) || !Number.isFinite(total) || total === 0) return "--";
   return `${((value / total) * 100).toFixed(2)}%`;
+}
+
+/**
+ * A two-amount summary's net, the first amount less the second, worked out exactly on the amounts
+ * as received before it is cut to two decimals (4511.24 less 6229.81 is -1,718.57, never a cent
+ * lower); "--" when either amount is not a finite number.
+ */
+export function netText(first: number, second: number): string {
+  if (!Number.isFinite(first) || !Number.isFinite(second)) return "--";
+  return toStringAsFormatted(toDecimal(first).minus(toDecimal(second)));
 }
 
 // ---- overnight fees ----

@@ -25,7 +25,7 @@ import { KestLocalizations } from "@l10n/kest_localizations";
 import { toStringAsFormatted } from "../../../widget/charts/utils/num_format_ext";
 import { PublicNetError } from "../../../widget/public_net_error";
 import { DataCenterTimeAppBar } from "../trader_env_rank/data_center_time_app_bar";
-import { shareText } from "./analysis_figures";
+import { netText, shareText } from "./analysis_figures";
 import { rankingPeriods, type PlainTextKey } from "./data_center_figures";
 import { BrnDoughnutChart, type BrnDoughnutDataItem } from "./widgets/brn_doughnut_chart";
 import { DataCenterNoticeBanner, DcCardHeader } from "./widgets/data_center_views";
@@ -358,7 +358,7 @@ export function RingSummary({ testId, title, slices, selected, onSelect, gap }: 
     <>
       <SectionHeader title={title}>
         <Figure testId={`${testId}-net`} style={{ fontSize: fs(18), fontWeight: 500, color: cssColor(0xff3d3d3d) }}>
-          {toStringAsFormatted(slices[0].value - slices[1].value)}
+          {netText(slices[0].value, slices[1].value)}
         </Figure>
       </SectionHeader>
       <div style={{ height: px(20) }} />

@@ -379,8 +379,8 @@ function RankingRow({ row: r, i, metric, progress, hud }: { row: DataCenterBrust
           <bdi data-testid="dc-broker-name" style={{ flex: "1 1 auto", minWidth: 0, fontSize: fs(14), fontWeight: 600, color: cssColor(0xff3d3d3d), overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
             {r.brokerName}
           </bdi>
-          {/* A long value from the back end is cut at half the column, leaving the name the rest. */}
-          <span data-testid="dc-value" dir="ltr" style={{ flex: "0 1 auto", minWidth: 0, maxWidth: "50%", fontSize: fs(14), color: cssColor(0xff3d3d3d), overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", unicodeBidi: "isolate" }}>
+          {/* The value stays whole beside the name; only a value longer than half the column is cut. */}
+          <span data-testid="dc-value" dir="ltr" style={{ flex: "0 0 auto", minWidth: 0, maxWidth: "50%", fontSize: fs(14), color: cssColor(0xff3d3d3d), overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", unicodeBidi: "isolate" }}>
             {value}
           </span>
         </div>

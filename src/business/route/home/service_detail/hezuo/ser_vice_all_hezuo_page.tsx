@@ -254,11 +254,6 @@ class _SerViceAllHezuoPageViewState extends KState<SerViceAllHezuoPageModel> {
               {row("cooperation-certificate-agency", l.c40696, d?.agency ?? "")}
               {row("cooperation-certificate-start", `${l.c38260} `, QorDateUtil.getYearMonthDay(d?.kestTimestamp ?? 0))}
             </div>
-            {/* Over a level's artwork, outside Chinese, the rows keep 20 more above the block's foot than
-                the inset: the stand-in artwork's bottom ornament lies 30 above its foot, and an ordinary
-                certificate's last row would cross it. In Chinese the seal stands higher and the rows
-                end below its foot. */}
-            {!zh && m.bgimage && <div style={{ height: px(40 - 20), flexShrink: 0 }} />}
           </div>
         </div>
       </div>
