@@ -2,13 +2,12 @@
 // "I know" and, for most accounts, the way to the official customer service.
 import type { ReactNode } from "react";
 import { fs, px } from "@framework/widget/adapter";
-import { KButton } from "@framework/widget/button";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
-import { isDoubleClick } from "../../../util/tap_guard";
 import { BaseDialog } from "../../../widget/base_dialog";
 import { VpsKefuLine } from "./vps_kefu_line";
+import { VpsNoticeButton } from "./vps_notice_card";
 
 /** What the notice does on its ways out; each closing gives no result. */
 export interface DialogVpsZhanghuActions {
@@ -52,20 +51,7 @@ function DialogVpsZhanghuCard({ dialog }: { dialog: DialogVpsZhanghu }): ReactNo
           {/* The server's text reads in its own direction. */}
           <KText data={dialog.text} fontSize={fs(14)} color={0xff86909c} textAlign="center" style={{ unicodeBidi: "plaintext" }} />
         </div>
-        <div data-testid="vps-zhanghu-notice-ok" style={{ flexShrink: 0, marginTop: px(12) }}>
-          <KButton
-            title={l.c2562}
-            fontSize={fs(16)}
-            titleColor={0xffffffff}
-            height={px(44)}
-            bgColor={0xff5c8ae5}
-            borderRadius={px(6)}
-            padding={{ left: px(12), right: px(12) }}
-            onTap={() => {
-              if (!isDoubleClick()) onTap();
-            }}
-          />
-        </div>
+        <VpsNoticeButton testId="vps-zhanghu-notice-ok" title={l.c2562} onTap={onTap} />
         {dialog.isShowkefu ? <VpsKefuLine testId="vps-zhanghu-notice-kefu" onTap={onKefu} /> : null}
         <div
           data-testid="vps-zhanghu-notice-close"

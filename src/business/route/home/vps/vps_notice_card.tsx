@@ -18,26 +18,33 @@ export function VpsNoticeCard(props: { testId: string; title: string; message: s
       >
         <KText data={props.title} fontSize={fs(17)} fontWeight={600} color={0xff1d2129} textAlign="center" />
         <KText data={props.message} fontSize={fs(14)} color={0xff86909c} textAlign="center" />
-        <div data-testid={`${props.testId}-button`} style={{ marginTop: px(12) }}>
-          <KButton
-            title={props.button}
-            fontSize={fs(16)}
-            titleColor={0xffffffff}
-            height={px(44)}
-            bgColor={0xff5c8ae5}
-            borderRadius={px(6)}
-            padding={{ left: px(12), right: px(12) }}
-            onTap={() => {
-              if (!isDoubleClick()) props.onConfirm();
-            }}
-          />
-        </div>
+        <VpsNoticeButton testId={`${props.testId}-button`} title={props.button} onTap={props.onConfirm} />
         {props.onKefu ? (
           <div style={{ paddingBottom: px(4) }}>
             <VpsKefuLine testId={`${props.testId}-kefu`} onTap={props.onKefu} />
           </div>
         ) : null}
       </div>
+    </div>
+  );
+}
+
+/** The notices' one wide button, behind the app's tap guard. */
+export function VpsNoticeButton(props: { testId: string; title: string; onTap: () => void }): ReactNode {
+  return (
+    <div data-testid={props.testId} style={{ flexShrink: 0, marginTop: px(12) }}>
+      <KButton
+        title={props.title}
+        fontSize={fs(16)}
+        titleColor={0xffffffff}
+        height={px(44)}
+        bgColor={0xff5c8ae5}
+        borderRadius={px(6)}
+        padding={{ left: px(12), right: px(12) }}
+        onTap={() => {
+          if (!isDoubleClick()) props.onTap();
+        }}
+      />
     </div>
   );
 }
