@@ -154,7 +154,10 @@ const oneLine = (text: Locator) =>
 
 /** Whether `text` is cut at `lines` lines and ends in an ellipsis there. */
 const cutWithEllipsis = (text: Locator, lines: number) =>
-  text.evaluate((el, n) => {
+  text.first().evaluate((el, n) => {
+    // A cut right-to-left text holding Latin letters is shortened by the kit: its shown letters end
+    // in the kit's ellipsis mark, on at most its lines.
+    if (el.querySelector("[data-k-ellipsis]")) return new Set([...el.getClientRects()].map((r) => Math.round(r.top))).size <= n;
     const s = getComputedStyle(el);
     if (n === 1) return s.textOverflow === "ellipsis" && s.whiteSpace === "nowrap" && el.scrollWidth > el.clientWidth;
     return s.webkitLineClamp === String(n) && s.overflow === "hidden" && el.scrollHeight > el.clientHeight;
