@@ -173,6 +173,37 @@ for (const [language, locale, title, content] of [
   test.describe(language, () => {
     test.use({ locale });
 
+    test("a wallet card's direction icon stands on its header row's centre line, and a notice without custom information keeps the card's shape", async ({ page }) => {
+      const errors = collectErrors(page);
+      // A copy of the first notice without custom information follows it: no unit, no amount, no icon.
+      await routeAnswers(page, "**/invoke-v3/**", async (r) => {
+        if ((r.request().headers()["routes"] ?? "") !== "messagecenter$messagelist") return r.fallback();
+        const answer = await r.fetch();
+        const json = (await answer.json()) as { data: { messagecenter: { messagelist: { data: { customInformation?: Record<string, unknown> }[] } } } };
+        const rows = json.data.messagecenter.messagelist.data;
+        if (rows[0]) rows.splice(1, 0, { ...rows[0], customInformation: {} });
+        return r.fulfill({ response: answer, json });
+      });
+      await signIn(page, dave);
+      const view = await openList(page, "/im/vantopay_list_page", "2274524831");
+      const [full, bare] = [view.getByTestId("notice-vantopay").nth(0), view.getByTestId("notice-vantopay").nth(1)];
+      await expect(full.getByTestId("notice-direction")).not.toHaveAttribute("data-direction", "");
+      await expect(bare.getByTestId("notice-direction")).toHaveAttribute("data-direction", "");
+      await restingBox(full);
+      for (const card of [full, bare]) {
+        const row = card.locator(":scope > div").nth(1).locator(":scope > div").first();
+        const centre = async (l: Locator) => ((b) => (b.top + b.bottom) / 2)(await designBox(l));
+        const avatar = await centre(row.locator(":scope > *").first());
+        await expectPoints(page, { name: await centre(card.getByTestId("notice-vantopay-name")), word: await centre(card.getByTestId("notice-direction-word")), icon: await centre(card.getByTestId("notice-direction").locator(":scope > *").first()) }, { name: avatar, word: avatar, icon: avatar });
+      }
+      // The empty unit and amount each keep one line of their own style.
+      const [fullBox, bareBox] = [await designBox(full.locator(":scope > div").nth(1)), await designBox(bare.locator(":scope > div").nth(1))];
+      const bareAmount = bare.getByTestId("notice-amount").locator("span");
+      await expectPoints(page, { card: bareBox.height, amount: (await designBox(bareAmount)).height }, { card: fullBox.height, amount: await oneLine(bareAmount) });
+      await shot(page, `notice-vantopay-list-bare-${language}`);
+      expect(errors).toEqual([]);
+    });
+
     test("a long product message cuts its title at one line and its content at three, each with an ellipsis, and its time stays on one line; company notices and news cut theirs too", async ({ page }) => {
       const errors = collectErrors(page);
       await routeAnswers(page, "**/invoke-v3/**", async (r) => {

@@ -78,19 +78,21 @@ export function VantopayNotificationItem({ notice, isBill, onTap }: VantopayNoti
           <div data-testid="notice-direction-word" style={{ flex: "none" }}>
             <KText data={v.directionWord} fontSize={fs(14)} fontWeight={500} color={0xff86909c} maxLines={1} />
           </div>
-          <span data-testid="notice-direction" data-direction={v.direction}>
+          {/* The icon stands on the row's centre line with the avatar and the texts, not on their baseline. */}
+          <div data-testid="notice-direction" data-direction={v.direction} style={{ display: "flex", flex: "none" }}>
             {v.direction === "" ? (
               <KImage width={px(16)} height={px(16)} />
             ) : (
               <KImage svg={`packages/biz_im/assets/svg/transfer_${v.direction}_icon.svg`} width={px(16)} height={px(16)} color={v.direction === "in" ? 0xff2e9987 : 0xffc7344c} />
             )}
-          </span>
+          </div>
         </div>
         <div style={{ display: "flex", flexDirection: "column", alignItems: "center", padding: `${px(16)}px 0 ${px(18)}px` }}>
-          <KText data={v.unit} fontSize={fs(12)} color={0xffb5b5b5} />
+          {/* An empty unit or amount keeps its line, so a notice without them keeps the card's shape. */}
+          <KText data={v.unit === "" ? "\u00a0" : v.unit} fontSize={fs(12)} color={0xffb5b5b5} />
           {/* A figure is never broken inside itself: one centred line, a long one cut at its end. */}
           <div data-testid="notice-amount" dir="ltr" style={{ alignSelf: "stretch", minWidth: 0 }}>
-            <KText data={v.amount} fontSize={fs(36)} fontWeight={500} fontFamily="packages/kest_resource/Din-Medium" color={v.amountColor} textAlign="center" maxLines={1} overflow="ellipsis" />
+            <KText data={v.amount === "" ? "\u00a0" : v.amount} fontSize={fs(36)} fontWeight={500} fontFamily="packages/kest_resource/Din-Medium" color={v.amountColor} textAlign="center" maxLines={1} overflow="ellipsis" />
           </div>
         </div>
         <div style={{ height: 0.5, background: cssColor(dark ? 0xff2a2f3a : 0xffeff0f2) }} />
