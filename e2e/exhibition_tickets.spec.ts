@@ -429,6 +429,15 @@ test("a ticket redeemed while open: the medal pop-up shows once, and the list th
   expect(errors).toEqual([]);
 });
 
+/** Whether `box` is drawn whole on the screen, its middle on the screen's middle. */
+async function expectCentredOnScreen(page: Page, box: Locator): Promise<void> {
+  const drawn = await designBox(box);
+  const screen = await page.evaluate(() => window.innerHeight / Math.min(window.innerWidth / 375, 1.5));
+  expect(drawn.top).toBeGreaterThanOrEqual(0);
+  expect(drawn.bottom).toBeLessThanOrEqual(screen);
+  await expectPoints(page, { middle: (drawn.top + drawn.bottom) / 2, centre: (drawn.left + drawn.right) / 2 }, { middle: screen / 2, centre: 375 / 2 });
+}
+
 test("Invite Friends: the sheet with the picture; Copy URL copies the sign-up link and closes; Save gives a picture of the screen at the device's ratio, whose code the scanner reads as the link; back is refused meanwhile", async ({ page }) => {
   const errors = collectErrors(page);
   const { view, invite } = await tapAliceInvite(page);
@@ -451,6 +460,8 @@ test("Invite Friends: the sheet with the picture; Copy URL copies the sign-up li
   const shown = await watchShownTexts(page, ["Copy successfully", "Saved"]);
   await sheet.getByTestId("share-sign-up-copeLink").tap();
   await expect.poll(shown).toContain("Copy successfully");
+  // The sheet's notices stand in the middle of the screen, not under its bottom edge.
+  await expectCentredOnScreen(page, page.getByText("Copy successfully", { exact: true }));
   const link = await page.evaluate(() => navigator.clipboard.readText());
   expect(link).toMatch(/^http:\/\/[^/]+\/web\/expo\/check\/\?expoId=\d+&name=[^&]+$/);
   await onTop(page, detailPath);
@@ -464,6 +475,10 @@ test("Invite Friends: the sheet with the picture; Copy URL copies the sign-up li
   // Kept beside the screenshots, to look at.
   await saved.saveAs(new URL("../screenshots/ticket-invitation-saved.png", import.meta.url).pathname);
   await expect.poll(shown).toContain("Saved");
+  const savedBox = page.getByTestId("save-succeed-box");
+  await expectCentredOnScreen(page, savedBox);
+  await expect(savedBox).toHaveCSS("border-radius", "6px");
+  await shot(page, "ticket-share-saved");
   const size = await page.evaluate(async (bytes) => {
     const bitmap = await createImageBitmap(new Blob([new Uint8Array(bytes)], { type: "image/png" }));
     return [bitmap.width, bitmap.height];
