@@ -141,6 +141,8 @@ test("Alice's list shows 10 tickets, two pull-ups 20 and 25 and a third asks for
   const view = await openList(page);
   const list = view.getByTestId("exhibition-tickets-list");
   await expect(list).toHaveAttribute("data-count", "10");
+  // The cards lie flat on the grey ground: no shadow under them.
+  expect(await view.getByTestId("exhibition-ticket").evaluateAll((cards) => [...new Set(cards.map((c) => `${getComputedStyle(c).filter} ${getComputedStyle(c).boxShadow}`))])).toEqual(["none none"]);
   await expect(view.getByTestId("exhibition-tickets-page").getByText("Tickets", { exact: true })).toBeVisible();
   const soon = view.locator('[data-ticket-id="880001-T1"]');
   const slot = soon.getByTestId("exhibition-ticket-slot");
