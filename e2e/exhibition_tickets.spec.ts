@@ -565,6 +565,7 @@ test.describe("in Arabic", () => {
     });
     await reshapeRecords(page, "apiexpoticket$ticket_getticketdetail", (r) => {
       if (typeof r.expoLocationName === "string") r.expoLocationName = longPlace;
+      if (typeof r.expoName === "string") r.expoName = longName;
     });
     const view = await openList(page);
     // A Latin name cut at its second line keeps its ellipsis on the right-to-left page.
@@ -607,6 +608,25 @@ test.describe("in Arabic", () => {
     const value = await row.locator("> div").last().boundingBox();
     expect(label!.x).toBeGreaterThan(value!.x);
     await expect(detail.getByTestId("ticket-row-name")).toContainText("Harper Alice");
+    // The Latin exhibition name starts at the right, as the time line under it does, and its words
+    // keep their order; its last line too ends at the right.
+    const heading = detail.getByTestId("ticket-detail-heading");
+    const name = heading.getByText(longName);
+    const lines = await name.evaluate((el) => {
+      const text = el.querySelector("span")?.firstChild ?? el.firstChild;
+      const word = (part: string, from = 0) => {
+        const range = document.createRange();
+        const at = (text as Text).data.indexOf(part, from);
+        range.setStart(text!, at);
+        range.setEnd(text!, at + part.length);
+        return range.getBoundingClientRect();
+      };
+      const scale = Math.min(window.innerWidth / 375, 1.5);
+      return { first: word("Trading").left / scale, second: word("Week").left / scale, lastEnd: word("Show").right / scale };
+    });
+    const [nameBox, timeBox] = [await designBox(name), await designBox(heading.locator("> *").last())];
+    expect(lines.first).toBeLessThan(lines.second);
+    await expectPoints(page, { nameEnd: nameBox.right, lastEnd: lines.lastEnd }, { nameEnd: timeBox.right, lastEnd: timeBox.right });
     await shot(page, "ticket-detail-ar");
     await detail.getByTestId("ticket-detail-scroll").evaluate((el) => el.scrollTo(0, 600));
     await shot(page, "ticket-detail-rows-ar");
