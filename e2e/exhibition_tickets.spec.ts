@@ -77,7 +77,7 @@ async function tapAliceInvite(page: Page): Promise<{ view: Locator; invite: Loca
  * icons), its time text, and the slogan's bottom and the ribbon's top, in design points from the
  * picture's own top left.
  */
-async function invitationFigures(page: Page): Promise<{ column: number; lines: Record<string, number>; time: string; sloganBottom: number; ribbonTop: number }> {
+async function invitationFigures(page: Page): Promise<{ column: number; lines: Record<string, number>; time: string; sloganBottom: number; ribbonTop: number; corners: Record<string, number> }> {
   const picture = page.getByTestId("share-snapshot");
   await picture.waitFor({ state: "attached" });
   return picture.evaluate((el) => {
@@ -96,16 +96,26 @@ async function invitationFigures(page: Page): Promise<{ column: number; lines: R
       time: el.querySelector('[data-testid="share-snapshot-time"]')!.textContent ?? "",
       sloganBottom: (rect('[data-testid="share-snapshot-slogan"]').bottom - whole.top) / scale,
       ribbonTop: (rect('[data-testid="share-snapshot-ribbon"]').top - whole.top) / scale,
+      corners: {
+        logoTop: (rect('[data-testid="share-snapshot-logo"]').top - whole.top) / scale,
+        logoLeft: left('[data-testid="share-snapshot-logo"]'),
+        cardBelow: (whole.bottom - rect('[data-testid="share-snapshot-card"]').bottom) / scale,
+        cardMiddle: (rect('[data-testid="share-snapshot-card"]').left + rect('[data-testid="share-snapshot-card"]').right) / 2 / scale - whole.left / scale,
+        pictureMiddle: whole.width / 2 / scale,
+      },
     };
   });
 }
 
-/** The invitation's card lines stand at its column's left, its time is local with no zone, and the ribbon's confetti stays under the slogan. */
+/** The invitation's card lines stand at its column's left, its time is local with no zone, the ribbon's confetti stays under the slogan, and the logo and card sit at the picture's edges. */
 async function expectInvitationLaidOut(page: Page): Promise<void> {
   const figures = await invitationFigures(page);
   await expectPoints(page, figures.lines, Object.fromEntries(Object.keys(figures.lines).map((line) => [line, figures.column])));
   expect(figures.time.replace(/[\u202a-\u202e\u2066-\u2069]/g, "")).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
   expect(figures.ribbonTop).toBeGreaterThanOrEqual(figures.sloganBottom);
+  // The logo in the picture's top left corner, the invitation centred on its bottom edge.
+  const { pictureMiddle, ...corners } = figures.corners;
+  await expectPoints(page, corners, { logoTop: 0, logoLeft: 0, cardBelow: 0, cardMiddle: pictureMiddle! });
 }
 
 /** A ticket code longer than its side of the header: digits with no place to break. */
