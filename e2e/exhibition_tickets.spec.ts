@@ -77,7 +77,7 @@ async function tapAliceInvite(page: Page): Promise<{ view: Locator; invite: Loca
  * icons), its time text, and the slogan's bottom and the ribbon's top, in design points from the
  * picture's own top left.
  */
-async function invitationFigures(page: Page): Promise<{ column: number; lines: Record<string, number>; time: string; sloganBottom: number; ribbonTop: number }> {
+async function invitationFigures(page: Page): Promise<{ column: number; lines: Record<string, number>; time: string; sloganBottom: number; ribbonTop: number; corners: Record<string, number> }> {
   const picture = page.getByTestId("share-snapshot");
   await picture.waitFor({ state: "attached" });
   return picture.evaluate((el) => {
@@ -96,16 +96,26 @@ async function invitationFigures(page: Page): Promise<{ column: number; lines: R
       time: el.querySelector('[data-testid="share-snapshot-time"]')!.textContent ?? "",
       sloganBottom: (rect('[data-testid="share-snapshot-slogan"]').bottom - whole.top) / scale,
       ribbonTop: (rect('[data-testid="share-snapshot-ribbon"]').top - whole.top) / scale,
+      corners: {
+        logoTop: (rect('[data-testid="share-snapshot-logo"]').top - whole.top) / scale,
+        logoLeft: left('[data-testid="share-snapshot-logo"]'),
+        cardBelow: (whole.bottom - rect('[data-testid="share-snapshot-card"]').bottom) / scale,
+        cardMiddle: (rect('[data-testid="share-snapshot-card"]').left + rect('[data-testid="share-snapshot-card"]').right) / 2 / scale - whole.left / scale,
+        pictureMiddle: whole.width / 2 / scale,
+      },
     };
   });
 }
 
-/** The invitation's card lines stand at its column's left, its time is local with no zone, and the ribbon's confetti stays under the slogan. */
+/** The invitation's card lines stand at its column's left, its time is local with no zone, the ribbon's confetti stays under the slogan, and the logo and card sit at the picture's edges. */
 async function expectInvitationLaidOut(page: Page): Promise<void> {
   const figures = await invitationFigures(page);
   await expectPoints(page, figures.lines, Object.fromEntries(Object.keys(figures.lines).map((line) => [line, figures.column])));
   expect(figures.time.replace(/[\u202a-\u202e\u2066-\u2069]/g, "")).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
   expect(figures.ribbonTop).toBeGreaterThanOrEqual(figures.sloganBottom);
+  // The logo in the picture's top left corner, the invitation centred on its bottom edge.
+  const { pictureMiddle, ...corners } = figures.corners;
+  await expectPoints(page, corners, { logoTop: 0, logoLeft: 0, cardBelow: 0, cardMiddle: pictureMiddle! });
 }
 
 /** A ticket code longer than its side of the header: digits with no place to break. */
@@ -141,6 +151,8 @@ test("Alice's list shows 10 tickets, two pull-ups 20 and 25 and a third asks for
   const view = await openList(page);
   const list = view.getByTestId("exhibition-tickets-list");
   await expect(list).toHaveAttribute("data-count", "10");
+  // The cards lie flat on the grey ground: no shadow under them.
+  expect(await view.getByTestId("exhibition-ticket").evaluateAll((cards) => [...new Set(cards.map((c) => `${getComputedStyle(c).filter} ${getComputedStyle(c).boxShadow}`))])).toEqual(["none none"]);
   await expect(view.getByTestId("exhibition-tickets-page").getByText("Tickets", { exact: true })).toBeVisible();
   const soon = view.locator('[data-ticket-id="880001-T1"]');
   const slot = soon.getByTestId("exhibition-ticket-slot");
@@ -429,6 +441,15 @@ test("a ticket redeemed while open: the medal pop-up shows once, and the list th
   expect(errors).toEqual([]);
 });
 
+/** Whether `box` is drawn whole on the screen, its middle on the screen's middle. */
+async function expectCentredOnScreen(page: Page, box: Locator): Promise<void> {
+  const drawn = await designBox(box);
+  const screen = await page.evaluate(() => window.innerHeight / Math.min(window.innerWidth / 375, 1.5));
+  expect(drawn.top).toBeGreaterThanOrEqual(0);
+  expect(drawn.bottom).toBeLessThanOrEqual(screen);
+  await expectPoints(page, { middle: (drawn.top + drawn.bottom) / 2, centre: (drawn.left + drawn.right) / 2 }, { middle: screen / 2, centre: 375 / 2 });
+}
+
 test("Invite Friends: the sheet with the picture; Copy URL copies the sign-up link and closes; Save gives a picture of the screen at the device's ratio, whose code the scanner reads as the link; back is refused meanwhile", async ({ page }) => {
   const errors = collectErrors(page);
   const { view, invite } = await tapAliceInvite(page);
@@ -451,6 +472,8 @@ test("Invite Friends: the sheet with the picture; Copy URL copies the sign-up li
   const shown = await watchShownTexts(page, ["Copy successfully", "Saved"]);
   await sheet.getByTestId("share-sign-up-copeLink").tap();
   await expect.poll(shown).toContain("Copy successfully");
+  // The sheet's notices stand in the middle of the screen, not under its bottom edge.
+  await expectCentredOnScreen(page, page.getByText("Copy successfully", { exact: true }));
   const link = await page.evaluate(() => navigator.clipboard.readText());
   expect(link).toMatch(/^http:\/\/[^/]+\/web\/expo\/check\/\?expoId=\d+&name=[^&]+$/);
   await onTop(page, detailPath);
@@ -464,6 +487,10 @@ test("Invite Friends: the sheet with the picture; Copy URL copies the sign-up li
   // Kept beside the screenshots, to look at.
   await saved.saveAs(new URL("../screenshots/ticket-invitation-saved.png", import.meta.url).pathname);
   await expect.poll(shown).toContain("Saved");
+  const savedBox = page.getByTestId("save-succeed-box");
+  await expectCentredOnScreen(page, savedBox);
+  await expect(savedBox).toHaveCSS("border-radius", "6px");
+  await shot(page, "ticket-share-saved");
   const size = await page.evaluate(async (bytes) => {
     const bitmap = await createImageBitmap(new Blob([new Uint8Array(bytes)], { type: "image/png" }));
     return [bitmap.width, bitmap.height];
@@ -548,6 +575,7 @@ test.describe("in Arabic", () => {
     });
     await reshapeRecords(page, "apiexpoticket$ticket_getticketdetail", (r) => {
       if (typeof r.expoLocationName === "string") r.expoLocationName = longPlace;
+      if (typeof r.expoName === "string") r.expoName = longName;
     });
     const view = await openList(page);
     // A Latin name cut at its second line keeps its ellipsis on the right-to-left page.
@@ -590,6 +618,25 @@ test.describe("in Arabic", () => {
     const value = await row.locator("> div").last().boundingBox();
     expect(label!.x).toBeGreaterThan(value!.x);
     await expect(detail.getByTestId("ticket-row-name")).toContainText("Harper Alice");
+    // The Latin exhibition name starts at the right, as the time line under it does, and its words
+    // keep their order; its last line too ends at the right.
+    const heading = detail.getByTestId("ticket-detail-heading");
+    const name = heading.getByText(longName);
+    const lines = await name.evaluate((el) => {
+      const text = el.querySelector("span")?.firstChild ?? el.firstChild;
+      const word = (part: string, from = 0) => {
+        const range = document.createRange();
+        const at = (text as Text).data.indexOf(part, from);
+        range.setStart(text!, at);
+        range.setEnd(text!, at + part.length);
+        return range.getBoundingClientRect();
+      };
+      const scale = Math.min(window.innerWidth / 375, 1.5);
+      return { first: word("Trading").left / scale, second: word("Week").left / scale, lastEnd: word("Show").right / scale };
+    });
+    const [nameBox, timeBox] = [await designBox(name), await designBox(heading.locator("> *").last())];
+    expect(lines.first).toBeLessThan(lines.second);
+    await expectPoints(page, { nameEnd: nameBox.right, lastEnd: lines.lastEnd }, { nameEnd: timeBox.right, lastEnd: timeBox.right });
     await shot(page, "ticket-detail-ar");
     await detail.getByTestId("ticket-detail-scroll").evaluate((el) => el.scrollTo(0, 600));
     await shot(page, "ticket-detail-rows-ar");

@@ -179,6 +179,9 @@ test("Alice's medals: 20 under Achievements, a pull-up adds 5, the next brings n
   const title = await designBox(list.getByText("Achievements", { exact: true }));
   expect(title.bottom).toBeLessThanOrEqual(gridBox.top);
   expect(title.top).toBeGreaterThanOrEqual(0);
+  // Over the grid the bar's title is white at the size and weight of the plain bar's.
+  const titled = list.getByText("Achievements", { exact: true });
+  expect(await titled.evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el).fontSize, getComputedStyle(el).fontWeight])).toEqual(["rgb(255, 255, 255)", "18px", "500"]);
 
   await list.locator('[data-medal-id="880001-1"]').tap();
   const detail = await onTop(page, "/pay/nft/medal/exhibition");

@@ -78,6 +78,9 @@ async function expectResultLayout(page: Page, result: Locator, start: "left" | "
   expect(await row.locator("[data-role=item-value]").evaluate((el) => getComputedStyle(el).textOverflow === "ellipsis" && el.scrollWidth > el.clientWidth)).toBe(true);
   expect(button.bottom).toBeLessThanOrEqual(screenHeight);
   expect(button.bottom).toBeGreaterThan(screenHeight - 70);
+  // The wallet's own separator and border colours: the divider black at 6 %, the stage line at 10 %.
+  await expect(result.getByTestId("withdraw-success-divider")).toHaveCSS("background-color", "rgba(0, 0, 0, 0.06)");
+  expect(await result.locator("[data-role=stage] line").evaluateAll((ls) => [...new Set(ls.map((l) => getComputedStyle(l).stroke))])).toEqual(["rgba(0, 0, 0, 0.1)"]);
 }
 
 test("from the home, Withdrawal and USDT open the page with TRC20's rules once, the minimum and Alice's balance; a BTC address on TRC20 is refused and its cross clears it", async ({ page, request }) => {
@@ -274,6 +277,8 @@ test("withdrawing 100 by e-mail code: the risk notice, a wrong pay password keep
     { size: await designLength(page, choice.locator("span").first(), "font-size"), above: await designLength(page, choice, "padding-top"), below: await designLength(page, choice, "padding-bottom") },
     { size: 17, above: 17, below: 17 },
   );
+  // Cancel is set apart by a strip in the page background, which shows against the white sheet.
+  await expect(picker.getByTestId("bottom-select-gap")).toHaveCSS("background-color", "rgb(247, 248, 250)");
   await pastTapGuards(page);
   await picker.getByText("Verify your email", { exact: true }).tap();
   const sheet = await onTop(page, "/pay/withdraw/emailverify");

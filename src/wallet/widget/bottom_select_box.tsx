@@ -59,7 +59,8 @@ export function BottomSelectBox(p: BottomSelectBoxProps): ReactElement {
             </Fragment>
           );
         })}
-        <div style={{ height: 8, background: cssColor(kt.pageBackground) }} />
+        {/* The palette's page background (#F7F8FA light, #18191F dark), which the theme keeps as its input fill. */}
+        <div data-testid="bottom-select-gap" style={{ height: 8, background: cssColor(kt.inputFill) }} />
         <button type="button" data-testid="bottom-select-cancel" onClick={() => p.onCancel?.()} style={{ display: "block", width: "100%", border: 0, background: "transparent", padding: "16px 0", cursor: "pointer" }}>
           <KText data={L.of().c2446} fontSize={p.fontSize} fontWeight={700} color={p.cancelColor ?? kt.text1} textAlign="center" />
         </button>

@@ -30,7 +30,7 @@ export function NoData({ text, shrinkWrap }: { text?: string; shrinkWrap?: boole
 /** The card shown for two seconds after a picture is saved. */
 export function SaveSucceedBox(): ReactElement {
   return (
-    <div data-testid="save-succeed-box" style={{ width: 132, padding: "16px 0", borderRadius: 8, background: cssColor(walletDimmed), display: "flex", flexDirection: "column", alignItems: "center", gap: 8 }}>
+    <div data-testid="save-succeed-box" style={{ width: 132, padding: "16px 0", borderRadius: 6, background: cssColor(walletDimmed), display: "flex", flexDirection: "column", alignItems: "center", gap: 8 }}>
       <svg width={40} height={40} viewBox="0 0 40 40" aria-hidden="true">
         <circle cx={20} cy={20} r={18} fill="none" stroke="#fff" strokeWidth={2} />
         <path d="M12 20l6 6 10-12" fill="none" stroke="#fff" strokeWidth={2.5} />

@@ -9,7 +9,7 @@ import { KModel } from "@framework/component/model";
 import { ComStateView, KState, KStatefulWidget } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
-import { KTheme } from "@framework/theme/k_theme";
+import { vpTheme } from "@framework/platform/vp_theme";
 import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
@@ -100,7 +100,6 @@ class _WithdrawCoinSuccessViewState extends KState<WithdrawCoinSuccessModelBase>
   buildContent(): ReactNode {
     const m = this.model;
     const t = L.of();
-    const k = KTheme.of();
     return (
       <div data-testid="withdraw-success-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
         <KAppBar title={PaySrv.instance.appBarTitle(t.c2271)} />
@@ -120,7 +119,7 @@ class _WithdrawCoinSuccessViewState extends KState<WithdrawCoinSuccessModelBase>
                     <SuccessTick />
                     <KText data={t.c11782} fontSize={fs(14)} color={0xff7a7a7a} textAlign="center" />
                   </div>
-                  <div style={{ height: 0.5, background: cssColor(k.divider), margin: "20px 0 12px" }} />
+                  <div data-testid="withdraw-success-divider" style={{ height: 0.5, background: cssColor(vpTheme.cSeparator), margin: "20px 0 12px" }} />
                   <TransactionItem
                     testId="withdraw-success-coin"
                     label={t.c2044}
@@ -142,7 +141,7 @@ class _WithdrawCoinSuccessViewState extends KState<WithdrawCoinSuccessModelBase>
                         <div key={i} data-role="stage" data-reached={i < 2} style={{ display: "flex", gap: 10 }}>
                           <div style={{ display: "flex", flexDirection: "column", alignItems: "center", width: px(10), paddingTop: 3 }}>
                             <KDot color={color} diameter={px(10)} style={KDotStyle.solid} />
-                            <DottedLine width={1} height={18} color={k.border} strokeWidth={1} gap={2} dashLength={1} axis="vertical" />
+                            <DottedLine width={1} height={18} color={vpTheme.cBorder} strokeWidth={1} gap={2} dashLength={1} axis="vertical" />
                           </div>
                           <KText data={stage} fontSize={fs(12)} color={color} />
                         </div>

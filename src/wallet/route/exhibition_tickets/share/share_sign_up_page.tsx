@@ -8,6 +8,7 @@ import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { Hud } from "@framework/widget/hud";
 import { copyText } from "@framework/platform/clipboard";
 import { savePicture } from "@framework/platform/image_saver";
 import type { KPage } from "@framework/router/page";
@@ -157,6 +158,16 @@ export class ShareSignUpComView extends KStatefulWidget<ShareSignUpModelBase> {
 }
 
 class _ShareSignUpComViewState extends KState<ShareSignUpModelBase> {
+  // The sheet's own box has no height at the screen's bottom: its notices stand over the whole
+  // screen, centred on it, as the sheet has no app bar.
+  override buildHud(): ReactElement {
+    return (
+      <div data-testid="share-sign-up-hud" style={{ position: "absolute", left: 0, right: 0, bottom: 0, height: Adapter.screenH, pointerEvents: "none" }}>
+        <Hud controller={this.model.hud} passThrough={false} belowAppBar={false} />
+      </div>
+    );
+  }
+
   buildContent(): ReactNode {
     const m = this.model;
     return (

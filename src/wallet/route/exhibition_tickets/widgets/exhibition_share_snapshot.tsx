@@ -71,9 +71,9 @@ export function ExhibitionSahreSnapshotWidget({ material, background }: Exhibiti
   return (
     <div data-testid="share-snapshot" style={{ position: "relative", width: w, height: h, overflow: "hidden", background: "#B3141C", fontFamily: "Arial, sans-serif" }}>
       <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center" }}>{background}</div>
-      <img alt="" src={assetUrl("packages/biz_pay/assets/exhibition/share/expo_logo.svg")} width={132} height={40} style={{ position: "absolute", top: 16, left: 16 }} />
-      <div style={{ position: "absolute", left: 0, right: 0, bottom: 24, display: "flex", justifyContent: "center" }}>
-        <div style={{ position: "relative", width: cardW, height: cardH }}>
+      <img alt="" src={assetUrl("packages/biz_pay/assets/exhibition/share/expo_logo.svg")} width={132} height={40} data-testid="share-snapshot-logo" style={{ position: "absolute", top: 0, left: 0 }} />
+      <div style={{ position: "absolute", left: 0, right: 0, bottom: 0, display: "flex", justifyContent: "center" }}>
+        <div data-testid="share-snapshot-card" style={{ position: "relative", width: cardW, height: cardH }}>
           <img alt="" src={assetUrl("packages/biz_pay/assets/exhibition/share/invite_bg.svg")} width={cardW} height={cardH} style={{ position: "absolute", inset: 0 }} />
           {/* The text column stands at the card's left in every language; each line reads in its own direction. */}
           <div data-testid="share-snapshot-text" style={{ position: "absolute", top: 22, left: 22, right: 22, direction: "ltr", display: "flex", flexDirection: "column", alignItems: "flex-start", gap: 8, textAlign: "left" }}>
@@ -88,7 +88,8 @@ export function ExhibitionSahreSnapshotWidget({ material, background }: Exhibiti
               <bdi>{material.expoLocation}</bdi>
             </div>
           </div>
-          <div style={{ position: "absolute", left: 0, right: 0, bottom: 26, display: "flex", flexDirection: "column", alignItems: "center", gap: 10 }}>
+          {/* Its last line stays clear of the ribbon along the picture's bottom edge. */}
+          <div style={{ position: "absolute", left: 0, right: 0, bottom: 28, display: "flex", flexDirection: "column", alignItems: "center", gap: 10 }}>
             <div data-testid="share-snapshot-qr-plate" style={{ position: "relative", width: qrSide, height: qrSide, padding: plate, boxSizing: "border-box", borderRadius: 6, background: "#fff" }}>
               <QrCodeView testId="share-snapshot-qr" text={material.qrCode} size={codeSide} gap={moduleGap} quiet={0} color="#111" />
               {icon ? (

@@ -94,7 +94,7 @@ export function ExhibitionTicket({ ticket }: { ticket: ExhibitionTicketsEntityTi
       data-ticket-id={ticket.ticketId}
       data-status={status}
       onClick={() => void KRouter.instance.push(uriExhibitionTicketDetailPageCom({ tid: ticket.ticketId }))}
-      style={{ position: "relative", cursor: "pointer", filter: "drop-shadow(0 1px 3px rgba(29,33,41,0.06))" }}
+      style={{ position: "relative", cursor: "pointer" }}
     >
       <div style={{ ...white, borderRadius: `${px(8)}px ${px(8)}px 0 0`, display: "flex", justifyContent: "space-between", alignItems: "center", gap: px(8), paddingBlock: px(12) }}>
         {/* A code longer than its side wraps there, between any two characters, clear of the state. */}

@@ -4,7 +4,8 @@
 // customer service. A ticket that is no longer unused veils its code: the QR code then carries
 // the state's title, never the real code.
 import { useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from "react";
-import { isZh } from "@framework/service/locale_srv";
+import { isRtlLocale } from "@framework/base/intl_locale";
+import { isZh, LocaleSrv } from "@framework/service/locale_srv";
 import { KRouter } from "@framework/router/router";
 import { KButton } from "@framework/widget/button";
 import { cutTitleLayout } from "@framework/widget/cut_title_layout";
@@ -27,7 +28,8 @@ const grey = 0xff86909c;
 export const ExhibitionDetailStyles = {
   bigTitleText: (text: string) => <KText data={text} fontSize={fs(18)} fontWeight={700} color={ink} />,
   titleText: (text: string) => <KText data={text} fontSize={fs(16)} fontWeight={700} color={ink} />,
-  titleWrapText: (text: string) => <KText data={text} fontSize={fs(16)} fontWeight={700} color={ink} maxLines={1000} overflow="ellipsis" />,
+  // Its lines start where the page's lines start, a Latin name on a right-to-left page too, each in the name's own order.
+  titleWrapText: (text: string) => <KText data={text} fontSize={fs(16)} fontWeight={700} color={ink} maxLines={1000} overflow="ellipsis" textAlign={isRtlLocale(LocaleSrv.instance.code) ? "right" : "left"} />,
   titleLocationText: (text: string) => <KText data={text} fontSize={fs(16)} fontWeight={700} color={ink} maxLines={1} overflow="ellipsis" />,
   ticketNumText: (text: string) => <KText data={text} fontSize={fs(20)} fontWeight={700} color={ink} />,
   // `runs`, when given, draws `text` with its parts from the back end as runs of their own.
@@ -138,7 +140,7 @@ export function ExhibitionTicketDetail(p: ExhibitionTicketDetailProps): ReactEle
         <div style={{ position: "relative" }}>
           <div data-testid="ticket-detail-header" style={{ background: "#fff", borderRadius: `${px(8)}px ${px(8)}px 0 0`, padding: px(16), display: "flex", gap: px(12) }}>
             <KImage url={safeUri(d?.expoCover ?? "")} width={px(64)} height={px(64)} fit="cover" borderRadius={px(6)} />
-            <div style={{ display: "flex", flexDirection: "column", gap: px(6), minWidth: 0 }}>
+            <div data-testid="ticket-detail-heading" style={{ display: "flex", flexDirection: "column", gap: px(6), minWidth: 0 }}>
               {s.titleWrapText(d?.expoName ?? "")}
               {s.subContentText(expoTimeText(d?.expoTime ?? "", d?.timeZone ?? ""))}
             </div>

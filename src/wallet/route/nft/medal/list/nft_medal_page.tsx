@@ -11,6 +11,7 @@ import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { userId as signedInId } from "@framework/service/user_srv";
 import { cssColor } from "@framework/theme/color";
+import { themeOf } from "@framework/theme/theme_context";
 import { KRawButton } from "@framework/widget/button";
 import { Adapter } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
@@ -262,7 +263,7 @@ class _NftMedalViewState extends KState<NftMedalModelBase> {
           </Refresher>
         </div>
         <div style={{ position: "absolute", top: 0, left: 0, right: 0 }}>
-          <KAppBar title={MedalUtil.getTitle()} backgroundColor={0x00000000} leadingColor={0xffffffff} titleStyle={{ color: 0xffffffff, fontSize: 17, fontWeight: 600 }} brightness="dark" />
+          <KAppBar title={MedalUtil.getTitle()} backgroundColor={0x00000000} leadingColor={0xffffffff} titleStyle={{ ...themeOf().appBarTheme.titleTextStyle, color: 0xffffffff }} brightness="dark" />
         </div>
       </div>
     );
