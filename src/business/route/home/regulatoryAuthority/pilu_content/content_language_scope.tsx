@@ -32,6 +32,17 @@ export function contentLocaleOf(code: string | null | undefined, appCode: string
 const loaderLocale = (l: ContentLocale): LocaleParts => ({ language: l.language, region: l.country });
 
 /**
+ * Settles once the texts of the content language `code` are at hand, or once fetching them has
+ * failed (the app's language then stands in), so that a page can show its content in the
+ * direction it keeps rather than flip when the texts arrive.
+ */
+export function contentTextsReady(code: string | null | undefined): Promise<void> {
+  const { language, country } = contentLocaleOf(code);
+  if (code === null || code === undefined || code.trim() === "" || KestLocalizations.isLoaded({ language, region: country })) return Promise.resolve();
+  return KestLocalizations.ensureLoaded({ language, region: country }).catch((e: unknown) => dlog(`texts of ${language}-${country ?? ""}: ${String(e)}`));
+}
+
+/**
  * Renders `children` under the texts of the content language `code`, laid out in that language's
  * direction: an English disclosure reads left to right in the Arabic app, an Arabic one right to
  * left in any other. A text set not fetched yet is fetched first; until it is there the texts and

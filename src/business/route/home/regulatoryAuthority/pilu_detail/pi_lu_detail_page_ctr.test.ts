@@ -4,6 +4,7 @@ import { Component, type Params } from "@framework/component/component";
 import { RequestError } from "@framework/request/request_error";
 import { ScriptedTask } from "@framework/request/strategy/scripted_task.testing";
 import { TraceSrv } from "@framework/service/trace_srv";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { RegulatoryAuthorityApi } from "../../../../api/regulatory_authority_api";
 import { PiluDetailEntity, PiluDetailEntityData } from "../entity/pilu_detail_entity";
 import { PiLuDetailPageAction as A } from "./pi_lu_detail_page_action";
@@ -34,6 +35,26 @@ describe("the disclosure page's controller", () => {
     expect(ask).toHaveBeenCalledWith("100-1");
     expect([com.model.state, com.model.detail?.title]).toEqual(["done", "Notice"]);
     expect(trace).toHaveBeenCalledWith("af_Regulator_Disclosure", { af_type: "Penalties", af_content: "Authority", af_code: "7,9" });
+    com.dispose();
+  });
+
+  it.each([
+    ["fetched", "resolves"],
+    ["failing to be fetched", "rejects"],
+  ] as const)("shows a disclosure written in another language only once that language's texts are %s", async (_, outcome) => {
+    const arabic = PiluDetailEntity.from({ data: { title: "Notice", planguage: "ar" } });
+    vi.spyOn(RegulatoryAuthorityApi, "disclosureApiInfo").mockImplementation((() => new ScriptedTask(null, [{ value: arabic }])) as unknown as Info);
+    let settleTexts: () => void = () => undefined;
+    const texts = vi.spyOn(KestLocalizations, "ensureLoaded").mockImplementation(
+      () => new Promise<void>((resolve, reject) => (settleTexts = () => (outcome === "resolves" ? resolve() : reject(new Error("offline"))))),
+    );
+    const com = openPage();
+    await settle();
+    expect(texts).toHaveBeenCalledWith({ language: "ar", region: undefined });
+    expect(com.model.state).not.toBe("done");
+    settleTexts();
+    await settle();
+    expect([com.model.state, com.model.detail?.title]).toEqual(["done", "Notice"]);
     com.dispose();
   });
 

@@ -10,6 +10,7 @@ import { dlog } from "../../../../module/logger";
 import { parsePiLuDetailPageCom } from "../../../../module/route_helpers.g";
 import { ImageCheckWidget, PhotoBrowserController } from "../../../../widget/broker_image_check_widget";
 import type { PiluDetailEntityData } from "../entity/pilu_detail_entity";
+import { contentTextsReady } from "../pilu_content/content_language_scope";
 import { PiLuDetailPageActionNames as N } from "./pi_lu_detail_page_action";
 import type { PiLuDetailPageModelBase } from "./pi_lu_detail_page_model";
 
@@ -52,6 +53,9 @@ export class PiLuDetailPageCtrBase extends KController<PiLuDetailPageModelBase> 
       dlog(`disclosure ${this.model.regId}: ${reply.toString()}`);
       const detail = reply.data ?? undefined;
       TraceSrv.trace("af_Regulator_Disclosure", disclosureTraceParams(detail));
+      // Shown once the texts of its own language are there: the page never flips its direction.
+      await contentTextsReady(detail?.planguage);
+      if (this.disposed) return;
       this.setSuccess(() => (this.model.detail = detail));
     } catch (e) {
       if (this.disposed) return;
