@@ -479,6 +479,9 @@ async function openTimeMachine(page: Page): Promise<{ machine: Locator; shots: R
   const card = view.getByTestId("service-home-tab").getByTestId("service-time-machine-card");
   await header(card).click();
   await expect(card.getByTestId("service-time-machine-thumbnail").first()).toBeVisible();
+  // The arrow is tapped once the card has unfolded, as a user sees it: while it unfolds the arrow
+  // lies partly outside the growing body's clip.
+  await expect(card.getByTestId("service-section-body")).toHaveAttribute("data-fold", "1.000");
   const shots = callsOf(page, "timemachine$servicergetservicerwebsitelist");
   await card.getByTestId("service-time-machine-more").click();
   const machine = await onTop(page, machinePath);
