@@ -2,7 +2,7 @@
 // channels comes later, so the lists are opened by their route with the channel's id, as the tab
 // will open them. Dave, the official account of an enterprise that he manages, has every channel.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, expectPoints, linesOffStart, onTop, openApp, push, restingBox, routeAnswers, shot, topPath } from "./support";
+import { collectErrors, designBox, drawnLines, expectPoints, linesOffStart, onTop, openApp, push, restingBox, routeAnswers, shot, topPath } from "./support";
 
 const dave = { login: "dave@goldcrest-markets.example", password: "Goldcrest!6", userId: "880004" };
 
@@ -289,12 +289,25 @@ for (const [language, locale, title, content] of [
       await expectPoints(page, { height: amountBox.height, middle: (amountBox.left + amountBox.right) / 2 }, { height: await oneLine(amount), middle: (cardBox.left + cardBox.right) / 2 });
       await shot(page, `notice-bill-list-long-${language}`);
 
-      // A change reminder's company stops at one line with an ellipsis.
+      // A change reminder's title and company are whole, wrapping inside the card with no line limit,
+      // the title's "More" link at the end of its row.
       await page.evaluate(() => window.__kest!.pop());
       const changes = await openList(page, "/im/change_notification_list", "3030269471");
-      const company = changes.getByTestId("notice-change").first().getByTestId("notice-change-enterprise");
+      const change = changes.getByTestId("notice-change").first();
+      const company = change.getByTestId("notice-change-enterprise");
       await expect(company).toHaveText(title);
-      expect(await cutWithEllipsis(company.locator("span"), 1)).toBe(true);
+      await expect(change.getByTestId("notice-title")).toHaveText(title);
+      await restingBox(change);
+      const changeBox = await designBox(change.locator(":scope > div").nth(1));
+      for (const text of [company.locator("span"), change.getByTestId("notice-title").locator("span")]) {
+        expect(await text.evaluate((el) => el.scrollHeight <= el.clientHeight + 1 && el.scrollWidth <= el.clientWidth + 1)).toBe(true);
+        const lines = await drawnLines(text);
+        expect(lines.length).toBeGreaterThan(1);
+        for (const l of lines) expect({ left: l.left >= changeBox.left + 12 - 0.5, right: l.right <= changeBox.right - 12 + 0.5 }).toEqual({ left: true, right: true });
+      }
+      const more = await designBox(change.getByTestId("notice-more"));
+      const changeTitle = await designBox(change.getByTestId("notice-title"));
+      expect(language === "ar" ? more.right <= changeTitle.left : more.left >= changeTitle.right).toBe(true);
       await shot(page, `notice-change-list-long-${language}`);
 
       // An event's wrapped title and content start each line at their reading start.

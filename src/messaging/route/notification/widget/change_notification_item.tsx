@@ -39,7 +39,7 @@ export function ChangeNotificationItem({ notice, onTap }: ChangeNotificationItem
         <div style={{ display: "flex", alignItems: "center", gap: px(6), marginTop: px(10) }}>
           <KImage url={subject?.ico ?? ""} width={px(20)} height={px(20)} borderRadius={px(4)} />
           <div data-testid="notice-change-enterprise" style={{ flex: "1 1 auto", minWidth: 0 }}>
-            <KText data={subject?.enterpriseName ?? ""} fontSize={fs(15)} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
+            <KText data={subject?.enterpriseName ?? ""} fontSize={fs(15)} color={0xff1d2129} />
           </div>
         </div>
         {/* In its own direction, its lines at the card's start as the title's. */}

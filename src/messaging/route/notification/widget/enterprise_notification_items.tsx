@@ -44,7 +44,7 @@ export function EnterpriseTypeOneNotificationItem({ notice, onTap }: EnterpriseN
     <div data-testid="notice-enterprise" data-category={notice.businessCategory} role="button" onClick={() => onTap(notice.businessCategory)} style={{ cursor: "pointer" }}>
       <NoticeTimeLabel time={notice.time} />
       <NoticeBox>
-        <NoticeTitleRow title={notice.title} fontFamily={titleFontFamily} />
+        <NoticeTitleRow title={notice.title} fontFamily={titleFontFamily} maxLines={1} />
         <div style={{ display: "flex", alignItems: "center", gap: px(10), marginTop: px(12) }}>
           <div style={{ position: "relative", width: px(46), height: px(46), flex: "0 0 auto" }}>
             <KImage url={avatar} size={px(46)} borderRadius={px(23)} />
@@ -75,7 +75,7 @@ export function EnterpriseTypeTwoNotificationItem({ notice, onTap }: EnterpriseN
     <div data-testid="notice-enterprise" data-category={notice.businessCategory} role="button" onClick={() => onTap(notice.businessCategory)} style={{ cursor: "pointer" }}>
       <NoticeTimeLabel time={notice.time} />
       <NoticeBox>
-        <NoticeTitleRow title={notice.title} fontFamily={titleFontFamily} />
+        <NoticeTitleRow title={notice.title} fontFamily={titleFontFamily} maxLines={1} />
         <div data-testid="notice-enterprise-content" dir="auto" style={{ marginTop: px(8) }}>
           <KText data={enterpriseContent(notice)} fontSize={fs(14)} color={0xff4e5969} maxLines={2} overflow="ellipsis" />
         </div>

@@ -39,12 +39,12 @@ export function NoticeBox({ children, padding = 12 }: { children: ReactNode; pad
   );
 }
 
-/** The title of a card on one line, cut with an ellipsis, with the "More" link at its end. */
-export function NoticeTitleRow({ title, fontWeight = 500, lineHeight, fontFamily }: { title: string; fontWeight?: 500 | 600; lineHeight?: number; fontFamily?: string }): ReactElement {
+/** The title of a card, whole or cut with an ellipsis at `maxLines`, with the "More" link at its end. */
+export function NoticeTitleRow({ title, fontWeight = 500, lineHeight, fontFamily, maxLines }: { title: string; fontWeight?: 500 | 600; lineHeight?: number; fontFamily?: string; maxLines?: number }): ReactElement {
   return (
     <div style={{ display: "flex", alignItems: "center", gap: px(8) }}>
       <div data-testid="notice-title" style={{ flex: "1 1 auto", minWidth: 0 }}>
-        <KText data={title} fontSize={fs(15)} fontWeight={fontWeight} height={lineHeight} fontFamily={fontFamily} color={noticeDarkMode() ? 0xffe5e6eb : 0xff1d2129} maxLines={1} overflow="ellipsis" />
+        <KText data={title} fontSize={fs(15)} fontWeight={fontWeight} height={lineHeight} fontFamily={fontFamily} color={noticeDarkMode() ? 0xffe5e6eb : 0xff1d2129} maxLines={maxLines} overflow={maxLines === undefined ? undefined : "ellipsis"} />
       </div>
       <div data-testid="notice-more" style={{ display: "flex", alignItems: "center", flex: "0 0 auto", gap: px(2) }}>
         <KText data="More" fontSize={fs(12)} color={0xff86909c} />
