@@ -205,6 +205,52 @@ test("the summary by coin shows each coin's count and opens its list", async ({ 
   expect(errors).toEqual([]);
 });
 
+for (const [language, locale] of [
+  ["en", "en-GB"],
+  ["ar", "ar-AE"],
+] as const) {
+  test.describe(`${language}, long coin names from the back end`, () => {
+    test.use({ locale });
+
+    test("a summary row's long name is one line cut with its ellipsis at the row's start, its count and chevron whole on the card", async ({ page, request }) => {
+      const errors = collectErrors(page);
+      await openApp(page);
+      await logInPhoneWalletMember(page, request, { balances: { USDT: "10" } });
+      const names = ["USDTWRAPPEDBRIDGEDTOKENONTHENORTHERNCHAINTWOTHOUSANDTWENTYSEVEN", "Wrapped Bridged Tether Token of the Northern Chain Two"];
+      await page.route("**/api/v1/wallet/address/summary*", async (route) => {
+        const response = await route.fetch();
+        const body = (await response.json()) as { data: Record<string, unknown>[] };
+        return route.fulfill({ response, json: { ...body, data: [...names.map((name, i) => ({ name, count: 3 + i * 9 })), ...body.data] } });
+      });
+      await push(page, "/pay/address/classify");
+      const summary = await onTop(page, "/pay/address/classify");
+      const rows = summary.getByTestId("address-coin-row");
+      await expect(rows).toHaveCount(names.length + 2);
+      await restingBox(rows.first());
+      const scale = await designScale(page);
+      for (const row of (await rows.all()).slice(0, names.length)) {
+        const parts = row.locator("> span");
+        const [card, icon, name, count, chevron] = [await designBox(row), await designBox(parts.first()), await designBox(parts.nth(1)), await designBox(row.locator("[data-role=address-count]")), await designBox(parts.last())];
+        expect(await parts.nth(1).evaluate((el) => getComputedStyle(el).textOverflow === "ellipsis" && getComputedStyle(el).whiteSpace === "nowrap" && el.scrollWidth > el.clientWidth)).toBe(true);
+        // One line inside the card's borders, standing right after the icon, ending before the badge.
+        expect(name.top).toBeGreaterThan(card.top);
+        expect(name.bottom).toBeLessThan(card.bottom);
+        expect(name.height).toBeLessThan(30);
+        const [nameStart, nameEnd] = language === "ar" ? [icon.left - name.right, name.left - count.right] : [name.left - icon.right, count.left - name.right];
+        await expectPoints(page, { nameStart }, { nameStart: 10 / scale });
+        expect(nameEnd * scale).toBeGreaterThanOrEqual(10 - 1);
+        for (const [what, box] of [["count", count], ["chevron", chevron]] as const) {
+          expect(box.left, what).toBeGreaterThanOrEqual(card.left);
+          expect(box.right, what).toBeLessThanOrEqual(card.right);
+        }
+        await expect(row.locator("[data-role=address-count]")).toHaveText(/^(3|12)$/);
+      }
+      await shot(page, `wallet-address-summary-long-names-${language}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
 

@@ -437,9 +437,9 @@ class _AddressClassifyListPageViewState extends KState<AddressClassifyListPageMo
                     {m.list.map((e) => (
                       <button key={e.name} type="button" data-testid="address-coin-row" onClick={() => void this.dispatch(AddressClassifyListPageAction.tapItem(e.name))} style={thinBorderCss({ flexShrink: 0, display: "flex", alignItems: "center", gap: 10, height: 56, padding: "0 14px", border: `0.5px solid ${cssColor(0xffdcdee3)}`, borderRadius: 8, background: "#fff", cursor: "pointer" })}>
                         <KImage url={PaySrv.instance.getCoinInfo(e.name)?.icon ?? ""} width={24} height={24} borderRadius={12} />
-                        <bdi style={{ fontSize: fs(16), fontWeight: 600, color: "#1a1a1a" }}>{e.name}</bdi>
+                        <KText data={e.name} fontSize={fs(16)} fontWeight={600} color={0xff1a1a1a} maxLines={1} overflow="ellipsis" textAlign="start" style={{ flex: "0 1 auto", minWidth: 0 }} />
                         <span style={{ flex: 1 }} />
-                        <span data-role="address-count" style={{ minWidth: 22, height: 22, padding: "0 6px", boxSizing: "border-box", borderRadius: 11, background: cssColor(walletBrand), color: "#fff", fontSize: 12, display: "flex", alignItems: "center", justifyContent: "center" }}>
+                        <span data-role="address-count" style={{ flex: "none", minWidth: 22, height: 22, padding: "0 6px", boxSizing: "border-box", borderRadius: 11, background: cssColor(walletBrand), color: "#fff", fontSize: 12, display: "flex", alignItems: "center", justifyContent: "center" }}>
                           <bdi>{e.count}</bdi>
                         </span>
                         <KImage asset={asset("chevron.svg")} width={16} height={16} matchTextDirection />
