@@ -1,7 +1,7 @@
 // The withdrawal address book: a coin's saved addresses from the withdrawal page, adding one with
 // an SMS code and taking it into the withdrawal field, deleting another, and the coins' summary.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, designBox, designScale, expectPoints, expectToast, logInPhoneWalletMember, logInSeeded, onTop, openApp, openWithdrawal, passSlider, pastTapGuards, push, restingBox, shot, textPastSides, wheelToEnd, glyphBox } from "./support";
+import { collectErrors, controlAction, designBox, designScale, exitsEnded, expectPoints, expectToast, logInPhoneWalletMember, logInSeeded, onTop, openApp, openWithdrawal, passSlider, pastTapGuards, push, restingBox, shot, textPastSides, topPath, wheelToEnd, glyphBox } from "./support";
 
 const mark = "kest-wallet-address-book-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}`, permissions: ["clipboard-read", "clipboard-write"] });
@@ -246,6 +246,68 @@ for (const [language, locale] of [
         await expect(row.locator("[data-role=address-count]")).toHaveText(/^(3|12)$/);
       }
       await shot(page, `wallet-address-summary-long-names-${language}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
+for (const [language, locale] of [
+  ["en", "en-GB"],
+  ["ar", "ar-AE"],
+] as const) {
+  test.describe(`${language}, a row's whole width`, () => {
+    test.use({ locale });
+
+    test("in select mode a tap on a row's start padding returns its address while its copy and delete buttons keep their own taps; without select mode that tap does nothing", async ({ page }) => {
+      const errors = collectErrors(page);
+      await openApp(page);
+      await logInSeeded(page, "alice");
+      const withdraw = await withdrawalPage(page);
+      const list = await openBook(page, withdraw);
+      const row = list.getByTestId("address-row").nth(1);
+      const address = (await row.getAttribute("data-address"))!;
+      await restingBox(row);
+      await pastTapGuards(page);
+      await row.locator("[data-role=address-copy]").tap();
+      await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(address);
+      expect(await topPath(page)).toBe("/pay/address/listpage");
+      // Its toast takes the touches over the page while it shows.
+      await expect(list.getByTestId("hud-fade").filter({ hasText: /\S/ })).toHaveCount(0, { timeout: 10_000 });
+      await pastTapGuards(page);
+      await row.locator("[data-role=address-delete]").tap();
+      const dialog = await onTop(page, "/pay/address/delete");
+      await pastTapGuards(page);
+      await dialog.getByTestId("prompt-box-cancel").tap();
+      await onTop(page, "/pay/address/listpage");
+      await exitsEnded(page);
+      await expect(list.getByTestId("address-row")).toHaveCount(2);
+      // The row's start padding, 16 wide, beside its icon: on the right in Arabic.
+      const startPadding = async (r: Locator) => {
+        const box = (await r.boundingBox())!;
+        return { x: language === "ar" ? box.x + box.width - 6 : box.x + 6, y: box.y + box.height / 2 };
+      };
+      const at = await startPadding(row);
+      await pastTapGuards(page);
+      await page.touchscreen.tap(at.x, at.y);
+      await onTop(page, "/pay/withdraw/coin");
+      await expect(withdraw.getByTestId("withdraw-address")).toHaveValue(address);
+
+      await push(page, "/pay/address/listpage?coinName=USDT");
+      const plain = await onTop(page, "/pay/address/listpage");
+      const plainRow = plain.getByTestId("address-row").nth(1);
+      await restingBox(plainRow);
+      const plainAt = await startPadding(plainRow);
+      await pastTapGuards(page);
+      await page.touchscreen.tap(plainAt.x, plainAt.y);
+      await pastTapGuards(page);
+      await plainRow.locator("[data-role=address-comment]").tap();
+      // A copy after them shows that both taps were taken, and left the page where it was.
+      const first = plain.getByTestId("address-row").first();
+      await pastTapGuards(page);
+      await first.locator("[data-role=address-copy]").tap();
+      await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(await first.getAttribute("data-address"));
+      expect(await topPath(page)).toBe("/pay/address/listpage");
+      await expect(plainRow).toBeVisible();
       expect(errors).toEqual([]);
     });
   });
