@@ -2,7 +2,7 @@
 // its inputs, the back end's answer in the confirmation whose Confirm closes the form too, and a
 // feedback with three pictures uploaded one by one.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designLength, designScale, expectPoints, logInSeeded, onTop, openApp, pastTapGuards, push, restingBox, shot, topPath, touchSwipe, watchToast } from "./support";
+import { collectErrors, designBox, designLength, designScale, expectPoints, glyphBox, logInSeeded, midWordBreaks, onTop, openApp, pastTapGuards, push, restingBox, shot, topPath, touchSwipe, watchToast } from "./support";
 
 const mark = "kest-wallet-forms-test";
 
@@ -251,6 +251,37 @@ for (const [route, field, max, counter] of [
     await input.fill(`${"a".repeat(max - 1)}😀😀`);
     await expect(input).toHaveValue(`${"a".repeat(max - 1)}😀`);
     expect(errors).toEqual([]);
+  });
+}
+
+for (const [language, locale, phone] of [
+  ["en", "en-GB", "Mobile Phone Number"],
+  ["ar", "ar-AE", "رقم الهاتف المحمول"],
+  ["fr", "fr-FR", "Numéro de téléphone mobile"],
+  ["de", "de-DE", "Mobiltelefonnummer"],
+] as const) {
+  test.describe(`${language}, the contact tiles`, () => {
+    test.use({ locale });
+
+    test("each contact tile stays square with its title whole inside it under the icon, both clear of its border", async ({ page }) => {
+      const form = await openOverHome(page, "/pay/feedback/suggest");
+      const tiles = form.locator("[data-testid^=complaint-tile-]");
+      await expect(tiles).toHaveCount(4);
+      await expect(tiles.first()).toHaveText(phone);
+      await restingBox(tiles.first());
+      for (const tile of await tiles.all()) {
+        const parts = tile.locator("> span");
+        const [box, icon, title] = [await designBox(tile), await designBox(parts.first()), await glyphBox(parts.nth(1))];
+        const id = (await tile.getAttribute("data-testid"))!;
+        await expectPoints(page, { square: box.height - box.width }, { square: 0 });
+        // The icon and the title's lines clear of the tile's border by two pixels or more.
+        const clear = 2 / (await designScale(page));
+        expect({ id, under: title.top >= icon.bottom, inside: icon.top - box.top >= clear && box.bottom - title.bottom >= clear && title.left - box.left >= clear && box.right - title.right >= clear }).toEqual({ id, under: true, inside: true });
+        // A word breaks inside only where it is wider than the tile.
+        if (language !== "de") expect(await midWordBreaks(parts.nth(1)), id).toEqual([]);
+      }
+      await shot(page, `wallet-complaint-tiles-${language}`);
+    });
   });
 }
 
