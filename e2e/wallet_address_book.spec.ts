@@ -1,7 +1,7 @@
 // The withdrawal address book: a coin's saved addresses from the withdrawal page, adding one with
 // an SMS code and taking it into the withdrawal field, deleting another, and the coins' summary.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, designBox, designScale, expectPoints, expectToast, logInPhoneWalletMember, logInSeeded, onTop, openApp, openWithdrawal, passSlider, pastTapGuards, push, restingBox, shot, textPastSides, wheelToEnd, glyphBox } from "./support";
+import { collectErrors, controlAction, designBox, designScale, exitsEnded, expectPoints, expectToast, logInPhoneWalletMember, logInSeeded, onTop, openApp, openWithdrawal, passSlider, pastTapGuards, push, restingBox, shot, textPastSides, topPath, wheelToEnd, glyphBox } from "./support";
 
 const mark = "kest-wallet-address-book-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}`, permissions: ["clipboard-read", "clipboard-write"] });
@@ -204,6 +204,114 @@ test("the summary by coin shows each coin's count and opens its list", async ({ 
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/pay/address/listpage");
   expect(errors).toEqual([]);
 });
+
+for (const [language, locale] of [
+  ["en", "en-GB"],
+  ["ar", "ar-AE"],
+] as const) {
+  test.describe(`${language}, long coin names from the back end`, () => {
+    test.use({ locale });
+
+    test("a summary row's long name is one line cut with its ellipsis at the row's start, its count and chevron whole on the card", async ({ page, request }) => {
+      const errors = collectErrors(page);
+      await openApp(page);
+      await logInPhoneWalletMember(page, request, { balances: { USDT: "10" } });
+      const names = ["USDTWRAPPEDBRIDGEDTOKENONTHENORTHERNCHAINTWOTHOUSANDTWENTYSEVEN", "Wrapped Bridged Tether Token of the Northern Chain Two"];
+      await page.route("**/api/v1/wallet/address/summary*", async (route) => {
+        const response = await route.fetch();
+        const body = (await response.json()) as { data: Record<string, unknown>[] };
+        return route.fulfill({ response, json: { ...body, data: [...names.map((name, i) => ({ name, count: 3 + i * 9 })), ...body.data] } });
+      });
+      await push(page, "/pay/address/classify");
+      const summary = await onTop(page, "/pay/address/classify");
+      const rows = summary.getByTestId("address-coin-row");
+      await expect(rows).toHaveCount(names.length + 2);
+      await restingBox(rows.first());
+      const scale = await designScale(page);
+      for (const row of (await rows.all()).slice(0, names.length)) {
+        const parts = row.locator("> span");
+        const [card, icon, name, count, chevron] = [await designBox(row), await designBox(parts.first()), await designBox(parts.nth(1)), await designBox(row.locator("[data-role=address-count]")), await designBox(parts.last())];
+        expect(await parts.nth(1).evaluate((el) => getComputedStyle(el).textOverflow === "ellipsis" && getComputedStyle(el).whiteSpace === "nowrap" && el.scrollWidth > el.clientWidth)).toBe(true);
+        // One line inside the card's borders, standing right after the icon, ending before the badge.
+        expect(name.top).toBeGreaterThan(card.top);
+        expect(name.bottom).toBeLessThan(card.bottom);
+        expect(name.height).toBeLessThan(30);
+        const [nameStart, nameEnd] = language === "ar" ? [icon.left - name.right, name.left - count.right] : [name.left - icon.right, count.left - name.right];
+        await expectPoints(page, { nameStart }, { nameStart: 10 / scale });
+        expect(nameEnd * scale).toBeGreaterThanOrEqual(10 - 1);
+        for (const [what, box] of [["count", count], ["chevron", chevron]] as const) {
+          expect(box.left, what).toBeGreaterThanOrEqual(card.left);
+          expect(box.right, what).toBeLessThanOrEqual(card.right);
+        }
+        await expect(row.locator("[data-role=address-count]")).toHaveText(/^(3|12)$/);
+      }
+      await shot(page, `wallet-address-summary-long-names-${language}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
+for (const [language, locale] of [
+  ["en", "en-GB"],
+  ["ar", "ar-AE"],
+] as const) {
+  test.describe(`${language}, a row's whole width`, () => {
+    test.use({ locale });
+
+    test("in select mode a tap on a row's start padding returns its address while its copy and delete buttons keep their own taps; without select mode that tap does nothing", async ({ page }) => {
+      const errors = collectErrors(page);
+      await openApp(page);
+      await logInSeeded(page, "alice");
+      const withdraw = await withdrawalPage(page);
+      const list = await openBook(page, withdraw);
+      const row = list.getByTestId("address-row").nth(1);
+      const address = (await row.getAttribute("data-address"))!;
+      await restingBox(row);
+      await pastTapGuards(page);
+      await row.locator("[data-role=address-copy]").tap();
+      await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(address);
+      expect(await topPath(page)).toBe("/pay/address/listpage");
+      // Its toast takes the touches over the page while it shows.
+      await expect(list.getByTestId("hud-fade").filter({ hasText: /\S/ })).toHaveCount(0, { timeout: 10_000 });
+      await pastTapGuards(page);
+      await row.locator("[data-role=address-delete]").tap();
+      const dialog = await onTop(page, "/pay/address/delete");
+      await pastTapGuards(page);
+      await dialog.getByTestId("prompt-box-cancel").tap();
+      await onTop(page, "/pay/address/listpage");
+      await exitsEnded(page);
+      await expect(list.getByTestId("address-row")).toHaveCount(2);
+      // The row's start padding, 16 wide, beside its icon: on the right in Arabic.
+      const startPadding = async (r: Locator) => {
+        const box = (await r.boundingBox())!;
+        return { x: language === "ar" ? box.x + box.width - 6 : box.x + 6, y: box.y + box.height / 2 };
+      };
+      const at = await startPadding(row);
+      await pastTapGuards(page);
+      await page.touchscreen.tap(at.x, at.y);
+      await onTop(page, "/pay/withdraw/coin");
+      await expect(withdraw.getByTestId("withdraw-address")).toHaveValue(address);
+
+      await push(page, "/pay/address/listpage?coinName=USDT");
+      const plain = await onTop(page, "/pay/address/listpage");
+      const plainRow = plain.getByTestId("address-row").nth(1);
+      await restingBox(plainRow);
+      const plainAt = await startPadding(plainRow);
+      await pastTapGuards(page);
+      await page.touchscreen.tap(plainAt.x, plainAt.y);
+      await pastTapGuards(page);
+      await plainRow.locator("[data-role=address-comment]").tap();
+      // A copy after them shows that both taps were taken, and left the page where it was.
+      const first = plain.getByTestId("address-row").first();
+      await pastTapGuards(page);
+      await first.locator("[data-role=address-copy]").tap();
+      await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(await first.getAttribute("data-address"));
+      expect(await topPath(page)).toBe("/pay/address/listpage");
+      await expect(plainRow).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  });
+}
 
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });

@@ -2,7 +2,7 @@
 // its inputs, the back end's answer in the confirmation whose Confirm closes the form too, and a
 // feedback with three pictures uploaded one by one.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designLength, designScale, expectPoints, logInSeeded, onTop, openApp, push, restingBox, shot, topPath, watchToast } from "./support";
+import { collectErrors, designBox, designLength, designScale, expectPoints, glyphBox, logInSeeded, midWordBreaks, onTop, openApp, pastTapGuards, push, restingBox, shot, topPath, touchSwipe, watchToast } from "./support";
 
 const mark = "kest-wallet-forms-test";
 
@@ -21,6 +21,22 @@ async function picture(page: Page, colour: string): Promise<Buffer> {
   }, colour);
   return Buffer.from(dataUrl.split(",")[1]!, "base64");
 }
+
+/** Waits until the scroll box `box` has stood still for a few frames, a fling ended; answers its scrollTop. */
+const restingScrollTop = (box: Locator): Promise<number> =>
+  box.evaluate(
+    (el) =>
+      new Promise<number>((resolve) => {
+        let [last, still] = [el.scrollTop, 0];
+        const frame = (): void => {
+          if (el.scrollTop === last) still++;
+          else [last, still] = [el.scrollTop, 0];
+          if (still >= 12) resolve(last);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
 
 /** Alice on the wallet home, with `path` pushed over it. */
 async function openOverHome(page: Page, path: string) {
@@ -99,6 +115,8 @@ test("the complaint form keeps Submit inert until name and e-mail, keeps each ch
   const card = await designBox(confirmation.getByTestId("prompt-box"));
   await expectPoints(page, { left: card.left, right: card.right, middle: (card.top + card.bottom) / 2 }, { left: 24, right: 351, middle: 844 / (await designScale(page)) / 2 });
   await expect(confirmation.getByTestId("prompt-box")).toHaveCSS("border-radius", "16px");
+  // A text of a few lines takes the room it needs: nothing of it scrolls.
+  expect(await confirmation.getByTestId("prompt-box").locator("> div").first().evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true);
   expect(sent).toHaveLength(1);
   const params = JSON.stringify(sent[0]);
   expect(params).toContain('"contactWays":[{"type":1,"otherTypeName":"","areaCode":"","contactWay":"alice_h"}]');
@@ -115,6 +133,45 @@ test("the complaint form keeps Submit inert until name and e-mail, keeps each ch
   await expectPoints(page, { left: bare.left, right: bare.right, middle: (bare.top + bare.bottom) / 2 }, { left: 24, right: 351, middle: 844 / (await designScale(page)) / 2 });
   await empty.getByRole("button", { name: "Confirm" }).tap();
   await onTop(page, "/pay/home");
+  expect(errors).toEqual([]);
+});
+
+test("an answer taller than the screen scrolls inside the confirmation, the card 24 from the screen's top and bottom, its Confirm shown and closing the form", async ({ page }) => {
+  const errors = collectErrors(page);
+  const long = Array.from({ length: 900 }, (_, i) => (i % 15 === 14 ? "received." : "complaint")).join(" ");
+  await page.route("**/invoke-v3/**", async (route) => {
+    if (!(route.request().headers()["routes"] ?? "").includes("contact$contact")) return route.fallback();
+    const response = await route.fetch();
+    const body = (await response.text()).replace(/"Your complaint has been received[^"]*"/, JSON.stringify(long));
+    return route.fulfill({ response, body });
+  });
+  const form = await openOverHome(page, "/pay/feedback/suggest");
+  await form.getByTestId("complaint-name").fill("Alice Harper");
+  await form.getByTestId("complaint-email").fill("alice.harper@mailbox.example");
+  await form.getByTestId("complaint-submit").tap();
+  const confirmation = await onTop(page, "/pay/Complain/complainsuccess");
+  const prompt = confirmation.getByTestId("prompt-box");
+  await expect(prompt).toContainText(long.slice(0, 200));
+  await restingBox(prompt);
+  const screenHeight = 844 / (await designScale(page));
+  const text = prompt.locator("> div").first();
+  const [card, words, confirm] = [await designBox(prompt), await designBox(text), await designBox(confirmation.getByRole("button", { name: "Confirm" }))];
+  await expectPoints(page, { left: card.left, right: card.right, top: card.top, bottom: card.bottom }, { left: 24, right: 351, top: 24, bottom: screenHeight - 24 });
+  // The button row whole under the text, at the card's foot.
+  expect(words.bottom).toBeLessThanOrEqual(confirm.top + 1);
+  await expectPoints(page, { confirmFoot: confirm.bottom }, { confirmFoot: card.bottom });
+  expect(confirm.height).toBeGreaterThan(40);
+  // The text scrolls under a finger inside the card, which stays where it is.
+  expect(await text.evaluate((el) => el.scrollHeight > el.clientHeight && el.scrollTop === 0)).toBe(true);
+  const box = (await text.boundingBox())!;
+  await touchSwipe(page, { x: box.x + box.width / 2, y: box.y + box.height * 0.8 }, { x: box.x + box.width / 2, y: box.y + box.height * 0.2 });
+  expect(await restingScrollTop(text)).toBeGreaterThan(100);
+  expect((await designBox(prompt)).top).toBeCloseTo(card.top, 0);
+  await shot(page, "wallet-complaint-sent-long");
+  await pastTapGuards(page);
+  await confirmation.getByRole("button", { name: "Confirm" }).tap();
+  await onTop(page, "/pay/home");
+  expect(await page.evaluate(() => window.__kest!.paths().includes("/pay/feedback/suggest"))).toBe(false);
   expect(errors).toEqual([]);
 });
 
@@ -194,6 +251,37 @@ for (const [route, field, max, counter] of [
     await input.fill(`${"a".repeat(max - 1)}😀😀`);
     await expect(input).toHaveValue(`${"a".repeat(max - 1)}😀`);
     expect(errors).toEqual([]);
+  });
+}
+
+for (const [language, locale, phone] of [
+  ["en", "en-GB", "Mobile Phone Number"],
+  ["ar", "ar-AE", "رقم الهاتف المحمول"],
+  ["fr", "fr-FR", "Numéro de téléphone mobile"],
+  ["de", "de-DE", "Mobiltelefonnummer"],
+] as const) {
+  test.describe(`${language}, the contact tiles`, () => {
+    test.use({ locale });
+
+    test("each contact tile stays square with its title whole inside it under the icon, both clear of its border", async ({ page }) => {
+      const form = await openOverHome(page, "/pay/feedback/suggest");
+      const tiles = form.locator("[data-testid^=complaint-tile-]");
+      await expect(tiles).toHaveCount(4);
+      await expect(tiles.first()).toHaveText(phone);
+      await restingBox(tiles.first());
+      for (const tile of await tiles.all()) {
+        const parts = tile.locator("> span");
+        const [box, icon, title] = [await designBox(tile), await designBox(parts.first()), await glyphBox(parts.nth(1))];
+        const id = (await tile.getAttribute("data-testid"))!;
+        await expectPoints(page, { square: box.height - box.width }, { square: 0 });
+        // The icon and the title's lines clear of the tile's border by two pixels or more.
+        const clear = 2 / (await designScale(page));
+        expect({ id, under: title.top >= icon.bottom, inside: icon.top - box.top >= clear && box.bottom - title.bottom >= clear && title.left - box.left >= clear && box.right - title.right >= clear }).toEqual({ id, under: true, inside: true });
+        // A word breaks inside only where it is wider than the tile.
+        if (language !== "de") expect(await midWordBreaks(parts.nth(1)), id).toEqual([]);
+      }
+      await shot(page, `wallet-complaint-tiles-${language}`);
+    });
   });
 }
 

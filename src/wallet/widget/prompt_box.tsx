@@ -32,7 +32,9 @@ const hairline = `0.5px solid ${cssColor(0xffe5e6eb)}`;
 /**
  * The card of the wallet's hint dialogs, as wide as the screen less 24 on each side: an optional
  * title, the content, a hairline, and one or two buttons in a row of at least 55 (a long label
- * wraps onto more lines). It does not close itself: its callers pop their route.
+ * wraps onto more lines). A content taller than the screen leaves the card 24 from its top and
+ * bottom and scrolls inside it, above the buttons. It does not close itself: its callers pop
+ * their route.
  */
 export function PromptBox(p: PromptBoxProps): ReactElement {
   const two = (p.style ?? PromptBoxStyle.twoButton) === PromptBoxStyle.twoButton;
@@ -48,12 +50,12 @@ export function PromptBox(p: PromptBoxProps): ReactElement {
     </button>
   );
   return (
-    <div data-testid="prompt-box" style={{ flex: "none", boxSizing: "border-box", width: Adapter.screenW - px(24) * 2, marginInline: "auto", background: "#fff", borderRadius: radius, overflow: "hidden", textAlign: "center" }}>
-      <div style={{ padding: "24px 20px 20px" }}>
+    <div data-testid="prompt-box" style={{ flex: "none", boxSizing: "border-box", width: Adapter.screenW - px(24) * 2, maxHeight: Adapter.screenH - Adapter.paddingTopH - Adapter.paddingBottomH - px(24) * 2, marginInline: "auto", display: "flex", flexDirection: "column", background: "#fff", borderRadius: radius, overflow: "hidden", textAlign: "center" }}>
+      <div style={{ flex: "0 1 auto", minHeight: 0, overflowY: "auto", overscrollBehavior: "contain", padding: "24px 20px 20px" }}>
         {p.title !== undefined && <KText data={p.title} fontSize={fs(17)} fontWeight={700} color={0xff1a1a1a} style={{ marginBottom: 12 }} />}
         <KText data={p.content ?? ""} fontSize={p.contentFontSize ?? fs(14)} color={p.contentColor ?? 0xff7a7a7a} fontWeight={p.contentWeight ?? 400} />
       </div>
-      <div style={thinBorderCss({ display: "flex", borderTop: hairline })}>
+      <div style={thinBorderCss({ flex: "none", display: "flex", borderTop: hairline })}>
         {two && (
           <>
             <button type="button" data-testid="prompt-box-cancel" onClick={p.onCancel} style={{ flex: 1, minHeight: 55, padding: "6px 8px", border: 0, background: "#fff", cursor: "pointer" }}>

@@ -2,7 +2,7 @@
 // delete (and, in select mode, a tap that returns the address), its add button; the delete
 // confirmation "/pay/address/delete"; and "/pay/address/classify", the coins with saved addresses
 // and their counts, reloaded whenever the wallet's address count changes. The list is one page.
-import { createElement, type ReactElement, type ReactNode } from "react";
+import { createElement, type MouseEvent, type ReactElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
@@ -182,10 +182,15 @@ function AddressRow({ item, select, dispatch }: { item: AddressListEntity; selec
       </div>
     </>
   );
+  // In select mode the whole row picks its address, its padding and gaps too; the copy and delete
+  // buttons keep their own taps.
+  const pick = (e: MouseEvent<HTMLDivElement>) => {
+    if (!(e.target as Element).closest("[data-role=address-copy], [data-role=address-delete]")) void dispatch(AddressListPageAction.tapItem(item.address));
+  };
   return (
-    <div data-testid="address-row" data-address={item.address} style={thinBorderCss({ display: "flex", alignItems: "center", gap: 10, padding: "14px 16px", borderBottom: `0.5px solid ${cssColor(0xffe5e6eb)}` })}>
+    <div data-testid="address-row" data-address={item.address} onClick={select ? pick : undefined} style={thinBorderCss({ display: "flex", alignItems: "center", gap: 10, padding: "14px 16px", borderBottom: `0.5px solid ${cssColor(0xffe5e6eb)}`, cursor: select ? "pointer" : undefined })}>
       {select ? (
-        <button type="button" data-role="address-pick" onClick={() => void dispatch(AddressListPageAction.tapItem(item.address))} style={{ flex: "1 1 auto", minWidth: 0, display: "flex", alignItems: "center", gap: 10, border: 0, padding: 0, background: "transparent", cursor: "pointer" }}>
+        <button type="button" data-role="address-pick" style={{ flex: "1 1 auto", minWidth: 0, display: "flex", alignItems: "center", gap: 10, border: 0, padding: 0, background: "transparent", cursor: "pointer" }}>
           {body}
         </button>
       ) : (
@@ -437,9 +442,9 @@ class _AddressClassifyListPageViewState extends KState<AddressClassifyListPageMo
                     {m.list.map((e) => (
                       <button key={e.name} type="button" data-testid="address-coin-row" onClick={() => void this.dispatch(AddressClassifyListPageAction.tapItem(e.name))} style={thinBorderCss({ flexShrink: 0, display: "flex", alignItems: "center", gap: 10, height: 56, padding: "0 14px", border: `0.5px solid ${cssColor(0xffdcdee3)}`, borderRadius: 8, background: "#fff", cursor: "pointer" })}>
                         <KImage url={PaySrv.instance.getCoinInfo(e.name)?.icon ?? ""} width={24} height={24} borderRadius={12} />
-                        <bdi style={{ fontSize: fs(16), fontWeight: 600, color: "#1a1a1a" }}>{e.name}</bdi>
+                        <KText data={e.name} fontSize={fs(16)} fontWeight={600} color={0xff1a1a1a} maxLines={1} overflow="ellipsis" textAlign="start" style={{ flex: "0 1 auto", minWidth: 0 }} />
                         <span style={{ flex: 1 }} />
-                        <span data-role="address-count" style={{ minWidth: 22, height: 22, padding: "0 6px", boxSizing: "border-box", borderRadius: 11, background: cssColor(walletBrand), color: "#fff", fontSize: 12, display: "flex", alignItems: "center", justifyContent: "center" }}>
+                        <span data-role="address-count" style={{ flex: "none", minWidth: 22, height: 22, padding: "0 6px", boxSizing: "border-box", borderRadius: 11, background: cssColor(walletBrand), color: "#fff", fontSize: 12, display: "flex", alignItems: "center", justifyContent: "center" }}>
                           <bdi>{e.count}</bdi>
                         </span>
                         <KImage asset={asset("chevron.svg")} width={16} height={16} matchTextDirection />

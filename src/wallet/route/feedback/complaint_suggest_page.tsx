@@ -229,9 +229,10 @@ function ComplaintBody({ model, dispatch }: { model: ComplaintSuggestModelBase; 
       <Label text={t.c20550} />
       <div style={{ display: "flex", justifyContent: "space-between" }}>
         {tiles.map((x) => (
-          <button key={x.id} type="button" data-testid={`complaint-tile-${x.id}`} onClick={() => void dispatch(ComplaintSuggestAction.tapSelectContact(x.type))} style={thinBorderCss({ width: tile, height: tile, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: 6, border: `0.5px solid ${cssColor(0xffdcdee3)}`, borderRadius: 8, background: "#fff", cursor: "pointer", padding: 4 })}>
+          <button key={x.id} type="button" data-testid={`complaint-tile-${x.id}`} onClick={() => void dispatch(ComplaintSuggestAction.tapSelectContact(x.type))} style={thinBorderCss({ width: tile, height: tile, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: 4, border: `0.5px solid ${cssColor(0xffdcdee3)}`, borderRadius: 8, background: "#fff", cursor: "pointer", padding: "4px 2px" })}>
             <KImage asset={asset(x.icon)} width={26} height={26} />
-            <KText data={x.title} fontSize={fs(11)} color={0xff333333} textAlign="center" />
+            {/* Set tight, so a title of three lines is whole in the square under its icon. */}
+            <KText data={x.title} fontSize={fs(11)} height={1.2} color={0xff333333} textAlign="center" />
           </button>
         ))}
       </div>
