@@ -190,6 +190,62 @@ async function expectSwipePaging(shop: Locator, from: { x: number; y: number }, 
   await expect(first.getByTestId("ea-card").first()).toBeInViewport({ ratio: 1 });
 }
 
+/**
+ * The sides of each line a text draws, in design points, from its letters' own boxes and the
+ * kit's ellipsis: the lines cut off below the box and the letters drawn in no colour (a shortened
+ * text's rest) left out.
+ * `stopAtEnd` tells whether each line that ends a sentence has its full stop as its rightmost
+ * letter on a line read left to right.
+ */
+async function lineSides(text: Locator): Promise<{ lines: { left: number; right: number }[]; stopAtEnd: boolean[] }> {
+  return text.evaluate((el) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const foot = el.getBoundingClientRect().bottom + 1;
+    const lines = new Map<number, { left: number; right: number }>();
+    const stops: { top: number; right: number }[] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+      if (getComputedStyle(node.parentElement!).color === "rgba(0, 0, 0, 0)") continue;
+      const last = node.data.trimEnd().length - 1;
+      for (let i = 0; i < node.length; i++) {
+        if (/\s/.test(node.data[i]!)) continue;
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const r = range.getBoundingClientRect();
+        if (r.width === 0 || r.bottom > foot) continue;
+        const top = Math.round(r.top);
+        const line = lines.get(top) ?? { left: Infinity, right: -Infinity };
+        lines.set(top, { left: Math.min(line.left, r.left), right: Math.max(line.right, r.right) });
+        if (i === last && node.data[i] === ".") stops.push({ top, right: r.right });
+      }
+    }
+    // The kit's ellipsis after a shortened text is drawn by its own empty element.
+    for (const mark of el.querySelectorAll("[data-k-ellipsis]")) {
+      const r = mark.getBoundingClientRect();
+      const top = [...lines.keys()].find((t) => Math.abs(t - r.top) < 3);
+      if (top !== undefined) lines.set(top, { left: Math.min(lines.get(top)!.left, r.left), right: Math.max(lines.get(top)!.right, r.right) });
+    }
+    return {
+      lines: [...lines.entries()].sort(([a], [b]) => a - b).map(([, l]) => ({ left: l.left / scale, right: l.right / scale })),
+      stopAtEnd: stops.map((s) => Math.abs(s.right - lines.get(s.top)!.right) < 0.5),
+    };
+  });
+}
+
+/**
+ * Asserts that every line of `text` comes to start at `side` of `box`, a design point either way
+ * (a cut text stands at its own start until the kit has shortened it).
+ */
+async function expectLinesAt(text: Locator, box: { left: number; right: number }, side: "left" | "right"): Promise<void> {
+  const offsets = async () => (await lineSides(text)).lines.map((line) => Math.round(Math.abs(line[side] - box[side])));
+  await expect.poll(async () => (await offsets()).filter((off) => off > 1), { message: `lines off the ${side} of ${JSON.stringify(box)}` }).toEqual([]);
+  expect((await offsets()).length).toBeGreaterThan(0);
+}
+
+/** The summary of a shop card: the block under its return line. */
+const cardSummary = (card: Locator) => card.getByTestId("ea-return").locator("xpath=../following-sibling::div[1]");
+
 const colourOf = (el: Locator) => el.evaluate((e) => getComputedStyle(e).color);
 const backgroundOf = (el: Locator) => el.evaluate((e) => getComputedStyle(e).backgroundColor);
 const orange = "rgb(245, 98, 24)";
@@ -220,6 +276,8 @@ test("the shop: four type tabs, cards with MT4 and MT5 tags, return lines and st
   await expect(first.locator('[data-goods-id="101"] [data-testid=ea-return]')).toHaveText(/^Return of backtesting in a year\+\d+\.\d\d%$/);
   // A robot whose back-test lost keeps its own minus sign, with no plus before it.
   await expect(first.locator('[data-goods-id="51"] [data-testid=ea-return]')).toHaveText(/^Return of backtesting in a year-\d+\.\d\d%$/);
+  const summary = cardSummary(first.locator('[data-goods-id="51"]'));
+  await expectLinesAt(summary, await designBox(summary), "left");
   // Robot 106 has no history, so no return: two spaces.
   expect(await first.locator('[data-goods-id="106"] [data-testid=ea-return]').textContent()).toBe("  ");
   const original = cards.first().getByTestId("ea-price-original");
@@ -492,6 +550,7 @@ test("the chart's tooltip follows a drag and goes on release; the statistics cou
   await expect(description.locator("script, [onerror]")).toHaveCount(0);
   const lines = await description.evaluate((el) => (el as HTMLElement).innerText.split("\n").filter((l) => l.trim() !== ""));
   expect(lines).toHaveLength(3);
+  await expectLinesAt(description, { left: 16, right: 375 - 16 }, "left");
   expect(await page.evaluate(() => (window as unknown as { __eaDescriptionRan?: boolean }).__eaDescriptionRan)).toBeUndefined();
   await description.scrollIntoViewIfNeeded();
   await shot(page, "ea-detail-description");
@@ -589,6 +648,12 @@ test.describe("right to left", () => {
     const tag = await designBox(shop.getByTestId("ea-card").first().getByTestId("ea-type-tag"));
     await expectPoints(page, { right: tag.right, top: tag.top }, { right: card.right, top: card.top });
     expect(await priceRow(shop.locator('[data-testid=ea-card][data-goods-id="51"]'))).toEqual({ inside: true, priceWhole: true, originalCut: "fine" });
+    // A Latin summary reads left to right, its lines at the card's right as every line of the
+    // card; cut at its second line, the kit's ellipsis ends it.
+    const summary = cardSummary(shop.locator('[data-testid=ea-card][data-goods-id="51"]'));
+    await expectLinesAt(summary, await designBox(summary), "right");
+    expect((await lineSides(summary)).lines).toHaveLength(2);
+    await expect(summary.locator("[data-k-ellipsis]")).toHaveCount(1);
     // Right to left the next type lies to the left: a finger drawn to the right brings it.
     await expectSwipePaging(shop, { x: 40, y: 500 }, { x: 340, y: 500 });
     await shop.getByRole("tab").nth(3).click();
@@ -603,6 +668,13 @@ test.describe("right to left", () => {
     await expect(detail.getByTestId("ea-send-button")).toBeVisible();
     await expect(detail.getByTestId("ea-code-chip")).toHaveText(["XAUUSD"]);
     await shotOf(page, detail, "ea-detail-ar");
+    // The Latin summary under the header and the description start at the right, 16 in, as the
+    // rows around them; each sentence reads left to right with its full stop at its end.
+    const margins = { left: 16, right: 375 - 16 };
+    await expectLinesAt(detail.getByTestId("ea-header").locator(":scope > :nth-child(2)"), margins, "right");
+    const description = detail.getByTestId("ea-description");
+    await expectLinesAt(description, margins, "right");
+    expect((await lineSides(description)).stopAtEnd).toEqual([true, true, true]);
     await detail.getByTestId("ea-trend").scrollIntoViewIfNeeded();
     // The line still runs left to right; its value labels start at the right, as the text reads.
     await expect(detail.getByTestId("ea-chart-label")).toHaveCount(5);
@@ -651,6 +723,31 @@ for (const [locale, dir] of [["en-US", "ltr"], ["ar-AE", "rtl"]] as const) {
       await expect(platformBadge).toHaveText("MT4");
       expect(n.width).toBeGreaterThan(40);
       expect(errors).toEqual([]);
+    });
+  });
+}
+
+for (const [locale, dir] of [["en-US", "ltr"], ["ar-AE", "rtl"]] as const) {
+  test.describe(`no product block, ${dir}`, () => {
+    const mark = `kest-ea-no-block-${dir}`;
+    test.use({ locale, userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+
+    test("a detail answered with an error code has no type badge: the platform badge leads the header at its margin", async ({ page, request }) => {
+      const errors = collectErrors(page);
+      await openApp(page, alice);
+      const shop = await openShop(page);
+      await control(request, "routeError", { route: "eamallapi$eadetail", message: "refused", userAgentMark: mark });
+      await shop.locator('[data-testid=ea-list][data-eatype="1"] [data-testid=ea-card][data-goods-id="51"]').click();
+      const detail = await onTop(page, detailPath);
+      const platformBadge = detail.getByTestId("ea-platform-badge");
+      // No block reads as platform 1, MetaTrader 5.
+      await expect(platformBadge).toHaveText("MT5");
+      await expect(detail.getByTestId("ea-type-badge")).toHaveCount(0);
+      await restingBox(detail.getByTestId("ea-header"));
+      await shotOf(page, detail, `ea-detail-no-block-${dir}`);
+      const badge = await designBox(platformBadge);
+      await expectPoints(page, { start: dir === "ltr" ? badge.left : 375 - badge.right }, { start: 16 });
+      expect(errors.filter((e) => !/refused/.test(e))).toEqual([]);
     });
   });
 }

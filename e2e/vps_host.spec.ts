@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { browserBack, clampedLines, collectErrors, designBox, ellipsisRoomLeft, expectPoints, failNextRoute, gatewayRouteCalls, lastLineEllipsisDrawn, livePage, logInSeeded, onTop, pastTapGuards, pauseClock, push, reshapeRecords, restingBox, routeVisits, runClockUntil, shot, tapAtMiddle, textPastSides, textStartShown, topPath, watchRecords } from "./support";
+import { browserBack, clampedLines, collectErrors, designBox, ellipsisRoomLeft, expectPoints, failNextRoute, gatewayRouteCalls, lastLineEllipsisDrawn, livePage, logInSeeded, onTop, pastTapGuards, pauseClock, push, reshapeRecords, restingBox, routeVisits, runClockUntil, shot, tapAtMiddle, textPastSides, textStartShown, topPath, touchSwipe, watchRecords } from "./support";
 import { chooseCountry, control, memberAtVps, noticeCentred, openVpsLink, smallSheetFramed } from "./vps_flow";
 
 // The member's host as the VPS link leads to it: the My VPS page with its rows and account card,
@@ -424,6 +424,12 @@ for (const [reading, locale, rows] of [
       await expect(button).toHaveAttribute("data-open", "false");
       expect(await buttonColours(button)).toEqual({ background: "rgb(242, 243, 245)", text: "rgb(204, 204, 204)" });
       await shot(page, `vps-renewal-notice-${locale}`);
+      // The area is always scrollable: a finger drawn up over a page shorter than it moves it.
+      const area = renewal.getByTestId("vps-xufei-host").locator("xpath=ancestor::div[contains(@style, 'overflow-y')][1]");
+      const box = (await area.boundingBox())!;
+      expect(await area.evaluate((el) => el.scrollTop)).toBe(0);
+      await touchSwipe(page, { x: box.x + box.width / 2, y: box.y + box.height * 0.6 }, { x: box.x + box.width / 2, y: box.y + box.height * 0.2 });
+      await expect.poll(() => area.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
     });
   });
 }

@@ -515,6 +515,31 @@ test.describe("laid out right to left", () => {
     expect(errors).toEqual([]);
   });
 
+  test("ar: a Latin highlight in the binding reminder keeps its own order, its number before its word", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openApp(page);
+    await push(page, `/qor/vps-binding-tips-dialog?all_data=${encodeURIComponent("اربط حساب تداول خلال 7 days من فتحه")}&click_data=${encodeURIComponent("7 days")}&url=`);
+    const tips = await onTop(page, "/qor/vps-binding-tips-dialog");
+    const red = tips.getByTestId("vps-binding-tips-reminder").locator("[data-marked]");
+    await expect(red).toHaveText("7 days");
+    await expect.poll(() => tips.getByTestId("vps-binding-tips-sheet").evaluate((e) => Math.round(e.getBoundingClientRect().left))).toBe(0);
+    await shot(page, "vps-binding-tips-latin-highlight-ar");
+    // The letters' own places on the line: "7" stands left of "days", as the highlight reads.
+    const [seven, days] = await red.evaluate((el) => {
+      const node = el.firstChild as Text;
+      const box = (from: number, to: number) => {
+        const range = document.createRange();
+        range.setStart(node, from);
+        range.setEnd(node, to);
+        const r = range.getBoundingClientRect();
+        return { left: r.left, right: r.right };
+      };
+      return [box(0, 1), box(2, 6)];
+    });
+    expect(seven!.right).toBeLessThanOrEqual(days!.left);
+    expect(errors).toEqual([]);
+  });
+
   test("ar: a paid retry's price line and the full zone's flag", async ({ page, request }) => {
     const errors = collectErrors(page);
     await openApp(page);

@@ -27,9 +27,13 @@ const green = 0xff00b42a;
 
 const icon = (name: string) => `packages/biz_qor/assets/home/ea/${name}.svg`;
 
-/** The description as the HTML view shows it: every CR LF pair, then every lone LF, made a break, in the text colour. */
+/**
+ * The description as the HTML view shows it: every CR LF pair, then every lone LF, made a break, in
+ * the text colour. Each of its lines reads in its own direction (an English sentence keeps its
+ * full stop at its end on an Arabic page), and all of them stand at the page's start.
+ */
 export function descriptionHtml(description: string): string {
-  return `<div style="color:#4E5969">${description.replaceAll("\r\n", "<br/>").replaceAll("\n", "<br/>")}</div>`;
+  return `<div style="color:#4E5969;unicode-bidi:plaintext;text-align:var(--k-start, start)">${description.replaceAll("\r\n", "<br/>").replaceAll("\n", "<br/>")}</div>`;
 }
 
 /** The date of an update time: its part before the first blank, "-" made ".". */
@@ -152,13 +156,12 @@ function Header({ data }: { data: EaDetailEntityData | null | undefined }): Reac
   return (
     <div data-testid="ea-header" style={{ padding: `${px(12)}px ${px(16)}px 0`, display: "flex", flexDirection: "column", alignItems: "stretch", gap: px(8) }}>
       <div style={{ display: "flex", alignItems: "center", gap: px(6), minWidth: 0 }}>
-        {badge(d?.type ?? "", { color: "#fff", background: cssColor(MyUtil.parseColor(d?.color ?? "")) }, "ea-type-badge", false)}
+        {/* No type, no badge: the platform badge then leads the row at the header's margin. */}
+        {TessaroUtil.isStringEmpty(d?.type) ? null : badge(d!.type, { color: "#fff", background: cssColor(MyUtil.parseColor(d!.color)) }, "ea-type-badge", false)}
         {badge(platform.text, { color: cssColor(platform.color), border: `1px solid ${cssColor(platform.color)}` }, "ea-platform-badge", true)}
         <bdi style={{ flex: "1 1 auto", minWidth: 0, fontSize: fs(17), fontWeight: 600, color: cssColor(dark), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{d?.name ?? ""}</bdi>
       </div>
-      <div dir="auto" style={{ fontSize: fs(13), color: cssColor(0xff4e5969), lineHeight: 1.5, overflowWrap: "anywhere" }}>
-        {d?.summary ?? ""}
-      </div>
+      <KText data={d?.summary ?? ""} fontSize={fs(13)} color={0xff4e5969} height={1.5} />
       <div data-testid="ea-date-row" style={{ display: "flex", flexWrap: "wrap", alignItems: "center", columnGap: px(24), rowGap: px(8) }}>
         <Fact label={l.c12508} testId="ea-date-fact">
           {date}

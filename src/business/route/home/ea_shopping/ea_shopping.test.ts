@@ -102,8 +102,8 @@ describe("the history chart's scale", () => {
 });
 
 describe("the detail's sections", () => {
-  it("makes a CR LF pair and a lone LF each one break, in the text colour", () => {
-    expect(descriptionHtml("a\r\nb\nc")).toBe('<div style="color:#4E5969">a<br/>b<br/>c</div>');
+  it("makes a CR LF pair and a lone LF each one break, in the text colour, each line in its own direction at the page's start", () => {
+    expect(descriptionHtml("a\r\nb\nc")).toBe('<div style="color:#4E5969;unicode-bidi:plaintext;text-align:var(--k-start, start)">a<br/>b<br/>c</div>');
   });
 
   it.each([

@@ -18,6 +18,7 @@ import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
 import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
 import { KeepAliveWrapper, LazyTabView } from "@framework/widget/keep_alive";
 import { Refresher, RefresherController } from "@framework/widget/refresher";
 import { L } from "@l10n/generated_l";
@@ -29,7 +30,7 @@ import { TessaroUtil } from "../../../util/tessaro_util";
 import type { EaListEntityDataGoodsInfo } from "./entity/ea_list_entity";
 import type { TypeInfoCompleteEntityDataTypeInfo } from "./entity/type_info_complete_entity";
 import { loadPage } from "./ea_page_load";
-import { mt4Orange, platformOf, shopTitle, signedReturn } from "./ea_texts";
+import { mt4Orange, ownDirection, pageStartAlign, platformOf, shopTitle, signedReturn } from "./ea_texts";
 
 const { required } = RequestTaskGroupedExt;
 
@@ -306,10 +307,8 @@ function EaCard({ g }: { g: EaListEntityDataGoodsInfo }): ReactNode {
             )}
           </div>
         </div>
-        <div style={{ marginTop: px(4) }}>
-          <div dir="auto" style={lines}>
-            {g.summary}
-          </div>
+        <div style={{ marginTop: px(4), ...ownDirection(g.summary) }}>
+          <KText data={g.summary} fontSize={fs(11)} color={grey} height={1.35} maxLines={2} overflow="ellipsis" textAlign={pageStartAlign(g.summary)} />
         </div>
         {/* A price too long for the row is cut at its end with an ellipsis, the struck one first;
             the price leaves the struck one room for its start and its ellipsis. */}

@@ -1,5 +1,8 @@
 // Texts and colours that the shop's pages share.
+import { pageDirection, textDirectionOf } from "@framework/base/text_direction";
+import type { CSSProperties } from "react";
 import type { Argb } from "@framework/theme/color";
+import type { TextAlign } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 
 /** The brand after every title of the shop's pages. */
@@ -26,3 +29,16 @@ export function platformOf(mttype: number): { text: "MT4" | "MT5"; color: Argb }
  * "-" (so -2.43 reads -2.43, never +-2.43).
  */
 export const signedReturn = (profitRate: string): string => (/^\s*[-+]/.test(profitRate) ? profitRate.trim() : `+${profitRate}`);
+
+/**
+ * The box around a summary cut at its lines: laid out in the summary's own direction, so that the
+ * kit reads the page's start (`pageStartAlign`) of a summary of the other direction as the far
+ * side of both and shortens it to the letters that fit with the ellipsis after them, drawn there.
+ */
+export const ownDirection = (text: string): CSSProperties => ({ direction: textDirectionOf(text), unicodeBidi: "isolate" });
+
+/** The alignment of a summary's lines: at the page's start, as every line of the page, cut ones too. */
+export function pageStartAlign(text: string): TextAlign {
+  const page = pageDirection();
+  return textDirectionOf(text) === page ? "start" : page === "rtl" ? "right" : "left";
+}

@@ -94,7 +94,7 @@ class _VpsBindingTipsDialogPageViewState extends KState<VpsBindingTipsDialogPage
       [l.c48189, l.c48190],
       [l.c48191, l.c48192],
     ] as const;
-    const subs = m.click_data === "" ? [] : [QorMASub.literal(m.click_data, { fontSize: fs(14), color: 0xfff15555 })];
+    const subs = m.click_data === "" ? [] : [QorMASub.literal(m.click_data, { fontSize: fs(14), color: 0xfff15555 }, { isolate: true })];
     const [before, after] = linkLineParts((words) => l.c48193(words));
     const openGuide = () => {
       KRouter.instance.pop();

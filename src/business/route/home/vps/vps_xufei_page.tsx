@@ -181,10 +181,13 @@ class _VpsXufeiPageViewState extends KState<VpsXufeiPageModelBase> {
     const conditions = m.vpsXufeiData?.conditionList ?? [];
     return (
       <>
-        <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", paddingBottom: px(16) }}>
-          {this._orderDetailWidget()}
-          {conditions.length > 0 ? this._payObjectWidget() : null}
-          {exclusive && m.config ? this._zhuanShuDetail(open) : null}
+        {/* Always scrollable: the content is a point taller than the area, so a short page still follows a drag. */}
+        <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "scroll" }}>
+          <div style={{ display: "flow-root", minHeight: "calc(100% + 1px)", boxSizing: "border-box", paddingBottom: px(16) }}>
+            {this._orderDetailWidget()}
+            {conditions.length > 0 ? this._payObjectWidget() : null}
+            {exclusive && m.config ? this._zhuanShuDetail(open) : null}
+          </div>
         </div>
         {exclusive ? null : (
           <>

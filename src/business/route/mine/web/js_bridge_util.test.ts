@@ -14,6 +14,7 @@ import { qorUserData } from "../../utils/qor_lock";
 import { ServiceApi } from "../../../api/service_api";
 import { WebJump } from "../../../util/web_jump_util";
 import { ServiceShenqingDataEntity } from "../../home/service_detail/entity/service_shenqing_data_entity";
+import { VpsTessaroUtil } from "../../home/vps/vps_tessaro_util";
 import { bridgeHandlers, JsBridgeUtil, setCurrentRegisterType } from "./js_bridge_util";
 
 function routeOf(target: unknown): { path: string; query: Record<string, string> } {
@@ -208,6 +209,22 @@ describe("effects and answers", () => {
     expect(pushes.map(routeOf)).toEqual([
       { path: "/qor/jump-webpage", query: { url: "http://localhost/x", title: "Top", content: "C", isShare: "true", shareUrl: "https://s.example/", sharetitle: "T" } },
     ]);
+  });
+
+  it.each([
+    ["a number", '{"routeName":"vps","index":2}', 2],
+    ["its text", '{"routeName":"vps","index":"2"}', 2],
+    ["a text with blanks", '{"routeName":"vps","index":" 3 "}', 3],
+    ["a negative number", '{"routeName":"vps","index":-1}', -1],
+    ["a fraction", '{"routeName":"vps","index":2.5}', 0],
+    ["a word", '{"routeName":"vps","index":"two"}', 0],
+    ["a boolean", '{"routeName":"vps","index":true}', 0],
+    ["null", '{"routeName":"vps","index":null}', 0],
+    ["nothing", '{"routeName":"vps"}', 0],
+  ])("push with routeName vps and the index as %s enters the plans at that position and answers nothing", async (_, payload, index) => {
+    const check = vi.spyOn(VpsTessaroUtil, "H5_CheckData").mockResolvedValue(undefined);
+    expect(await call("push", payload)).toEqual({ ok: true, value: "" });
+    expect(check.mock.calls).toEqual([[index]]);
   });
 
   it("push with routeName website and an empty address shows nothing; vantoPay and other names do nothing", async () => {

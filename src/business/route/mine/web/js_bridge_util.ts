@@ -269,12 +269,13 @@ export const bridgeHandlers: readonly (readonly [string, Effect])[] = [
   ["callingAuthentication", noPayload(() => JsBridgeUtil.callingAuthentication())],
   [
     "push",
-    withPayload({ routeName: { kind: "text", default: "" }, index: { kind: "text", default: "" }, params: { kind: "object", default: {} } }, (p) => {
+    // A page may send the plan's position as a number or as its text: both read alike.
+    withPayload({ routeName: { kind: "text", default: "" }, index: { kind: "any", default: "" }, params: { kind: "object", default: {} } }, (p) => {
       const params = p["params"] as Record<string, unknown>;
       const textOf = (key: string) => (typeof params[key] === "string" ? (params[key] as string) : "");
       switch (p["routeName"]) {
         case "vps":
-          void VpsTessaroUtil.H5_CheckData(whole(p["index"] as string) ?? 0);
+          void VpsTessaroUtil.H5_CheckData(whole(textForm(p["index"])) ?? 0);
           break;
         case "login":
           if (!logged()) void UserSrv.instance.login();
