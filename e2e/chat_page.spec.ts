@@ -2,7 +2,7 @@
 // from a web page's bridge, live messages with typing and read marks, emoji editing, a picture
 // sent from the album, a refused send and its resend, cards, and the history's pages.
 import { expect, test, type APIRequestContext, type Browser, type Locator, type Page } from "@playwright/test";
-import { chatPagePath, collectErrors, openApp, openChatWith, shot, watchShownTexts } from "./support";
+import { chatPagePath, collectErrors, designBox, openApp, openChatWith, shot, watchShownTexts } from "./support";
 
 interface Member {
   readonly login: string;
@@ -38,6 +38,12 @@ function chat(page: Page): Locator {
 }
 
 const rows = (c: Locator) => c.getByTestId("chat-row");
+
+/** The height of a sent row's delivery mark and how far its foot stands below the bubble column's, in design points. */
+async function markFoot(row: Locator): Promise<{ size: number; foot: number }> {
+  const [mark, column] = [await designBox(row.getByTestId("chat-mark").locator("img")), await designBox(row.getByTestId("chat-bubble"))];
+  return { size: mark.height, foot: mark.bottom - column.bottom };
+}
 
 /**
  * Two throwaway members who follow each other, so that they may chat: each test has a pair of its
@@ -246,17 +252,31 @@ test("a refused send shows the failed mark and the service's reason; its tap sen
   await c.getByTestId("chat-send-button").click();
   const mark = rows(c).first().getByTestId("chat-mark");
   await expect(mark).toHaveAttribute("data-mark", "failed");
+  const markFeet: { mark: string; size: number; foot: number }[] = [];
+  const noteFoot = async (kind: string) => {
+    const at = await markFoot(rows(c).first());
+    markFeet.push({ mark: kind, size: Math.round(at.size), foot: Math.round(at.foot) });
+  };
+  await noteFoot("failed");
   // The reason shows for a moment on the page's notice: noted as it shows.
   await expect.poll(shown).toContain(reason);
   await shot(page, "chat-send-failed");
   await mark.click();
   await expect(rows(c)).toHaveCount(1);
   await expect(rows(c).first().getByTestId("chat-mark")).toHaveAttribute("data-mark", "idle");
+  await noteFoot("idle");
 
   const other = await member(browser, carol);
   const theirs = await openChatWith(other, bob.userId);
   await expect(rows(theirs).first()).toContainText("are you there?");
   await expect(rows(c).first().getByTestId("chat-mark")).toHaveAttribute("data-mark", "read");
+  await noteFoot("read");
+  // Each mark the message wore stood on the foot of its bubble column.
+  expect(markFeet).toEqual([
+    { mark: "failed", size: 20, foot: 0 },
+    { mark: "idle", size: 16, foot: 0 },
+    { mark: "read", size: 16, foot: 0 },
+  ]);
   await other.context().close();
 });
 

@@ -33,10 +33,30 @@ function wordBoxes(el: Locator, words: readonly string[]): Promise<{ left: numbe
   }, words);
 }
 
+const longName = "Bartholomew Maximilian Lindqvist-Oxenstierna the Third of Uppsala";
+const cardTexts = {
+  ltr: {
+    business: "Spreads on the major pairs were widened overnight and the broker was fined by two regulators in the same week for slippage on client orders during the rate decision.",
+    news: "A broker fined by two regulators in the same week for slippage on client orders during the rate decision now answers its members' questions.",
+  },
+  rtl: {
+    business: "اتسعت فروق الأسعار على الأزواج الرئيسية خلال الليل وغرّمت جهتان رقابيتان الوسيط في الأسبوع نفسه بسبب الانزلاق في أوامر العملاء أثناء قرار الفائدة.",
+    news: "وسيط غرّمته جهتان رقابيتان في الأسبوع نفسه بسبب الانزلاق في أوامر العملاء أثناء قرار الفائدة يجيب الآن عن أسئلة أعضائه.",
+  },
+} as const;
+
+const badgePicture = 'img[src$="badge-vip.svg"]';
+
+/** How far `badge` stands past the end edge and below the bottom edge of `face`, in a row read in `dir`, in design points. */
+async function overhang(badge: Locator, face: Locator, dir: "ltr" | "rtl"): Promise<{ width: number; height: number; pastEnd: number; belowBottom: number }> {
+  const [b, f] = [await designBox(badge), await designBox(face)];
+  return { width: b.width, height: b.height, pastEnd: dir === "ltr" ? b.right - f.right : f.left - b.left, belowBottom: b.bottom - f.bottom };
+}
+
 for (const { locale, dir, banner, name } of [
   { locale: "en-GB", dir: "ltr", banner: "The business identity of the other party has changed.", name: "chat-page-view-en" },
   { locale: "ar-AE", dir: "rtl", banner: "", name: "chat-page-view-ar" },
-]) {
+] as const) {
   test.describe(locale, () => {
     // Nine hours east of the partner, who never recorded a zone: the strip shows.
     test.use({ locale, timezoneId: "Asia/Tokyo" });
@@ -97,6 +117,92 @@ for (const { locale, dir, banner, name } of [
       }
       await expect(c.getByTestId("chat-nickname").first().locator("span")).toHaveCSS("direction", "ltr");
       await shot(page, `${name}-received`);
+      expect(errors).toEqual([]);
+    });
+
+    test(`badges hang past the avatars' corners, marks stand on the bubble's foot, cut texts keep their lines, and a long name keeps the local-time strip (${locale})`, async ({ page, request }) => {
+      const errors = collectErrors(page);
+      const a = (await control(request, "addAccount", { kind: "email" })) as { login: string; password: string; userId: string };
+      const b = (await control(request, "addAccount", { kind: "email" })) as { userId: string };
+      await signIn(page, a);
+      // Both sides wear a badge, and the partner has a long name.
+      await reshapeRecords(page, "im$immessagecenteruseragg", (r) => {
+        if ("VipIcon2" in r && r["userId"] === b.userId) Object.assign(r, { VipIcon2: "/media/img/badge-vip.svg", DarenIcon: "", OriginalNickName: longName, nickName: longName });
+      });
+      await reshapeRecords(page, "im$immessagecenterusercard", (r) => {
+        if ("VipIcon2" in r && r["userId"] === a.userId) Object.assign(r, { VipIcon2: "/media/img/badge-vip.svg", DarenIcon: "" });
+      });
+      const c = await openChatWith(page, b.userId);
+      const rows = c.getByTestId("chat-row");
+
+      // The local-time strip keeps its 36 with the long name: one cut line 8 above its foot, inside it.
+      const strip = c.getByTestId("chat-time-zone");
+      await expect(strip).toContainText("Bartholomew");
+      await expect.poll(async () => (await designBox(strip)).height).toBeCloseTo(36, 0);
+      const local = strip.getByText(/Bartholomew/);
+      const [stripBox, localBox] = [await designBox(strip), await designBox(local)];
+      await expectPoints(page, { stripHeight: stripBox.height, aboveFoot: stripBox.bottom - localBox.bottom, insideTop: Math.min(0, localBox.top - stripBox.top) }, { stripHeight: 36, aboveFoot: 8, insideTop: 0 });
+      expect(await local.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+      expect(await local.evaluate((el) => getComputedStyle(el).textOverflow)).toBe("ellipsis");
+
+      await control(request, "imInject", { from: b.userId, to: a.userId, text: "Hello" });
+      await control(request, "imInject", { from: b.userId, to: a.userId, type: "custom", event: "24", params: {} });
+      await expect(rows.filter({ hasText: "Hello" })).toHaveCount(1);
+      // The tip of the stranger allowance is one line, cut with an ellipsis where it does not fit.
+      const tip = c.getByTestId("chat-tip-line");
+      await expect(tip).toBeVisible();
+      const tipText = tip.locator(":scope > span");
+      const lineHeight = await tipText.evaluate((el) => el.getBoundingClientRect().height / Math.min(window.innerWidth / 375, 1.5));
+      const font = await tipText.evaluate((el) => parseFloat(getComputedStyle(el).fontSize) / Math.min(window.innerWidth / 375, 1.5));
+      expect(lineHeight).toBeLessThan(font * 1.6);
+      if (dir === "ltr") {
+        expect(await tipText.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+        expect(await tipText.evaluate((el) => getComputedStyle(el).textOverflow)).toBe("ellipsis");
+      }
+
+      // A received row's badge: 14 by 14, 4 past the avatar's end edge and 2 below its bottom.
+      const received = rows.filter({ hasText: "Hello" });
+      await expect(received.getByTestId("chat-avatar-badge").locator(badgePicture)).toBeVisible();
+      await expectPoints(page, await overhang(received.getByTestId("chat-avatar-badge").locator(badgePicture), received.getByTestId("chat-avatar"), "ltr"), { width: 14, height: 14, pastEnd: 4, belowBottom: 2 });
+
+      await c.getByTestId("chat-input").fill("ok");
+      await c.getByTestId("chat-send-button").click();
+      const sent = rows.filter({ hasText: /^ok$/ });
+      await expect(sent.getByTestId("chat-mark")).toHaveAttribute("data-mark", "idle");
+      // A sent row reads right to left: its badge hangs past the avatar's left edge.
+      await expect(sent.getByTestId("chat-avatar-badge").locator(badgePicture)).toBeVisible();
+      await expectPoints(page, await overhang(sent.getByTestId("chat-avatar-badge").locator(badgePicture), sent.getByTestId("chat-avatar"), "rtl"), { width: 14, height: 14, pastEnd: 4, belowBottom: 2 });
+      // The 16 idle mark stands on the bubble column's foot.
+      const [mark, column] = [await designBox(sent.getByTestId("chat-mark").locator("img")), await designBox(sent.getByTestId("chat-bubble"))];
+      await expectPoints(page, { size: mark.height, foot: mark.bottom - column.bottom }, { size: 16, foot: 0 });
+
+      // News and business cards with a picture: three lines, the third ending in the ellipsis, nothing under it.
+      const texts = cardTexts[dir];
+      await control(request, "imInject", { from: b.userId, to: a.userId, type: "custom", event: "business", params: { code: "P1", title: "", content: texts.business, largeIcon: "/media/img/badge-vip.svg", version: "1" } });
+      await control(request, "imInject", { from: b.userId, to: a.userId, type: "custom", event: "news", params: { code: "N1", title: texts.news, largeIcon: "/media/img/badge-vip.svg", version: "1" } });
+      await control(request, "imInject", { from: b.userId, to: a.userId, type: "custom", event: "个人名片", params: { nickname: "Dave Stone", avatar: "", uid: "880004", positionText: "Dealer", vipIcon: "/media/img/badge-vip.svg" } });
+      for (const [testId, text] of [["chat-share-business", texts.business], ["chat-share-news", texts.news]] as const) {
+        const card = c.getByTestId(testId);
+        await expect(card).toBeVisible();
+        await card.scrollIntoViewIfNeeded();
+        const content = card.getByText(text, { exact: true });
+        // The lines of the text that its box lets show, in whole or in part.
+        const showing = await content.evaluate((el) => {
+          const box = el.getBoundingClientRect();
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          return new Set([...range.getClientRects()].filter((r) => r.width > 0 && r.top < box.bottom - 0.5).map((r) => Math.round(r.top))).size;
+        });
+        expect(showing).toBe(3);
+        expect(await content.evaluate((el) => el.scrollHeight > el.clientHeight + 1)).toBe(true);
+      }
+      // The personal card's 14 by 16 badge sits in its avatar's lower end corner, the card reading in the page's direction.
+      const card = c.getByTestId("chat-user-card");
+      await expect(card).toBeVisible();
+      await card.scrollIntoViewIfNeeded();
+      await expect(card.getByTestId("chat-user-card-badge").locator(badgePicture)).toBeVisible();
+      await expectPoints(page, await overhang(card.getByTestId("chat-user-card-badge").locator(badgePicture), card.getByTestId("chat-user-card-avatar").locator("img").first(), dir), { width: 14, height: 16, pastEnd: 0, belowBottom: 0 });
+      await shot(page, `${name}-cards`);
       expect(errors).toEqual([]);
     });
 

@@ -15,8 +15,8 @@ import { openAddress } from "@framework/platform/open_address";
 import { Adapter, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KeyboardDismisser } from "@framework/widget/keyboard_dismisser";
-import { KRichText, type MASub } from "@framework/widget/multi_attri_rich_text";
-import { KText } from "@framework/widget/k_text";
+import { KMultiAttriRichText, KRichText, type MASub } from "@framework/widget/multi_attri_rich_text";
+import { KText, KTextBox } from "@framework/widget/k_text";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { lEn } from "@l10n/l_en";
 import type { ImMessage } from "../../sdk/im_client";
@@ -115,8 +115,10 @@ export function ChatItemWidget(p: ChatItemProps): ReactElement {
     const { text, link, lighter } = tipLineText(event, paramsOf(m));
     const subs: MASub[] = link ? [{ text: link, style: { color: chatAccent }, onTap: () => KeyboardDismisser.dismiss() }] : [];
     return (
-      <div data-testid="chat-tip-line" style={{ padding: `${px(6)}px ${px(16)}px`, textAlign: "center", color: cssColor(lighter ? 0xffb8bcc2 : grey), fontSize: px(12), whiteSpace: link ? "nowrap" : undefined, overflow: "hidden", textOverflow: "ellipsis" }}>
-        <KRichText text={text} style={{ fontSize: px(12), color: lighter ? 0xffb8bcc2 : grey }} subs={subs} />
+      <div data-testid="chat-tip-line" style={{ padding: `${px(6)}px ${px(16)}px`, textAlign: "center", color: cssColor(lighter ? 0xffb8bcc2 : grey), fontSize: px(12) }}>
+        <KTextBox data={text} fontSize={px(12)} color={lighter ? 0xffb8bcc2 : grey} {...(link ? { maxLines: 1, overflow: "ellipsis" } : {})}>
+          {KMultiAttriRichText.handleSubs(text, { fontSize: px(12), color: lighter ? 0xffb8bcc2 : grey }, subs)}
+        </KTextBox>
       </div>
     );
   }
@@ -179,7 +181,7 @@ function MessageRow(p: ChatItemProps): ReactElement {
           <KImage svg={defaultAvatar} width={px(30)} height={px(30)} />
         )}
         {badge !== "" && (
-          <span style={{ position: "absolute", insetInlineEnd: -px(4), bottom: -px(2) }}>
+          <span data-testid="chat-avatar-badge" style={{ position: "absolute", insetInlineEnd: -px(4), bottom: -px(2), display: "flex", width: px(14), height: px(14) }}>
             <KImage url={badge} width={px(14)} height={px(14)} fit="contain" />
           </span>
         )}
@@ -223,7 +225,7 @@ function MessageRow(p: ChatItemProps): ReactElement {
 }
 
 function DeliveryMark({ message, onResendTap }: { message: ImMessage; onResendTap: (m: ImMessage) => void }): ReactElement {
-  if (message.hasReadAck) return <span data-testid="chat-mark" data-mark="read"><KImage svg="packages/biz_im/assets/svg/im_success.svg" width={px(16)} height={px(16)} /></span>;
+  if (message.hasReadAck) return <span data-testid="chat-mark" data-mark="read" style={{ display: "inline-flex" }}><KImage svg="packages/biz_im/assets/svg/im_success.svg" width={px(16)} height={px(16)} /></span>;
   if (message.status === "failed") {
     return (
       <span
@@ -240,7 +242,7 @@ function DeliveryMark({ message, onResendTap }: { message: ImMessage; onResendTa
       </span>
     );
   }
-  return <span data-testid="chat-mark" data-mark="idle"><KImage svg="packages/biz_im/assets/svg/im_idle.svg" width={px(16)} height={px(16)} /></span>;
+  return <span data-testid="chat-mark" data-mark="idle" style={{ display: "inline-flex" }}><KImage svg="packages/biz_im/assets/svg/im_idle.svg" width={px(16)} height={px(16)} /></span>;
 }
 
 function bubbleFor(m: ImMessage, isReceive: boolean, onContactTrace: (type: string, content: string) => void): ReactNode {
@@ -313,10 +315,10 @@ export function ChatUserCardBubble({ params }: { params: Readonly<Record<string,
   return (
     <div data-testid="chat-user-card" style={{ background: cssColor(0xfff7f7f7), borderRadius: px(8), maxWidth: Adapter.screenW - px(120), minHeight: px(90), width: px(220), display: "flex", flexDirection: "column" }}>
       <div style={{ display: "flex", alignItems: "center", gap: px(12), padding: `${px(10)}px ${px(12)}px` }}>
-        <span style={{ position: "relative", flex: "0 0 auto" }}>
+        <span data-testid="chat-user-card-avatar" style={{ position: "relative", flex: "0 0 auto", display: "flex" }}>
           <KImage url={avatar === "" ? undefined : avatar} svg={avatar === "" ? defaultAvatar : undefined} width={px(46)} height={px(46)} borderRadius={px(23)} fit="cover" />
           {vipIcon !== "" && (
-            <span style={{ position: "absolute", insetInlineEnd: 0, bottom: 0 }}>
+            <span data-testid="chat-user-card-badge" style={{ position: "absolute", insetInlineEnd: 0, bottom: 0, display: "flex", width: px(14), height: px(16) }}>
               <KImage url={vipIcon} width={px(14)} height={px(16)} fit="contain" />
             </span>
           )}

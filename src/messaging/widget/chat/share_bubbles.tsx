@@ -14,7 +14,7 @@ import { cssColor } from "@framework/theme/color";
 import { Adapter, px } from "@framework/widget/adapter";
 import { Hud } from "@framework/widget/hud";
 import { KImage } from "@framework/widget/k_image";
-import { matchParentAlign } from "@framework/widget/k_text";
+import { KText, matchParentAlign } from "@framework/widget/k_text";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { lEn } from "@l10n/l_en";
 import { IMChatContactEntityContactContent } from "../../api/entity/small_entities";
@@ -63,6 +63,9 @@ const oneLine = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellip
 // What a card's sender wrote (a name, a title, a score, a phone number) is an isolated run in its
 // own direction, aligned as the card's own texts, as the kit's text lays out a value.
 const own = (text: string) => ({ direction: textDirectionOf(text), unicodeBidi: "isolate", textAlign: matchParentAlign }) as const;
+// A card's text beside its picture keeps the height of the lines it shows: stretched to the
+// picture's height, its box would show part of the line after the cut.
+const besidePicture = { flex: "1 1 auto", alignSelf: "flex-start", minWidth: 0 } as const;
 const lines = (n: number) => ({ display: "-webkit-box", WebkitLineClamp: n, WebkitBoxOrient: "vertical", overflow: "hidden" }) as const;
 
 function Footer({ icon, name, fallbackAsset }: { icon: string; name: string; fallbackAsset?: string }): ReactElement {
@@ -99,7 +102,7 @@ export function ChatShareBusinessBubble({ params: p }: { params: Params }): Reac
     >
       {v(p, "title") !== "" && <div style={{ ...oneLine, ...own(v(p, "title")), fontWeight: 600, fontSize: px(14), color: cssColor(shareText), marginBottom: px(6) }}>{v(p, "title")}</div>}
       <div style={{ display: "flex", gap: px(8) }}>
-        <div style={{ ...lines(3), ...own(v(p, "content")), flex: "1 1 auto", fontSize: px(13), color: cssColor(shareText) }}>{v(p, "content")}</div>
+        <KText data={v(p, "content")} fontSize={px(13)} color={shareText} maxLines={3} overflow="ellipsis" style={besidePicture} />
         {v(p, "largeIcon") !== "" && <KImage url={pic(p, "largeIcon") || undefined} width={px(46)} height={px(62)} borderRadius={px(4)} fit="cover" />}
       </div>
       {v(p, "id") !== "" && v(p, "smallIcon") !== "" && <Footer icon={v(p, "smallIcon")} name={v(p, "name")} />}
@@ -112,7 +115,7 @@ export function ChatShareNewsBubble({ params: p }: { params: Params }): ReactEle
   return (
     <Frame testId="chat-share-news" onTap={() => void KRouter.instance.push(routeUri("/qor/home/article", toQuery({ code: v(p, "code"), languageId: p["languageCode"] ?? "zh-cn" })))}>
       <div style={{ display: "flex", gap: px(8) }}>
-        <div style={{ ...lines(3), ...own(shown), flex: "1 1 auto", fontSize: px(13), color: cssColor(shareText) }}>{shown}</div>
+        <KText data={shown} fontSize={px(13)} color={shareText} maxLines={3} overflow="ellipsis" style={besidePicture} />
         {v(p, "largeIcon") !== "" && <KImage url={pic(p, "largeIcon") || undefined} width={px(94)} height={px(62)} borderRadius={px(4)} fit="cover" />}
       </div>
       <Footer icon={v(p, "smallIcon")} name={v(p, "name") !== "" ? v(p, "name") : "KestQor"} fallbackAsset="packages/biz_qor/assets/mypage/app_logo.svg" />
@@ -363,7 +366,7 @@ function Placeholder({ testId, picture, divider, author }: { testId: string; pic
     <Frame testId={testId}>
       {testId !== "chat-share-survey" && <div style={{ ...lines(2), ...own(sampleHeadline), fontWeight: 600, fontSize: px(14), color: cssColor(shareText), marginBottom: px(6) }}>{sampleHeadline}</div>}
       <div style={{ display: "flex", gap: px(8) }}>
-        <div style={{ ...lines(3), ...own(sampleDescription), flex: "1 1 auto", fontSize: px(13), color: cssColor(shareText) }}>{sampleDescription}</div>
+        <KText data={sampleDescription} fontSize={px(13)} color={shareText} maxLines={3} overflow="ellipsis" style={besidePicture} />
         {picture && <span style={{ width: px(picture.w), height: px(picture.h), flex: "0 0 auto", background: "#e5e6eb", borderRadius: px(4) }} />}
       </div>
       {divider ? <div style={{ height: 0.5, background: cssColor(0xffe5e6eb), margin: `${px(10)}px 0` }} /> : <div style={{ height: px(20) }} />}

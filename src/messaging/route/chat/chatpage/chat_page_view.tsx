@@ -13,6 +13,7 @@ import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
 import { KeyboardDismisser } from "@framework/widget/keyboard_dismisser";
 import { VisibilityWatcher } from "@framework/widget/visibility_watcher";
 import { KestLocalizations } from "@l10n/kest_localizations";
@@ -247,7 +248,7 @@ const ChatBody = observer(function ChatBody({ model: m, dispatch }: { model: Cha
         {m.showTimeZone && (
           <div data-testid="chat-time-zone" style={{ height: m.timeZoneBarHeight, transition: "height 600ms linear", borderRadius: px(8), display: "flex", alignItems: "flex-end", padding: `0 ${px(16)}px ${px(8)}px`, boxSizing: "border-box", gap: px(6) }}>
             <KImage svg="packages/biz_im/assets/svg/time.svg" width={px(12)} height={px(12)} />
-            <span style={{ fontSize: fs(12), color: "#6c747c" }}>{texts().c24660(m.nickname, TimeUtil.formatDateMs(m.objectTime))}</span>
+            <KText data={texts().c24660(m.nickname, TimeUtil.formatDateMs(m.objectTime))} fontSize={fs(12)} color={0xff6c747c} maxLines={1} overflow="ellipsis" style={{ flex: "0 1 auto", minWidth: 0 }} />
           </div>
         )}
         <ChatInputBarWidget
