@@ -89,6 +89,12 @@ test("a broker partner's row opens its certificate, whose partner card opens tha
   await expect(partner).toHaveText(/\S/);
   // Each name an isolated run inside the sentence's quotation marks.
   await expect(statement).toHaveText(`This is to certify that “\u2068Ember Trading Academy\u2069” and “\u2068${await partner.textContent()}\u2069” formed a strategic partnership.`);
+  // The two quoted names are the sentence's marked runs, drawn in its own look and taking no tap.
+  const marked = statement.locator("[data-marked]");
+  await expect(marked).toHaveText([`“\u2068Ember Trading Academy\u2069”`, `“\u2068${await partner.textContent()}\u2069”`]);
+  const looks = await statement.locator("span span").evaluateAll((spans) => spans.map((e) => { const c = getComputedStyle(e); return `${c.fontSize} ${c.fontWeight} ${c.color} ${c.lineHeight} ${c.cursor}`; }));
+  expect(new Set(looks).size, looks.join(" | ")).toBe(1);
+  await expect(marked.first()).not.toHaveAttribute("role");
   await expect(certificate.getByTestId("cooperation-certificate-number")).toContainText(/^Certificate No\.:\s*KC-/);
   await expect(certificate.getByTestId("cooperation-certificate-agency")).toContainText("Issued by:");
   await expect(certificate.getByTestId("cooperation-certificate-start")).toHaveText(/^Start date: \d{4}-\d{2}-\d{2}$/);
