@@ -169,6 +169,30 @@ async function expectLongValueInside(row: Locator): Promise<void> {
 }
 
 /**
+ * A ranked row in design points, measured from the row's start side: 51 high, the 18-wide rank at
+ * the screen's edge, 14, the 24-point logo, 14, the name, and the 92-wide change at the other edge,
+ * its figure (and arrow) at the cell's right side in either direction.
+ */
+async function expectRankedRowLaidOut(page: Page, row: Locator, dir: "ltr" | "rtl"): Promise<void> {
+  const [rowBox, rankBox, logoBox, nameBox, changeBox] = await Promise.all([designBox(row), designBox(row.getByTestId("dc-rank")), designBox(row.locator("img").first()), designBox(row.getByTestId("dc-broker-name")), designBox(row.getByTestId("dc-change"))]);
+  const figure = await row.getByTestId("dc-change").evaluate((el) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const r = range.getBoundingClientRect();
+    return { left: r.left / scale, right: r.right / scale };
+  });
+  const fromStart = (b: { left: number; right: number }) => (dir === "ltr" ? b.left : 375 - b.right);
+  const fromEnd = (b: { left: number; right: number }) => (dir === "ltr" ? 375 - b.right : b.left);
+  await expectPoints(
+    page,
+    { height: rowBox.height, rowWidth: rowBox.width, rankStart: fromStart(rankBox), rankWidth: rankBox.width, logoStart: fromStart(logoBox), logoWidth: logoBox.width, nameStart: fromStart(nameBox), changeWidth: changeBox.width, changeEnd: fromEnd(changeBox), figureRight: changeBox.right - figure.right },
+    { height: 51, rowWidth: 375, rankStart: 0, rankWidth: 18, logoStart: 32, logoWidth: 24, nameStart: 70, changeWidth: 92, changeEnd: 0, figureRight: 0 },
+  );
+  expect(figure.left - changeBox.left).toBeGreaterThan(0);
+}
+
+/**
  * Opens the ranking board with every broker's name far longer than its room: on the margin tab a
  * ranked row's name is cut with its ellipsis and its value beside it stays whole.
  */
@@ -369,13 +393,11 @@ test.describe("signed in", () => {
     expect(await topPath(page)).toBe(boardPath);
     await expect(rows.nth(1).getByTestId("dc-rank")).toHaveText("1");
     await expect(rows.nth(1).getByTestId("dc-rank")).toHaveAttribute("data-color", "ffdf524d");
-    // A row 51 high: 16 in, the 18-wide rank, 14, the 24-point logo, 14, the name, and the 92-wide change 16 from the end.
     const ranked = rows.nth(1);
-    const [rowBox, rankBox, logoBox, nameBox, changeBox] = await Promise.all([designBox(ranked), designBox(ranked.getByTestId("dc-rank")), designBox(ranked.locator("img").first()), designBox(ranked.getByTestId("dc-broker-name")), designBox(ranked.getByTestId("dc-change"))]);
     // The name at weight 600, the summary row's as every broker's.
     for (const row of [all, ranked]) await expect(row.getByTestId("dc-broker-name")).toHaveCSS("font-weight", "600");
     await expectLongValueInside(ranked);
-    await expectPoints(page, { height: rowBox.height, rankLeft: rankBox.left, rankWidth: rankBox.width, logoLeft: logoBox.left, logoWidth: logoBox.width, nameLeft: nameBox.left, changeWidth: changeBox.width, changeRight: changeBox.right }, { height: 51, rankLeft: 16, rankWidth: 18, logoLeft: 48, logoWidth: 24, nameLeft: 86, changeWidth: 92, changeRight: 359 });
+    await expectRankedRowLaidOut(page, ranked, "ltr");
     // The tab bar stays as the list scrolls to its end, which comes above the screen's bottom.
     const tabBar = await designBox(board.getByTestId("dc-longhu-tabs"));
     await ranked.hover();
@@ -572,6 +594,25 @@ test.describe("in Arabic", () => {
 
   test("a broker's long name is cut with its ellipsis beside its value, which stays whole", async ({ page, request }) => {
     await expectLongNameBesideWholeValue(page, request);
+  });
+
+  test("a ranked row runs from the right edge, its change cell at the left edge with the figure at the cell's right side", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    // A rise, so that the figure comes with its arrow.
+    await reshapeRecords(page, "brustinfoapi$brokerrank", (r) => {
+      if (typeof r["brokerId"] === "string" && r["brokerId"] !== "ALL") r["rankChange"] = 3;
+    });
+    const entry = await openEntry(page, request);
+    const card = entry.getByTestId("dc-longhu-card");
+    await card.scrollIntoViewIfNeeded();
+    await card.getByTestId("dc-longhu-card-title").click();
+    const board = await onTop(page, boardPath);
+    const ranked = board.locator("[data-testid=dc-ranking-page][data-metric=balance]").getByTestId("dc-ranking-row").nth(1);
+    await expect(ranked.getByTestId("dc-change")).toHaveText("3");
+    await restingBox(board);
+    await expectRankedRowLaidOut(page, ranked, "rtl");
+    await shot(page, "dc-ranking-margin-ar");
+    expect(errors).toEqual([]);
   });
 
   test("the entry page's arrows and the net positions' bars mirror; day figures too long for their cards shrink inside them", async ({ page, request }) => {

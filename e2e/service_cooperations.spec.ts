@@ -89,6 +89,12 @@ test("a broker partner's row opens its certificate, whose partner card opens tha
   await expect(partner).toHaveText(/\S/);
   // Each name an isolated run inside the sentence's quotation marks.
   await expect(statement).toHaveText(`This is to certify that “\u2068Ember Trading Academy\u2069” and “\u2068${await partner.textContent()}\u2069” formed a strategic partnership.`);
+  // The two quoted names are the sentence's marked runs, drawn in its own look and taking no tap.
+  const marked = statement.locator("[data-marked]");
+  await expect(marked).toHaveText([`“\u2068Ember Trading Academy\u2069”`, `“\u2068${await partner.textContent()}\u2069”`]);
+  const looks = await statement.locator("span span").evaluateAll((spans) => spans.map((e) => { const c = getComputedStyle(e); return `${c.fontSize} ${c.fontWeight} ${c.color} ${c.lineHeight} ${c.cursor}`; }));
+  expect(new Set(looks).size, looks.join(" | ")).toBe(1);
+  await expect(marked.first()).not.toHaveAttribute("role");
   await expect(certificate.getByTestId("cooperation-certificate-number")).toContainText(/^Certificate No\.:\s*KC-/);
   await expect(certificate.getByTestId("cooperation-certificate-agency")).toContainText("Issued by:");
   await expect(certificate.getByTestId("cooperation-certificate-start")).toHaveText(/^Start date: \d{4}-\d{2}-\d{2}$/);
@@ -112,12 +118,10 @@ test("a broker partner's row opens its certificate, whose partner card opens tha
   expect(name.width).toBeLessThanOrEqual(120.5);
   // Each logo fills its tile, and the tile's line stands on all four sides of it, over the logo.
   for (const side of ["cooperation-party-current", "cooperation-party-partner"]) expect(await logoTileInsets(certificate.getByTestId(side)), side).toEqual({ logo: [0, 0, 0, 0], line: [0, 0, 0, 0] });
-  // A common certificate's background keeps its picture's shape: the room a long level keeps under
-  // the rows does not lengthen it.
-  const picture = certificate.getByTestId("cooperation-certificate-background").locator("img");
-  const shape = await picture.evaluate((img: HTMLImageElement) => ({ drawn: img.getBoundingClientRect().height / img.getBoundingClientRect().width, own: img.naturalHeight / img.naturalWidth }));
-  expect(Math.abs(shape.drawn - shape.own)).toBeLessThan(0.005);
-  expect(Math.abs(block.height - (await designBox(picture)).height)).toBeLessThan(0.5);
+  // A common certificate's background is drawn at the block's width in its picture's shape (686 ×
+  // 1060), and the block is as tall as it.
+  const picture = await designBox(certificate.getByTestId("cooperation-certificate-background"));
+  await expectPoints(page, { top: picture.top - block.top, width: picture.width, height: picture.height, block: block.height }, { top: 0, width: 375 - 32, height: ((375 - 32) * 1060) / 686, block: ((375 - 32) * 1060) / 686 });
   // The statement's widest line and the rows stand clear of the artwork's frame and corners.
   expect(await ornamentUnderColumn(certificate)).toEqual([]);
   await shot(page, "cooperation-certificate");
@@ -148,7 +152,8 @@ async function linesOf(text: Locator): Promise<{ before: number; after: number }
  * Opens the showcase's first certificate with a level of three lines' length and a current party
  * whose name takes the statement past its three lines: the level wraps whole, each line centred,
  * the statement is cut at its third with its ellipsis, every line centred inside the content
- * column, and the block's foot stands its inset of 20 under the three rows, clear of the artwork's bottom ornament.
+ * column, and the artwork grows with the content: it spans the block, whose foot stands 40 under
+ * the three rows, and draws nothing but its lattice under the column down to the last row.
  */
 async function expectLongCertificateHolds(page: Page, mark: string): Promise<void> {
   const longName = "Meridian Bay International Capital Markets Holdings Group Limited";
@@ -179,33 +184,44 @@ async function expectLongCertificateHolds(page: Page, mark: string): Promise<voi
   await expect(statement.locator("[data-k-ellipsis]")).toHaveCount(1);
   for (const line of lines) expect({ centred: Math.abs(line.before - line.after) / scale < 1.5, inside: line.before >= -0.5 && line.after >= -0.5 }).toEqual({ centred: true, inside: true });
   const [block, seal, start, column] = [await designBox(certificate.getByTestId("cooperation-certificate")), await designBox(certificate.getByTestId("cooperation-certificate-seal")), await designBox(certificate.getByTestId("cooperation-certificate-start")), await designBox(statement)];
-  await expectPoints(page, { columnStart: column.left - block.left, columnEnd: block.right - column.right, underRows: block.bottom - start.bottom, sealBottom: block.bottom - seal.bottom }, { columnStart: 10, columnEnd: 10, underRows: 20, sealBottom: 40 });
-  // The background is scaled to the block's width and keeps its shape (686 × 1060) at the block's
-  // top: the taller content runs on below it.
-  const background = await designBox(certificate.getByTestId("cooperation-certificate-background").locator("img"));
-  expect(block.height).toBeGreaterThan(375 - 32);
-  await expectPoints(page, { top: background.top - block.top, width: background.width, height: background.height }, { top: 0, width: 375 - 32, height: ((375 - 32) * 1060) / 686 });
-  expect(block.height - background.height).toBeGreaterThan(20);
+  await expectPoints(page, { columnStart: column.left - block.left, columnEnd: block.right - column.right, underRows: block.bottom - start.bottom, sealBottom: block.bottom - seal.bottom }, { columnStart: 10, columnEnd: 10, underRows: 40, sealBottom: 40 });
+  // The content is taller than the artwork's own shape (686 × 1060 at the block's width), and the
+  // artwork spans the whole block all the same.
+  const background = await designBox(certificate.getByTestId("cooperation-certificate-background"));
+  expect(block.height).toBeGreaterThan(((375 - 32) * 1060) / 686 + 10);
+  await expectPoints(page, { top: background.top - block.top, width: background.width, height: background.height }, { top: 0, width: 375 - 32, height: block.height });
   expect(await ornamentUnderColumn(certificate)).toEqual([]);
   await shot(page, mark);
 }
 
 /**
- * Where the artwork draws more than its lattice under the text column (the content's width inside
- * its 10 of inset, from its 60 of top inset down to the last row, and at most to 40 above the
- * artwork's foot, where the rows of a certificate that fits the artwork end): the
- * points, from the block's start, at which a row of the picture strays from its own middle tone.
+ * Where the artwork, as the screen draws it (the content and the seal hidden for the picture),
+ * shows more than its lattice under the text column (the content's width inside its 10 of inset,
+ * from its 60 of top inset down to the last row, and at most to 40 above the block's foot, where
+ * the rows end and the ornament of the artwork's foot begins): the points, from the block's left,
+ * at which a row of the picture strays from its own middle tone.
  */
 async function ornamentUnderColumn(certificate: Locator): Promise<number[]> {
-  return certificate.evaluate((el) => {
-    const img = el.querySelector<HTMLImageElement>("[data-testid=cooperation-certificate-background] img")!;
-    const block = el.querySelector("[data-testid=cooperation-certificate]")!.getBoundingClientRect();
+  const block = certificate.getByTestId("cooperation-certificate");
+  const layers = certificate.locator("[data-testid=cooperation-certificate-content], [data-testid=cooperation-certificate-seal]");
+  const hide = (hidden: boolean) => layers.evaluateAll((els, h) => els.forEach((e) => ((e as HTMLElement).style.visibility = h ? "hidden" : "")), hidden);
+  await hide(true);
+  let png: Buffer;
+  try {
+    png = await block.screenshot({ animations: "disabled", scale: "device" });
+  } finally {
+    await hide(false);
+  }
+  return block.evaluate(async (el, data) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${data}`;
+    await img.decode();
+    const shown = el.getBoundingClientRect();
     const rows = el.querySelector("[data-testid=cooperation-certificate-start]")!.getBoundingClientRect();
     const canvas = document.createElement("canvas");
     [canvas.width, canvas.height] = [img.naturalWidth, img.naturalHeight];
     const g = canvas.getContext("2d")!;
     g.drawImage(img, 0, 0);
-    const shown = img.getBoundingClientRect();
     const perPx = img.naturalWidth / shown.width;
     const scale = Math.min(window.innerWidth / 375, 1.5);
     const [from, to] = [Math.ceil(10 * scale * perPx), Math.floor((shown.width - 10 * scale) * perPx)];
@@ -217,11 +233,11 @@ async function ornamentUnderColumn(certificate: Locator): Promise<number[]> {
       for (let i = 0; i < line.length; i += 4) tones.push((line[i]! + line[i + 1]! + line[i + 2]!) / 3);
       const middle = [...tones].sort((a, b) => a - b)[tones.length >> 1]!;
       tones.forEach((t, i) => {
-        if (Math.abs(t - middle) > 30) strays.add(Math.round((from + i) / perPx / scale + (shown.left - block.left) / scale));
+        if (Math.abs(t - middle) > 30) strays.add(Math.round((from + i) / perPx / scale));
       });
     }
     return [...strays].sort((a, b) => a - b);
-  });
+  }, png.toString("base64"));
 }
 
 /** Which way a row arrow points across the screen: 1 right, -1 left (its picture points down). */

@@ -107,11 +107,14 @@ function useShownLength(box: RefObject<HTMLElement | null>, p: KTextProps): numb
  * A box in the kit's text style for `data`, cut as `KText` cuts, holding `children`: `data` marked
  * up, as a word beside a name in a run of its own, or a count in a weight of its own. `lead` goes
  * before them at the start of the first line (a chip in front of a title); it is no part of `data`,
- * and a text shortened by the kit keeps it in front of its letters.
+ * and a text shortened by the kit keeps it in front of its letters. `sameLook`: the children draw
+ * `data` in the box's own style throughout (their runs mark pieces without a look of their own),
+ * so the kit may shorten a cut text as it shortens `KText`'s, drawing the shortened letters plain.
  */
-export function KTextBox(props: KTextProps & { children: ReactNode; testId?: string; lead?: ReactNode }): ReactElement {
+export function KTextBox(props: KTextProps & { children: ReactNode; testId?: string; lead?: ReactNode; sameLook?: boolean }): ReactElement {
   const box = useRef<HTMLSpanElement>(null);
-  return <TextBox {...props} box={box} plain={props.children === props.data} />;
+  const { sameLook, ...rest } = props;
+  return <TextBox {...rest} box={box} plain={sameLook === true || props.children === props.data} />;
 }
 
 /** The kit's own shortening of cut texts that are centred or aligned to an end, which the start does without. */

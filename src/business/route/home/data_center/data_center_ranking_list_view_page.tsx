@@ -340,7 +340,8 @@ const RankingSection = observer(function RankingSection({ model: m, metric, prog
         <span style={{ flex: "1 1 auto" }} />
         <PeriodChoice model={m} chart={2} dispatch={dispatch} />
       </div>
-      <div style={{ display: "flex", alignItems: "center", gap: px(14), paddingInline: px(16), height: px(32) }}>
+      {/* The header's cells stand over the rows' cells, which run from edge to edge. */}
+      <div style={{ display: "flex", alignItems: "center", gap: px(14), height: px(32) }}>
         <span style={{ ...head, width: px(18), textAlign: "center", flexShrink: 0 }}>#</span>
         <span style={{ ...head, flexShrink: 0 }}>{l?.c6036 ?? ""}</span>
         <span style={{ flex: "1 1 auto" }} />
@@ -368,7 +369,7 @@ function RankingRow({ row: r, i, metric, progress, hud }: { row: DataCenterBrust
       data-code={r.brokerId}
       role={summary ? undefined : "link"}
       onClick={summary ? undefined : () => void TraderUtil.pushTraderDetailPage(r.brokerId, hud())}
-      style={{ height: px(51), display: "flex", alignItems: "center", gap: px(14), paddingInline: px(16), background: "#fff", cursor: summary ? "default" : "pointer" }}
+      style={{ height: px(51), display: "flex", alignItems: "center", gap: px(14), background: "#fff", cursor: summary ? "default" : "pointer" }}
     >
       <span data-testid="dc-rank" data-color={rank.color.toString(16)} style={{ width: px(18), textAlign: "center", flexShrink: 0, fontSize: fs(14), fontFamily: din, color: cssColor(rank.color), whiteSpace: "pre" }}>
         {rank.text}
@@ -386,7 +387,8 @@ function RankingRow({ row: r, i, metric, progress, hud }: { row: DataCenterBrust
         </div>
         {metric.showPercent && <FluidProgressBar controller={progress} ratio={rankRateFill(r.rate)} />}
       </div>
-      <span data-testid="dc-change" data-color={change.color.toString(16)} style={{ width: px(92), flexShrink: 0, display: "flex", alignItems: "center", justifyContent: "flex-end", gap: px(2), fontSize: fs(16), fontFamily: din, color: cssColor(change.color) }}>
+      {/* The change stands at the cell's right side in either direction. */}
+      <span data-testid="dc-change" data-color={change.color.toString(16)} style={{ width: px(92), flexShrink: 0, display: "flex", alignItems: "center", justifyContent: "right", gap: px(2), fontSize: fs(16), fontFamily: din, color: cssColor(change.color) }}>
         {change.text}
         {change.icon && <KImage asset={`packages/biz_qor/assets/home/dc/date_center_${change.icon}_icon.svg`} size={px(10)} />}
       </span>

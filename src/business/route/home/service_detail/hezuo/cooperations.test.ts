@@ -15,7 +15,9 @@ import { monthSheetOptions } from "../time_machine/time_matchine_page";
 import { wheelIndexAt } from "../time_machine/public_custom_date_picker";
 import { QorTimeMatchinePageCom } from "../time_machine/qor_time_matchine_page";
 import { preselectedMonth, QorTimeMatchinePageAction, type QorTimeMatchinePageCtr } from "../time_machine/qor_time_matchine_page_ctr";
-import { certificateBackgrounds, certificateParty, SerViceAllHezuoPageCom, SerViceAllHezuoPageModel, type SerViceAllHezuoPageCtr } from "./ser_vice_all_hezuo_page";
+import { lEn } from "@l10n/l_en";
+import { MultiAttriRichText } from "../../../../widget/multi_attri_rich_text";
+import { certificateBackgrounds, certificateParty, quoted, SerViceAllHezuoPageCom, SerViceAllHezuoPageModel, statementSubs, type SerViceAllHezuoPageCtr } from "./ser_vice_all_hezuo_page";
 
 const firm = (project: unknown, type: unknown) => HezuoAllDetailEntityDataCurrentInfo.from({ cooperationCategory: 1, aggData: { subject: { code: "C1", project, type, showName: "Firm", logo: "l.png" } } });
 
@@ -57,6 +59,24 @@ describe("the certificate", () => {
     expect(envelope.data!.succeed).toBe(true);
     const claim = RenlingJiaruEntity.from({ data: { joinVerifyType: "1", isExistAdmin: 0 }, success: false });
     expect([claim.data!.joinVerifyType, claim.data!.toMap().isExistAdmin]).toEqual([1, false]);
+  });
+});
+
+describe("the certificate's statement", () => {
+  const style = { fontSize: 16, color: 0xff1d2129, height: 1.4 };
+  it.each([
+    ["two names", "Ember Trading Academy", "Oakridge Markets"],
+    ["names the sentence's own words also hold", "and", "that"],
+    ["the same name twice", "Ember", "Ember"],
+    ["a party without a name", null, "Oakridge Markets"],
+  ] as const)("marks each quoted name with its isolates, and nothing else, in the sentence's style and without a tap: %s", (_, left, right) => {
+    const text = lEn.c40693(quoted(left), quoted(right));
+    const spans = MultiAttriRichText.handleSubs(text, style, statementSubs(left, right, style));
+    const props = spans.map((s) => s.props as { children: string; style: object; onClick?: unknown; "data-marked"?: string });
+    expect(props.map((p) => p.children).join("")).toBe(text);
+    expect(props.filter((p) => p["data-marked"] !== undefined).map((p) => p.children)).toEqual([quoted(left), quoted(right)]);
+    expect(new Set(props.map((p) => JSON.stringify(p.style))).size).toBe(1);
+    expect(props.filter((p) => p.onClick !== undefined)).toEqual([]);
   });
 });
 

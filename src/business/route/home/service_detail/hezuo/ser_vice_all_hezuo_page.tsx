@@ -12,14 +12,16 @@ import { isZh } from "@framework/service/locale_srv";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { Hud } from "@framework/widget/hud";
-import { KImage } from "@framework/widget/k_image";
-import { KText } from "@framework/widget/k_text";
+import { assetUrl, KImage } from "@framework/widget/k_image";
+import { KText, KTextBox } from "@framework/widget/k_text";
+import type { TextStyle } from "@framework/theme/theme_data";
 import { L } from "@l10n/generated_l";
 import { ServiceApi } from "../../../../api/service_api";
 import { dlog } from "../../../../module/logger";
 import { parseSerViceAllHezuoPageCom } from "../../../../module/route_helpers.g";
 import { QorDateUtil } from "../../../../util/qor_date_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
+import { MultiAttriRichText, QorMASub } from "../../../../widget/multi_attri_rich_text";
 import { TraderUtil } from "../../trader_detail/trader_util";
 import type { HezuoAllDetailEntityData, HezuoAllDetailEntityDataCurrentInfo } from "../entity/hezuo_all_detail_entity";
 import { ServiceUtil } from "../service_util";
@@ -41,6 +43,19 @@ export interface CertificateParty {
   /** "1" a broker, "3" a service provider, none for anything else. */
   type: string | null;
 }
+
+/**
+ * The shape of the three level backgrounds and their bands, in the pictures' pixels: the band at
+ * the top and the one at the foot hold the frame's corners and ornaments and keep their shape; the
+ * part between them, the frame's straight sides over the lattice, is what stretches on a tall certificate.
+ */
+export const certificateArtwork = { width: 686, height: 1060, topBand: 120, footBand: 120 } as const;
+
+/**
+ * Room under the content's own inset of 20 that a certificate taller than its artwork keeps, so
+ * that its last row stands clear of the ornament in the artwork's foot band.
+ */
+const footRoom = 20;
 
 const noParty: CertificateParty = { image: null, text: null, code: null, type: null };
 
@@ -192,6 +207,13 @@ class SerViceAllHezuoPageView extends KStatefulWidget<SerViceAllHezuoPageModel> 
  */
 export const quoted = (name: string | null): string => `\u201C\u2068${withoutBidiControls(name ?? "")}\u2069\u201D`;
 
+/**
+ * The statement's two sub-ranges: each party's quoted name, in the statement's own style and
+ * without a tap. A name is matched with its marks and isolates, so a name that also stands in the
+ * sentence's own words marks only its quoted place.
+ */
+export const statementSubs = (left: string | null, right: string | null, style: TextStyle): QorMASub[] => [QorMASub.literal(quoted(left), style), QorMASub.literal(quoted(right), style)];
+
 class _SerViceAllHezuoPageViewState extends KState<SerViceAllHezuoPageModel> {
   buildContent(): ReactNode {
     const m = this.model;
@@ -216,6 +238,7 @@ class _SerViceAllHezuoPageViewState extends KState<SerViceAllHezuoPageModel> {
     const l = L.of();
     const zh = isZh();
     const statement = l.c40693(quoted(m.left_text), quoted(m.right_text));
+    const statementStyle: TextStyle = { fontSize: fs(16), color: 0xff1d2129, height: 1.4 };
     const row = (testId: string, label: string, value: string): ReactNode => (
       <div data-testid={testId} style={{ display: "flex", alignItems: "baseline", paddingInlineStart: px(35), minWidth: 0 }}>
         <KText data={label} fontSize={fs(14)} color={0xff86909c} maxLines={1} style={{ flexShrink: 0 }} />
@@ -225,21 +248,26 @@ class _SerViceAllHezuoPageViewState extends KState<SerViceAllHezuoPageModel> {
     return (
       <div data-testid="cooperation-certificate-scroll" style={{ position: "absolute", inset: 0, overflowY: "auto" }}>
         <div data-testid="cooperation-certificate" data-level={d?.levelCode ?? 0} style={{ position: "relative", margin: px(16), width: Adapter.screenW - px(32), display: "grid" }}>
-          {/* The background is scaled to the block's width and keeps its shape: a content taller than the artwork runs on below it. */}
-          <KImage data-testid="cooperation-certificate-background" asset={m.bgimage ?? undefined} width={Adapter.screenW - px(32)} fit="fitWidth" style={{ gridArea: "1 / 1", alignSelf: "start" }} />
+          {m.bgimage ? (
+            <CertificateArtwork asset={m.bgimage} width={Adapter.screenW - px(32)} />
+          ) : (
+            <KImage data-testid="cooperation-certificate-background" width={Adapter.screenW - px(32)} fit="fitWidth" style={{ gridArea: "1 / 1", alignSelf: "start" }} />
+          )}
           <div data-testid="cooperation-certificate-seal" style={{ position: "absolute", insetInlineEnd: px(40), bottom: px(zh ? 55 : 40), zIndex: 0 }}>
             <KImage url={d?.sealImage ?? ""} width={px(90)} height={px(90)} fit="cover" />
           </div>
-          <div style={{ gridArea: "1 / 1", position: "relative", zIndex: 1, display: "flex", flexDirection: "column", alignItems: "center", padding: `${px(60)}px ${px(10)}px ${px(20)}px`, boxSizing: "border-box", minWidth: 0 }}>
+          <div data-testid="cooperation-certificate-content" style={{ gridArea: "1 / 1", position: "relative", zIndex: 1, display: "flex", flexDirection: "column", alignItems: "center", padding: `${px(60)}px ${px(10)}px ${px(20)}px`, marginBottom: m.bgimage ? px(footRoom) : 0, boxSizing: "border-box", minWidth: 0 }}>
             <KImage url={d?.topImage ?? ""} width={px(85)} height={px(98)} fit="contain" />
             <span data-testid="cooperation-certificate-level" style={{ maxWidth: "100%" }}>
               <KText data={d?.levelName ?? ""} fontSize={fs(27)} fontWeight={600} color={0xff1d2129} textAlign="center" style={{ overflowWrap: "anywhere" }} />
             </span>
             <KImage asset={`${dir}hezuo_top_image.png`} width={px(195)} height={px(20)} fit="contain" />
-            {/* The names share the sentence's style and take no tap: the sentence is one text, which
-                the kit cuts at its third line with the ellipsis inside the column, every line centred. */}
+            {/* The names share the sentence's style and take no tap, so the kit cuts the sentence at its
+                third line as one text, with the ellipsis inside the column, every line centred. */}
             <span data-testid="cooperation-certificate-statement" style={{ display: "block", alignSelf: "stretch", margin: `${px(12)}px 0` }}>
-              <KText data={statement} fontSize={fs(16)} color={0xff1d2129} height={1.4} maxLines={3} overflow="ellipsis" textAlign="center" />
+              <KTextBox data={statement} {...statementStyle} maxLines={3} overflow="ellipsis" textAlign="center" sameLook>
+                {MultiAttriRichText.handleSubs(statement, statementStyle, statementSubs(m.left_text, m.right_text, statementStyle))}
+              </KTextBox>
             </span>
             <div data-testid="cooperation-certificate-parties" style={{ display: "flex", alignItems: "flex-start", justifyContent: "center", gap: px(8) }}>
               <PartyCard testId="cooperation-party-current" image={m.left_image} text={m.left_text} />
@@ -259,6 +287,33 @@ class _SerViceAllHezuoPageViewState extends KState<SerViceAllHezuoPageModel> {
       </div>
     );
   }
+}
+
+/**
+ * The level's background at the block's width: as drawn from its picture, scaled to that width,
+ * while the content fits it; as tall as the block when the content is taller, its top and foot
+ * bands keeping their shape and the part between them stretched, so the frame holds every row.
+ */
+function CertificateArtwork({ asset, width }: { asset: string; width: number }): ReactNode {
+  const a = certificateArtwork;
+  const scale = width / a.width;
+  const [top, foot] = [a.topBand * scale, a.footBand * scale];
+  return (
+    <div
+      data-testid="cooperation-certificate-background"
+      style={{
+        gridArea: "1 / 1",
+        alignSelf: "stretch",
+        width,
+        minHeight: a.height * scale,
+        boxSizing: "border-box",
+        borderStyle: "solid",
+        borderColor: "transparent",
+        borderWidth: `${top}px 0 ${foot}px`,
+        borderImage: `url("${assetUrl(asset)}") ${a.topBand} 0 ${a.footBand} fill / ${top}px 0 ${foot}px / 0 stretch`,
+      }}
+    />
+  );
 }
 
 function PartyCard({ testId, image, text, onTap }: { testId: string; image: string | null; text: string | null; onTap?: () => void }): ReactNode {

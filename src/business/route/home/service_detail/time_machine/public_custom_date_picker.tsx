@@ -1,11 +1,11 @@
 // A wheel of text options: rows 44 high that snap to the centre of a 160-high box, drawn 1.2 times
-// as close as they lie (a wheel's squeeze), the row at the centre in the palette's first colour
-// and the others in its second. It reports every change of
+// as close as they lie (a wheel's squeeze), the row at the centre in the user palette's text colour
+// and the others in its error colour. It reports every change of
 // the centre row, also while the wheel is still turning.
 import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { cssColor, type Argb } from "@framework/theme/color";
 import { cssFontFamily } from "@framework/theme/font_family";
-import { themeOf } from "@framework/theme/theme_context";
+import { ut } from "@framework/theme/user_theme_data";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 
 /** The wheel's height and its rows' height, in design units. */
@@ -16,11 +16,11 @@ export const wheelSqueeze = 1.2;
 
 const wheelFont = cssFontFamily("packages/kest_resource/Din-Medium, 'DIN Alternate', 'Roboto Condensed', sans-serif");
 
-/** The option colours of the user palette: the chosen text, and every other. */
-const wheelColors: Record<"light" | "dark", readonly [Argb, Argb]> = {
-  light: [0xff272729, 0xfff15555],
-  dark: [0xfff9fafc, 0xfff15555],
-};
+/** The wheel's colours in the enclosing theme's user palette: the chosen text, and every other; call during render. */
+function userPaletteColors(): readonly [Argb, Argb] {
+  const palette = ut();
+  return [palette.textColor, palette.errorColor];
+}
 
 /** The row index nearest to a scroll offset, kept within the options. */
 export function wheelIndexAt(scrollTop: number, rowHeight: number, count: number): number {
@@ -59,8 +59,7 @@ export function PublicCustomDatePicker({ items, initialIndex, onChanged, width =
   const box = useRef<HTMLDivElement>(null);
   const row = px(wheelRowHeight);
   const height = px(wheelHeight);
-  const palette = wheelColors[themeOf().brightness === "dark" ? "dark" : "light"];
-  const [chosen, other] = colors ?? palette;
+  const [chosen, other] = colors ?? userPaletteColors();
 
   useLayoutEffect(() => {
     if (box.current) box.current.scrollTop = initialIndex * row;
