@@ -133,6 +133,33 @@ async function expectCodeBesideState(page: Page, card: Locator, dir: "ltr" | "rt
   else await expectPoints(page, { clear: Math.min(box.left - state.right, 0), start: Math.min(whole.right - box.right, 0) }, { clear: 0, start: 0 });
 }
 
+/**
+ * A stamped card's state label ends where the stamp begins, clear of it and as near the header
+ * row's end as the stamp leaves room for; its tear line runs from one edge of the card to the other.
+ */
+async function expectStateBesideStamp(page: Page, card: Locator, dir: "ltr" | "rtl"): Promise<void> {
+  await restingBox(card);
+  const [label, stamp, tear, whole] = [
+    await designBox(card.getByTestId("exhibition-ticket-state").locator("span").first()),
+    await designBox(card.getByTestId("exhibition-ticket-stamp")),
+    await designBox(card.getByTestId("exhibition-ticket-tear")),
+    await designBox(card),
+  ];
+  const toStamp = dir === "ltr" ? stamp.left - label.right : label.left - stamp.right;
+  await expectPoints(page, { toStamp, tearLeft: tear.left, tearRight: tear.right }, { toStamp: 0, tearLeft: whole.left, tearRight: whole.right });
+}
+
+/** The ticket at the top of the detail, its upper block and the note closing it, runs from one edge of the screen to the other; the cards below stand 16 in. */
+async function expectTicketScreenWide(page: Page, detail: Locator): Promise<void> {
+  await restingBox(detail.getByTestId("ticket-detail-upper"));
+  const [upper, note, venue] = [await designBox(detail.getByTestId("ticket-detail-upper")), await designBox(detail.getByTestId("ticket-detail-note")), await designBox(detail.getByTestId("ticket-venue"))];
+  await expectPoints(
+    page,
+    { upperLeft: upper.left, upperRight: upper.right, noteLeft: note.left, noteRight: note.right, venueLeft: venue.left, venueRight: venue.right },
+    { upperLeft: 0, upperRight: 375, noteLeft: 0, noteRight: 375, venueLeft: 16, venueRight: 359 },
+  );
+}
+
 test("Alice's list shows 10 tickets, two pull-ups 20 and 25 and a third asks for page 4, keeps them and ends the paging; the ticket opening in 2 hours counts down in red; the stamps show", async ({ page }) => {
   const errors = collectErrors(page);
   const asked = ticketPagesAsked(page);
@@ -176,6 +203,8 @@ test("Alice's list shows 10 tickets, two pull-ups 20 and 25 and a third asks for
   await expect(expired.getByTestId("exhibition-ticket-state")).toHaveText("Expired");
   await expect(expired.getByTestId("exhibition-ticket-stamp")).toHaveAttribute("src", /uncheck\/unchecked_2\.svg$/);
   await expect(soon.getByTestId("exhibition-ticket-stamp")).toHaveCount(0);
+  await expectStateBesideStamp(page, redeemed, "ltr");
+  await expectStateBesideStamp(page, expired, "ltr");
   // The cards stand 16 in from each side, the first at the list's top and the next 12 below it;
   // a venue longer than its line is cut with its ellipsis.
   await restingBox(soon);
@@ -289,6 +318,7 @@ test("an unused ticket: Details white over the picture, white bar after 84 point
   await list.locator('[data-ticket-id="880001-T2"]').tap();
   const view = await onTop(page, detailPath);
   await expect(view.getByTestId("ticket-status-title")).toHaveText("Unused");
+  await expectTicketScreenWide(page, view);
   // The ticket and its share material name the same ticket: each came in a call of its own.
   expect(calls.filter((c) => c.includes("ticket_getticketdetail") && c.includes("ticket_shareexpo"))).toHaveLength(0);
   await expect.poll(() => [calls.filter((c) => c.includes("ticket_getticketdetail")).length, calls.filter((c) => c.includes("ticket_shareexpo")).length]).toEqual([1, 1]);
@@ -587,6 +617,7 @@ test.describe("in Arabic", () => {
     await expect(card.getByTestId("exhibition-ticket-state")).toHaveText("مستخدمة");
     await restingBox(card);
     await expectCodeBesideState(page, card, "rtl");
+    await expectStateBesideStamp(page, card, "rtl");
     // Measured once the page has slid in: the boxes are read one after another.
     await restingBox(view);
     const [c, s] = [await card.boundingBox(), await card.getByTestId("exhibition-ticket-stamp").boundingBox()];
@@ -665,6 +696,7 @@ test.describe("in Arabic", () => {
     expect(stamp!.y).toBeGreaterThanOrEqual(entrance!.y);
     expect(stamp!.y - entrance!.y).toBeLessThan(10);
     expect(stamp!.x - entrance!.x).toBeLessThan(10);
+    await expectTicketScreenWide(page, detail);
     await shot(page, "ticket-detail-stamp-ar");
   });
 

@@ -462,3 +462,34 @@ test.describe("in Arabic", () => {
     expect(errors).toEqual([]);
   });
 });
+
+// A coin name of one long word: the name keeps to one line, cut at its end with an ellipsis at
+// the row's far side, and "Currencies" stays whole beside it.
+for (const [locale, start] of [
+  ["en-GB", "left"],
+  ["ar-AE", "right"],
+] as const)
+  test.describe(`the result page in ${locale}`, () => {
+    test.use({ locale });
+
+    test("a long coin name stays on one line, cut with an ellipsis, beside its whole label", async ({ page }) => {
+      const errors = collectErrors(page);
+      const coin = "WRAPPEDUSDTBRIDGEDFROMANOTHERCHAINUNDERAVERYLONGNAME";
+      await openApp(page);
+      await push(page, `/pay/withdraw/success?coinName=${coin}&address=${tron}&fee=1&amount=79`);
+      const result = await onTop(page, "/pay/withdraw/success");
+      await pageShot(page, result.getByTestId("withdraw-success-page"), `wallet-withdrawal-result-long-coin-${locale}`);
+      const row = result.getByTestId("withdraw-success-coin");
+      const [label, name] = [row.locator("span").first(), row.getByText(coin, { exact: true })];
+      const [labelBox, nameBox] = [await designBox(label), await designBox(name)];
+      const oneLine = await label.evaluate((el) => el.getBoundingClientRect().height);
+      const gap = start === "left" ? nameBox.left - labelBox.right : labelBox.left - nameBox.right;
+      const nameEnd = start === "left" ? 375 - nameBox.right : nameBox.left;
+      await expectPoints(page, { nameEnd }, { nameEnd: 24 });
+      expect(gap).toBeGreaterThanOrEqual(0);
+      expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+      expect(await name.evaluate((el) => getComputedStyle(el).textOverflow === "ellipsis" && el.scrollWidth > el.clientWidth)).toBe(true);
+      expect(await name.evaluate((el) => el.getBoundingClientRect().height)).toBeLessThan(oneLine * 1.5);
+      expect(errors).toEqual([]);
+    });
+  });

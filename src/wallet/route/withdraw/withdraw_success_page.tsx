@@ -125,9 +125,10 @@ class _WithdrawCoinSuccessViewState extends KState<WithdrawCoinSuccessModelBase>
                     label={t.c2044}
                     labelSize={12}
                     valueView={
-                      <span style={{ display: "flex", alignItems: "center", gap: 4 }}>
-                        {icon ? <KImage url={icon} width={px(16)} height={px(16)} borderRadius={px(16) / 2} /> : null}
-                        <bdi style={{ fontSize: fs(12), color: "#3d3d3d" }}>{name}</bdi>
+                      // The icon, then the name on one line, cut at its end: the label beside it stays whole.
+                      <span style={{ display: "flex", alignItems: "center", gap: 4, minWidth: 0 }}>
+                        {icon ? <KImage url={icon} width={px(16)} height={px(16)} borderRadius={px(16) / 2} style={{ flexShrink: 0 }} /> : null}
+                        <KText data={name} fontSize={fs(12)} color={0xff3d3d3d} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
                       </span>
                     }
                   />

@@ -31,7 +31,7 @@ export const ExhibitionTicketStyles = {
   bigTitleText: (text: string) => <KText data={text} fontSize={fs(18)} color={ink} fontWeight={700} />,
 };
 
-/** The tear line: the perforation between two thin white strips, screen wide. */
+/** The tear line: the perforation between two thin white strips, across the whole width it is given. */
 export function MaskLine({ testId }: { testId?: string }): ReactElement {
   return (
     <div data-testid={testId} style={{ position: "relative", height: px(16), background: `url(${assetUrl("packages/biz_pay/assets/exhibition/dashhole.svg")}) center / 100% 100% no-repeat` }}>
@@ -76,6 +76,9 @@ function useCountdown(status: number, startSeconds: number): Countdown {
   return tick;
 }
 
+/** The side of the state stamp in the card's top end corner. */
+const stampSide = (): number => px(64);
+
 /** The card of one ticket; a tap opens its detail page. */
 export function ExhibitionTicket({ ticket }: { ticket: ExhibitionTicketsEntityTicketCol }): ReactElement {
   const t = L.of();
@@ -85,7 +88,8 @@ export function ExhibitionTicket({ ticket }: { ticket: ExhibitionTicketsEntityTi
   const countdown = useCountdown(status, ticket.expoStart);
   const time = expoTimeText(ticket.expoTime, ticket.timeZone);
   const slot = stamped || countdown.text === "" ? time : countdown.text;
-  const white: CSSProperties = { background: "#fff", paddingInline: px(12) };
+  const inset = px(12);
+  const white: CSSProperties = { background: "#fff", paddingInline: inset };
   return (
     <div
       role="button"
@@ -102,11 +106,12 @@ export function ExhibitionTicket({ ticket }: { ticket: ExhibitionTicketsEntityTi
           {s.contentText(`${t.c41813}：`)}
           <KText data={ticket.ticketCode} fontSize={fs(12)} color={slate} style={{ minWidth: 0, overflowWrap: "anywhere" }} />
         </span>
-        <span data-testid="exhibition-ticket-state" style={{ flexShrink: 0, paddingInlineEnd: stamped ? px(60) : 0 }}>
+        {/* The state at the row's end; under a stamp, which would hide it there, it ends where the stamp begins. */}
+        <span data-testid="exhibition-ticket-state" style={{ flexShrink: 0, paddingInlineEnd: stamped ? stampSide() - inset : 0 }}>
           {s.contentSuffixText(statusTitle(status))}
         </span>
       </div>
-      <MaskLine />
+      <MaskLine testId="exhibition-ticket-tear" />
       <div style={{ ...white, borderRadius: `0 0 ${px(8)}px ${px(8)}px`, paddingBlock: px(12), display: "flex", flexDirection: "column", gap: px(12) }}>
         <div style={{ display: "flex", justifyContent: "space-between", gap: px(12) }}>
           <div style={{ display: "flex", flexDirection: "column", gap: px(6), minWidth: 0, flex: "1 1 auto" }}>
@@ -131,8 +136,8 @@ export function ExhibitionTicket({ ticket }: { ticket: ExhibitionTicketsEntityTi
           alt=""
           data-testid="exhibition-ticket-stamp"
           src={assetUrl(stampAsset(status))}
-          width={px(64)}
-          height={px(64)}
+          width={stampSide()}
+          height={stampSide()}
           style={{ position: "absolute", top: 0, insetInlineEnd: 0, pointerEvents: "none" }}
         />
       ) : null}

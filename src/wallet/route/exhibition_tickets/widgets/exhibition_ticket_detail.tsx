@@ -84,8 +84,11 @@ export interface ExhibitionTicketDetailProps {
   readonly onService: () => void;
 }
 
+/** The side margin of the cards below the ticket, which itself is screen wide. */
+const cardMargin = (): number => px(16);
+
 const card = (children: ReactNode, testId?: string, extra: CSSProperties = {}): ReactElement => (
-  <div data-testid={testId} style={{ background: "#fff", borderRadius: px(8), padding: px(16), boxSizing: "border-box", ...extra }}>
+  <div data-testid={testId} style={{ background: "#fff", borderRadius: px(8), padding: px(16), marginInline: cardMargin(), boxSizing: "border-box", ...extra }}>
     {children}
   </div>
 );
@@ -135,9 +138,9 @@ export function ExhibitionTicketDetail(p: ExhibitionTicketDetailProps): ReactEle
   );
 
   return (
-    <div data-testid="ticket-detail-card" data-status={status} style={{ display: "flex", flexDirection: "column", gap: px(12), padding: `${px(12)}px ${px(16)}px ${px(24)}px` }}>
-      <div>
-        <div style={{ position: "relative" }}>
+    <div data-testid="ticket-detail-card" data-status={status} style={{ display: "flex", flexDirection: "column", gap: px(12), padding: `${px(12)}px 0 ${px(24)}px` }}>
+      <div data-testid="ticket-detail-ticket">
+        <div data-testid="ticket-detail-upper" style={{ position: "relative" }}>
           <div data-testid="ticket-detail-header" style={{ background: "#fff", borderRadius: `${px(8)}px ${px(8)}px 0 0`, padding: px(16), display: "flex", gap: px(12) }}>
             <KImage url={safeUri(d?.expoCover ?? "")} width={px(64)} height={px(64)} fit="cover" borderRadius={px(6)} />
             <div data-testid="ticket-detail-heading" style={{ display: "flex", flexDirection: "column", gap: px(6), minWidth: 0 }}>
@@ -172,9 +175,11 @@ export function ExhibitionTicketDetail(p: ExhibitionTicketDetailProps): ReactEle
           </div>
           <MaskLine />
         </div>
-        <div style={{ background: "#fff", borderRadius: `0 0 ${px(8)}px ${px(8)}px`, padding: `${px(4)}px ${px(16)}px ${px(16)}px` }}>{s.contentText(t.c41818)}</div>
+        <div data-testid="ticket-detail-note" style={{ background: "#fff", borderRadius: `0 0 ${px(8)}px ${px(8)}px`, padding: `${px(4)}px ${px(16)}px ${px(16)}px` }}>
+          {s.contentText(t.c41818)}
+        </div>
       </div>
-      <div role="button" tabIndex={0} data-testid="ticket-venue" onClick={tapVenue} style={{ background: "#fff", borderRadius: px(8), padding: px(16), cursor: "pointer", display: "flex", flexDirection: "column", gap: px(6) }}>
+      <div role="button" tabIndex={0} data-testid="ticket-venue" onClick={tapVenue} style={{ background: "#fff", borderRadius: px(8), padding: px(16), marginInline: cardMargin(), cursor: "pointer", display: "flex", flexDirection: "column", gap: px(6) }}>
         <div style={{ display: "flex", alignItems: "center", gap: px(8) }}>
           <KImage asset="packages/biz_pay/assets/exhibition/location.svg" width={px(20)} height={px(20)} />
           <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex" }}>{s.titleLocationText(d?.expoLocation ?? "")}</div>
@@ -203,7 +208,7 @@ export function ExhibitionTicketDetail(p: ExhibitionTicketDetailProps): ReactEle
           )
         : null}
       {d && d.customerService !== "" ? (
-        <div role="button" tabIndex={0} data-testid="ticket-service" onClick={() => p.onService()} style={{ background: "#fff", borderRadius: px(8), padding: px(16), cursor: "pointer", display: "flex", flexDirection: "column", gap: px(8) }}>
+        <div role="button" tabIndex={0} data-testid="ticket-service" onClick={() => p.onService()} style={{ background: "#fff", borderRadius: px(8), padding: px(16), marginInline: cardMargin(), cursor: "pointer", display: "flex", flexDirection: "column", gap: px(8) }}>
           <div style={{ display: "flex", alignItems: "center", gap: px(8) }}>
             <KImage asset="packages/biz_pay/assets/exhibition/service.svg" width={px(20)} height={px(20)} />
             <div style={{ flex: "1 1 auto" }}>{s.titleText(t.c41822)}</div>

@@ -78,6 +78,61 @@ describe("the medal list's pull-up", () => {
   });
 });
 
+describe("the medal list's pull-up after a failed pull-down", () => {
+  // Pages 1 to 3 are shown (and, when `end`, a pull-up has found the empty page 4); the pull-down's
+  // request then fails, with or without a cached first page.
+  it.each([
+    ["the cached page replaces the grid", true, false, ["c1", "c2", "2a"], 2],
+    ["the cached page replaces the grid after the last page", true, true, ["c1", "c2", "2a"], 2],
+    ["no cache leaves the grid as it was", false, false, ["1a", "1b", "2a", "3a", "4a"], 4],
+  ])("%s: the next pull-up asks for the page after the grid's", async (_, withCache, end, shown, next) => {
+    const pages: Record<number, string[]> = { 1: ["1a", "1b"], 2: ["2a"], 3: ["3a"], 4: end ? [] : ["4a"] };
+    const asked: number[] = [];
+    let failing = false;
+    vi.mocked(NftApi.getMedalList).mockImplementation(
+      (index: number) =>
+        ({
+          getCache: () => Promise.resolve(failing && withCache ? pageOf(["c1", "c2"]) : null),
+          resume: () => (asked.push(index), failing ? Promise.reject(new Error("offline")) : Promise.resolve(pageOf(pages[index] ?? []))),
+        }) as never,
+    );
+    const page = new NftMedalCom({});
+    await settle();
+    await page.ctr.loadMore();
+    await page.ctr.loadMore();
+    if (end) await page.ctr.loadMore();
+    expect(page.model.ended).toBe(end);
+    failing = true;
+    await page.ctr.refreshData();
+    expect(page.model.ended).toBe(false);
+    failing = false;
+    asked.length = 0;
+    await page.ctr.loadMore();
+    await settle();
+    expect(asked).toEqual([next]);
+    expect(page.model.medalList.map((m) => m.medalId)).toEqual(shown);
+    page.dispose();
+  });
+
+  it("asks for page 2 once a cached first page is shown, though the network's failed", async () => {
+    const asked: number[] = [];
+    vi.mocked(NftApi.getMedalList).mockImplementation(
+      (index: number) =>
+        ({
+          getCache: () => Promise.resolve(pageOf(["c1"])),
+          resume: () => (asked.push(index), index === 1 ? Promise.reject(new Error("offline")) : Promise.resolve(pageOf(["2a"]))),
+        }) as never,
+    );
+    const page = new NftMedalCom({});
+    await settle();
+    await page.ctr.loadMore();
+    await settle();
+    expect(asked).toEqual([1, 2]);
+    expect(page.model.medalList.map((m) => m.medalId)).toEqual(["c1", "2a"]);
+    page.dispose();
+  });
+});
+
 describe("the medal list's opening", () => {
   it("is done at once, with no loading indicator, while its first page is on its way", async () => {
     const page = new NftMedalCom({});

@@ -70,7 +70,7 @@ export class NftMedalModelBase extends KModel {
 
 /** The controller of one twin. */
 export class NftMedalCtrBase extends KController<NftMedalModelBase> {
-  /** The last page that arrived; 0 before the first. */
+  /** The last page the grid shows; 0 before the first. */
   private pageIndex = 0;
   /** A first page, cached or read, has been shown. */
   private shown = false;
@@ -102,11 +102,20 @@ export class NftMedalCtrBase extends KController<NftMedalModelBase> {
     const cached = await task.getCache().catch(() => null);
     if (this.disposed) return;
     if (cached && this.pageIndex === 0) {
-      this.shown = true;
-      runInAction(() => (this.model.medalList = cached.medalCol));
+      this.showCached(cached.medalCol);
       this.setSuccess(() => {});
     }
     await this.read(1, task);
+  }
+
+  /** The cached first page takes the grid's place: the next pull-up asks for page 2, whatever the network answers. */
+  private showCached(medals: readonly MedalListEntityMedalCol[]): void {
+    this.pageIndex = 1;
+    this.shown = true;
+    runInAction(() => {
+      this.model.medalList = medals;
+      this.model.ended = medals.length === 0;
+    });
   }
 
   /** Reads page `index` and shows it; a failure leaves the grid as it was. */
@@ -142,7 +151,7 @@ export class NftMedalCtrBase extends KController<NftMedalModelBase> {
     const task = NftApi.getMedalList(1, pageSize, this.userId);
     const cached = await task.getCache().catch(() => null);
     if (this.disposed) return;
-    if (cached) runInAction(() => (this.model.medalList = cached.medalCol));
+    if (cached) this.showCached(cached.medalCol);
     await this.read(1, task);
     if (!this.disposed) this.model.controller.refreshComplete();
   }
