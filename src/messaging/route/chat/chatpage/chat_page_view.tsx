@@ -13,6 +13,7 @@ import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
 import { KeyboardDismisser } from "@framework/widget/keyboard_dismisser";
 import { VisibilityWatcher } from "@framework/widget/visibility_watcher";
 import { KestLocalizations } from "@l10n/kest_localizations";
@@ -156,7 +157,7 @@ class _ChatPageViewState extends KState<ChatPageModelBase> {
           )}
         </span>
         <span style={{ width: px(8), flex: "0 0 auto" }} />
-        <span style={{ fontSize: fs(16), fontWeight: 500, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", color: cssColor(m.objectNickColor !== "" ? parseColor(m.objectNickColor) : 0xff3d3d3d), minWidth: 0 }}>{withoutBidiControls(m.nickname)}</span>
+        <KText data={withoutBidiControls(m.nickname)} fontSize={fs(16)} fontWeight={500} color={m.objectNickColor !== "" ? parseColor(m.objectNickColor) : 0xff3d3d3d} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
         {user && user.Official !== "" ? (
           <span style={{ marginInlineStart: px(6), fontSize: fs(10), lineHeight: 1.2, color: cssColor(parseColor(user.OfficialColor)), background: "#282828", borderRadius: px(2), padding: `${px(1)}px ${px(3)}px`, flex: "0 0 auto" }}>{user.Official}</span>
         ) : (
