@@ -8,7 +8,7 @@ import { lAr } from "../src/l10n/l_ar";
 import { lEn } from "../src/l10n/l_en";
 import { reviewFixtureCodes } from "../devserver/gateway/business/trader_reviews";
 import { seedOf } from "../devserver/data/rng";
-import { collectErrors, controlAction, designBox, designScale, expectPoints, holdRoute, logInSeeded, onTop, openAppAt, pastTapGuards, push, restingBox, routeVisits, seededMembers, shot, topPath, unrouteKeepingInterception } from "./support";
+import { collectErrors, controlAction, designBox, designScale, expectPoints, holdRoute, logInSeeded, onTop, openAppAt, pastTapGuards, push, reshapeRecords, restingBox, routeVisits, seededMembers, drawnLines, shot, topPath, unrouteKeepingInterception } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -302,6 +302,7 @@ test("a review opens Comment details with its grade badge and its original folde
   const casePage = await onTop(page, "/qor/mediate_detail");
   await expect(casePage.getByTestId("mediate-header")).toHaveAttribute("data-code", `${broker}-3`, { timeout: 15_000 });
   await expectLongValuesGiveWay(page, "ltr");
+  await expectCutTitleAtStart(page, "ltr");
   expect(errors).toEqual([]);
 });
 
@@ -551,6 +552,7 @@ test.describe("laid out right to left", () => {
     await restingBox(replied);
     await shot(page, "reviews-ar-official-reply");
     await expectLongValuesGiveWay(page, "rtl");
+    await expectCutTitleAtStart(page, "rtl");
     expect(errors).toEqual([]);
   });
 });
@@ -791,6 +793,30 @@ async function answerLongValues(page: Page): Promise<void> {
     if (answer?.data) edit(answer.data);
     await route.fulfill({ response, body: JSON.stringify(body) });
   });
+}
+
+/**
+ * A Latin translated title too long for its two lines, in design points: cut with its ellipsis,
+ * both lines start at the page's start, 16 in, as the title's lines do uncut, on a right-to-left
+ * page as well.
+ */
+async function expectCutTitleAtStart(page: Page, dir: "ltr" | "rtl"): Promise<void> {
+  const long = "Regulator warns about cloned broker websites that copy the names, pictures and licences of real firms to take deposits";
+  await reshapeRecords(page, "kestcommunity$qorgradedetial", (r) => {
+    if (typeof r["translateTitle"] === "string") r["translateTitle"] = long;
+  });
+  const view = await openDetail(page, `${gold}-2`);
+  const title = view.getByTestId("evaluate-trans-title").locator("span").first();
+  await expect(title).toHaveText(long);
+  await restingBox(view);
+  expect(await title.evaluate((el) => el.scrollHeight > el.clientHeight + 1)).toBe(true);
+  if (dir === "rtl") await expect(title.locator("[data-k-ellipsis]")).toHaveCount(1);
+  const lines = await drawnLines(title);
+  expect(lines).toHaveLength(2);
+  const starts = lines.map((l) => (dir === "rtl" ? 375 - l.right : l.left));
+  await expectPoints(page, { first: starts[0]!, second: starts[1]! }, { first: 16, second: 16 });
+  for (const l of lines) expect({ left: l.left >= 16 - 0.5, right: l.right <= 359 + 0.5 }).toEqual({ left: true, right: true });
+  await shot(page, `reviews-${dir}-cut-title`);
 }
 
 /**

@@ -206,6 +206,42 @@ for (const { locale, dir, banner, name } of [
       expect(errors).toEqual([]);
     });
 
+    test(`a partner's long Latin name in the title shows its start and ends in the ellipsis, inside the title row (${locale})`, async ({ page, request }) => {
+      const errors = collectErrors(page);
+      const long = "Countess Ingrid Gyllenstierna the Third of Uppsala";
+      const a = (await control(request, "addAccount", { kind: "email" })) as { login: string; password: string; userId: string };
+      const b = (await control(request, "addAccount", { kind: "email" })) as { userId: string };
+      await signIn(page, a);
+      await reshapeRecords(page, "im$immessagecenteruseragg", (r) => {
+        if (r["userId"] === b.userId) Object.assign(r, { nickName: long, OriginalNickName: long });
+      });
+      const c = await openChatWith(page, b.userId);
+      const title = c.getByTestId("chat-title");
+      const nick = title.getByText(long, { exact: true });
+      await expect(nick).toBeVisible();
+      // The name's first letter is drawn inside its box; the rest is cut at the name's own end.
+      const cut = await nick.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const node = el.firstChild as Text;
+        const range = document.createRange();
+        range.setStart(node, 0);
+        range.setEnd(node, 1);
+        const first = range.getBoundingClientRect();
+        const cs = getComputedStyle(el);
+        return {
+          cut: el.scrollWidth > el.clientWidth + 1,
+          ellipsis: cs.textOverflow === "ellipsis" || el.querySelector("[data-k-ellipsis]") !== null,
+          direction: cs.direction,
+          startInside: first.width > 0 && first.left >= box.left - 0.5 && first.right <= box.right + 0.5,
+        };
+      });
+      expect(cut).toEqual({ cut: true, ellipsis: true, direction: "ltr", startInside: true });
+      const [row, box] = [await designBox(title), await designBox(nick)];
+      expect({ left: box.left >= row.left - 0.5, right: box.right <= row.right + 0.5 }).toEqual({ left: true, right: true });
+      await shot(page, `${name}-long-name`);
+      expect(errors).toEqual([]);
+    });
+
     test(`the photo-permission prompt is a card 24 from the edges with a 55-high button row (${locale})`, async ({ page, request }) => {
       const a = (await control(request, "addAccount", { kind: "email" })) as { login: string; password: string; userId: string };
       const b = (await control(request, "addAccount", { kind: "email" })) as { userId: string };

@@ -73,31 +73,65 @@ const authorTimeGap = (row: Locator) =>
   });
 
 /**
- * The Latin texts of `rows` cut at a line limit above one: for each, how far (design points) its
- * first line stands from its own left, and its box from its parent's start side. A cut line pushed
- * to the far side of a right-to-left page loses its ellipsis past the box.
+ * The Latin texts of `rows` cut at a line limit above one: for each, how far (design points) each
+ * of its drawn lines starts from its box's `side` (the kit's ellipsis counted in as a shortened
+ * line's end), how far its box stands from its parent's start side, and whether it ends in the
+ * kit's own ellipsis. A cut line pushed to the far side of a right-to-left page loses its ellipsis
+ * past the box.
  */
-const cutLatinTexts = (rows: Locator) =>
-  rows.evaluateAll((els) =>
-    els.flatMap((row) =>
-      [...row.querySelectorAll<HTMLElement>("span")]
-        .filter((el) => !["none", "1"].includes(getComputedStyle(el).webkitLineClamp) && getComputedStyle(el).direction === "ltr" && el.scrollHeight > el.clientHeight + 1)
-        .map((el) => {
-          const scale = Math.min(window.innerWidth / 375, 1.5);
-          const range = document.createRange();
-          range.selectNodeContents(el);
-          const box = el.getBoundingClientRect();
-          const parent = el.parentElement!.getBoundingClientRect();
-          const own = getComputedStyle(el.parentElement!);
-          const rtl = own.direction === "rtl";
-          // From the start side of the parent's content box.
-          const start = rtl ? parent.right - parseFloat(own.paddingRight) - box.right : box.left - parent.left - parseFloat(own.paddingLeft);
-          return { firstLine: (range.getClientRects()[0]!.left - box.left) / scale, fromParentStart: start / scale };
-        }),
-    ),
+const cutLatinTexts = (rows: Locator, side: "left" | "right") =>
+  rows.evaluateAll(
+    (els, side) =>
+      els.flatMap((row) =>
+        [...row.querySelectorAll<HTMLElement>("span")]
+          .filter((el) => !["none", "1"].includes(getComputedStyle(el).webkitLineClamp) && getComputedStyle(el).direction === "ltr" && el.scrollHeight > el.clientHeight + 1)
+          .map((el) => {
+            const scale = Math.min(window.innerWidth / 375, 1.5);
+            const box = el.getBoundingClientRect();
+            const parent = el.parentElement!.getBoundingClientRect();
+            const own = getComputedStyle(el.parentElement!);
+            const rtl = own.direction === "rtl";
+            // The drawn lines, from their first letter to their last, letters below the box left out.
+            const lines = new Map<number, { left: number; right: number }>();
+            const add = (r: DOMRect, top: number) => {
+              const line = lines.get(top) ?? { left: Infinity, right: -Infinity };
+              lines.set(top, { left: Math.min(line.left, r.left), right: Math.max(line.right, r.right) });
+            };
+            const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+            const range = document.createRange();
+            for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+              for (let i = 0; i < node.length; i++) {
+                if (/\s/.test(node.data[i]!)) continue;
+                range.setStart(node, i);
+                range.setEnd(node, i + 1);
+                const r = range.getBoundingClientRect();
+                if (r.width > 0 && r.bottom <= box.bottom + 1) add(r, Math.round(r.top));
+              }
+            }
+            const mark = el.querySelector("[data-k-ellipsis]");
+            if (mark) {
+              const r = mark.getBoundingClientRect();
+              const top = [...lines.keys()].find((t) => Math.abs(t - r.top) < r.height / 2);
+              if (top !== undefined && r.width > 0) add(r, top);
+            }
+            // From the start side of the parent's content box.
+            const start = rtl ? parent.right - parseFloat(own.paddingRight) - box.right : box.left - parent.left - parseFloat(own.paddingLeft);
+            return {
+              lineStarts: [...lines.entries()].sort(([x], [y]) => x - y).map(([, l]) => (side === "right" ? box.right - l.right : l.left - box.left) / scale),
+              fromParentStart: start / scale,
+              kitEllipsis: mark !== null,
+            };
+          }),
+      ),
+    side,
   );
 
-/** Expects some Latin text of `rows` cut, and every cut one starting at its own left in a box at its parent's start. */
+/**
+ * Expects some Latin text of `rows` cut, and every cut one drawn as its lines stand uncut: each
+ * line starting at its box's `side`, the box at its parent's start. Lines that stand at the
+ * page's start, the right, while the text reads from the left are shortened by the kit, which
+ * draws their ellipsis after the last shown letter.
+ */
 /**
  * The broker rows on the screen are parted by whole hairlines: each row's line, read from the
  * screenshot's device pixels, is one or two of its colour (0xFFE5E6EB) and leaves no shade of it,
@@ -116,10 +150,13 @@ async function expectWholeHairlines(page: Page, rows: Locator): Promise<void> {
   expect(Object.fromEntries(Object.entries(drawn).filter(([, d]) => d.full < 1 || d.full > 2 || d.faint > 0))).toEqual({});
 }
 
-async function expectCutAtStart(rows: Locator): Promise<void> {
-  const cut = await cutLatinTexts(rows);
+async function expectCutAtStart(rows: Locator, side: "left" | "right"): Promise<void> {
+  const cut = await cutLatinTexts(rows, side);
   expect(cut.length).toBeGreaterThan(0);
-  for (const c of cut) expect(c).toEqual({ firstLine: expect.closeTo(0, 0), fromParentStart: expect.closeTo(0, 0) });
+  for (const c of cut) {
+    expect(c.lineStarts.length).toBeGreaterThan(1);
+    expect(c).toEqual({ lineStarts: c.lineStarts.map(() => expect.closeTo(0, 0)), fromParentStart: expect.closeTo(0, 0), kitEllipsis: side === "right" });
+  }
 }
 
 /**
@@ -753,9 +790,10 @@ test.describe("in Arabic", () => {
     const view = await openCentre(page);
     await expect(view.getByTestId("exposure-row").first()).toBeVisible();
     expect(await authorTimeGap(view.getByTestId("exposure-row").first())).toBeCloseTo(60, 0);
-    // An English text cut at its last line starts at its own left, where its ellipsis shows.
+    // An English text aligned to the page's start and cut at its last line keeps its lines at the
+    // right, where they stand uncut, its ellipsis after its last shown letter.
     await expect(view.getByTestId("exposure-row").nth(2)).toBeVisible();
-    await expectCutAtStart(view.getByTestId("exposure-row"));
+    await expectCutAtStart(view.getByTestId("exposure-row"), "right");
     await shot(page, "complaints-ar-1-feed");
     // The header's amount reads as one left-to-right run: the figure, its symbol, then the code.
     const headerAmount = view.getByTestId("exposure-header-amount");
@@ -776,7 +814,8 @@ test.describe("in Arabic", () => {
     await view.getByTestId("exposure-mediate-top-tabs").getByRole("tab").nth(1).click();
     await expect(view.getByTestId("mediate-solve-row").nth(1)).toBeVisible();
     await expect(view.getByTestId("mediate-centre-header")).toHaveAttribute("data-open", "true");
-    await expectCutAtStart(view.getByTestId("mediate-solve-row"));
+    // A solved case's English text stands at its own left, cut or not.
+    await expectCutAtStart(view.getByTestId("mediate-solve-row"), "left");
     await restingBox(view.getByTestId("mediate-solve-row").first());
     // A solved case's amount keeps its figure and symbol as one run, and its code follows it on the left.
     expect(await amountMarksFromLeft(view.getByTestId("mediate-solve-row").first().getByTestId("mediate-solve-amount"))).toBe("U1$");

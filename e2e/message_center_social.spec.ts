@@ -49,8 +49,29 @@ async function longReplyHintStaysInField(page: Page, rtl: boolean, name: string)
   expect(h.bottom).toBeLessThanOrEqual(f.bottom - 1);
   expect(h.left).toBeGreaterThanOrEqual(f.left + 10);
   expect(h.right).toBeLessThanOrEqual(f.right - 10);
-  const cut = await hint.evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth, getComputedStyle(el).color]);
-  expect(cut, "the cut hint ends in an ellipsis, in the hint's grey").toEqual(["ellipsis", true, "rgb(122, 122, 122)"]);
+  // Cut with an ellipsis in the hint's grey: the browser's on a Latin hint, the kit's after the
+  // last shown letter on an Arabic one, whose Latin name keeps its start in the box.
+  const cut = await hint.evaluate((el, first) => {
+    const box = el.getBoundingClientRect();
+    const kit = el.querySelector("[data-k-ellipsis]");
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    let start: DOMRect | undefined;
+    for (let node = walker.nextNode() as Text | null; node && !start; node = walker.nextNode() as Text | null) {
+      const at = node.data.indexOf(first);
+      if (at < 0) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      start = range.getBoundingClientRect();
+    }
+    return {
+      cut: el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight + 1,
+      ellipsis: kit ? getComputedStyle(kit, "::after").content : getComputedStyle(el).textOverflow,
+      color: getComputedStyle(kit ?? el).color,
+      nameStartInside: start !== undefined && start.width > 0 && start.left >= box.left - 0.5 && start.right <= box.right + 0.5,
+    };
+  }, longNick.split(" ")[0]!);
+  expect(cut, "the cut hint ends in an ellipsis, in the hint's grey").toEqual({ cut: true, ellipsis: rtl ? '"\u2026"' : "ellipsis", color: "rgb(122, 122, 122)", nameStartInside: true });
   await shot(page, name);
   // A typed text takes the hint's place.
   await field.fill("Thanks");

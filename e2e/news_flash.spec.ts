@@ -111,7 +111,20 @@ async function expectLongBarLabels(page: Page, view: Locator, dir: "ltr" | "rtl"
     await expectPoints(page, { width: c.width }, { width: 72 });
     expect(l.left, `${id} label inside its control`).toBeGreaterThanOrEqual(c.left - 0.5);
     expect(l.right, `${id} label inside its control`).toBeLessThanOrEqual(c.right + 0.5);
-    expect(await label.evaluate((el) => el.scrollWidth > el.clientWidth && getComputedStyle(el).textOverflow === "ellipsis")).toBe(true);
+    // Cut on its one line with an ellipsis: the browser's on one kept from wrapping, or the clamp's
+    // on one held to a line (an Arabic label with Latin letters, which the kit shortens while it holds its own words).
+    expect(
+      await label.evaluate((el) => {
+        const s = getComputedStyle(el);
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0 && r.bottom <= el.getBoundingClientRect().bottom + 1).map((r) => Math.round(r.top))).size;
+        const kept = s.whiteSpace === "nowrap" && s.textOverflow === "ellipsis" && el.scrollWidth > el.clientWidth;
+        const clamped = s.webkitLineClamp === "1" && s.overflow === "hidden" && el.scrollHeight > el.clientHeight + 1;
+        return { cut: kept || clamped, lines };
+      }),
+      `${id} label cut on one line with its ellipsis`,
+    ).toEqual({ cut: true, lines: 1 });
   }
   await shot(page, `news-flash-poster-long-labels-${dir}`);
 }

@@ -226,8 +226,10 @@ for (const [language, locale, title, content] of [
       const card = view.getByTestId("notice-plain").first();
       await expect(card.getByTestId("notice-plain-title")).toHaveText(title);
 
-      const titleText = card.getByTestId("notice-plain-title").locator("span");
-      expect(await titleText.evaluate((el) => [getComputedStyle(el).textOverflow, getComputedStyle(el).whiteSpace, el.scrollWidth > el.clientWidth])).toEqual(["ellipsis", "nowrap", true]);
+      const titleText = card.getByTestId("notice-plain-title").locator("span").first();
+      expect(await cutWithEllipsis(titleText, 1)).toBe(true);
+      // The Arabic title holds a Latin name: the kit shortens it, its ellipsis after the last shown letter.
+      await expect(titleText.locator("[data-k-ellipsis]")).toHaveCount(language === "ar" ? 1 : 0);
       await expectPoints(page, { height: (await designBox(titleText)).height }, { height: await oneLine(titleText) });
 
       const contentText = card.getByTestId("notice-plain-content").locator("span");
@@ -441,3 +443,33 @@ for (const [language, locale] of [["en", "en-GB"], ["ar", "ar-AE"]] as const) {
     }
   });
 }
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+  test("a company notice's one-line content cut inside a Latin name keeps the name's start before the cut", async ({ page }) => {
+    const errors = collectErrors(page);
+    await signIn(page, dave);
+    const companies = await openList(page, "/im/enterprise_notification_list", "5722274202");
+    const content = companies.locator('[data-testid=notice-enterprise][data-category="Staff"]').first().getByTestId("notice-enterprise-content").locator("span").first();
+    await expect(content).toContainText("Goldcrest Markets");
+    await restingBox(content);
+    // The company's first letter stands inside the content's box, where it is drawn, not under the cut.
+    const start = await content.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+        const at = node.data.indexOf("Goldcrest");
+        if (at < 0) continue;
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        const r = range.getBoundingClientRect();
+        return { cut: el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1, inside: r.width > 0 && r.left >= box.left - 0.5 && r.right <= box.right + 0.5 };
+      }
+      return { cut: false, inside: false };
+    });
+    expect(start).toEqual({ cut: true, inside: true });
+    await shot(page, "notice-enterprise-list-cut-latin-ar");
+    expect(errors).toEqual([]);
+  });
+});

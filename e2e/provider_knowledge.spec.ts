@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type APIRequestContext, type Frame, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, pixelDifference, textPastSides, failNextRoute, logInNewMember, onTop, openShellPastAgreement, pastTapGuards, pictureLoaded, push, reshapeRecords, settled, shot, topPath, withoutSwitches, restingBox, cutAtItsStart, lastLineEllipsisDrawn } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, pixelDifference, textPastSides, failNextRoute, logInNewMember, onTop, openShellPastAgreement, pastTapGuards, pictureLoaded, push, reshapeRecords, settled, shot, topPath, withoutSwitches, restingBox, expectCutLinesAtRight, lastLineEllipsisDrawn } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -455,8 +455,10 @@ test.describe("in Arabic", () => {
     await restingBox(lecturer);
     await expectLinesAtColumnStart(lecturer.getByTestId("jiangshi-detail-card").getByText(/^Head of Education at /));
     await expectPriceCut(lecturer.getByTestId("jiangshi-detail-course").first());
-    // The card's English introduction, cut at its third line, starts at its own left, where the cut ends in its ellipsis.
-    expect(await cutAtItsStart(lecturer.getByTestId("jiangshi-detail-card").getByText(/has traded currencies/))).toEqual({ cut: true, startGap: expect.closeTo(0, 0) });
+    // The card's English introduction, cut at its third line, keeps its lines at the column's
+    // start, the right, as they stand uncut; the kit's ellipsis ends the third one there.
+    const introduction = lecturer.getByTestId("jiangshi-detail-card").getByText(/has traded currencies/);
+    await expectCutLinesAtRight(page, introduction, 3);
     await shot(page, "knowledge-lecturer-ar");
     await lecturer.getByTestId("jiangshi-detail-more").click();
     const lecturerCourses = await onTop(page, "/qor/serjiangshipage");

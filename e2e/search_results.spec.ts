@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { seedOf } from "../devserver/data/rng";
-import { clampedLines, collectErrors, designBox, expectPoints, openApp, reshapeRecords, shot, touchSwipe, pastTapGuards, restingBox, expectFullWidth, selectedTabOverIndicator, designScale } from "./support";
+import { clampedLines, collectErrors, designBox, expectCutLinesAtRight, expectPoints, openApp, reshapeRecords, shot, touchSwipe, pastTapGuards, restingBox, expectFullWidth, selectedTabOverIndicator, designScale } from "./support";
 
 const searchPath = "/qor/home/search/velmora_home_search";
 const longProviderName = "Saint Vincent and the Grenadines International Trading Academy and Brokerage Services";
@@ -770,12 +770,11 @@ test.describe("laid out right to left", () => {
     expect((await provider.locator("img").first().boundingBox())!.x).toBeGreaterThan(195);
     await expectFullWidth(page, provider.getByTestId("search-service-divider"));
     await expectPoints(page, await starRow(provider.getByTestId("progress-widget")), { cellWidth: 16, cellHeight: 16, gap: 2 });
-    // The first provider's Latin name, longer than two lines, ends in its ellipsis inside the card.
+    // The first provider's Latin name, longer than two lines, keeps both lines at the column's
+    // start, the right, as it stands uncut, and ends in the kit's ellipsis inside the card.
     const name = provider.getByText(longProviderName);
     await restingBox(name);
-    const lines = await clampedLines(name);
-    expect([lines.cut, lines.lines]).toEqual([true, 2]);
-    expect(lines.right).toBeLessThanOrEqual(lines.boxRight + 0.5);
+    await expectCutLinesAtRight(page, name, 2);
     await shot(page, "search-results-ar-providers");
     // The content cards: two columns, the first at the right.
     await view.getByTestId("search-result-tabs").getByRole("tab").nth(3).click();

@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, type DesignBox, designScale, drawnLineBoxes, expectPoints, failNextRoute, onTop, openProviderPage, openShellPastAgreement, pastTapGuards, push, reshapeRecords, restingBox, restingScrollLeft, settled, shot, switchToArabic, textStartShown, topPath, touchSwipe, watchShownTexts, withoutSwitches, cutAtItsStart } from "./support";
+import { collectErrors, designBox, type DesignBox, designScale, drawnLineBoxes, expectPoints, failNextRoute, onTop, openProviderPage, openShellPastAgreement, pastTapGuards, push, reshapeRecords, restingBox, restingScrollLeft, settled, shot, switchToArabic, textStartShown, topPath, touchSwipe, watchShownTexts, withoutSwitches, expectCutLinesAtRight } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -879,7 +879,7 @@ test.describe("in Arabic", () => {
     await expectPoints(page, { left: confirmBox.left, textLeft: confirmText.left, textRight: confirmText.right, gap: headerBox.left - confirmText.right }, { left: 16, textLeft: 16, textRight: confirmBox.right - 8, gap: 8 });
     await shot(page, "time-machine-month-sheet-ar");
     // The website list: the head's first flag 1 in from the right, a long English company name
-    // cut at its fourth line from its own left, where the cut ends in its ellipsis.
+    // cut at its fourth line, its lines at the right as they stand uncut, the kit's ellipsis ending the fourth.
     const longCompany = "Trident Trading Academy International Holdings Limited of the Financial Services Centre, Business Bay Tower Three";
     await reshapeRecords(page, "serviceprovider$domaininfo", (o) => {
       if ("companyName" in o && "serverIp" in o) [o["companyName"], o["icpRegistration"]] = [longCompany, wrappingIcp];
@@ -889,7 +889,7 @@ test.describe("in Arabic", () => {
     const company = websites.getByTestId("website-check-item").first().locator("[data-role=company]").getByText(longCompany);
     await expect(company).toBeVisible();
     await settled(page, "website-check-page");
-    expect(await cutAtItsStart(company)).toEqual({ cut: true, startGap: expect.closeTo(0, 0) });
+    await expectCutLinesAtRight(page, company, 4);
     const flag = await designBox(websites.getByTestId("website-check-country").first().locator("img"));
     await expectPoints(page, { flagRight: flag.right, companyWidth: (await designBox(company)).width }, { flagRight: 375 - 16 - 1, companyWidth: (375 - 24 - 32 - 10 - 1 / (390 / 375)) / 2 - 28 });
     // A Latin value that wraps uncut stands at the right as a one-line one does; the long Latin

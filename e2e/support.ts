@@ -1525,6 +1525,22 @@ export async function cutAtItsStart(box: Locator): Promise<{ cut: boolean; start
 }
 
 /**
+ * Expects a left-to-right text aligned to the start of a right-to-left page and cut at its line
+ * limit to keep its lines where they stand uncut: it runs past its box, the kit's ellipsis ends
+ * its last shown line, and each of its `lines` drawn lines ends at its box's right and starts
+ * inside it, in design points.
+ */
+export async function expectCutLinesAtRight(page: Page, text: Locator, lines: number): Promise<void> {
+  expect((await cutAtItsStart(text)).cut).toBe(true);
+  await expect(text.locator("[data-k-ellipsis]")).toHaveCount(1);
+  const drawn = await drawnLineBoxes(text);
+  expect(drawn.lines).toHaveLength(lines);
+  const scale = await designScale(page);
+  await expectPoints(page, Object.fromEntries(drawn.lines.map((l, i) => [`line${i + 1}`, (drawn.box.right - l.right) / scale])), Object.fromEntries(drawn.lines.map((_, i) => [`line${i + 1}`, 0])));
+  for (const l of drawn.lines) expect(l.left).toBeGreaterThanOrEqual(drawn.box.left - 0.5);
+}
+
+/**
  * Whether the first letter of `text` within `container` is painted inside the box of the element
  * that clips it (the nearest ancestor that hides its overflow): a cut name that keeps its start.
  */

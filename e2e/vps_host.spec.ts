@@ -171,7 +171,17 @@ for (const [direction, locale] of [["left to right", "en-GB"], ["right to left",
       await expectPoints(page, { start: rtl ? c.right - b.right : b.left - c.left, gap: rtl ? b.left - n.right : n.left - b.right }, { start: 16, gap: 12 });
       // Nothing of either text is drawn past the column, and both end their cut in an ellipsis.
       expect(await textPastSides(column)).toBe(0);
-      for (const text of [shown, label]) expect(await text.evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual(["ellipsis", true]);
+      // The Arabic label holds the Latin currency: the kit shortens it and draws its ellipsis after
+      // the last shown letter; a text of one direction is cut by the browser on its kept line.
+      const cut = (text: Locator) =>
+        text.evaluate((el) => {
+          const kit = el.querySelector("[data-k-ellipsis]");
+          return { cut: el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight + 1, ellipsis: kit ? getComputedStyle(kit, "::after").content : getComputedStyle(el).textOverflow };
+        });
+      expect(await cut(shown)).toEqual({ cut: true, ellipsis: "ellipsis" });
+      expect(await cut(label)).toEqual({ cut: true, ellipsis: rtl ? '"\u2026"' : "ellipsis" });
+      // The currency keeps its first letters.
+      expect(await textStartShown(label, "USDT")).toBe(true);
       // The balance keeps its first figures, left to right.
       expect(await textStartShown(shown, "1")).toBe(true);
     });

@@ -461,8 +461,11 @@ test.describe("laid out right to left", () => {
     const paddings = (testId: string) => view.getByTestId(testId).evaluate((el) => [getComputedStyle(el).paddingLeft, getComputedStyle(el).paddingRight].map((v) => Math.round(parseFloat(v))));
     expect(await paddings("vps-shiyong-heading")).toEqual([0, Math.round(24 * scale)]);
     await expect.poll(async () => Math.round((await designBox(view.getByTestId("vps-shiyong-sheet"))).left)).toBe(0);
+    // The subtitle's row is held off neither side but the start; its text, as wide as its words, ends at that start.
+    expect(await paddings("vps-shiyong-subtitle")).toEqual([0, Math.round(25 * scale)]);
     const subtitle = await designBox(view.getByTestId("vps-shiyong-subtitle").locator("span"));
-    await expectPoints(page, { left: subtitle.left, right: subtitle.right }, { left: 0, right: 350 });
+    await expectPoints(page, { right: subtitle.right }, { right: 350 });
+    expect(subtitle.left).toBeGreaterThanOrEqual(-0.5);
     expect(await view.getByTestId("vps-sheet-header").evaluate((el) => getComputedStyle(el).transform)).toBe("none");
     await restingBox(view.getByTestId("vps-shiyong-sheet"));
     await shot(page, "vps-shiyong-ar");

@@ -171,7 +171,7 @@ export function kTextStyle(p: KTextProps): CSSProperties {
   if (p.height !== undefined) style.lineHeight = p.height;
   // A forced strut ignores the surrounding line height: without `height` the font's own applies.
   else if (p.forceStrutHeight) style.lineHeight = "normal";
-  return { ...style, ...clampStyle(p.maxLines, p.overflow), ...cutLinesLayout(p), ...tightLinesCut(p) };
+  return { ...style, ...clampStyle(p.maxLines, p.overflow, leftToRightWithin(p)), ...cutLinesLayout(p), ...tightLinesCut(p) };
 }
 
 /**
@@ -201,7 +201,8 @@ function cutLinesLayout(p: KTextProps): CSSProperties {
 /** Whether the text is cut at a few lines set tighter than the font's own line height. */
 const tightLines = (p: KTextProps): boolean => p.overflow === "ellipsis" && (p.maxLines ?? 1) > 1 && p.height !== undefined && p.height < 1.2;
 
-const cutAtLines = (p: KTextProps): boolean => p.overflow === "ellipsis" && (p.maxLines ?? 1) > 1;
+/** Cut at its lines, a right-to-left text with left-to-right letters on its one line too (`leftToRightWithin`). */
+const cutAtLines = (p: KTextProps): boolean => p.overflow === "ellipsis" && ((p.maxLines ?? 1) > 1 || leftToRightWithin(p));
 
 /** The alignment the text is given itself, by its prop or its extra CSS. */
 const ownAlign = (p: KTextProps): string | undefined => p.textAlign ?? p.style?.textAlign;
@@ -220,12 +221,15 @@ type CutLayout = "asked" | "cut" | "centred";
  * box, in part or whole, or leaves the alignment. While the text is cut its lines stand at its own
  * start, where the ellipsis always fits, unless the kit has shortened it to the letters that fit
  * with the ellipsis after them, in the alignment asked for (`shortened`, the style of its box
- * then, which is measured afresh as it changes); a text that fits keeps the alignment
+ * then, which is measured afresh as it changes). A text aligned to the start of the text around
+ * it whose own start is the other side (a Latin title on a right-to-left page) is shortened too,
+ * so that its cut lines start where its lines do uncut; a text that fits keeps the alignment
  * asked for on every line. The alignment is the text's own, or the one its parent computes: a
  * parent's centring is kept for a text that fits, in a box as wide as the parent.
  */
 function useCutLinesAlign(box: RefObject<HTMLElement | null>, p: KTextProps, shortened: CSSProperties | undefined): [CSSProperties, boolean] {
   const [layout, setLayout] = useState<CutLayout>("asked");
+  const [otherStart, setOtherStart] = useState(false);
   const own = ownAlign(p);
   const measured = cutAtLines(p) && own !== "justify";
   useLayoutEffect(() => {
@@ -236,10 +240,12 @@ function useCutLinesAlign(box: RefObject<HTMLElement | null>, p: KTextProps, sho
     }
     const measure = (): void => {
       const cut = el.scrollHeight > el.clientHeight + 1;
-      if (own !== undefined) return setLayout(cut ? "cut" : "asked");
       const parent = el.parentElement;
+      setOtherStart(own === "start" && parent !== null && getComputedStyle(parent).direction !== getComputedStyle(el).direction);
+      if (own !== undefined) return setLayout(cut ? "cut" : "asked");
+      // A right-to-left text with left-to-right letters is shortened while cut wherever it stands.
       const centred = parent !== null && /center$/.test(getComputedStyle(parent).textAlign);
-      setLayout(!centred ? "asked" : cut ? "cut" : "centred");
+      setLayout(cut && (centred || leftToRightWithin(p)) ? "cut" : centred ? "centred" : "asked");
     };
     measure();
     if (typeof ResizeObserver === "undefined") return;
@@ -250,13 +256,14 @@ function useCutLinesAlign(box: RefObject<HTMLElement | null>, p: KTextProps, sho
   if (!measured || layout === "asked") return [{}, false];
   // The box of a parent's centring spans the parent: one as wide as its longest line stands at the parent's start.
   const width = own === undefined && p.style?.width === undefined ? { width: "auto" } : {};
-  return [layout === "cut" ? { textAlign: ownStartSide(p), ...width } : { textAlign: "center", ...width }, layout === "cut" && (own !== "start" || leftToRightWithin(p))];
+  return [layout === "cut" ? { textAlign: ownStartSide(p), ...width } : { textAlign: "center", ...width }, layout === "cut" && (own !== "start" || otherStart || leftToRightWithin(p))];
 }
 
 /**
  * Whether a text read right to left holds left-to-right letters. Chromium takes the room of a cut
  * line's ellipsis from the line's left, its end: on a line that ends in a Latin word that is the
- * word's start, whose first letters go under the ellipsis. The kit shortens such a text itself.
+ * word's start, whose first letters go under the ellipsis, on one line as on several. The kit
+ * shortens such a text itself, wherever it stands.
  */
 const leftToRightWithin = (p: KTextProps): boolean => ownStartSide(p) === "right" && holdsLeftToRightLetters(p.data);
 
@@ -284,14 +291,15 @@ function alignOf(align: TextAlign | undefined): CSSProperties["textAlign"] {
   return align;
 }
 
-function clampStyle(maxLines: number | undefined, overflow: TextOverflow | undefined): CSSProperties {
+function clampStyle(maxLines: number | undefined, overflow: TextOverflow | undefined, leftToRightWithin: boolean): CSSProperties {
   if (overflow === "visible") return {};
   if (overflow === "ellipsis") {
     const clamp: CSSProperties = { display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: maxLines ?? 1, overflow: "hidden" };
     // Without a line limit an ellipsis ends the first line. One line is kept from wrapping and cut
     // by the text's own overflow: a clamp drops its ellipsis past the box when the line is aligned
-    // to the text's end, as a Latin name is on a right-to-left page.
-    return (maxLines ?? 1) <= 1 ? { ...clamp, whiteSpace: "nowrap", textOverflow: "ellipsis" } : clamp;
+    // to the text's end, as a Latin name is on a right-to-left page. A right-to-left line with
+    // left-to-right letters is clamped and shortened by the kit instead (`leftToRightWithin`).
+    return (maxLines ?? 1) <= 1 && !leftToRightWithin ? { ...clamp, whiteSpace: "nowrap", textOverflow: "ellipsis" } : clamp;
   }
   if (maxLines === undefined) return {};
   // Clip, and fade drawn as clip: keep whole lines up to the limit.

@@ -31,10 +31,10 @@ const ellipsisCss = '[data-k-ellipsis]::after{content:"\\2026"}';
  * lines, so that the box reads as cut (it holds more than it shows) and its text is the whole of
  * `data`. The rest hangs a line lower from a float of no height, which the line it follows leaves
  * no room beside: it keeps out of the lines and of the box's height, and the box stays
- * unpositioned, under the positioned boxes beside it. A text aligned to its own start, or to the
- * start of the text around it while its own start is the other side (a Latin title on a
- * right-to-left page), is left as it stands: its cut lines keep their ellipsis there, unless it
- * reads right to left and holds left-to-right letters.
+ * unpositioned, under the positioned boxes beside it. A text aligned to its own start is left
+ * as it stands: its cut lines keep their ellipsis there, unless it reads right to left and holds
+ * left-to-right letters. One aligned to the start of the text around it while its own start is
+ * the other side (a Latin title on a right-to-left page) is shortened, its lines kept at that start.
  */
 export function ShortenedText(text: ShortenedTextProps): ReactElement | null {
   const { data, box, onShortened } = text;
@@ -53,8 +53,10 @@ export function ShortenedText(text: ShortenedTextProps): ReactElement | null {
       width = getComputedStyle(el).width;
       const shown = fittingLength(el, data);
       setAt(shown);
-      // The box of a parent's centring spans the parent, as when the text fits.
-      onShortened(shown === null ? undefined : align === undefined ? { textAlign: "center", ...(text.style?.width === undefined ? { width: "auto" } : {}) } : {});
+      // The box of a parent's centring spans the parent, as when the text fits; a text shortened
+      // for its left-to-right letters stands as it did.
+      const centred = align === undefined && /center$/.test(getComputedStyle(around).textAlign);
+      onShortened(shown === null ? undefined : centred ? { textAlign: "center", ...(text.style?.width === undefined ? { width: "auto" } : {}) } : {});
     };
     fit();
     // Laid out anew at another width, or set in a face that arrived since: fitted afresh.
@@ -87,6 +89,7 @@ export function ShortenedText(text: ShortenedTextProps): ReactElement | null {
  */
 function farAlign(align: string, ownRtl: boolean, rtl: boolean): boolean {
   if (/center/.test(align)) return true;
+  if (/start/.test(align)) return ownRtl !== rtl;
   if (/end/.test(align)) return ownRtl === rtl;
   if (!/left|right/.test(align)) return false;
   const right = /right/.test(align);

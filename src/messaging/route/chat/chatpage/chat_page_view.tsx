@@ -157,7 +157,7 @@ class _ChatPageViewState extends KState<ChatPageModelBase> {
           )}
         </span>
         <span style={{ width: px(8), flex: "0 0 auto" }} />
-        <span style={{ fontSize: fs(16), fontWeight: 500, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", color: cssColor(m.objectNickColor !== "" ? parseColor(m.objectNickColor) : 0xff3d3d3d), minWidth: 0 }}>{withoutBidiControls(m.nickname)}</span>
+        <KText data={withoutBidiControls(m.nickname)} fontSize={fs(16)} fontWeight={500} color={m.objectNickColor !== "" ? parseColor(m.objectNickColor) : 0xff3d3d3d} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
         {user && user.Official !== "" ? (
           <span style={{ marginInlineStart: px(6), fontSize: fs(10), lineHeight: 1.2, color: cssColor(parseColor(user.OfficialColor)), background: "#282828", borderRadius: px(2), padding: `${px(1)}px ${px(3)}px`, flex: "0 0 auto" }}>{user.Official}</span>
         ) : (

@@ -157,13 +157,13 @@ export interface CourseRowProps {
   fit?: BoxFit;
 }
 
-/** The grey lines of a row: at the column's start while they fit, at their own start once cut. */
+/** The grey lines of a row: at the column's start, cut or not. */
 export const lineLayout = { textAlign: "start" } as const;
 
 /** A course: cover, title, introduction and price; it opens the course. */
 export function CourseRow({ entry, last, clip = false, coverSize = [115, 144], testId = "service-knowledge-course", gap, fit }: CourseRowProps): ReactNode {
   const cut = clip ? "clip" : "ellipsis";
-  // A text that fits stands at the column's start; the text moves a cut one to its own start, where its ellipsis fits.
+  // A text stands at the column's start, cut or not: the kit shortens a cut one to the letters that fit there with its ellipsis.
   const cutLayout = () => (clip ? {} : lineLayout);
   return (
     <RowFrame testId={testId} last={last} onTap={() => push(uriSerKechengDetailPageCom({ forexCourseCode: entry.forexCourseCode }))}>
