@@ -2,7 +2,7 @@
 // identity banner, the partner's local-time strip and the photo-permission prompt, all drawn in design points scaled to the
 // screen (a 390-wide phone draws 28 design points as 29.12).
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, expectPoints, openApp, openChatWith, reshapeRecords, shot } from "./support";
+import { collectErrors, designBox, expectPoints, openApp, openChatWith, reshapeRecords, shot, textStartShown } from "./support";
 
 async function control(request: APIRequestContext, kind: string, payload: unknown = {}): Promise<unknown> {
   const res = await request.post("/__devserver/control", { data: { kind, payload } });
@@ -142,8 +142,11 @@ for (const { locale, dir, banner, name } of [
       const local = strip.getByText(/Bartholomew/);
       const [stripBox, localBox] = [await designBox(strip), await designBox(local)];
       await expectPoints(page, { stripHeight: stripBox.height, aboveFoot: stripBox.bottom - localBox.bottom, insideTop: Math.min(0, localBox.top - stripBox.top) }, { stripHeight: 36, aboveFoot: 8, insideTop: 0 });
-      expect(await local.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
-      expect(await local.evaluate((el) => getComputedStyle(el).textOverflow)).toBe("ellipsis");
+      // Cut with its ellipsis: by the browser on a left-to-right page, by the kit on an Arabic one (the
+      // Latin name inside keeps its start there), the name's first letter shown in both.
+      const cutBy = await local.evaluate((el) => (el.querySelector("[data-k-ellipsis]") !== null ? "kit" : el.scrollWidth > el.clientWidth && getComputedStyle(el).textOverflow === "ellipsis" ? "browser" : "none"));
+      expect(cutBy).toBe(dir === "rtl" ? "kit" : "browser");
+      expect(await textStartShown(strip, "Bartholomew")).toBe(true);
 
       await control(request, "imInject", { from: b.userId, to: a.userId, text: "Hello" });
       await control(request, "imInject", { from: b.userId, to: a.userId, type: "custom", event: "24", params: {} });
