@@ -269,9 +269,9 @@ test.describe("signed in", () => {
     await expect.poll(() => calls.filter((c) => c.route === "traderdc$cashinout").length).toBe(3);
     await shot(page, "dc-analysis-cash-page");
     // The summary: its 120-point ring 16 in and its two boxes 24 beyond it to the end; the history's
-    // chart box 168 high over an 18-high row of dates.
+    // chart box 168 high over an 18-high row of dates, the box 16 in from each side of the row.
     const [ring, inBox, history, dates] = await Promise.all([designBox(cash.getByTestId("dc-cash-summary-section").getByTestId("dc-cash-ring")), designBox(cash.getByTestId("dc-cash-summary-section").locator("[style*='background: rgb(247, 248, 250)']").first()), designBox(chart), designBox(cash.getByTestId("dc-cash-history-dates"))]);
-    await expectPoints(page, { ringLeft: ring.left, ringWidth: ring.width, boxLeft: inBox.left, boxRight: inBox.right, chartHeight: history.height, datesTop: dates.top - history.bottom, datesHeight: dates.height }, { ringLeft: 16, ringWidth: 120, boxLeft: 160, boxRight: 359, chartHeight: 168, datesTop: 0, datesHeight: 18 });
+    await expectPoints(page, { ringLeft: ring.left, ringWidth: ring.width, boxLeft: inBox.left, boxRight: inBox.right, chartHeight: history.height, datesTop: dates.top - history.bottom, datesHeight: dates.height, chartInsetStart: history.left - dates.left, chartInsetEnd: dates.right - history.right }, { ringLeft: 16, ringWidth: 120, boxLeft: 160, boxRight: 359, chartHeight: 168, datesTop: 0, datesHeight: 18, chartInsetStart: 16, chartInsetEnd: 16 });
 
     const box = (await chart.boundingBox())!;
     const slot = box.width / 30;

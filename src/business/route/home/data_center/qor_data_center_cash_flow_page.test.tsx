@@ -1,15 +1,27 @@
 // @vitest-environment jsdom
-import { renderHook } from "@testing-library/react";
+import { act, cleanup, render, renderHook, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { runInAction } from "mobx";
+import { ComView } from "@framework/component/view";
+import { KTheme } from "@framework/theme/k_theme";
+import { ThemeScope } from "@framework/theme/theme_scope";
+import { WidgetsConfig } from "@framework/theme/widgets_config";
+import { buildTheme } from "@framework/theme/theme_srv_imp";
 import { AnimationController } from "@framework/widget/animation";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { LContext } from "@l10n/l_context";
+import { lEn } from "@l10n/l_en";
 import { DataCenterApi } from "../../../api/data_center_api";
+import { QorDataCenterCashFlowEntity } from "../../../model/data_center/qor_data_center_cash_flow_entity";
 import { dlog } from "../../../module/logger";
+import { BrnDoughnutDataItem } from "./widgets/brn_doughnut_chart";
 import { QorDataCenterCashFlowPageCom, useGrowthUntilDone } from "./qor_data_center_cash_flow_page";
 
 vi.mock("../../../module/logger", async (actual) => ({ ...(await actual<typeof import("../../../module/logger")>()), dlog: vi.fn() }));
 
 afterEach(() => {
+  KestLocalizations.current = null;
+  cleanup();
   vi.restoreAllMocks();
   vi.mocked(dlog).mockClear();
 });
@@ -204,6 +216,35 @@ describe("the cash-flow requests", () => {
     expect(com.model.hud.value).not.toBeNull();
     await readAll();
     expect(com.model.hud.value).toBeNull();
+    com.dispose();
+  });
+});
+
+describe("the cash-flow summary's ring", () => {
+  it.each([
+    ["the standalone page, nothing chosen", {}, undefined],
+    ["the entry card, nothing chosen", { isMainPage: "true" }, undefined],
+    ["the standalone page, a slice without a title", {}, new BrnDoughnutDataItem(5, "", 0xffc7344c)],
+  ])("holds the inflow slice as the chosen one once the totals are drawn (%s)", async (_, params, before) => {
+    KestLocalizations.current = lEn;
+    const answer = { getCache: () => Promise.resolve(null), resume: () => Promise.resolve(QorDataCenterCashFlowEntity.from({ totalCashIn: "0", totalCashOut: "-40", cashInOutHistoryData: [] })) };
+    vi.spyOn(DataCenterApi, "getDataCenterCashFlow").mockImplementation((() => answer) as never);
+    vi.spyOn(DataCenterApi, "getDataCenterCashFlowRank").mockImplementation(gated({ brokerRankForCash: [] }).task as never);
+    const com = new QorDataCenterCashFlowPageCom(params);
+    runInAction(() => (com.model.pieSelectedItem = before));
+    render(
+      <ThemeScope theme={buildTheme(KTheme.light, "light")}>
+        <WidgetsConfig data={WidgetsConfig.global}>
+          <LContext value={lEn}>
+            <ComView component={com} />
+          </LContext>
+        </WidgetsConfig>
+      </ThemeScope>,
+    );
+    await act(settle);
+    expect(screen.getByTestId("dc-cash-centre-title").textContent).toBe("In");
+    // An inflow of 0 is still the one chosen, with its share of 0.
+    expect({ title: com.model.pieSelectedItem?.title, value: com.model.pieSelectedItem?.value, color: com.model.pieSelectedItem?.color }).toEqual({ title: "In", value: 0, color: 0xff2e9987 });
     com.dispose();
   });
 });

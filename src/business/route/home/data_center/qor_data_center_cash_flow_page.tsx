@@ -260,13 +260,19 @@ type Props = { model: QorDataCenterCashFlowPageModelBase };
 /** The summary: in and out of the 30 days with the net in the head, the ring and two amount cards. */
 const CashSummaryWhenLoaded = observer(function CashSummaryWhenLoaded({ model: m, page }: Props & { page: boolean }): ReactNode {
   const e = m.cashFlowEntity;
-  if (!e) return null;
   const l = KestLocalizations.current;
+  const slices = e ? ([new BrnDoughnutDataItem(Math.abs(numberOr0(e.totalCashIn)), l?.c10397 ?? "", green), new BrnDoughnutDataItem(Math.abs(numberOr0(e.totalCashOut)), l?.c10398 ?? "", red)] as const) : undefined;
+  // Nothing chosen yet (or a slice without a title): the inflow slice is the chosen one.
+  const unchosen = slices !== undefined && (m.pieSelectedItem === undefined || m.pieSelectedItem.title === "");
+  useEffect(() => {
+    if (unchosen) runInAction(() => (m.pieSelectedItem = slices[0]));
+  }, [unchosen]);
+  if (!slices) return null;
   const body = (
     <RingSummary
       testId="dc-cash"
       title={`${l?.c24909() ?? ""}(USD)`}
-      slices={[new BrnDoughnutDataItem(Math.abs(numberOr0(e.totalCashIn)), l?.c10397 ?? "", green), new BrnDoughnutDataItem(Math.abs(numberOr0(e.totalCashOut)), l?.c10398 ?? "", red)]}
+      slices={slices}
       selected={m.pieSelectedItem}
       onSelect={(it) => runInAction(() => (m.pieSelectedItem = it))}
       gap={24}
@@ -378,49 +384,52 @@ function HistoryChart({ days, anim }: { days: readonly QorDataCenterCashFlowHist
           </span>
         ))}
       </div>
-      <div style={{ flex: "1 1 auto", minWidth: 0, paddingInline: px(16) }}>
-        <div
-          ref={box}
-          data-testid="dc-cash-history-box"
-          data-index={index}
-          onPointerDown={(e) => {
-            pressed.current = true;
-            e.currentTarget.setPointerCapture?.(e.pointerId);
-            const dx = at(e);
-            setIndex((cur) => computeHistoryChartIndex(dx, slot, cur, { isTap: true }));
-          }}
-          onPointerMove={(e) => {
-            if (!pressed.current) return;
-            const dx = at(e);
-            setIndex((cur) => computeHistoryChartIndex(dx, slot, cur));
-          }}
-          onPointerUp={() => (pressed.current = false)}
-          onPointerCancel={() => (pressed.current = false)}
-          style={{ position: "relative", height: px(chartHeight), touchAction: "pan-y", cursor: "pointer" }}
-        >
-          {bars((d) => d.inAmount, green, true)}
-          <div style={{ height: 0.5, background: cssColor(0xff292929) }} />
-          {bars((d) => d.outAmount, red, false)}
-          {selected && (
-            <>
-              <div data-testid="dc-cash-history-line" style={{ position: "absolute", top: 0, bottom: 0, left: slot * (index + 0.5), width: 1, pointerEvents: "none" }}>
-                <Dash axis="vertical" color={0xffff8c00} dashLength={4} gap={4} thickness={1} />
-              </div>
-              <div data-testid="dc-cash-history-tip" style={{ position: "absolute", top: 0, left: "50%", transform: "translateX(-50%)", pointerEvents: "none", background: "rgba(0,0,0,0.8)", borderRadius: px(4), boxShadow: "0 8px 16px rgba(0,0,0,0.1)", padding: `${px(8)}px ${px(12)}px`, color: "#fff", fontSize: fs(12), whiteSpace: "nowrap" }}>
-                <div>{selected.date}</div>
-                <div style={{ height: px(2) }} />
-                {[
-                  { color: green, text: l?.c10397 ?? "", amount: selected.inAmount },
-                  { color: red, text: l?.c10398 ?? "", amount: selected.outAmount },
-                ].map((r) => (
-                  <div key={r.text} data-testid="dc-cash-history-tip-row" style={{ display: "flex", alignItems: "center", gap: px(6) }}>
-                    <span style={{ width: px(6), height: px(6), borderRadius: px(3), background: cssColor(r.color) }} />
-                    <span>{`${r.text} ${tooltipAmount(r.amount)} USD`}</span>
-                  </div>
-                ))}
-              </div>
-            </>
-          )}
+      {/* The chart box is inset 16 at its sides; the row of dates under it spans the column. */}
+      <div style={{ flex: "1 1 auto", minWidth: 0 }}>
+        <div style={{ paddingInline: px(16) }}>
+          <div
+            ref={box}
+            data-testid="dc-cash-history-box"
+            data-index={index}
+            onPointerDown={(e) => {
+              pressed.current = true;
+              e.currentTarget.setPointerCapture?.(e.pointerId);
+              const dx = at(e);
+              setIndex((cur) => computeHistoryChartIndex(dx, slot, cur, { isTap: true }));
+            }}
+            onPointerMove={(e) => {
+              if (!pressed.current) return;
+              const dx = at(e);
+              setIndex((cur) => computeHistoryChartIndex(dx, slot, cur));
+            }}
+            onPointerUp={() => (pressed.current = false)}
+            onPointerCancel={() => (pressed.current = false)}
+            style={{ position: "relative", height: px(chartHeight), touchAction: "pan-y", cursor: "pointer" }}
+          >
+            {bars((d) => d.inAmount, green, true)}
+            <div style={{ height: 0.5, background: cssColor(0xff292929) }} />
+            {bars((d) => d.outAmount, red, false)}
+            {selected && (
+              <>
+                <div data-testid="dc-cash-history-line" style={{ position: "absolute", top: 0, bottom: 0, left: slot * (index + 0.5), width: 1, pointerEvents: "none" }}>
+                  <Dash axis="vertical" color={0xffff8c00} dashLength={4} gap={4} thickness={1} />
+                </div>
+                <div data-testid="dc-cash-history-tip" style={{ position: "absolute", top: 0, left: "50%", transform: "translateX(-50%)", pointerEvents: "none", background: "rgba(0,0,0,0.8)", borderRadius: px(4), boxShadow: "0 8px 16px rgba(0,0,0,0.1)", padding: `${px(8)}px ${px(12)}px`, color: "#fff", fontSize: fs(12), whiteSpace: "nowrap" }}>
+                  <div>{selected.date}</div>
+                  <div style={{ height: px(2) }} />
+                  {[
+                    { color: green, text: l?.c10397 ?? "", amount: selected.inAmount },
+                    { color: red, text: l?.c10398 ?? "", amount: selected.outAmount },
+                  ].map((r) => (
+                    <div key={r.text} data-testid="dc-cash-history-tip-row" style={{ display: "flex", alignItems: "center", gap: px(6) }}>
+                      <span style={{ width: px(6), height: px(6), borderRadius: px(3), background: cssColor(r.color) }} />
+                      <span>{`${r.text} ${tooltipAmount(r.amount)} USD`}</span>
+                    </div>
+                  ))}
+                </div>
+              </>
+            )}
+          </div>
         </div>
         <div data-testid="dc-cash-history-dates" style={{ height: px(18), display: "flex", alignItems: "center" }}>
           {dates.map((d, i) => (

@@ -11,6 +11,7 @@ import { IMInterface } from "@biz_im_interface/im_interface";
 import { L } from "@l10n/generated_l";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { dlog } from "../../../../module/logger";
+import { MyUtil } from "../../../../util/my_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { Tag } from "../../../../widget/tag_chips";
 import type { ServiceDetailEntityData } from "../entity/service_detail_entity";
@@ -53,9 +54,9 @@ export function chipsOf(extraLabels: readonly string[], staffCount: number): str
   return chips.slice(0, maxChips);
 }
 
-/** A colour text read the way the header reads it: "#" and six digits, a decimal number, else grey. */
+/** A colour text read the way the header reads it, untrimmed: "#" and six digits, a decimal number, else grey. */
 export function headerColor(text: string): Argb {
-  return TessaroUtil.parseColor(TessaroUtil.isStringEmpty(text) ? headerFallbackColor : text);
+  return MyUtil.parseColor(TessaroUtil.isStringEmpty(text) ? headerFallbackColor : text);
 }
 
 /** Props of `NewV4ServicePagePageHeader`. */

@@ -39,6 +39,10 @@ describe("the provider header", () => {
     ["#F53F3F", 0xfff53f3f],
     ["", 0xffffcc66],
     ["red", 0xff999999],
+    // Blanks only count as no colour; blanks around a colour make it no colour text at all.
+    ["  ", 0xffffcc66],
+    [" #112233 ", 0xff999999],
+    ["#112233 ", 0xff999999],
   ])("reads the accent %j", (text, colour) => expect(headerColor(text)).toBe(colour));
 });
 
