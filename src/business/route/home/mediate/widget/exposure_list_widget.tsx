@@ -165,7 +165,8 @@ export function ExposureListWidget({ code }: { code: string }): ReactNode {
       ) : (
         <SearchResultContentListShimmer />
       )}
-      <div style={{ position: "absolute", insetInlineEnd: px(16), bottom: Adapter.paddingBottomH + px(30), display: "flex", flexDirection: "column", alignItems: "flex-end", gap: px(12), zIndex: 2 }}>
+      {/* The column lets taps through to the rows: only the circle and the pill take them. */}
+      <div style={{ position: "absolute", insetInlineEnd: px(16), bottom: Adapter.paddingBottomH + px(30), display: "flex", flexDirection: "column", alignItems: "flex-end", gap: px(12), zIndex: 2, pointerEvents: "none" }}>
         <BackTopButton scrollRef={scroll} />
         {controller && (
           <div
@@ -176,7 +177,7 @@ export function ExposureListWidget({ code }: { code: string }): ReactNode {
               TraceSrv.trace("af_Exposure_Button");
               void KRouter.instance.push(uriNegativeSearchPageCom());
             }}
-            style={{ cursor: "pointer" }}
+            style={{ cursor: "pointer", pointerEvents: "auto" }}
           >
             <ExposureFloatingButton animation={controller} />
           </div>
