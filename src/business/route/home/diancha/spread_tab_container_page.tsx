@@ -92,6 +92,9 @@ export class SpreadTabContainerPageCtrBase extends KController<SpreadTabContaine
     try {
       const symbols = await HomeApi.brokerSymbol().resume();
       if (!symbols.every((s) => typeof s === "string")) throw new TypeError("a symbol is not a text");
+      if (this.disposed || load !== this.loads) return;
+      // The symbols are taken before the brokers are asked for.
+      runInAction(() => (m.brokerSymbol = [...(symbols as string[])]));
       const info = await HomeApi.brokerInfoList().resume();
       if (this.disposed || load !== this.loads) return;
       const brokersJson = JSON.stringify(info.brokerList.map((b) => b.toMap()));
@@ -108,7 +111,6 @@ export class SpreadTabContainerPageCtrBase extends KController<SpreadTabContaine
       this.mountAll(pages);
       m.client?.close();
       runInAction(() => {
-        m.brokerSymbol = symbols as string[];
         m.brokerInfoList = info.brokerList;
         m.tabPages = pages;
         m.client = new SpreadSocket("all", (rows) => this._onInit(rows), (row) => this._onPush(row));
