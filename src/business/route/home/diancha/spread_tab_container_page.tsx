@@ -26,7 +26,6 @@ import { parseSpreadTabContainerPageCom, uriSpreadTabContainerPageCom, uriSpread
 import { MyUtil } from "../../../util/my_util";
 import { DcCardHeader } from "../data_center/widgets/data_center_views";
 import type { BrokerInfoListEntityBrokerList } from "./entity/broker_info_list_entity";
-import { FrameBatch } from "./spread_frames";
 import { SpreadSocket } from "./spread_socket";
 import { SpreadListOnScreen, stillTints } from "./spread_component";
 import { applyPush, bySymbol, sortedSnapshot } from "./spread_rows";
@@ -73,12 +72,6 @@ const rowsJson = (rows: readonly BrokerInfoActionEntityQuoteList[]): string => J
 
 export class SpreadTabContainerPageCtrBase extends KController<SpreadTabContainerPageModelBase> {
   private loads = 0;
-  /** The pushed rows that changed something, sent to the tabs together once a frame. */
-  private readonly pushes = new FrameBatch<BrokerInfoActionEntityQuoteList>((rows) =>
-    runInAction(() => {
-      for (const row of rows) eventBus.fire(new BusOnSocketRefreshSingleTraderData(row));
-    }),
-  );
 
   override load(): void {
     this.model.isMainPage = parseSpreadTabContainerPageCom(this.param).isMainPage ?? false;
@@ -138,12 +131,12 @@ export class SpreadTabContainerPageCtrBase extends KController<SpreadTabContaine
     if (this.disposed) return;
     const stored = this.model.tabPageData.get(row.symbol);
     if (!stored) return;
-    if (applyPush(stored, row) && !this.disposed) this.pushes.add(`${row.brokerId}/${row.symbol}`, row);
+    // Each push that changed a stored row reaches the tabs itself; they draw only that broker's row.
+    if (applyPush(stored, row) && !this.disposed) eventBus.fire(new BusOnSocketRefreshSingleTraderData(row));
   }
 
   override dispose(): void {
     super.dispose();
-    this.pushes.close();
     this.model.client?.close();
     dlog("关闭socket");
   }
