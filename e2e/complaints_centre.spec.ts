@@ -6,7 +6,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from "@
 import { fixtureBrokerCodes } from "../devserver/data/world";
 import { centreStatistics } from "../devserver/gateway/business/evaluate";
 import { warningFixtureCodes } from "../devserver/gateway/business/trader_warnings";
-import { collectErrors, designBox, expectPoints, gatewayRouteCalls, hairlineRows, homePopAdvert, lineColourShown, logInNewMember, onTop, openAppAt, openHubFromCommunity, openShell, placeholderFit, push, reshapeRecords, restingBox, restingScrollLeft, routeAnswers, routeVisits, settled, shot, topPath, touchSwipe, watchShownTexts, type FingerPace } from "./support";
+import { collectErrors, designBox, exitsEnded, expectPoints, gatewayRouteCalls, hairlineRows, homePopAdvert, lineColourShown, logInNewMember, onTop, openAppAt, openHubFromCommunity, openShell, placeholderFit, push, reshapeRecords, restingBox, restingScrollLeft, routeAnswers, routeVisits, settled, shot, topPath, touchSwipe, watchShownTexts, type FingerPace } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -472,6 +472,50 @@ test("scrolling folds the Exposure label; from 800 down the back-to-top button r
   await expect(view.getByTestId("back-top-button")).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+for (const locale of ["en-US", "ar-AE"]) {
+  test.describe(`the floating buttons' column in ${locale}`, () => {
+    test.use({ locale });
+
+    test("a touch on a row under the hidden back-to-top box, the gap above the pill or beside the open label opens that row", async ({ page }) => {
+      const errors = collectErrors(page);
+      await openAppAt(page);
+      const view = await openCentre(page);
+      const list = feedList(view);
+      const button = view.getByTestId("exposure-floating-button").first();
+      const rtl = locale === "ar-AE";
+      /** Touches (x, y), which must stand over a row, and expects that row's review on top. */
+      const tapRowAt = async (x: number, y: number): Promise<void> => {
+        const id = await page.evaluate(([px, py]) => document.elementFromPoint(px!, py!)?.closest("[data-testid='exposure-row']")?.getAttribute("data-id") ?? null, [x, y]);
+        expect(id).not.toBeNull();
+        await page.touchscreen.tap(x, y);
+        await onTop(page, "/qor/evaluate_list_detail");
+        expect(await page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/qor/evaluate_list_detail");
+        await page.evaluate(() => window.__kest!.pop());
+        await onTop(page, centrePath);
+        await exitsEnded(page);
+      };
+      // At the top the label is open: the space above the pill's start, far from the hidden circle's box.
+      await expect(button).toHaveAttribute("data-open", "true");
+      const open = (await button.boundingBox())!;
+      await tapRowAt(rtl ? open.x + open.width - 10 : open.x + 10, open.y - 6);
+      // Scrolled, the label folds; the back-to-top circle is still hidden above the pill.
+      await list.evaluate((el) => el.scrollTo({ top: 300 }));
+      await expect(button).toHaveAttribute("data-open", "false");
+      await expect(view.getByTestId("back-top-button")).toHaveCount(0);
+      const folded = (await button.boundingBox())!;
+      const unit = await page.evaluate(() => Math.min(window.innerWidth / 375, 1.5));
+      const circleX = rtl ? folded.x + 24 * unit : folded.x + folded.width - 24 * unit;
+      await shot(page, `complaints-floating-column-${locale}`);
+      // The hidden circle's box, then the 12 points between it and the pill.
+      await tapRowAt(circleX, folded.y - 12 * unit - 24 * unit);
+      await list.evaluate((el) => el.scrollTo({ top: 300 }));
+      await expect(button).toHaveAttribute("data-open", "false");
+      await tapRowAt(circleX, folded.y - 6 * unit);
+      expect(errors).toEqual([]);
+    });
+  });
+}
 
 test("the centre tab counts its solvers, names its four lists, colours the first bars and opens a solved case", async ({ page }) => {
   const errors = collectErrors(page);

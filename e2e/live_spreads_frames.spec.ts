@@ -1,5 +1,5 @@
 // The live spread comparison keeps the page's frame rate while its quotes stream: dozens of rows
-// arrive in each burst of the feed, and the page draws them at most once a frame, redrawing only
+// arrive in each burst of the feed, each told to the tabs as it comes, and the page redraws only
 // the rows they changed. Measured beside a still page in the same browser, on a main thread slowed
 // to a phone's pace, where the whole-list redraw of every push dropped the rate to a tenth.
 import { expect, test, type Page } from "@playwright/test";
@@ -50,7 +50,7 @@ test("the comparison's streaming quotes keep the frame rate near a still page's"
   // The feed did stream while the rate was measured: several bursts of rows.
   expect(pushed).toBeGreaterThan(60);
   // A whole-list redraw of every push drew at most a tenth of the still rate here, less on a busy
-  // machine; drawing once a frame keeps it from about a quarter (a loaded machine) to near the still
+  // machine; redrawing only the changed rows keeps it from about a quarter (a loaded machine) to near the still
   // rate (an idle one). The bound tells the two apart; what is drawn in each frame is the unit
   // checks' to pin down, as the machine's load moves the rate itself.
   expect(ratio).toBeGreaterThan(0.12);

@@ -525,7 +525,8 @@ function complaintsOf(type: string, language: AppLanguage): Record<string, unkno
       content: c.content,
       commentGradeId: id,
       objectId: b.code,
-      negativeType: type,
+      // The tag before the title: the category's name in the reader's language.
+      negativeType: labelIn(negativeTypes.find((t) => t.code === type)?.name ?? "", language),
       country: labelIn(country.name, language),
       publishTime: String(Math.floor(c.publishedAt / 1000)),
       images: exposureImages(id, i),

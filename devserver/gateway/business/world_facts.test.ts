@@ -196,7 +196,6 @@ describe("the survey ranking's place", () => {
 describe("the complaints and mediation centre's facts", { timeout: 60_000 }, () => {
   const categories = ["1", "2", "3", "4", "5", "6"];
   const feed = (negativeType: string) => (answer("kestcommunity$qornegativecommentpagelist", { negativeType, pageIndex: 1, pageSize: 10 }) as { list: Row[] }).list;
-  const categoryNames = new Map((answer("kestcommunity$qorgradenegativecomment", {}) as Row[]).map((c) => [String(c.code), String(c.name)]));
 
   it.each([
     ["an exposure row opens a review of its title, text, category, date, author and broker", () =>
@@ -204,7 +203,7 @@ describe("the complaints and mediation centre's facts", { timeout: 60_000 }, () 
         feed(type).flatMap((row) => {
           const review = (answer("kestcommunity$qorgradedetial", { commentGradeId: row.commentGradeId }) as { tokenGradeCommentInfo: Row; userInfo: Row }).tokenGradeCommentInfo;
           const shown = [review.translateTitle, review.translateContent, review.negativeType, review.publishTime, review.evaluateCode];
-          const listed = [row.title, row.content, categoryNames.get(String(row.negativeType)), row.publishTime, row.objectId];
+          const listed = [row.title, row.content, row.negativeType, row.publishTime, row.objectId];
           return JSON.stringify(shown) === JSON.stringify(listed) ? [] : [`${String(row.commentGradeId)}: ${JSON.stringify(listed)} opens ${JSON.stringify(shown)}`];
         }),
       )],

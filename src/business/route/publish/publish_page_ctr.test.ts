@@ -16,7 +16,7 @@ import { BusOnRefreshMyBussinessDynamicList, BusOnRefreshPingjiaItem } from "../
 import { PointUtil } from "../../util/point_util";
 import { PublishApi } from "./api/publish_api";
 import { PublishResultEntity, PublishTempleEntity } from "./entity/publish_entities";
-import { PingjiaOkDialog } from "./publish_dialogs";
+import { PingjiaOkDialog, TiaojieDialog, TiaojieZhongDialog } from "./publish_dialogs";
 import { PublishPageAction, PublishPageCtr, PublishPageModel } from "./publish_page_ctr";
 
 const savedStore = StorageAccess.store;
@@ -74,6 +74,63 @@ describe("a finished review", () => {
     expect(fired).toEqual(["reviews"]);
     expect(push.mock.calls.length > 0).toBe(sync);
     subs.forEach((s) => s.unsubscribe());
+    page.dispose();
+  });
+});
+
+describe("a review's outcome", () => {
+  it.each([
+    ["a synced review opens its post page", { whiteListType: 0, status: 0 }, true, "post page"],
+    ["a review not synced opens the thank-you page", { whiteListType: 0, status: 0 }, false, "thank-you page"],
+    ["a mediated complaint opens the mediation dialog", { whiteListType: 1, status: 1 }, true, "mediation dialog"],
+    ["a complaint under mediation opens its page", { whiteListType: 1, status: 0 }, true, "mediating page"],
+  ])("%s before the review lists hear of it", async (_, outcome, sync, opened) => {
+    const fired: string[] = [];
+    const opening = (name: string) => () => (fired.push(name), new Promise<never>(() => undefined));
+    vi.spyOn(PublishApi, "publish").mockImplementation(answered(PublishResultEntity.from({ commentGradeId: "G1", ...outcome })));
+    vi.spyOn(KRouter.instance, "push").mockImplementation(opening("post page"));
+    vi.spyOn(PingjiaOkDialog.prototype, "present").mockImplementation(opening("thank-you page"));
+    vi.spyOn(TiaojieDialog.prototype, "present").mockImplementation(opening("mediation dialog"));
+    vi.spyOn(TiaojieZhongDialog.prototype, "present").mockImplementation(opening("mediating page"));
+    const sub = eventBus.on(BusOnRefreshPingjiaItem).subscribe(() => fired.push("reviews"));
+    const page = readyForm();
+    runInAction(() => (page.model.fbIsSyncToPosts = sync));
+    await send(page);
+    await vi.waitFor(() => expect(fired).toContain("reviews"));
+    expect(fired).toEqual([opened, "reviews"]);
+    sub.unsubscribe();
+    page.dispose();
+  });
+});
+
+describe("the review's pictures", () => {
+  const failedUpload = (() => ({ resume: () => Promise.reject(new RequestError(RequestErrorType.service, "500", "no")) })) as never;
+
+  it.each([
+    ["a resend goes on with the references of the earlier upload", ["p-1"], [["p-1"]]],
+    ["a first send stops: the review never goes without its pictures", [], []],
+  ])("a failed upload tells the picture rule; %s", async (_, earlier, sentImages) => {
+    vi.spyOn(PublishApi, "upload").mockImplementation(failedUpload);
+    const sent = vi.spyOn(PublishApi, "publish").mockImplementation(answered(PublishResultEntity.from({ commentGradeId: "G1", whiteListType: 0, status: 0 })));
+    vi.spyOn(KRouter.instance, "push").mockReturnValue(new Promise(() => undefined));
+    const text = vi.spyOn(Hud.global, "showText");
+    const page = readyForm();
+    runInAction(() => (page.model.fbImages = earlier));
+    await page.dispatch({ name: PublishPageAction.publishName, payload: [false] } as never);
+    await settle();
+    expect(text.mock.calls.map((c) => c[0])).toEqual(["Please upload images in JPG/PNG format of no more than 2M"]);
+    expect(sent.mock.calls.map((c) => c[0].images)).toEqual(sentImages);
+    expect(page.model.isPublishing).toBe(earlier.length > 0);
+    page.dispose();
+  });
+
+  it("an upload's references replace those of the earlier send", async () => {
+    vi.spyOn(PublishApi, "upload").mockImplementation(answered([{ url: "p-2" }]));
+    const sent = vi.spyOn(PublishApi, "publish").mockImplementation(answered(PublishResultEntity.from({ commentGradeId: "G1", whiteListType: 0, status: 0 })));
+    vi.spyOn(KRouter.instance, "push").mockReturnValue(new Promise(() => undefined));
+    const page = readyForm();
+    await page.dispatch({ name: PublishPageAction.publishName, payload: [false] } as never);
+    expect(sent.mock.calls.map((c) => c[0].images)).toEqual([["p-2"]]);
     page.dispose();
   });
 });

@@ -19,7 +19,7 @@ import { dlog } from "../../module/logger";
 import { parsePublishPageCom, uriDiscoverPostEvaluateDetailPageCom } from "../../module/route_helpers.g";
 import { MobAppletUtil } from "../../util/mob_applet_util";
 import { PointUtil } from "../../util/point_util";
-import { uploadPictures } from "./publish_pictures";
+import { picturesAsTexts, uploadTexts } from "./publish_pictures";
 import type { ThemeImageEntity } from "../discover/publish/theme_image_entity";
 import { passPictureCode } from "../home/developer_solen/faxian/tuxing/community_check";
 import { PublishApi } from "./api/publish_api";
@@ -256,10 +256,17 @@ export class PublishPageCtrBase extends KController<PublishPageModelBase> {
     if (router.pages.includes(own as never)) router.removeRoute((page) => page === own);
   }
 
-  /** Uploads the pictures into `fbImages` (an empty answer keeps them); false, with the picture message shown, when they cannot be sent. */
+  /**
+   * Uploads the pictures into `fbImages` (an empty answer keeps them). A failed upload shows the
+   * picture message and the send goes on with the references of an earlier upload; false, with
+   * that message, when a picture cannot be read or no earlier upload left any references: the
+   * review never goes without its pictures.
+   */
   async uploadImages(): Promise<boolean> {
-    const urls = await uploadPictures(this.model.imagesEntity ?? [], (texts) => PublishApi.upload(texts));
-    if (urls === null) return false;
+    const texts = await picturesAsTexts(this.model.imagesEntity ?? []);
+    if (texts === null) return false;
+    const urls = await uploadTexts(texts, (t) => PublishApi.upload(t));
+    if (urls === null) return this.model.fbImages.length > 0;
     if (urls.length > 0) runInAction(() => (this.model.fbImages = urls));
     return true;
   }
@@ -290,7 +297,7 @@ export class PublishPageCtrBase extends KController<PublishPageModelBase> {
     if (!m.imagesEntity || m.imagesEntity.length === 0) return;
     Hud.global.showLoading();
     runInAction(() => (m.isPublishing = true));
-    // A failed upload stops the send: the review would go without its pictures.
+    // A picture that cannot be read, or a first upload that fails, stops the send: the review would go without its pictures.
     if (!imagesUploaded && !(await this.uploadImages())) return this.stopPublishing();
     let answer: PublishResultEntity;
     try {
@@ -327,8 +334,10 @@ export class PublishPageCtrBase extends KController<PublishPageModelBase> {
     } catch (e) {
       dlog(`live-account state not known: ${String(e)}`);
     }
-    this.finish(answer, offer).catch((e: unknown) => this.publishFailed(e));
-    eventBus.fire(new BusOnRefreshPingjiaItem());
+    // The review lists hear of the review once its outcome page or dialog has been opened.
+    this.finish(answer, offer)
+      .catch((e: unknown) => this.publishFailed(e))
+      .finally(() => eventBus.fire(new BusOnRefreshPingjiaItem()));
   }
 
   /**

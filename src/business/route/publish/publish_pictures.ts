@@ -1,7 +1,7 @@
 // The picture step of the review and complaint forms: each chosen picture compressed in turn, all
 // of them uploaded in one request. A picture that cannot be read stops the send with the picture
-// message. A failed upload shows the same message; the review form then stops, while the
-// complaint form goes on with the references of an earlier upload.
+// message. A failed upload shows the same message and the send goes on with the references of an
+// earlier upload; the review form stops when there are none.
 import { Hud } from "@framework/widget/hud";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import type { AggRequestTask } from "@framework/request/agg_request_task";
@@ -41,13 +41,4 @@ export async function uploadTexts(texts: string[], upload: (texts: string[]) => 
     tellPictureRule();
     return null;
   }
-}
-
-/**
- * The addresses the upload gave, in its order (an empty list when it gave none); null, with the
- * picture message shown on the app-wide HUD, when the pictures could not be sent.
- */
-export async function uploadPictures(pictures: readonly ThemeImageEntity[], upload: (texts: string[]) => AggRequestTask<readonly { url: string }[]>): Promise<string[] | null> {
-  const texts = await picturesAsTexts(pictures);
-  return texts === null ? null : uploadTexts(texts, upload);
 }

@@ -26,7 +26,6 @@ import { parseSpreadTabContainerPageCom, uriSpreadTabContainerPageCom, uriSpread
 import { MyUtil } from "../../../util/my_util";
 import { DcCardHeader } from "../data_center/widgets/data_center_views";
 import type { BrokerInfoListEntityBrokerList } from "./entity/broker_info_list_entity";
-import { FrameBatch } from "./spread_frames";
 import { SpreadSocket } from "./spread_socket";
 import { SpreadListOnScreen, stillTints } from "./spread_component";
 import { applyPush, bySymbol, sortedSnapshot } from "./spread_rows";
@@ -73,12 +72,6 @@ const rowsJson = (rows: readonly BrokerInfoActionEntityQuoteList[]): string => J
 
 export class SpreadTabContainerPageCtrBase extends KController<SpreadTabContainerPageModelBase> {
   private loads = 0;
-  /** The pushed rows that changed something, sent to the tabs together once a frame. */
-  private readonly pushes = new FrameBatch<BrokerInfoActionEntityQuoteList>((rows) =>
-    runInAction(() => {
-      for (const row of rows) eventBus.fire(new BusOnSocketRefreshSingleTraderData(row));
-    }),
-  );
 
   override load(): void {
     this.model.isMainPage = parseSpreadTabContainerPageCom(this.param).isMainPage ?? false;
@@ -92,6 +85,9 @@ export class SpreadTabContainerPageCtrBase extends KController<SpreadTabContaine
     try {
       const symbols = await HomeApi.brokerSymbol().resume();
       if (!symbols.every((s) => typeof s === "string")) throw new TypeError("a symbol is not a text");
+      if (this.disposed || load !== this.loads) return;
+      // The symbols are taken before the brokers are asked for.
+      runInAction(() => (m.brokerSymbol = [...(symbols as string[])]));
       const info = await HomeApi.brokerInfoList().resume();
       if (this.disposed || load !== this.loads) return;
       const brokersJson = JSON.stringify(info.brokerList.map((b) => b.toMap()));
@@ -108,7 +104,6 @@ export class SpreadTabContainerPageCtrBase extends KController<SpreadTabContaine
       this.mountAll(pages);
       m.client?.close();
       runInAction(() => {
-        m.brokerSymbol = symbols as string[];
         m.brokerInfoList = info.brokerList;
         m.tabPages = pages;
         m.client = new SpreadSocket("all", (rows) => this._onInit(rows), (row) => this._onPush(row));
@@ -136,12 +131,12 @@ export class SpreadTabContainerPageCtrBase extends KController<SpreadTabContaine
     if (this.disposed) return;
     const stored = this.model.tabPageData.get(row.symbol);
     if (!stored) return;
-    if (applyPush(stored, row) && !this.disposed) this.pushes.add(`${row.brokerId}/${row.symbol}`, row);
+    // Each push that changed a stored row reaches the tabs itself; they draw only that broker's row.
+    if (applyPush(stored, row) && !this.disposed) eventBus.fire(new BusOnSocketRefreshSingleTraderData(row));
   }
 
   override dispose(): void {
     super.dispose();
-    this.pushes.close();
     this.model.client?.close();
     dlog("关闭socket");
   }

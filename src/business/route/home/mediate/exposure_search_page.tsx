@@ -28,8 +28,7 @@ import { decodeHistory, historyWith } from "../search/velmora_home_search_page_c
 import { SearchStatus } from "../search/velmora_home_search_page_model";
 import { searchDeveloperCode } from "../search/search_settings";
 import { SearchHistoryTagsWidget } from "../search/widgets/search_history_tags_widget";
-import { exposureTypeSlot } from "./exposure_mediate_page_ctr";
-import { categoryNames, ExposureListItem, exposureListAdapter, openExposure, type CategoryNames } from "./widget/exposure_list_widget";
+import { ExposureListItem, exposureListAdapter, openExposure } from "./widget/exposure_list_widget";
 import { followSearchBox, MediateSearchBox, PlacedHint, SearchPageFrame } from "./widget/mediate_search_box";
 import { listKey } from "./widget/list_key";
 
@@ -47,12 +46,10 @@ export class ExposureSearchPageModelBase extends KModel {
   historyList: readonly string[] = [];
   /** The results of the last search. */
   listAdapter: ListAdapterTaskImp<ExposureTypeListEntityList> | null = null;
-  /** The complaint categories' names by code, as the centre last stored them. */
-  categoryNames: CategoryNames = new Map();
 
   constructor() {
     super();
-    makeObservable(this, { status: observable, searchStr: observable, historyList: observableRef, listAdapter: observableRef, categoryNames: observableRef }, { name: "ExposureSearchPage" });
+    makeObservable(this, { status: observable, searchStr: observable, historyList: observableRef, listAdapter: observableRef }, { name: "ExposureSearchPage" });
   }
 }
 
@@ -88,18 +85,6 @@ export class ExposureSearchPageCtrBase extends KController<ExposureSearchPageMod
   override load(): void {
     this.autoDispose(followSearchBox(this.model));
     void this._getSearchHistory();
-    void this._getCategoryNames();
-  }
-
-  /** The categories the centre stored; none when they cannot be read. */
-  async _getCategoryNames(): Promise<void> {
-    try {
-      const decoded: unknown = JSON.parse((await exposureTypeSlot.read()) || "[]");
-      const list = Array.isArray(decoded) ? decoded.filter((c): c is { code: string; name: string } => typeof c?.code === "string" && typeof c?.name === "string") : [];
-      runInAction(() => (this.model.categoryNames = categoryNames(list)));
-    } catch (e) {
-      dlog(`stored categories: ${String(e)}`);
-    }
   }
 
   /** Reads the recent terms; an unreadable stored value counts as none. */
@@ -266,7 +251,7 @@ const Results = observer(function Results(): ReactNode {
           <EmptyHintView shrinkWrap />
         </PlacedHint>
       )}
-      itemBuilder={(_, row) => <ExposureListItem row={row} names={model.categoryNames} onTap={() => openExposure(row)} />}
+      itemBuilder={(_, row) => <ExposureListItem row={row} onTap={() => openExposure(row)} />}
     />
   );
 });

@@ -61,6 +61,14 @@ async function search(page: ReturnType<typeof exposureSearch>, text: string): Pr
 }
 
 describe("the exposure search", () => {
+  it("reads only its recent terms from the device, not the centre's stored categories", async () => {
+    const read = vi.spyOn(StorageAccess.prototype, "read");
+    const page = exposureSearch();
+    await settle();
+    expect(read.mock.contexts.map((slot) => (slot as { key: string }).key)).toEqual([exposureSearchHistorySlot.key]);
+    page.dispose();
+  });
+
   it("keeps the five newest trimmed terms, asks with the text as typed and traces it as typed", async () => {
     const page = exposureSearch();
     await settle();

@@ -52,14 +52,8 @@ export const openExposure = (row: ExposureTypeListEntityList): void => void KRou
 
 const grey = 0xff86909c;
 
-/** The category names by code, from the centre's categories: the back end tags an exposure with its category's code. */
-export type CategoryNames = ReadonlyMap<string, string>;
-
-/** The names of `categories` by code. */
-export const categoryNames = (categories: readonly { code: string; name: string }[]): CategoryNames => new Map(categories.map((c) => [c.code, c.name]));
-
 /** One exposure: the tagged title, the text with the broker, a thumbnail, the author line and a grey band. */
-export function ExposureListItem({ row, onTap, names }: { row: ExposureTypeListEntityList; onTap: () => void; names?: CategoryNames }): ReactNode {
+export function ExposureListItem({ row, onTap }: { row: ExposureTypeListEntityList; onTap: () => void }): ReactNode {
   const short = QorLocaleSrvExt.isQorDefaultShort();
   const image = row.images[0];
   const thumb = image !== undefined && image.list !== "" ? image : undefined;
@@ -67,7 +61,7 @@ export function ExposureListItem({ row, onTap, names }: { row: ExposureTypeListE
   const user = row.userInfo;
   const tag = (
     <span data-testid="exposure-row-tag" style={{ flex: "0 1 auto", alignSelf: "flex-start", display: "flex", boxSizing: "border-box", minWidth: 0, maxWidth: "100%", background: cssColor(0xff3d55cc), borderRadius: px(2), padding: `${px(1)}px ${px(4)}px` }}>
-      <KText data={names?.get(row.negativeType) ?? row.negativeType} fontSize={fs(12)} color={0xffffffff} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
+      <KText data={row.negativeType} fontSize={fs(12)} color={0xffffffff} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
     </span>
   );
   const title = (
@@ -141,7 +135,6 @@ export function ExposureListWidget({ code }: { code: string }): ReactNode {
     return () => el.removeEventListener("scroll", onScroll);
   }, [adapter, dispatch, code]);
   const controller = model.animationController;
-  const names = categoryNames(model.exposureCategoryList);
   return (
     <div data-testid={`k-lv-exposure-${code}`} style={{ position: "relative", width: "100%", height: "100%", background: cssColor(0xfff7f8fa) }}>
       {adapter ? (
@@ -160,12 +153,13 @@ export function ExposureListWidget({ code }: { code: string }): ReactNode {
               <EmptyHintView />
             </div>
           )}
-          itemBuilder={(_, row) => <ExposureListItem row={row} names={names} onTap={() => openExposure(row)} />}
+          itemBuilder={(_, row) => <ExposureListItem row={row} onTap={() => openExposure(row)} />}
         />
       ) : (
         <SearchResultContentListShimmer />
       )}
-      <div style={{ position: "absolute", insetInlineEnd: px(16), bottom: Adapter.paddingBottomH + px(30), display: "flex", flexDirection: "column", alignItems: "flex-end", gap: px(12), zIndex: 2 }}>
+      {/* The column lets taps through to the rows: only the circle and the pill take them. */}
+      <div style={{ position: "absolute", insetInlineEnd: px(16), bottom: Adapter.paddingBottomH + px(30), display: "flex", flexDirection: "column", alignItems: "flex-end", gap: px(12), zIndex: 2, pointerEvents: "none" }}>
         <BackTopButton scrollRef={scroll} />
         {controller && (
           <div
@@ -176,7 +170,7 @@ export function ExposureListWidget({ code }: { code: string }): ReactNode {
               TraceSrv.trace("af_Exposure_Button");
               void KRouter.instance.push(uriNegativeSearchPageCom());
             }}
-            style={{ cursor: "pointer" }}
+            style={{ cursor: "pointer", pointerEvents: "auto" }}
           >
             <ExposureFloatingButton animation={controller} />
           </div>

@@ -86,14 +86,15 @@ export function BackTopButton({ scrollRef }: { scrollRef: RefObject<HTMLDivEleme
     return () => el.removeEventListener("scroll", onScroll);
   });
   return (
-    <div style={{ width: px(48), height: px(48) }}>
+    // Only the drawn circle takes taps: hidden, its box lets them through to the list.
+    <div style={{ width: px(48), height: px(48), pointerEvents: "none" }}>
       {visible && (
         <button
           type="button"
           data-testid="back-top-button"
           aria-label="top"
           onClick={() => void scrollToTop(scrollRef.current)}
-          style={{ width: "100%", height: "100%", borderRadius: px(24), border: "none", background: "rgba(0, 0, 0, 0.5)", padding: px(13), display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
+          style={{ pointerEvents: "auto", width: "100%", height: "100%", borderRadius: px(24), border: "none", background: "rgba(0, 0, 0, 0.5)", padding: px(13), display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
         >
           <IconArrows direction={IconArrowsState.up} color={0xffffffff} size={24} />
         </button>

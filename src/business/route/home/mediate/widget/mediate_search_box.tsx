@@ -1,6 +1,7 @@
 // The pill-shaped search box of the exposure and broker searches: the search icon, one line of at
-// most 100 characters with the keyboard's search key, and a clear button while it holds text.
-import type { ReactNode } from "react";
+// most 100 characters with the keyboard's search key, and a clear button while it is edited:
+// focused and holding text.
+import { useState, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import { runInAction } from "mobx";
 import { SearchStatus } from "../../search/velmora_home_search_page_model";
@@ -27,6 +28,7 @@ export interface MediateSearchBoxProps {
 /** The search box; submitting it runs `onSubmit`. */
 export const MediateSearchBox = observer(function MediateSearchBox({ controller, placeholder, onSubmit, testId }: MediateSearchBoxProps): ReactNode {
   const text = controller.text;
+  const [editing, setEditing] = useState(false);
   return (
     <form
       role="search"
@@ -50,6 +52,8 @@ export const MediateSearchBox = observer(function MediateSearchBox({ controller,
           value={text}
           placeholder={placeholder}
           aria-label={placeholder}
+          onFocus={() => setEditing(true)}
+          onBlur={() => setEditing(false)}
           onChange={(e) => controller.setValue(e.target.value, { baseOffset: e.target.selectionStart ?? e.target.value.length, extentOffset: e.target.selectionEnd ?? e.target.value.length })}
           // A text longer than the box ends in an ellipsis while the box is not focused, as a one-line text does.
           style={{ flex: "1 1 auto", minWidth: 0, border: "none", outline: "none", background: "transparent", fontSize: fs(14), color: cssColor(0xff1d2129), padding: 0, height: "100%", textOverflow: "ellipsis" }}
@@ -61,8 +65,17 @@ export const MediateSearchBox = observer(function MediateSearchBox({ controller,
         )}
         <style>{".mediate-search-input::placeholder{color:transparent}"}</style>
       </span>
-      {text !== "" && (
-        <button type="button" data-testid={`${testId}-clear`} aria-label="clear" onClick={() => controller.clear()} style={{ flex: "0 0 auto", border: "none", background: "transparent", padding: 0, display: "flex", cursor: "pointer" }}>
+      {editing && text !== "" && (
+        <button
+          type="button"
+          data-testid={`${testId}-clear`}
+          aria-label="clear"
+          // Keeps the focus in the field, so the tap reaches the button.
+          onPointerDown={(e) => e.preventDefault()}
+          onMouseDown={(e) => e.preventDefault()}
+          onClick={() => controller.clear()}
+          style={{ flex: "0 0 auto", border: "none", background: "transparent", padding: 0, display: "flex", cursor: "pointer" }}
+        >
           <SearchClearIcon size={px(16)} />
         </button>
       )}
