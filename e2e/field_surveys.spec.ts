@@ -659,9 +659,10 @@ test.describe("right to left", () => {
     await brokerLink.scrollIntoViewIfNeeded();
     await brokerLink.click();
     const brokerMap = await onTop(page, "/qor/surveymappage");
-    await expect(brokerMap.getByTestId("survey-map-title")).toHaveText(" · \u2068Dravik\u2069");
+    await expect(brokerMap.getByTestId("survey-map-title")).toContainText("Dravik");
     await restingBox(brokerMap.getByTestId("survey-map-title"));
     expect(await separatorBesideLogo(brokerMap)).toBe(true);
+    await expect(brokerMap.getByTestId("survey-map-title")).toHaveText(" · \u2068Dravik\u2069");
     await shot(page, "survey-map-broker-ar");
     expect(errors).toEqual([]);
   });
