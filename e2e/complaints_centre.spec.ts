@@ -263,6 +263,8 @@ test.describe("when the switch and the statistics fail", () => {
     await openAppAt(page);
     const first = await openCentre(page);
     await expect(first.getByTestId("exposure-mediate-top-tabs").getByRole("tab")).toHaveCount(2);
+    await expect(first.getByTestId("exposure-header-amount")).toHaveText(/\d/);
+    const answered = await designBox(first.getByTestId("exposure-header"));
     await page.evaluate(() => window.__kest!.pop());
     const queued = await control(request, "routeError", { route: "kestqorforum$kestqorforum_isshowrankordetail", userAgentMark: mark, errorCode: 500, message: "switch down" });
     test.skip(!queued, "needs KEST_DEVSERVER_CONTROL=1");
@@ -273,6 +275,10 @@ test.describe("when the switch and the statistics fail", () => {
     await expect(view.getByTestId("exposure-mediate-top-tabs").getByRole("tab")).toHaveText(["Latest exposure", "Rights Protection Center"]);
     await expect.poll(shown).toContain("statistics down");
     expect(await shown()).not.toContain("Failed to connect the Network,please check the internet.");
+    // Without an amount the card keeps the amount's line: as high as with one, title and amount in two lines.
+    await expect(view.getByTestId("exposure-header-amount")).not.toHaveText(/\d/);
+    await expectPoints(page, { height: (await designBox(view.getByTestId("exposure-header"))).height }, { height: answered.height });
+    await shot(page, "complaints-header-without-statistics");
   });
 });
 

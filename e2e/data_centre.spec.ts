@@ -105,6 +105,9 @@ async function answerLongDayFigures(page: Page): Promise<void> {
     if ("lots_24h" in r) r["lots_24h"] = "98765432109.876";
     if ("brustamount_24h" in r) r["brustamount_24h"] = "987654321098765";
   });
+  await reshapeRecords(page, "qorad$advertisementv2", (r) => {
+    if (typeof r.slogan === "string" && r.slogan !== "") r.slogan = "Supercalifragilisticexpialidocious";
+  });
 }
 
 /**
@@ -122,10 +125,19 @@ async function expectLongDayFiguresInside(page: Page, entry: Locator, dir: "ltr"
     const start = ltr ? value.left - box.left : box.right - value.right;
     const gap = ltr ? arrow.left - value.right : value.left - arrow.right;
     const end = ltr ? box.right - arrow.right : arrow.left - box.left;
-    await expectPoints(page, { start, gap, arrow: arrow.width }, { start: 12, gap: 4, arrow: 12 });
+    // The area picture stands right under the value's row, the card's spare height below it.
+    const [row, area] = await Promise.all([designBox(valueText.locator("xpath=..")), designBox(card.getByTestId("dc-day-area"))]);
+    await expectPoints(page, { start, gap, arrow: arrow.width, areaTop: area.top }, { start: 12, gap: 4, arrow: 12, areaTop: row.bottom });
     expect(end).toBeGreaterThanOrEqual(12 - 0.5);
     expect(await designLength(page, valueText, "font-size")).toBeLessThan(24);
   }
+  // A long slogan stays inside its advert, cut at its end with the ellipsis.
+  const slogan = entry.getByTestId("dc-ad-slogan").first();
+  await expect(slogan).toHaveText("Supercalifragilisticexpialidocious");
+  const [label, item] = await Promise.all([designBox(slogan), designBox(slogan.locator("xpath=.."))]);
+  expect(label.left).toBeGreaterThanOrEqual(item.left - 0.5);
+  const cut = await slogan.locator("> *").first().evaluate((el) => ({ over: el.scrollWidth > el.clientWidth, ellipsis: getComputedStyle(el).textOverflow }));
+  expect(cut).toEqual({ over: true, ellipsis: "ellipsis" });
 }
 
 /** The ranking tab bar's underline, in design points: 1 thick under the selected label, 1.2 above the tab's foot. */

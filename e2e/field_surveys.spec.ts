@@ -321,7 +321,7 @@ test("the page's map link opens the office map; an exhibition's map is titled Ke
   const errors = collectErrors(page);
   await openBare(page);
   for (const [sid, title] of [
-    ["latest-3", " · Dravik"],
+    ["latest-3", " · \u2068Dravik\u2069"],
     ["latest-2", "KestEXPO"],
   ] as const) {
     await openSurvey(page, sid);
@@ -342,11 +342,35 @@ test("the page's map link opens the office map; an exhibition's map is titled Ke
     const brand = map.getByTestId("survey-map-brand");
     await expectPoints(page, { top: web.top, bottom: web.bottom, width: web.width, brandLimit: await designLength(page, brand, "max-width") }, { top: header.bottom, bottom: 844 / (await designScale(page)), width: 375, brandLimit: 200 });
     expect((await designBox(brand)).width).toBeLessThanOrEqual(200.5);
+    if (sid === "latest-3") expect(await separatorBesideLogo(map)).toBe(true);
     await page.evaluate(() => window.__kest!.pop());
     await page.evaluate(() => window.__kest!.pop());
   }
   expect(errors).toEqual([]);
 });
+
+/**
+ * Whether the map title's " · " stands between the logo and the brand: nearer the logo than the
+ * brand's first letter is, in either direction.
+ */
+function separatorBesideLogo(map: Locator): Promise<boolean> {
+  return map.getByTestId("survey-map-title").evaluate((title) => {
+    const logo = title.querySelector("img")!.getBoundingClientRect();
+    const brand = title.querySelector("[data-testid=survey-map-brand]")!;
+    const walker = document.createTreeWalker(brand, NodeFilter.SHOW_TEXT);
+    let node: Text | null = null;
+    while (walker.nextNode()) if ((walker.currentNode as Text).data.includes("·")) node = walker.currentNode as Text;
+    const at = (index: number) => {
+      const range = document.createRange();
+      range.setStart(node!, index);
+      range.setEnd(node!, index + 1);
+      return range.getBoundingClientRect();
+    };
+    const [dot, letter] = [at(node!.data.indexOf("·")), at(node!.data.indexOf("D"))];
+    const fromLogo = (r: DOMRect) => Math.min(Math.abs(r.left - logo.right), Math.abs(r.right - logo.left));
+    return fromLogo(dot) < fromLogo(letter);
+  });
+}
 
 async function failNextLike(request: APIRequestContext, mark: string): Promise<boolean> {
   const res = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "kestcommunity$postsapplaudorforwardv2", errorCode: 503, userAgentMark: mark } } });
@@ -626,6 +650,20 @@ test.describe("right to left", () => {
     await expect(map.frameLocator("[data-testid=survey-map-web]").getByTestId("survey-map-pin")).toHaveCount(1);
     await expect(map.getByTestId("survey-map-web-cover")).toHaveCount(0);
     await shot(page, "survey-map-ar");
+    // A broker's map: the separator stands at the right, beside the logo, the Latin brand to its left.
+    await page.evaluate(() => window.__kest!.pop());
+    await page.evaluate(() => window.__kest!.pop());
+    await openSurvey(page, "latest-3");
+    await bodyShown(page);
+    const brokerLink = surveyFrame(page).getByTestId("survey-page-map");
+    await brokerLink.scrollIntoViewIfNeeded();
+    await brokerLink.click();
+    const brokerMap = await onTop(page, "/qor/surveymappage");
+    await expect(brokerMap.getByTestId("survey-map-title")).toContainText("Dravik");
+    await restingBox(brokerMap.getByTestId("survey-map-title"));
+    expect(await separatorBesideLogo(brokerMap)).toBe(true);
+    await expect(brokerMap.getByTestId("survey-map-title")).toHaveText(" · \u2068Dravik\u2069");
+    await shot(page, "survey-map-broker-ar");
     expect(errors).toEqual([]);
   });
 });

@@ -647,6 +647,19 @@ test("the firm's employee writes the official reply in the sheet; the row then s
   expect(errors).toEqual([]);
 });
 
+/**
+ * Types `reply` into the open reply sheet and checks that it reads in its own direction while its
+ * lines stay at the page's start (`side`), then empties the field again.
+ */
+async function replyKeepsItsOwnDirection(page: Page, reply: string, direction: "ltr" | "rtl", side: "left" | "right"): Promise<void> {
+  const input = page.getByTestId("evaluate-reply-sheet").getByTestId("evaluate-reply-input");
+  await input.fill(reply);
+  await expect(input).toHaveCSS("direction", direction);
+  await expect(input).toHaveCSS("text-align", side);
+  await input.fill("");
+  await expect(input).not.toHaveAttribute("dir");
+}
+
 /** A nickname far longer than the reply field: 56 characters, then a word of 42 letters. */
 const longNick = "Alexandra Montgomery Featherstonehaugh-Whitcombe Lancast Pneumonoultramicroscopicsilicovolcanoconio";
 
@@ -683,6 +696,8 @@ test("the reply sheet keeps the text and says Failed when the server refuses a m
   await signIn(page, request);
   const opened = page.evaluate(() => window.__kest!.push("/qor/evaluate_bottom_input?nickName=Mateo%20S.&commentGradeId=1099000006-7"));
   const sheet = page.getByTestId("evaluate-reply-sheet");
+  // An Arabic reply on this page reads from the right, its full stop at its end (the left), set at the left.
+  await replyKeepsItsOwnDirection(page, "سنتواصل معك قريبًا.", "rtl", "left");
   const text = "We are looking into this for you right now.";
   await sheet.getByTestId("evaluate-reply-input").fill(text);
   await sheet.getByTestId("evaluate-reply-send").click();
@@ -733,6 +748,11 @@ test.describe("laid out right to left", () => {
     const [input, send] = [await sheet.getByTestId("evaluate-reply-input").boundingBox(), await sheet.getByTestId("evaluate-reply-send").boundingBox()];
     // The send button stands at the left end of the row.
     expect(send!.x).toBeLessThan(input!.x);
+    // A Latin reply reads from the left, its full stop at its end, while its lines start at the right.
+    await replyKeepsItsOwnDirection(page, "We will contact you soon.", "ltr", "right");
+    await sheet.getByTestId("evaluate-reply-input").fill("We will contact you soon.");
+    await shot(page, "search-ar-reply-sheet-latin");
+    await sheet.getByTestId("evaluate-reply-input").fill("");
     await shot(page, "search-ar-reply-sheet");
     await page.evaluate(() => window.__kest!.pop());
     await expect(sheet).toHaveCount(0);

@@ -74,6 +74,25 @@ async function back(page: Page, path: string): Promise<Locator> {
   return onTop(page, path);
 }
 
+/**
+ * The gaps of the certificate's column in design points, each of which it lists none: ornament to
+ * statement, statement to parties, each card to the emblem, each logo tile to its name, and
+ * between the three rows.
+ */
+function certificateGaps(certificate: Locator): Promise<number[]> {
+  return certificate.getByTestId("cooperation-certificate-content").evaluate((content) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const box = (el: Element) => el.getBoundingClientRect();
+    const below = (a: Element, b: Element) => (box(b).top - box(a).bottom) / scale;
+    const beside = (a: Element, b: Element) => Math.max(box(b).left - box(a).right, box(a).left - box(b).right) / scale;
+    const [ornament, statement, parties] = [content.children[2]!, content.children[3]!, content.children[4]!];
+    const [current, emblem, partner] = [...parties.children];
+    const rows = [...content.children[6]!.children];
+    const round = (n: number) => Math.round(n * 10) / 10;
+    return [below(ornament, statement), below(statement, parties), beside(current!, emblem!), beside(emblem!, partner!), below(current!.children[0]!, current!.children[1]!), below(partner!.children[0]!, partner!.children[1]!), below(rows[0]!, rows[1]!), below(rows[1]!, rows[2]!)].map(round);
+  });
+}
+
 test("a broker partner's row opens its certificate, whose partner card opens that broker; an official body's card opens nothing", async ({ page }) => {
   const errors = collectErrors(page);
   const view = await openProvider(page, showcase);
@@ -124,6 +143,7 @@ test("a broker partner's row opens its certificate, whose partner card opens tha
   await expectPoints(page, { top: picture.top - block.top, width: picture.width, height: picture.height, block: block.height }, { top: 0, width: 375 - 32, height: ((375 - 32) * 1060) / 686, block: ((375 - 32) * 1060) / 686 });
   // The statement's widest line and the rows stand clear of the artwork's frame and corners.
   expect(await ornamentUnderColumn(certificate)).toEqual([]);
+  expect(await certificateGaps(certificate)).toEqual([0, 0, 0, 0, 0, 0, 0, 0]);
   await shot(page, "cooperation-certificate");
   await certificate.getByTestId("cooperation-party-partner").click();
   await onTop(page, "/qor/trader-detail");
@@ -149,7 +169,7 @@ async function linesOf(text: Locator): Promise<{ before: number; after: number }
 }
 
 /**
- * Opens the showcase's first certificate with a level of three lines' length and a current party
+ * Opens the showcase's first certificate with a level of four lines' length and a current party
  * whose name takes the statement past its three lines: the level wraps whole, each line centred,
  * the statement is cut at its third with its ellipsis, every line centred inside the content
  * column, and the artwork grows with the content: it spans the block, whose foot stands 40 under
@@ -157,8 +177,9 @@ async function linesOf(text: Locator): Promise<{ before: number; after: number }
  */
 async function expectLongCertificateHolds(page: Page, mark: string): Promise<void> {
   const longName = "Meridian Bay International Capital Markets Holdings Group Limited";
+  const longLevel = "Strategic global cooperation partner of the year 2026 Platinum Premier Elite Circle";
   await reshapeRecords(page, "weenterprisecooperationservice$cooperationdetailinfo", (r) => {
-    if (typeof r.levelName === "string") r.levelName = "Strategic global cooperation partner of the year 2026 Platinum";
+    if (typeof r.levelName === "string") r.levelName = longLevel;
     const current = r.currentInfo as { aggData?: { subject?: Record<string, unknown> }; officialInfo?: Record<string, unknown> } | undefined;
     if (current?.aggData?.subject) current.aggData.subject.showName = longName;
     if (current?.officialInfo) current.officialInfo.officialName = longName;
@@ -174,7 +195,7 @@ async function expectLongCertificateHolds(page: Page, mark: string): Promise<voi
   const scale = await designScale(page);
   const lines = await linesOf(statement);
   const levelLines = await linesOf(certificate.getByTestId("cooperation-certificate-level"));
-  await expect(certificate.getByTestId("cooperation-certificate-level")).toHaveText("Strategic global cooperation partner of the year 2026 Platinum");
+  await expect(certificate.getByTestId("cooperation-certificate-level")).toHaveText(longLevel);
   expect(levelLines.length).toBeGreaterThan(1);
   for (const line of levelLines) expect(Math.abs(line.before - line.after) / scale).toBeLessThan(1.5);
   await shot(page, mark);
@@ -766,6 +787,7 @@ test.describe("in Arabic", () => {
     await expectPoints(page, { sealEnd: seal.left - block.left, sealBottom: block.bottom - seal.bottom, rowStart: block.right - label.right }, { sealEnd: 40, sealBottom: 40, rowStart: 10 + 35 });
     for (const side of [current, partner]) expect(await logoTileInsets(side)).toEqual({ logo: [0, 0, 0, 0], line: [0, 0, 0, 0] });
     await settled(page, "cooperation-certificate-page");
+    expect(await certificateGaps(certificate)).toEqual([0, 0, 0, 0, 0, 0, 0, 0]);
     await shot(page, "cooperation-certificate-ar");
     // Each Latin name of the statement reads in a run of its own, its quotation marks the
     // sentence's: read from the right, the opening mark first, at the name's right, and the

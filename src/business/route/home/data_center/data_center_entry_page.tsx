@@ -276,7 +276,7 @@ function DayCards({ card }: { card: DataCenterDayCard }): ReactNode {
             <KImage asset={look.arrow} size={px(12)} />
           </span>
         </DayValue>
-        <div data-testid="dc-day-area" data-mirrored={look.areaMirrored ? "true" : "false"} style={{ marginTop: "auto", width: "100%", height: px(60), transform: look.areaMirrored ? "scaleX(-1)" : undefined }}>
+        <div data-testid="dc-day-area" data-mirrored={look.areaMirrored ? "true" : "false"} style={{ width: "100%", height: px(60), transform: look.areaMirrored ? "scaleX(-1)" : undefined }}>
           <KImage asset={look.area} fit="fill" style={{ width: "100%", height: "100%" }} />
         </div>
       </div>

@@ -5,6 +5,7 @@
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { firstCharacters } from "@framework/base/characters";
+import { textDirectionOf } from "@framework/base/text_direction";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
@@ -203,7 +204,7 @@ function ReplyPanel({ model, send }: { model: EvaluateBottomInputDialogPageModel
       onClick={(e) => e.stopPropagation()}
       style={{ background: "#fff", borderRadius: "12px 12px 0 0", padding: "12px 16px", paddingBottom: "calc(12px + env(safe-area-inset-bottom, 0px))", display: "flex", alignItems: "flex-end", gap: 12 }}
     >
-      <div style={{ position: "relative", flex: "1 1 auto", minWidth: 0, background: "#F5F6F8", borderRadius: 8, padding: "8px 10px", display: "flex", flexDirection: "column" }}>
+      <div className="evaluate-reply-box" style={{ position: "relative", flex: "1 1 auto", minWidth: 0, background: "#F5F6F8", borderRadius: 8, padding: "8px 10px", display: "flex", flexDirection: "column" }}>
         <Obs
           builder={() => (
             // The hint stands over the empty field (the box's padding and the field's own 2 in) as a
@@ -216,6 +217,9 @@ function ReplyPanel({ model, send }: { model: EvaluateBottomInputDialogPageModel
                 aria-label={replyHint(t, model.replyNickName)}
                 autoFocus
                 rows={3}
+                // The reply in its own direction, so that a Latin reply on a right-to-left page keeps
+                // its full stop at its end; its lines stay at the page's start.
+                dir={controller.text === "" ? undefined : textDirectionOf(controller.text)}
                 value={controller.text}
                 placeholder={replyHint(t, model.replyNickName)}
                 onChange={(e) => controller.setValue(firstGraphemes(e.target.value, replyMaxLength), { baseOffset: e.target.selectionStart, extentOffset: e.target.selectionEnd })}
@@ -226,7 +230,7 @@ function ReplyPanel({ model, send }: { model: EvaluateBottomInputDialogPageModel
                   <KText data={replyHint(t, model.replyNickName)} fontSize={14} height={1.4} color={0xff757575} maxLines={3} overflow="ellipsis" textAlign="start" />
                 </span>
               )}
-              <style>{".evaluate-reply-input::placeholder{color:transparent}"}</style>
+              <style>{`.evaluate-reply-input::placeholder{color:transparent}.evaluate-reply-box:dir(rtl) .evaluate-reply-input[dir="ltr"]{text-align:right}.evaluate-reply-box:dir(ltr) .evaluate-reply-input[dir="rtl"]{text-align:left}`}</style>
             </>
           )}
         />

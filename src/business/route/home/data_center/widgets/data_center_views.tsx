@@ -94,10 +94,13 @@ function LargeItem({ ad }: { ad: HomeAdEntity }): ReactNode {
             borderStartStartRadius: px(3),
             borderEndEndRadius: px(3),
             clipPath: `inset(${(1 - grown) * 100}% 0 0 0)`,
-            whiteSpace: "nowrap",
+            // A slogan longer than the advert is cut at its end, inside it, with an ellipsis.
+            display: "flex",
+            maxWidth: "100%",
+            boxSizing: "border-box",
           }}
         >
-          {ad.slogan}
+          <KText data={ad.slogan} fontSize={fs(8)} color={0xffffffff} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
         </span>
       )}
     </div>

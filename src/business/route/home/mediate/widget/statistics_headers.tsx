@@ -99,7 +99,8 @@ export const ExposureHeaderAmountWidget = observer(function ExposureHeaderAmount
   const value = (
     <span data-testid="exposure-header-amount" style={{ minWidth: 0, maxWidth: "100%", display: "flex" }}>
       {/* A run of its own, left to right in every language, so that a right-to-left page keeps the figure, its symbol and the code in their order. */}
-      <KText data={amount} fontSize={fs(14)} fontWeight={700} color={0xffff9f40} maxLines={1} overflow="ellipsis" textAlign="end" textDirection="ltr" />
+      {/* Before the statistics come, and after a failed answer, the empty amount keeps its line, so the card does not grow when they come. */}
+      <KText data={amount === "" ? "\u00a0" : amount} fontSize={fs(14)} fontWeight={700} color={0xffff9f40} maxLines={1} overflow="ellipsis" textAlign="end" textDirection="ltr" />
     </span>
   );
   return (

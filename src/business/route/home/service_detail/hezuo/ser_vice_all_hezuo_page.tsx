@@ -264,12 +264,12 @@ class _SerViceAllHezuoPageViewState extends KState<SerViceAllHezuoPageModel> {
             <KImage asset={`${dir}hezuo_top_image.png`} width={px(195)} height={px(20)} fit="contain" />
             {/* The names share the sentence's style and take no tap, so the kit cuts the sentence at its
                 third line as one text, with the ellipsis inside the column, every line centred. */}
-            <span data-testid="cooperation-certificate-statement" style={{ display: "block", alignSelf: "stretch", margin: `${px(12)}px 0` }}>
+            <span data-testid="cooperation-certificate-statement" style={{ display: "block", alignSelf: "stretch" }}>
               <KTextBox data={statement} {...statementStyle} maxLines={3} overflow="ellipsis" textAlign="center" sameLook>
                 {MultiAttriRichText.handleSubs(statement, statementStyle, statementSubs(m.left_text, m.right_text, statementStyle))}
               </KTextBox>
             </span>
-            <div data-testid="cooperation-certificate-parties" style={{ display: "flex", alignItems: "flex-start", justifyContent: "center", gap: px(8) }}>
+            <div data-testid="cooperation-certificate-parties" style={{ display: "flex", alignItems: "flex-start", justifyContent: "center" }}>
               <PartyCard testId="cooperation-party-current" image={m.left_image} text={m.left_text} />
               <div style={{ height: px(48.5), display: "flex", alignItems: "center" }}>
                 <KImage asset={`${dir}hezuo_center.png`} width={px(32)} height={px(32)} fit="contain" />
@@ -277,7 +277,7 @@ class _SerViceAllHezuoPageViewState extends KState<SerViceAllHezuoPageModel> {
               <PartyCard testId="cooperation-party-partner" image={m.right_image} text={m.right_text} onTap={() => void this.dispatch(SerViceAllHezuoPageAction.tapRight())} />
             </div>
             <div style={{ height: px(zh ? 34 : 14), flexShrink: 0 }} />
-            <div style={{ alignSelf: "stretch", display: "flex", flexDirection: "column", gap: px(8) }}>
+            <div style={{ alignSelf: "stretch", display: "flex", flexDirection: "column" }}>
               {row("cooperation-certificate-number", l.c40695, d?.certificateNumber ?? "")}
               {row("cooperation-certificate-agency", l.c40696, d?.agency ?? "")}
               {row("cooperation-certificate-start", `${l.c38260} `, QorDateUtil.getYearMonthDay(d?.kestTimestamp ?? 0))}
@@ -318,7 +318,7 @@ function CertificateArtwork({ asset, width }: { asset: string; width: number }):
 
 function PartyCard({ testId, image, text, onTap }: { testId: string; image: string | null; text: string | null; onTap?: () => void }): ReactNode {
   return (
-    <div data-testid={testId} role={onTap ? "link" : undefined} onClick={onTap} style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: px(6), cursor: onTap ? "pointer" : "default" }}>
+    <div data-testid={testId} role={onTap ? "link" : undefined} onClick={onTap} style={{ display: "flex", flexDirection: "column", alignItems: "center", cursor: onTap ? "pointer" : "default" }}>
       {/* The line is drawn over the logo, which fills the tile: a border of the tile would leave the
           logo less room than its size and let it cover the line at the bottom and the end. */}
       <div style={{ width: px(86), height: px(48.5), background: "#fff", borderRadius: px(6), overflow: "hidden" }}>

@@ -6,6 +6,7 @@ import { makeObservable, observable, observableRef } from "mobx";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { pageDirection } from "@framework/base/text_direction";
 import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
@@ -114,7 +115,8 @@ class _SurveyMapPageViewState extends KState<SurveyMapPageModelBase> {
       <div data-testid="survey-map-title" style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: px(5), margin: "0 auto" }}>
         <KImage url={expo ? e.flag : (e.trader?.ico ?? "")} width={px(expo ? 24 : 20)} height={px(expo ? 16 : 20)} fit="contain" style={{ flexShrink: 0 }} />
         <div data-testid="survey-map-brand" style={{ maxWidth: px(200), minWidth: 0 }}>
-          <KText data={expo ? "KestEXPO" : ` · ${brand()}`} fontSize={fs(16)} fontWeight={700} color={0xff3d3d3d} maxLines={1} overflow="ellipsis" />
+          {/* The separator reads in the page's direction, so that it stands beside the logo it follows; the brand is a run of its own. */}
+          <KText data={expo ? "KestEXPO" : ` · \u2068${brand()}\u2069`} textDirection={expo ? undefined : pageDirection()} fontSize={fs(16)} fontWeight={700} color={0xff3d3d3d} maxLines={1} overflow="ellipsis" />
         </div>
       </div>
     );
