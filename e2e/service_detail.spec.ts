@@ -170,7 +170,7 @@ test("a provider from the community ranking shows the loading picture, then its 
   expect(errors).toEqual([]);
 });
 
-test("scrolled 10 points the app bar turns white with the provider and the pill folds, the tab bar stays pinned; the provider's own staff sees no pill", async ({ page }) => {
+test("scrolled 10 pixels the app bar turns white with the provider and the pill folds, the tab bar stays pinned; the provider's own staff sees no pill", async ({ page }) => {
   const errors = collectErrors(page);
   await openHome(page);
   const view = await openProvider(page, showcase.code);
@@ -180,24 +180,21 @@ test("scrolled 10 points the app bar turns white with the provider and the pill 
   await expect(bar).toHaveAttribute("data-scrolled", "false");
   await expect(bar).toContainText("Dravik");
   const scroll = view.getByTestId("service-detail-scroll");
-  // The bar turns at a scroll of 10 design points: the last offset the screen can take short of
-  // them (a whole device pixel) keeps it clear, the first one at or past them turns it white.
-  const scrollInPoints = async (pixelsPast: number): Promise<number> => {
-    await scroll.evaluate((el, past) => {
-      const tenPoints = 10 * Math.min(window.innerWidth / 375, 1.5) * window.devicePixelRatio;
-      el.scrollTo(0, (Math.ceil(tenPoints) + past) / window.devicePixelRatio);
-    }, pixelsPast);
+  // The bar turns at a scroll of 10 of the body's own pixels, whatever the screen's width: a pixel
+  // short of them keeps it clear, 10 turns it white.
+  const scrollInPixels = async (pixelsPast: number): Promise<number> => {
+    await scroll.evaluate((el, past) => el.scrollTo(0, 10 + past), pixelsPast);
     let offset = 0;
-    await expect.poll(async () => (offset = await scroll.evaluate((el) => el.scrollTop / Math.min(window.innerWidth / 375, 1.5)))).toBeGreaterThan(9);
+    await expect.poll(async () => (offset = await scroll.evaluate((el) => el.scrollTop))).toBe(10 + pixelsPast);
     return offset;
   };
-  // Each look waits for the bar to change: white past the mark, clear again a device pixel short of it.
-  expect(await scrollInPoints(0)).toBeGreaterThanOrEqual(10);
+  // Each look waits for the bar to change: white at the mark, clear again a pixel short of it.
+  expect(await scrollInPixels(0)).toBeGreaterThanOrEqual(10);
   await expect(bar).toHaveAttribute("data-scrolled", "true");
-  expect(await scrollInPoints(-1)).toBeLessThan(10);
+  expect(await scrollInPixels(-1)).toBeLessThan(10);
   await expect(bar).toHaveAttribute("data-scrolled", "false");
   await expect(bar).toContainText("Dravik");
-  expect(await scrollInPoints(0)).toBeGreaterThanOrEqual(10);
+  expect(await scrollInPixels(0)).toBeGreaterThanOrEqual(10);
   await expect(bar).toHaveAttribute("data-scrolled", "true");
   await expect(view.getByTestId("service-app-bar-provider")).toHaveText(showcase.name);
   await expect(pill).toHaveAttribute("data-folded", "true");

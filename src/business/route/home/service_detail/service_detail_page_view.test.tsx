@@ -12,7 +12,7 @@ import { lEn } from "@l10n/l_en";
 import type { FaXianTabController } from "../developer_solen/faxian/faxian_tab_controller";
 import { ServiceDetailEntityData } from "./entity/service_detail_entity";
 import { ServiceDetailPageModel } from "./service_detail_page_model";
-import { ServiceTabs } from "./service_detail_page_view";
+import { AppBar, ServiceTabs } from "./service_detail_page_view";
 
 // The home tab stands in with one control that moves the tabs the way its cards' "View all" do;
 // the other tabs load from the back end and stand in empty.
@@ -74,5 +74,28 @@ describe("the provider page's tab-change event", () => {
     open();
     act(() => fireEvent.click(screen.getAllByRole("tab")[0]!));
     expect(traced()).toEqual([]);
+  });
+});
+
+describe("the provider page's app bar", () => {
+  // The offset is the body's own scroll, whatever the screen's width: 10 turns it white.
+  it.each([
+    [0, "false"],
+    [9.9, "false"],
+    [10, "true"],
+    [10.3, "true"],
+  ])("at a scroll of %s it is scrolled: %s", (offset, scrolled) => {
+    const model = new ServiceDetailPageModel();
+    model.serDetail = ServiceDetailEntityData.from({ serviceProviderMain: { serviceShowName: "Acme" } });
+    model.scrollOffset = offset;
+    render(
+      <WidgetsConfig data={new WidgetsConfigData()}>
+        <ThemeScope theme={buildTheme(KTheme.light, "light")}>
+          <AppBar model={model} onBack={() => undefined} onShare={() => undefined} />
+        </ThemeScope>
+      </WidgetsConfig>,
+    );
+    expect(screen.getByTestId("service-app-bar").dataset["scrolled"]).toBe(scrolled);
+    expect(screen.queryByTestId("service-app-bar-provider") !== null).toBe(scrolled === "true");
   });
 });

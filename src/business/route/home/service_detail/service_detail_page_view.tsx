@@ -35,7 +35,7 @@ import { NewV4ServicePagePageHeader } from "./widght/new_v4_service_page_header"
 import { bottomBarFallbackColor, bottomBarHeight, QorSerNewFloatingBtn, QorServiceBottomBarV5, useCooperationRoom } from "./widght/qor_service_bottom_bar_v5";
 
 const dir = "packages/biz_qor/assets/servicepage/";
-/** From this scroll offset (design points) the app bar is white and shows the provider. */
+/** From this scroll offset (screen pixels, as the body scrolls) the app bar is white and shows the provider. */
 export const appBarWhiteOffset = 10;
 /** The pinned tab bar's height. */
 export const serviceTabBarHeight = 40;
@@ -159,8 +159,8 @@ class _ServiceDetailPageViewState extends KState<ServiceDetailPageModelBase> {
 }
 
 /** The app bar: transparent with the brand at the top, white with the provider once scrolled. */
-const AppBar = observer(function AppBar({ model: m, onBack, onShare }: { model: ServiceDetailPageModelBase; onBack: () => void; onShare: () => void }): ReactNode {
-  const scrolled = m.scrollOffset >= px(appBarWhiteOffset);
+export const AppBar = observer(function AppBar({ model: m, onBack, onShare }: { model: ServiceDetailPageModelBase; onBack: () => void; onShare: () => void }): ReactNode {
+  const scrolled = m.scrollOffset >= appBarWhiteOffset;
   const main = m.serDetail?.serviceProviderMain ?? null;
   const video = main?.videoPath ?? "";
   const icon = (testId: string, asset: string, label: string, onTap: () => void, mirror = false): ReactNode => (

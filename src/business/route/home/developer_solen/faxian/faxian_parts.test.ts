@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { TrendsSubTypeEnum } from "../../business/trends/news/trends_news_records";
 import { FaXianPageDongTaiEntityList, FaXianPageDongTaiEntityListAdInfo, FaXianPageDongTaiEntityListPostsInfoImage } from "./entity/fa_xian_page_dong_tai_entity";
 import { tabOrderFor } from "./faxian_entry_page_ctr";
 import { indicatorRect } from "./faxian_page_main_tab_bar";
@@ -48,6 +49,22 @@ describe("the statistics labels", () => {
   ])("%j gives %s and %s", (json, kind1, kind2) => {
     const item = FaXianPageDongTaiEntityList.from(json);
     expect([FaXianUtil.trackFaXianKind1(item.dataType), FaXianUtil.trackFaXianKind2(item)]).toEqual([kind1, kind2]);
+  });
+});
+
+describe("the statistics sub-label of a news item", () => {
+  it.each(TrendsSubTypeEnum.values.map((t) => [t.category, t.label]))("for the category %s is the sub-type's label %s", (category, label) => {
+    expect(FaXianUtil.trackFaXianKind2(FaXianPageDongTaiEntityList.from({ dataType: 1, articleData: { category } }))).toBe(label);
+  });
+
+  it("is read from the news sub-types' own table", () => {
+    const get = vi.spyOn(TrendsSubTypeEnum, "get").mockReturnValue(TrendsSubTypeEnum.providerNews);
+    try {
+      expect(FaXianUtil.trackFaXianKind2(FaXianPageDongTaiEntityList.from({ dataType: 1, articleData: { category: "zx_new_kind" } }))).toBe("服务商");
+      expect(get).toHaveBeenCalledWith("zx_new_kind");
+    } finally {
+      get.mockRestore();
+    }
   });
 });
 

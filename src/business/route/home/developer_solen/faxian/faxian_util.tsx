@@ -6,18 +6,8 @@ import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { KestLocalizations } from "@l10n/kest_localizations";
+import { TrendsSubTypeEnum } from "../../business/trends/news/trends_news_records";
 import type { FaXianPageDongTaiEntityList } from "./entity/fa_xian_page_dong_tai_entity";
-
-/** The news sub-types by key, with the short label the statistics send. */
-const trendsSubTypes: readonly (readonly [string, string])[] = [
-  ["zx_jys", "交易商"],
-  ["zx_jyshuodong", "活动"],
-  ["zx_jyshuiping", "汇评"],
-  ["provider_news", "服务商"],
-  ["zx_baoguang", "曝光"],
-  ["velmora_yaowen", "Velmora"],
-  ["zx_yaowen", "行业"],
-];
 
 /** The statistics labels of the item kinds, by `dataType`. */
 const kind1Labels: Readonly<Record<number, string>> = { 1: "新闻", 2: "曝光", 3: "老的动态服务发现", 4: "交易商", 5: "实勘", 6: "调解", 7: "快讯", 8: "披露", 9: "评价" };
@@ -52,7 +42,7 @@ export class FaXianUtil {
   static trackFaXianKind2(item: FaXianPageDongTaiEntityList): string {
     switch (item.dataType) {
       case 1:
-        return trendsSubTypes.find(([key]) => key === item.articleData?.category)?.[1] ?? "";
+        return TrendsSubTypeEnum.get(item.articleData?.category ?? "")?.label ?? "";
       case 6:
         return item.mediateData?.annotation ?? "";
       case 8:

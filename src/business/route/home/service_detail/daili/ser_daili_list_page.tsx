@@ -6,7 +6,6 @@ import { Component, KController, type Params } from "@framework/component/compon
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KAppBar } from "@framework/widget/app_bar";
-import { Hud } from "@framework/widget/hud";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { parseSerDailiListPageCom } from "../../../../module/route_helpers.g";
 import { FuWushangDailiListView } from "../widght/fu_wushang_lists";
@@ -21,16 +20,14 @@ export class SerDailiListPageModel extends KModel {
   }
 }
 
-/** The page's controller: it reads the code; the list sends its own requests. */
+/**
+ * The page's controller: it reads the code; the list sends its own requests and ends its own
+ * loading indicator when their answers land, also after the page has gone.
+ */
 export class SerDailiListPageCtr extends KController<SerDailiListPageModel> {
   override load(): void {
     const code = parseSerDailiListPageCom(this.param).code ?? "";
     this.setSuccess(() => (this.model.code = code));
-  }
-
-  override dispose(): void {
-    Hud.global.hide();
-    super.dispose();
   }
 }
 

@@ -15,6 +15,7 @@ import { ServiceApi } from "../../../../api/service_api";
 import { ComView } from "@framework/component/view";
 import { RequestError } from "@framework/request/request_error";
 import { dailiHeaderTags, dailiTradingRows, SerDailiDetailPageCom } from "../daili/ser_daili_detail_page";
+import { SerDailiListPageCom } from "../daili/ser_daili_list_page";
 import { ServiceDailiDetailDataEntity, ServiceDailiDetailDataEntityData } from "../entity/service_daili_detail_data_entity";
 import { ServiceNewListDataEntity } from "../entity/service_new_list_data_entity";
 import { ServicejijingListDataEntityDataItemRealRelationShipLabel } from "../entity/servicejijing_list_data_entity";
@@ -126,6 +127,22 @@ describe("the agent list before its total", () => {
     expect(container.textContent).toBe("");
     answer(ServicejijingListDataEntity.from({ data, success: true }));
     await waitFor(() => expect(shows()[0]).toBe(shown));
+  });
+});
+
+describe("the agent list page", () => {
+  it("left while its list loads, keeps the list's loading indicator until the answer lands", async () => {
+    let answer: (value: ServicejijingListDataEntity) => void = () => {};
+    const pending = new Promise<ServicejijingListDataEntity>((r) => (answer = r));
+    vi.spyOn(ServiceApi, "getShowagentlist").mockReturnValue({ resume: () => pending, getCache: () => Promise.resolve(null) } as never);
+    const page = new SerDailiListPageCom({ code: "5000620" });
+    const { unmount } = render(themed(<LContext value={lEn}><ComView component={page} /></LContext>));
+    await waitFor(() => expect(Hud.global.value).not.toBeNull());
+    page.dispose();
+    unmount();
+    expect(Hud.global.value).not.toBeNull();
+    await act(async () => answer(ServicejijingListDataEntity.from({ data: { total: 0, items: [] }, success: true })));
+    await waitFor(() => expect(Hud.global.value).toBeNull());
   });
 });
 

@@ -80,7 +80,7 @@ export function ServicePostCell({ holder }: { holder: ServicePostHolder }): Reac
             avatarAddress={user?.avatarAddress ?? ""}
             vipIcon={user?.vipIcon ?? ""}
             nickName={user?.nickName ?? ""}
-            rightLabelType={user ? user.rightLabelType : 2}
+            rightLabelType={user?.rightLabelType ?? 2}
             titleNew={posts?.titleNew ?? ""}
             images={posts?.images ?? []}
             isApplaud={posts?.isApplaud ?? false}

@@ -126,6 +126,15 @@ describe("business-feed records", () => {
     for (const key of foreign) expect(written).not.toHaveProperty(key);
   });
 
+  it.each([
+    ["no label type", 2, {}],
+    ["a null label type", 2, { rightLabelType: null }],
+    ["label type 0", 0, { rightLabelType: 0 }],
+    ["label type \"1\"", 1, { rightLabelType: "1" }],
+  ])("reads an author with %s as the card's label type %i", (_, type, author) => {
+    expect(ServiceFaXianPageDongTaiEntityList.from({ userInfo: author }).userInfo!.rightLabelType).toBe(type);
+  });
+
   it("writes a page back so that reading the written text gives the same record", () => {
     const page = ServiceFaXianPageDongTaiEntity.from(answer);
     const again = ServiceFaXianPageDongTaiEntity.fromJson(JSON.stringify(page.toMap()));

@@ -46,7 +46,10 @@ export class ServiceFaXianPageDongTaiEntityListPostsInfo extends record({
   imageHeight: F.double(),
 }) {}
 
-/** The author of a business post; the "Lable" keys are spelt so on the wire, `rightLabelType` is not. */
+/**
+ * The author of a business post; the "Lable" keys are spelt so on the wire, `rightLabelType` is not.
+ * An author without a label type gets the card's label of type 2, like a post without an author.
+ */
 export class ServiceFaXianPageDongTaiEntityListUserInfo extends record({
   nickName: F.string(),
   nickNameColor: F.string(),
@@ -58,7 +61,7 @@ export class ServiceFaXianPageDongTaiEntityListUserInfo extends record({
   userId: F.string(),
   rightLableColor: F.string(),
   darenIcon: F.string(),
-  rightLabelType: F.int(),
+  rightLabelType: { ...F.int(), empty: () => 2 },
   rightLable: F.string(),
   rightLableBgColor: F.string(),
   rightLableIcon: F.string(),
