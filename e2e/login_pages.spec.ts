@@ -337,6 +337,15 @@ test("an unregistered number gets a registration code that logs the new member i
   await expect.poll(() => top(page)).toBe("/qor/registersecondpage");
   await expect(pageOf(page, "/qor/registersecondpage").getByText("Congratulations, your registration is successful")).toBeVisible();
   await shot(page, "login-registered-follow-up");
+  // The system back does not close the follow-up: it returns to the first page, and stays in the app.
+  const first = await page.evaluate(() => window.__kest!.paths()[0]);
+  const address = page.url();
+  await page.goBack();
+  await expect.poll(() => page.evaluate(() => window.__kest?.paths())).toEqual([first]);
+  await expect(page.locator("[data-page-path]")).toHaveCount(1);
+  await expect(page.locator(`[data-page-path="${first}"]`)).toBeVisible();
+  expect(page.url()).toBe(address);
+  await shot(page, "login-registered-back");
   await expectNoneLogged(logged, [phone, String(sent.code)]);
   expect(errors).toEqual([]);
 });

@@ -219,6 +219,91 @@ test.describe("in Arabic", () => {
   });
 });
 
+// Long values from the back end: labels stay whole beside a long language or region, an unbroken
+// word breaks inside its card, and the sponsor line is one line cut once at its end.
+const unbroken = "HOSTINGBILLEDMONTHLYWITHOUTANYBREAKINGPOINTANYWHEREINTHISWORD";
+const longLanguage = "English (United Kingdom, Windows Server terminal edition)";
+const longZone = "Hong Kong Central Exchange Square Tower Two Data Centre";
+
+/** The sponsor's long tip as the back end words it in each language. */
+const sponsorTips = { ltr: "A very long text from the sponsor about who pays for this host", rtl: "نص طويل جدا من الراعي عن الجهة التي تدفع ثمن هذا الخادم كل شهر" } as const;
+
+/** Answers the plans with long names, an unbroken word in the tips and conditions, and a long sponsor line on Standard VPS. */
+async function longPlanValues(page: Page, dir: "ltr" | "rtl"): Promise<void> {
+  await reshapeRecords(page, "cloudvpsapi$regioninfov2", (r) => {
+    if ("RegionName" in r) r.RegionName = longZone;
+    if ("osName" in r && typeof r.name === "string") r.name = longLanguage;
+    if ("alpha" in r && typeof r.text === "string") r.text = `Hold ${unbroken}`;
+    if (r.title === "Standard VPS") {
+      r.tip = `Billed monthly ${unbroken}`;
+      r.sponsorInfo = { brokerId: "b1", brokerIcon: "/media/img/standard-vps.svg", brokerName: "Goldcrest Markets International Holdings Limited", tip: sponsorTips[dir], tipColor: "#97570F", type: 1 };
+    }
+  });
+}
+
+/** Whether the page's scroll area can be scrolled sideways. */
+const scrollsSideways = (order: Locator): Promise<boolean> =>
+  order.getByTestId("vps-pay-summary").evaluate((card) => {
+    const area = card.parentElement!;
+    return area.scrollWidth > area.clientWidth;
+  });
+
+for (const [locale, dir] of [["en-GB", "ltr"], ["ar-AE", "rtl"]] as const) {
+  test.describe(`long values ${dir === "rtl" ? "in Arabic" : "in English"}`, () => {
+    test.use({ locale });
+
+    test(`${dir}: the row labels stay whole beside a long language and region, the tip's unbroken word breaks inside the card, and the sponsor line is cut once at its end`, async ({ page, request }) => {
+      await longPlanValues(page, dir);
+      await memberAtVps(page, request, {});
+      const order = await toOrder(page, "Standard VPS");
+      await expect(order.getByTestId("vps-pay-region")).toContainText(longZone);
+      await restingBox(order.getByTestId("vps-pay-plan"));
+      for (const row of ["vps-pay-language", "vps-pay-region"]) {
+        const box = order.getByTestId(row);
+        // The label on one line, every letter of it in sight; the value cut with its ellipsis inside the row.
+        const label = await box.locator(":scope > *").first().evaluate((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+          return { lines, whole: el.scrollWidth <= el.clientWidth + 1 };
+        });
+        expect.soft(label, row).toEqual({ lines: 1, whole: true });
+        const value = box.getByText(row === "vps-pay-region" ? longZone : longLanguage, { exact: true });
+        expect(await value.evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual(["ellipsis", true]);
+        const [rowBox, valueBox] = [await designBox(box), await designBox(value)];
+        expect(valueBox.left).toBeGreaterThanOrEqual(rowBox.left - 0.5);
+        expect(valueBox.right).toBeLessThanOrEqual(rowBox.right + 0.5);
+      }
+      expect.soft(await textPastSides(order.getByTestId("vps-pay-notes"))).toBe(0);
+      expect.soft(await scrollsSideways(order)).toBe(false);
+      // One line, one cut: the line itself ends in the ellipsis; neither the tip nor the name is cut on its own.
+      const sponsor = order.getByTestId("vps-pay-sponsor");
+      const cuts = await sponsor.evaluate((line) =>
+        [line, ...line.querySelectorAll("*")].filter((el) => getComputedStyle(el).textOverflow === "ellipsis" && el.scrollWidth > el.clientWidth + 1).map((el) => el.getAttribute("data-testid")),
+      );
+      expect.soft(cuts).toEqual(["vps-pay-sponsor"]);
+      expect(await textStartShown(sponsor, sponsorTips[dir].slice(0, 1))).toBe(true);
+      await picturesSettled(order);
+      await shot(page, `vps-order-long-${dir}`);
+    });
+
+    test(`${dir}: an unbroken word in a condition breaks inside its card`, async ({ page, request }) => {
+      await longPlanValues(page, dir);
+      await memberAtVps(page, request, {});
+      // The paid exclusive plan, whose broker has no hosts left.
+      const order = await toOrder(page, (cards) => cards.and(page.locator('[data-exclusive="true"]')).last());
+      const conditions = order.getByTestId("vps-pay-condition");
+      await expect(conditions).toHaveCount(2);
+      await restingBox(order.getByTestId("vps-pay-plan"));
+      for (const card of await conditions.all()) expect(await textPastSides(card)).toBe(0);
+      expect(await textStartShown(conditions.first(), "H")).toBe(true);
+      expect(await scrollsSideways(order)).toBe(false);
+      await picturesSettled(order);
+      await shot(page, `vps-order-long-conditions-${dir}`);
+    });
+  });
+}
+
 test.describe("a free plan", () => {
   test("Open Now tapped twice creates one host and shows the deployment over the root, steps fading in, until the host page at 13 s", async ({ page, request }) => {
     const errors = collectErrors(page);

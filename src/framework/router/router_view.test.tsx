@@ -204,6 +204,27 @@ describe("the browser's back button", () => {
     expect(shown()).toEqual(["/launch"]);
   });
 
+  it.each([
+    ["pops to the first page", () => router.popToRoot()],
+    ["pops itself", () => router.pop()],
+  ])("stays in the app when a page that holds back %s as it is told", async (_case, step) => {
+    mount();
+    act(() => void router.push("/a"));
+    const held = router.delegate.routeOf(router.current!);
+    held.holdsBack = true;
+    held.onHeldBack = step;
+    const leave = vi.spyOn(history, "back").mockImplementation(() => {});
+    try {
+      await back();
+      await settle();
+      expect(leave).not.toHaveBeenCalled();
+      expect(history.state).toEqual({ kestRouterGuard: true });
+      expect(shown()).toEqual(["/launch"]);
+    } finally {
+      leave.mockRestore();
+    }
+  });
+
   it("is ignored when it lands on the app's own entry (a forward step)", async () => {
     mount();
     act(() => void router.push("/a"));

@@ -151,7 +151,11 @@ export class KRouterView extends ReactComponent<KRouterViewProps> implements Nav
 
   private readonly onPopState = (e: PopStateEvent): void => {
     if (isGuard(e.state)) return;
-    if (!this.maybePop() && this.leavesOnBack()) {
+    // Whether the press is the browser's own is read from the stack it arrived on: a page that
+    // holds it may change the stack as it is told (back to the first page), and that first page
+    // must not then pass the same press on and leave the app.
+    const leaves = this.leavesOnBack();
+    if (!this.maybePop() && leaves) {
       // Nothing to pop and nothing holding the press: the browser's own back applies, to whatever
       // came before the app. The guard comes back with the next page pushed (a tab with no earlier
       // entry stays where it is).

@@ -251,11 +251,13 @@ export class VpsApplyPayPageView extends KStatefulWidget<VpsApplyPayPageModelBas
 
 const divider = <div style={{ height: 1, background: cssColor(0xfff2f3f5), margin: `${px(12)}px 0` }} />;
 
-/** A summary row: label at the start, value at the end. */
+/** A summary row: label at the start, whole, and the value at the end in the rest of the row. */
 function SummaryRow({ testId, label, children }: { testId: string; label: string; children: ReactNode }): ReactNode {
   return (
     <div data-testid={testId} style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: px(12), padding: `${px(6)}px 0` }}>
-      <KText data={label} fontSize={fs(14)} color={0xff86909c} />
+      <span data-role="label" style={{ flexShrink: 0, whiteSpace: "nowrap" }}>
+        <KText data={label} fontSize={fs(14)} color={0xff86909c} />
+      </span>
       <div style={{ display: "flex", alignItems: "center", gap: px(6), minWidth: 0, unicodeBidi: "isolate" }}>{children}</div>
     </div>
   );
@@ -339,17 +341,18 @@ class _VpsApplyPayPageViewState extends KState<VpsApplyPayPageModelBase> {
             <div data-testid="vps-pay-notes" style={{ textAlign: "start", display: "flex", flexDirection: "column", gap: px(6) }}>
               {exclusive ? null : (
                 <>
-                  <span data-testid="vps-pay-tip" style={{ fontSize: fs(12), color: planColor(plan?.tipColor ?? "") }}>
+                  <span data-testid="vps-pay-tip" style={{ fontSize: fs(12), color: planColor(plan?.tipColor ?? ""), overflowWrap: "anywhere" }}>
                     ※ <bdi>{plan?.tip ?? ""}</bdi>
                   </span>
                   <KText data={plan?.osInfoDetail ?? ""} fontSize={fs(12)} color={0xff86909c} />
                 </>
               )}
               {sponsor ? (
-                <div data-testid="vps-pay-sponsor" style={{ display: "flex", alignItems: "center", gap: px(4), minWidth: 0, color: planColor(sponsor.tipColor), fontSize: fs(12), whiteSpace: "nowrap", overflow: "hidden" }}>
-                  <bdi style={{ overflow: "hidden", textOverflow: "ellipsis" }}>{sponsor.tip}</bdi>
-                  <KImage url={sponsor.brokerIcon} size={px(16)} fit="contain" borderRadius={px(3)} style={{ flexShrink: 0 }} />
-                  <bdi style={{ overflow: "hidden", textOverflow: "ellipsis" }}>{sponsor.brokerName}</bdi>
+                // One line of tip, icon and name, cut once at its end.
+                <div data-testid="vps-pay-sponsor" style={{ minWidth: 0, color: planColor(sponsor.tipColor), fontSize: fs(12), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
+                  <bdi>{sponsor.tip}</bdi>
+                  <KImage url={sponsor.brokerIcon} size={px(16)} fit="contain" borderRadius={px(3)} style={{ verticalAlign: "middle", marginInline: px(4) }} />
+                  <bdi>{sponsor.brokerName}</bdi>
                 </div>
               ) : null}
               {exclusive ? (
@@ -357,7 +360,7 @@ class _VpsApplyPayPageViewState extends KState<VpsApplyPayPageModelBase> {
                   {divider}
                   <KText data={l.c16298} fontSize={fs(14)} fontWeight={600} color={0xff1d2129} />
                   {(plan?.createCondition ?? []).map((c, i) => (
-                    <div key={i} data-testid="vps-pay-condition" style={{ borderRadius: px(6), padding: `${px(8)}px ${px(10)}px`, background: planColor(c.backgroundColor, c.alpha), color: planColor(c.textColor), fontSize: fs(13), unicodeBidi: "isolate" }}>
+                    <div key={i} data-testid="vps-pay-condition" style={{ borderRadius: px(6), padding: `${px(8)}px ${px(10)}px`, background: planColor(c.backgroundColor, c.alpha), color: planColor(c.textColor), fontSize: fs(13), unicodeBidi: "isolate", overflowWrap: "anywhere" }}>
                       {c.text}
                     </div>
                   ))}
