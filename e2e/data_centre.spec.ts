@@ -204,6 +204,16 @@ async function expectRankedRowLaidOut(page: Page, row: Locator, dir: "ltr" | "rt
   expect(figure.left - changeBox.left).toBeGreaterThan(0);
 }
 
+/** Opens the ranking board from the entry page's card title: the board, and the margin tab's first ranked row. */
+async function openMarginRanking(page: Page, request: APIRequestContext): Promise<{ board: Locator; ranked: Locator }> {
+  const entry = await openEntry(page, request);
+  const card = entry.getByTestId("dc-longhu-card");
+  await card.scrollIntoViewIfNeeded();
+  await card.getByTestId("dc-longhu-card-title").click();
+  const board = await onTop(page, boardPath);
+  return { board, ranked: board.locator("[data-testid=dc-ranking-page][data-metric=balance]").getByTestId("dc-ranking-row").nth(1) };
+}
+
 /**
  * Opens the ranking board with every broker's name far longer than its room: on the margin tab a
  * ranked row's name is cut with its ellipsis and its value beside it stays whole.
@@ -212,12 +222,7 @@ async function expectLongNameBesideWholeValue(page: Page, request: APIRequestCon
   await reshapeRecords(page, "brustinfoapi$brokerrank", (r) => {
     if (typeof r["brokerName"] === "string" && r["brokerId"] !== "ALL") r["brokerName"] = "Oakridge Bay International Capital Markets Holdings";
   });
-  const entry = await openEntry(page, request);
-  const card = entry.getByTestId("dc-longhu-card");
-  await card.scrollIntoViewIfNeeded();
-  await card.getByTestId("dc-longhu-card-title").click();
-  const board = await onTop(page, boardPath);
-  const ranked = board.locator("[data-testid=dc-ranking-page][data-metric=balance]").getByTestId("dc-ranking-row").nth(1);
+  const { ranked } = await openMarginRanking(page, request);
   await expect(ranked.getByTestId("dc-value")).toHaveText(/^[\d.]+%$|^n\/a%$/);
   const cut = (l: Locator) => l.evaluate((el) => el.scrollWidth > el.clientWidth + 0.5);
   expect({ name: await cut(ranked.getByTestId("dc-broker-name")), value: await cut(ranked.getByTestId("dc-value")) }).toEqual({ name: true, value: false });
@@ -614,12 +619,7 @@ test.describe("in Arabic", () => {
     await reshapeRecords(page, "brustinfoapi$brokerrank", (r) => {
       if (typeof r["brokerId"] === "string" && r["brokerId"] !== "ALL") r["rankChange"] = 3;
     });
-    const entry = await openEntry(page, request);
-    const card = entry.getByTestId("dc-longhu-card");
-    await card.scrollIntoViewIfNeeded();
-    await card.getByTestId("dc-longhu-card-title").click();
-    const board = await onTop(page, boardPath);
-    const ranked = board.locator("[data-testid=dc-ranking-page][data-metric=balance]").getByTestId("dc-ranking-row").nth(1);
+    const { board, ranked } = await openMarginRanking(page, request);
     await expect(ranked.getByTestId("dc-change")).toHaveText("3");
     await restingBox(board);
     await expectRankedRowLaidOut(page, ranked, "rtl");
