@@ -139,8 +139,9 @@ describe("answers of the devserver", () => {
     const found = await EvaluateApi.getNegativeTypeList("0", 1, { keyword: "withdraw" }).resume();
     expect(found.total).toBeGreaterThan(0);
     expect(found.list.every((c) => `${c.title} ${c.content}`.toLowerCase().includes("withdraw"))).toBe(true);
-    // Complaints of any category that speak of it, those that could not withdraw among them.
-    expect(new Set(found.list.map((c) => c.negativeType))).toContain("1");
+    // Complaints of any category that speak of it, those that could not withdraw among them (each
+    // tagged with its category's name).
+    expect(new Set(found.list.map((c) => c.negativeType))).toContain("Unable to withdraw");
     expect((await EvaluateApi.getNegativeTypeList("0", 1, { keyword: "no such words here" }).resume()).list).toEqual([]);
   });
 
