@@ -368,6 +368,62 @@ test("the plans, the zones with their measured times, and China's notice for an 
   expect(errors).toEqual([]);
 });
 
+/** Where the letters `from`..`to` of the only text under `el` are drawn, in CSS pixels. */
+const lettersAt = (el: Locator, from: number, to: number): Promise<{ left: number; right: number }> =>
+  el.evaluate(
+    (e, [a, b]) => {
+      const range = document.createRange();
+      range.setStart(e.firstChild!, a!);
+      range.setEnd(e.firstChild!, b!);
+      const r = range.getBoundingClientRect();
+      return { left: r.left, right: r.right };
+    },
+    [from, to],
+  );
+
+for (const [locale, dir] of [["en-GB", "ltr"], ["ar-AE", "rtl"]] as const) {
+  test.describe(`the plans' tags ${dir === "rtl" ? "in Arabic" : "in English"}`, () => {
+    test.use({ locale });
+
+    test(`${dir}: a long tag is cut at the card's column, an empty one draws no chip, and "5 terminals" reads in its own order`, async ({ page }) => {
+      const errors = collectErrors(page);
+      const long = "A very long tag text that runs past the card width of the plan";
+      await reshapeRecords(page, "cloudvpsapi$regioninfov2", (r) => {
+        if (r.title === "Professional VPS") r.tags = [{ text: long, textColor: "#3B76F6" }, { text: "", textColor: "#00B42A" }, { text: "5 terminals", textColor: "#FF7D00" }];
+      });
+      await openAtVpsLink(page);
+      const apply = await onTop(page, "/qor/vpsshenqingpage");
+      await apply.getByTestId("vps-apply-now").tap();
+      const plans = await onTop(page, "/qor/vpsselectpage");
+      await settled(page, "vps-select-page");
+      const card = plans.getByTestId("vps-plan-card").filter({ hasText: "Professional VPS" });
+      const chips = card.getByTestId("vps-plan-tag");
+      // The empty tag draws nothing, not a chip of two borders.
+      await expect(chips).toHaveCount(2);
+      await restingBox(card);
+      const [cardBox, row, chip, price] = await Promise.all([card, card.getByTestId("vps-plan-tags"), chips.first(), card.getByTestId("vps-plan-price")].map((l) => designBox(l)));
+      // The long chip fills its row and stops there, between the card's start and the price, cut with its ellipsis.
+      await expectPoints(page, { chipStart: chip!.left, chipEnd: chip!.right }, { chipStart: row!.left, chipEnd: row!.right });
+      if (dir === "rtl") expect(row!.left).toBeGreaterThanOrEqual(price!.right);
+      else expect(row!.right).toBeLessThanOrEqual(price!.left);
+      expect(row!.left).toBeGreaterThanOrEqual(cardBox!.left);
+      expect(row!.right).toBeLessThanOrEqual(cardBox!.right);
+      expect(await chips.first().evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual(["ellipsis", true]);
+      expect(await textStartShown(chips.first(), "A")).toBe(true);
+      // The list does not pan sideways.
+      expect(await plans.getByTestId("vps-select-list").evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+      // The number stands before its word, left of it, as the tag reads.
+      const terminals = chips.nth(1);
+      await expect(terminals).toHaveText("5 terminals");
+      const [five, word] = [await lettersAt(terminals, 0, 1), await lettersAt(terminals, 2, 11)];
+      expect(five.right).toBeLessThanOrEqual(word.left);
+      await picturesSettled(plans);
+      await shot(page, `vps-plans-long-tag-${dir}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
 test("a plan list that cannot be loaded leaves the bare text Error under the bar, with no retry; back returns to the application", async ({ page }) => {
   await page.route("**/invoke-v3/**", (route) => ((route.request().headers()["routes"] ?? "").split(",").includes("cloudvpsapi$regioninfov2") ? route.abort() : route.fallback()));
   await openAtVpsLink(page);

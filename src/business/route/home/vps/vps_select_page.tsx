@@ -4,6 +4,7 @@
 // bare text "Error" under the bar, with no retry: back leaves the page.
 import { makeObservable, observableRef, observable, runInAction } from "mobx";
 import { createElement, useEffect, useState, type ReactNode } from "react";
+import { textDirectionOf } from "@framework/base/text_direction";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
@@ -243,9 +244,13 @@ function PlanCard({ plan, i, selected, many, onTap }: { plan: TraderVpsInfoEntit
         {plan.tags.length > 0 && !many ? (
           <div data-testid="vps-plan-tags" style={{ display: "flex", flexWrap: "wrap", gap: px(6) }}>
             {plan.tags.map((t, k) => {
+              // A tag without text would draw only its two borders.
+              if (t.text === "") return null;
               const colour = cssColor(ColorUtil.hexToColor(t.textColor));
+              // One line at most as wide as the column, cut with an ellipsis; a Latin tag keeps its
+              // own order ("5 terminals") on a right-to-left page.
               return (
-                <span key={k} data-testid="vps-plan-tag" style={{ border: `1px solid ${colour}`, color: colour, borderRadius: px(3), padding: `0 ${px(4)}px`, fontSize: fs(11), lineHeight: `${px(16)}px`, whiteSpace: "nowrap", unicodeBidi: "isolate" }}>
+                <span key={k} data-testid="vps-plan-tag" style={{ border: `1px solid ${colour}`, color: colour, borderRadius: px(3), padding: `0 ${px(4)}px`, fontSize: fs(11), lineHeight: `${px(16)}px`, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", maxWidth: "100%", boxSizing: "border-box", direction: textDirectionOf(t.text), unicodeBidi: "isolate" }}>
                   {t.text}
                 </span>
               );
