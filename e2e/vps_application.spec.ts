@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { browserBack, collectErrors, designBox, expectPoints, holdRoute, onTop, pastTapGuards, pauseClock, reshapeRecords, restingBox, settled, shot, textStartShown, watchAttributeValues, wheelToEnd } from "./support";
+import { browserBack, collectErrors, designBox, expectPoints, holdRoute, onTop, pastTapGuards, pauseClock, reshapeRecords, restingBox, settled, shot, textPastSides, textStartShown, watchAttributeValues, wheelToEnd } from "./support";
 import { chooseCountry, control, memberAtVps, nextAndAgree, noticeCentred, openAtVpsLink, openVpsLink, picturesSettled, smallSheetFramed, storedMember, toLanguages, toZones } from "./vps_flow";
 
 // The way into a VPS application: the entry, the loading page's checks, the application, plan,
@@ -533,6 +533,38 @@ test.describe("the checks before the password", () => {
     await shot(page, "vps-password-reached");
     expect(errors).toEqual([]);
   });
+
+  for (const [locale, dir] of [["en-GB", "ltr"], ["ar-AE", "rtl"]] as const) {
+    test.describe(dir === "rtl" ? "in Arabic" : "in English", () => {
+      test.use({ locale });
+
+      test(`${dir}: an unbroken word in the wait's explanation breaks inside its card, and the sheet does not pan sideways`, async ({ page, request }) => {
+        const errors = collectErrors(page);
+        const unbroken = "HOSTINGCHECKEDFORSEVENDAYSWITHOUTANYBREAKINGPOINTINTHISWORD";
+        await reshapeRecords(page, "cloudvpsapi$limitfrequency", (r) => {
+          if (typeof r.tip === "string" && r.tip !== "") r.tip = `${r.tip} ${unbroken}`;
+        });
+        await memberAtVps(page, request, { waitSeconds: 90061 });
+        const languages = await toLanguages(page);
+        await nextAndAgree(page, languages);
+        const prompt = await onTop(page, "/qor/vpsopenpop");
+        const text = prompt.getByTestId("vps-open-pop-text");
+        await expect(text).toContainText(unbroken);
+        const sheet = prompt.getByTestId("vps-open-pop-sheet");
+        await smallSheetFramed(page, sheet);
+        // The card keeps its 16-point margins and its text stays inside it.
+        const card = await designBox(prompt.getByTestId("vps-open-pop-card"));
+        const screen = await page.evaluate(() => innerWidth / Math.min(innerWidth / 375, 1.5));
+        await expectPoints(page, { start: card.left, end: screen - card.right }, { start: 16, end: 16 });
+        expect(await textPastSides(text)).toBe(0);
+        expect(await textStartShown(text, unbroken.slice(0, 1))).toBe(true);
+        const pans = await sheet.evaluate((root) => [root, ...root.querySelectorAll("*")].some((el) => ["auto", "scroll"].includes(getComputedStyle(el).overflowX) && el.scrollWidth > el.clientWidth + 1));
+        expect(pans).toBe(false);
+        await shot(page, `vps-countdown-unbroken-${dir}`);
+        expect(errors).toEqual([]);
+      });
+    });
+  }
 
   test("a guest's Next leads through the conditions to the login, and once logged in the checks go on", async ({ page, request }) => {
     const account = (await control(request, "addAccount", { kind: "email" })) as { login: string; password: string; userId: string };

@@ -102,7 +102,7 @@ class _VpsOpenPopPageViewState extends KState<VpsOpenPopPageModelBase> {
               </div>
               <div data-testid="vps-open-pop-card" style={{ margin: `0 ${px(16)}px`, padding: px(14), borderRadius: px(10), background: cssColor(0xfff7f8fa) }}>
                 <KText data={l.c48200} fontSize={fs(15)} fontWeight={600} color={0xff1d2129} />
-                <p data-testid="vps-open-pop-text" style={{ margin: `${px(8)}px 0 0`, lineHeight: 1.5, unicodeBidi: "plaintext" }}>
+                <p data-testid="vps-open-pop-text" style={{ margin: `${px(8)}px 0 0`, lineHeight: 1.5, unicodeBidi: "plaintext", overflowWrap: "anywhere" }}>
                   {MultiAttriRichText.handleSubs(m.all_data, { fontSize: fs(14), color: 0xff4e5969 }, subs)}
                 </p>
               </div>
