@@ -175,6 +175,26 @@ test("a paid plan: the password is checked from its 8th character, Next opens th
   expect(errors).toEqual([]);
 });
 
+test("the eye shows and hides the password where the caret stands: typing goes on there, and a selection stays selected", async ({ page, request }) => {
+  await memberAtVps(page, request, {});
+  const password = await toPassword(page, "Standard VPS");
+  await settled(page, "vps-password-page");
+  const input = password.getByTestId("vps-password-field-input");
+  const caret = () => input.evaluate((el: HTMLInputElement) => ({ type: el.type, focused: document.activeElement === el, start: el.selectionStart, end: el.selectionEnd }));
+  await typePassword(password, "Passw0rdXYZ");
+  const eye = password.getByTestId("vps-password-field-eye");
+  await eye.tap();
+  expect(await caret()).toEqual({ type: "text", focused: true, start: 11, end: 11 });
+  await page.keyboard.type("12");
+  await expect(input).toHaveValue("Passw0rdXYZ12");
+  // A selection inside the text is kept across the hide as it was.
+  await input.evaluate((el: HTMLInputElement) => el.setSelectionRange(2, 6));
+  await eye.tap();
+  expect(await caret()).toEqual({ type: "password", focused: true, start: 2, end: 6 });
+  await page.keyboard.type("ab");
+  await expect(input).toHaveValue("PaabrdXYZ12");
+});
+
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
 

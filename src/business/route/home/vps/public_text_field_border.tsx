@@ -1,7 +1,7 @@
 // The one-line input in which the VPS pages take a host password: framed or underlined, at most
 // 30 characters, its text hidden until the eye shows it, with a clear button. The page learns the
 // text only from `onChanged`, which a clear does not call.
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { cssColor, type Argb } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { LocaleSrv } from "@framework/service/locale_srv";
@@ -88,6 +88,25 @@ export function PublicTextFieldBorder(props: PublicTextFieldBorderProps): ReactN
   const [focused, setFocused] = useState(false);
   const input = useRef<HTMLInputElement>(null);
   useEffect(() => input.current?.focus(), []);
+  // The browser puts the caret back at the start when the input's type changes: the eye keeps the
+  // selection and the focus the field had before it.
+  const kept = useRef<{ start: number; end: number; direction: "forward" | "backward" | "none"; focused: boolean } | null>(null);
+  useLayoutEffect(() => {
+    const el = input.current;
+    const was = kept.current;
+    kept.current = null;
+    if (!el || !was) return;
+    if (was.focused && document.activeElement !== el) el.focus();
+    if (!was.focused) return;
+    // The input is laid out again with its new type first: that is where the caret is reset.
+    void el.getBoundingClientRect();
+    el.setSelectionRange(was.start, was.end, was.direction);
+  }, [hidden]);
+  const flipHidden = (): void => {
+    const el = input.current;
+    if (el) kept.current = { start: el.selectionStart ?? el.value.length, end: el.selectionEnd ?? el.value.length, direction: el.selectionDirection ?? "none", focused: document.activeElement === el };
+    setHidden((h) => !h);
+  };
 
   const hint = cssColor(KTheme.of().text3);
   const color = cssColor(focused ? props.focusedBorderColor : props.borderColor);
@@ -127,7 +146,7 @@ export function PublicTextFieldBorder(props: PublicTextFieldBorderProps): ReactN
               props.onClear();
             }}
           />
-          <FieldButton testId={`${testId}-eye`} label={hidden ? "show" : "hide"} asset={hidden ? fieldHiddenAsset : fieldShownAsset} tint={eyeTint} onTap={() => setHidden((h) => !h)} />
+          <FieldButton testId={`${testId}-eye`} label={hidden ? "show" : "hide"} asset={hidden ? fieldHiddenAsset : fieldShownAsset} tint={eyeTint} onTap={flipHidden} />
         </div>
       ) : null}
     </div>
