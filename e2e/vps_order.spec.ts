@@ -528,6 +528,13 @@ async function expectStepCap(page: Page, deploying: Locator): Promise<void> {
   expect(await messages.evaluateAll((els) => els.filter((e) => e.scrollWidth > e.clientWidth + 1).length)).toBe(0);
 }
 
+/** The full zone's message on its row. */
+const fullMessage = (row: Locator): Locator => row.getByTestId("vps-retry-full").locator(":scope > :last-child");
+
+/** How the full zone's message is drawn: on one line (none hidden below), whole, and cut with an ellipsis where it is cut. */
+const messageShown = (message: Locator): Promise<{ oneLine: boolean; whole: boolean; ellipsis: boolean }> =>
+  message.evaluate((el) => ({ oneLine: el.scrollHeight <= el.clientHeight + 1, whole: el.scrollWidth <= el.clientWidth + 1, ellipsis: getComputedStyle(el).textOverflow === "ellipsis" }));
+
 /** A zone name longer than its place on the row. */
 const longRegion = "Frankfurt am Main Rhein-Main Data Centre Campus East";
 
@@ -564,6 +571,8 @@ async function checkPaidRetry(page: Page, shotName: string): Promise<void> {
   const name = zones.locator('[data-testid="vps-retry-zone"]').first().getByText(longRegion, { exact: true });
   await expectPoints(page, { width: (await designBox(name.locator("xpath=.."))).width }, { width: 160 });
   expect(await name.evaluate((el) => [el.scrollWidth > el.clientWidth, getComputedStyle(el).textOverflow])).toEqual([true, "ellipsis"]);
+  // Beside that name, the full zone's message keeps to its one line, cut with its ellipsis where it is longer (as in English).
+  expect(await messageShown(fullMessage(full))).toMatchObject({ oneLine: true, ellipsis: true });
   await shot(page, shotName);
 }
 
@@ -575,6 +584,62 @@ test("a paid retry's zones: each price line draws its amount larger, and the ful
   await checkPaidRetry(page, "vps-retry-zones-paid");
   expect(errors).toEqual([]);
 });
+
+/** Has the retry's zone list carry a wide price line, `longRegion` for every zone with resources and "Johannesburg" for the full one. */
+async function wideRetry(page: Page): Promise<void> {
+  await routeAnswers(page, "**/invoke-v3/**", async (route) => {
+    if (!(route.request().headers()["routes"] ?? "").split(",").includes("cloudvpsapi$zonelist")) return route.fallback();
+    const response = await route.fetch();
+    const body = (await response.json()) as { data?: { cloudvpsapi?: { zonelist?: { data?: { priceInfo?: Record<string, unknown>; zoneList?: Record<string, unknown>[] } } } } };
+    const data = body.data?.cloudvpsapi?.zonelist?.data;
+    if (data?.priceInfo) Object.assign(data.priceInfo, { code: "USDT", Amount: "12345.67", unit: "quarter-year" });
+    for (const zone of data?.zoneList ?? []) zone.RegionName = zone.ResourceEnough === 0 ? "Johannesburg" : longRegion;
+    return route.fulfill({ response, body: JSON.stringify(body) });
+  });
+}
+
+for (const [locale, dir] of [["en-GB", "ltr"], ["ar-AE", "rtl"]] as const) {
+  test.describe(`a retry's wide price line ${dir === "rtl" ? "in Arabic" : "in English"}`, () => {
+    test.use({ locale });
+
+    test(`${dir}: the price line stays clear of a long zone name, and the full zone's message stays on its one line`, async ({ page, request }) => {
+      const errors = collectErrors(page);
+      await openApp(page);
+      await logInNewMember(page, request);
+      await wideRetry(page);
+      await push(page, "/qor/vpsrestaginaddress");
+      const zones = await onTop(page, "/qor/vpsrestaginaddress");
+      const rows = zones.getByTestId("vps-retry-zone");
+      await expect(rows.first().getByTestId("vps-retry-price")).toHaveText("USDT 12345.67/quarter-year");
+      await expect(zones.getByTestId("vps-retry-ping").first()).toHaveAttribute("data-measured", "true");
+      await picturesSettled(zones);
+      await restingBox(rows.first());
+      for (const row of await rows.all()) {
+        const full = (await row.getAttribute("data-full")) === "true";
+        const name = row.getByText(full ? "Johannesburg" : longRegion, { exact: true });
+        const [rowBox, nameBox, priceBox] = await Promise.all([row, name.locator("xpath=.."), row.getByTestId("vps-retry-price")].map((l) => designBox(l)));
+        // The name keeps to its 160 points; the price line, whole, stands beyond it on the row.
+        expect(nameBox!.width).toBeLessThanOrEqual(160 + 0.5);
+        if (dir === "rtl") expect(priceBox!.right).toBeLessThanOrEqual(nameBox!.left + 0.5);
+        else expect(priceBox!.left).toBeGreaterThanOrEqual(nameBox!.right - 0.5);
+        expect(priceBox!.left).toBeGreaterThanOrEqual(rowBox!.left);
+        expect(priceBox!.right).toBeLessThanOrEqual(rowBox!.right);
+        expect(await row.getByTestId("vps-retry-price").evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
+        if (!full) continue;
+        // Beside a name that leaves it room, the message shows whole on its one line.
+        const message = fullMessage(row);
+        expect(await messageShown(message)).toEqual({ oneLine: true, whole: true, ellipsis: true });
+        const messageBox = await designBox(message);
+        expect(messageBox.left).toBeGreaterThanOrEqual(rowBox!.left);
+        expect(messageBox.right).toBeLessThanOrEqual(rowBox!.right);
+        if (dir === "rtl") expect(messageBox.right).toBeLessThanOrEqual(nameBox!.left + 0.5);
+        else expect(messageBox.left).toBeGreaterThanOrEqual(nameBox!.right - 0.5);
+      }
+      await shot(page, `vps-retry-zones-wide-${dir}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}
 
 test.describe("laid out right to left", () => {
   test.use({ locale: "ar-AE" });

@@ -239,19 +239,22 @@ class _VpsResyAginAddressPageViewState extends KState<VpsResyAginAddressPageMode
                 style={{ display: "flex", alignItems: "center", gap: px(10), padding: `${px(14)}px ${px(16)}px`, borderBottom: `1px solid ${cssColor(0xfff2f3f5)}`, cursor: full ? "default" : "pointer" }}
               >
                 <KImage data-testid="vps-retry-flag" url={zone.flag} width={px(28)} height={px(20)} fit="cover" borderRadius={px(2)} style={{ flexShrink: 0 }} />
-                <div style={{ maxWidth: px(160), minWidth: 0, opacity: full ? dim : 1, unicodeBidi: "isolate" }}>
+                {/* The name gives way to the price line, which is drawn whole. */}
+                <div style={{ flex: "0 1 auto", maxWidth: px(160), minWidth: 0, opacity: full ? dim : 1, unicodeBidi: "isolate" }}>
                   <KText data={zone.regionName} fontSize={fs(15)} fontWeight={500} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
                 </div>
-                <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", alignItems: "flex-end", gap: px(4) }}>
+                <div style={{ flex: "1 0 auto", display: "flex", flexDirection: "column", alignItems: "flex-end", gap: px(4) }}>
                   <span data-testid="vps-retry-price" style={{ fontSize: fs(12), color: cssColor(0xff1d2129), opacity: full ? dim : 1, whiteSpace: "nowrap", direction: "ltr", unicodeBidi: "isolate" }}>
                     {price.lead}
                     {price.amount === "" ? null : <span data-testid="vps-retry-amount" style={{ fontSize: fs(16), fontWeight: 600 }}>{price.amount}</span>}
                     {price.tail}
                   </span>
                   {full ? (
-                    <div data-testid="vps-retry-full" style={{ display: "flex", alignItems: "center", gap: px(4), opacity: dim, whiteSpace: "nowrap" }}>
-                      <KImage svg={vpsAsset("vps_chognxuan_image.svg")} size={px(14)} fit="contain" />
-                      <KText data={l.c22592} fontSize={fs(12)} color={0xffff7d00} maxLines={1} />
+                    // The message takes the column's width and no more: the name beside it keeps its 160
+                    // points first, and the message is cut with its ellipsis where the column ends.
+                    <div data-testid="vps-retry-full" style={{ display: "flex", alignItems: "center", justifyContent: "flex-end", gap: px(4), width: 0, minWidth: "100%", opacity: dim, whiteSpace: "nowrap" }}>
+                      <KImage svg={vpsAsset("vps_chognxuan_image.svg")} size={px(14)} fit="contain" style={{ flexShrink: 0 }} />
+                      <KText data={l.c22592} fontSize={fs(12)} color={0xffff7d00} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
                     </div>
                   ) : (
                     <div style={{ display: "flex", alignItems: "center", gap: px(4) }}>
