@@ -133,6 +133,8 @@ async function expectClassNamesWhole(flow: Locator): Promise<string[][]> {
   for (const [i, n] of (await classNameRoom(flow)).entries()) {
     const drawn = await linesOf(names.nth(i));
     expect({ name: n.name, cut: n.cut, drawn: drawn.join("").replace(/\s/g, "") }).toEqual({ name: n.name, cut: false, drawn: n.name.replace(/\s/g, "") });
+    // Lines part between words, never inside one (nor inside an Arabic word's joined letters).
+    expect(drawn.flatMap((line) => line.split(/\s+/)), n.name).toEqual(n.name.split(/\s+/));
     expect(n.start, n.name).toBeGreaterThanOrEqual(10 - 0.5);
     expect(n.end, n.name).toBeGreaterThanOrEqual(10 - 0.5);
     expect(drawn.length, n.name).toBeLessThanOrEqual(10);
@@ -355,9 +357,9 @@ test.describe("signed in", () => {
     await expectPoints(page, { barHeight: lb.height, longToCentre: desc.left - lb.right, centreToShort: sb.left - desc.right, longLabel: lb.left - lv.right, shortLabel: sv.left - sb.right }, { barHeight: 16, longToCentre: 0, centreToShort: 0, longLabel: 8, shortLabel: 8 });
     expect(desc.width).toBeGreaterThanOrEqual(60 - 0.5);
     expect(desc.width).toBeLessThanOrEqual(88 + 0.5);
-    // Each class name is read whole: a one-word name wider than the 40-point text area
-    // ("Institution") goes on over a second line, 10 in from the column's sides.
-    expect((await expectClassNamesWhole(flow))[0]).toHaveLength(2);
+    // Each class name is read whole: the column is the widest name and its 10 a side, so
+    // "Institution" stands on one line, 10 in from the column's sides.
+    expect((await expectClassNamesWhole(flow))[0]).toEqual(["Institution"]);
     await lastRow.hover();
     await wheelToEnd(page, tab.getByTestId("dc-track-scroll"));
     expect((await designBox(tab.getByTestId("dc-source-bar"))).bottom).toBeLessThanOrEqual(page.viewportSize()!.height / (await designScale(page)));

@@ -372,6 +372,48 @@ test("an exposure of the white-listed broker offers the mediation; its form hold
   expect(errors).toEqual([]);
 });
 
+test("from a broker's review list, which hands the form no broker code, a sent complaint closes the form and says it was published", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await logInNewMember(page, request);
+  // The broker page hands a white-listed broker's list isWhite 0 and isMediate 0: its write button is the complaint form's.
+  await page.evaluate((c) => void window.__kest!.push(`/qor/evaluate_list?code=${c}&title=Goldcrest%20Markets&isWhite=0&isBarter=0&isMediate=0`), r.publishingGold);
+  const list = await onTop(page, "/qor/evaluate_list");
+  await list.getByTestId("evaluate-write").click();
+  const complaint = await onTop(page, complaintPath);
+  await expect(complaint.getByTestId("mediate-name")).toBeVisible();
+  await standing(complaint);
+  await complaint.getByTestId("mediate-name").fill("Lin Wei");
+  await complaint.getByTestId("mediate-account").fill("80012345");
+  await complaint.getByTestId("mediate-type").click();
+  const types = page.getByTestId("mediate-type-dialog");
+  await expect(types.getByTestId("mediate-type-row").first()).toBeVisible();
+  await expect.poll(() => types.evaluate((el) => (el.closest("[data-testid=base-dialog]")?.lastElementChild as HTMLElement | null)?.style.opacity)).toBe("1");
+  await types.getByTestId("mediate-type-row").first().click();
+  await expect(complaint.getByTestId("mediate-type")).not.toContainText("Please select");
+  await complaint.getByTestId("mediate-amount").fill("1200");
+  await complaint.getByTestId("mediate-area-code").click();
+  const picker = await onTop(page, "/locale/country/select");
+  await picker.getByTestId("country-search").fill("0086");
+  await picker.locator('[data-testid="country-row"][data-code="156"]').click();
+  await expect(complaint.getByTestId("mediate-area-code")).toContainText("0086");
+  await complaint.getByTestId("mediate-phone").fill("13812345678");
+  await complaint.getByTestId("mediate-title-input").fill("Withdrawal held for a month");
+  await complaint.getByTestId("mediate-content-input").fill("My withdrawal of 1,200 USD has been pending since the fourth.");
+  await addPicture(page, complaint, "mediate-pictures");
+  const submit = complaint.getByTestId("mediate-submit");
+  await expect(submit).toHaveAttribute("data-enabled", "true");
+  // The live-account check that follows has no broker to ask about: the member is still told the complaint went.
+  const told = shown(page, "Successfully published");
+  await submit.click();
+  await told;
+  await expect.poll(() => topPath(page)).toBe("/qor/evaluate_list");
+  await exitsEnded(page);
+  await expect(page.getByText("Successfully published", { exact: true })).toBeVisible();
+  await shot(page, "publish-complaint-from-list");
+  expect(errors).toEqual([]);
+});
+
 test("with sync on a published review opens as the member's own new post, and their home lists it first", async ({ page, request }) => {
   const errors = collectErrors(page);
   await openAppAt(page);

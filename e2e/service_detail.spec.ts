@@ -228,6 +228,8 @@ test("scrolled 10 pixels the app bar turns white with the provider and the pill 
   await expect.poll(async () => (await designBox(footer)).bottom <= (await designBox(pill)).top + 0.5).toBe(true);
   expect((await designBox(rows.last())).bottom).toBeLessThanOrEqual((await designBox(pill)).top + 0.5);
   await shot(page, "service-detail-news-end");
+  // The scrolling body runs from the app bar down to the page's foot, under the bottom bar.
+  await expectPoints(page, { bodyBottom: (await designBox(scroll)).bottom, bodyTop: (await designBox(scroll)).top }, { bodyBottom: (await designBox(view)).bottom, bodyTop: (await designBox(bar)).bottom });
   await page.mouse.wheel(0, -3000);
   await expect.poll(() => view.getByTestId("service-tab-page-news").getByTestId("service-news-list-scroll").evaluate((el) => el.scrollTop)).toBe(0);
   await page.mouse.wheel(0, -3000);
@@ -241,6 +243,12 @@ test("scrolled 10 pixels the app bar turns white with the provider and the pill 
   await expect(own.getByTestId("service-header-followed").or(own.getByTestId("service-header-unfollowed"))).toBeVisible();
   await expect(own.getByTestId("service-bottom-bar")).toBeVisible();
   await expect(own.getByTestId("service-cooperation-pill")).toHaveCount(0);
+  // Without the pill the home tab still ends with the bar's room: its last card rests on the bar.
+  await own.getByTestId("service-detail-scroll").evaluate((el) => void el.scrollTo(0, 100_000));
+  const endRoom = own.getByTestId("service-tab-page-home").locator("[data-role=list-end-room]");
+  await expect.poll(async () => Math.abs((await designBox(endRoom)).top - (await designBox(own.getByTestId("service-bottom-bar"))).top)).toBeLessThanOrEqual(0.5);
+  await shot(page, "service-detail-own-staff-end");
+  await own.getByTestId("service-detail-scroll").evaluate((el) => void el.scrollTo(0, 0));
   await shot(page, "service-detail-own-staff");
   expect(errors).toEqual([]);
 });

@@ -105,7 +105,7 @@ describe("the complaint's pictures", () => {
     expect([onItsWay, Hud.global.value]).toEqual([["Please upload images in JPG/PNG format of no more than 2M"], null]);
   });
 
-  it("a live-account check that fails after the complaint was taken clears the app-wide HUD", async () => {
+  it("a live-account check that fails after the complaint was taken says on the app-wide HUD that it was published", async () => {
     const page = filledComplaint();
     vi.spyOn(MedidateApi, "publish").mockImplementation((() => ({ resume: () => Promise.resolve({ success: true }) })) as never);
     vi.spyOn(KRouter.instance, "pop").mockImplementation(() => undefined);
@@ -116,7 +116,8 @@ describe("the complaint's pictures", () => {
       return Promise.reject(new RequestError(RequestErrorType.service, "500", "no"));
     });
     await page.ctr.dispatch({ name: "PublishMediatePageAction.fabu", payload: [] } as never);
-    expect([Hud.global.value, pushed.mock.calls.length]).toEqual([null, 0]);
+    // The form has closed with no case page: the member is told the complaint went through.
+    expect([toastShown(), pushed.mock.calls.length, vi.mocked(KRouter.instance.pop).mock.calls.length]).toEqual(["Successfully published", 0, 1]);
   });
 
   it("an upload's references replace those of an earlier send", async () => {

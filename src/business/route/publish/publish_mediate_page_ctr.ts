@@ -205,14 +205,26 @@ export class PublishMediatePageCtrBase extends KController<PublishMediatePageMod
       offer = (await this.isNeedBindReal()) && PointUtil.getPoint(bindOfferSwitch) === "1";
     } catch (e) {
       dlog(`live-account state not known: ${String(e)}`);
-      Hud.global.hide();
-      return;
+      return this.tellSent();
     }
     if (offer) {
-      const { PingjiaOkDialog } = await import("./publish_dialogs");
-      return void new PingjiaOkDialog(true, true, m.traderCode).present();
+      try {
+        const { PingjiaOkDialog } = await import("./publish_dialogs");
+        return void new PingjiaOkDialog(true, true, m.traderCode).present();
+      } catch (e) {
+        dlog(`bind offer not shown: ${String(e)}`);
+        return this.tellSent();
+      }
     }
     void KRouter.instance.push(uriMediateDetailPageCom({ mediateCode: m.code }));
+  }
+
+  /**
+   * The complaint was taken, but neither the bind offer nor the case page can follow: the form has
+   * closed, so the app-wide HUD says it was published, as the result dialog would have.
+   */
+  private tellSent(): void {
+    Hud.global.showText(KestLocalizations.current?.c2773 ?? "");
   }
 
   private closeForm(): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { QorDataCenterMoreEmptyRateTrendEntityMoreEmptyRateData } from "../../../model/data_center/qor_data_center_more_empty_rate_trend_entity";
-import { distributionBarLength, distributionLabel, isAllBrokers, plainDecimal, profitBarHeight, profitColumns, profitLabel, ratioBar, tickValues, trendPoints, valueLineLabel } from "./long_short_figures";
+import { distributionBarLength, distributionCentre, distributionLabel, holdsWordWiderThan, isAllBrokers, plainDecimal, profitBarHeight, profitColumns, profitLabel, ratioBar, tickValues, trendPoints, valueLineLabel } from "./long_short_figures";
 
 describe("broker ratio bar", () => {
   it.each([
@@ -65,6 +65,26 @@ describe("trend points", () => {
 });
 
 describe("trader-class bars", () => {
+  // The column is the widest name and 10 a side, clamped to 60–88: the name's own width is left inside.
+  it.each([
+    [62, 82],
+    [20, 60],
+    [40, 60],
+    [68, 88],
+    [90, 88],
+  ])("a widest name %d wide gives a centre column %d wide", (widest, column) => {
+    expect(distributionCentre(widest, 10, 60, 88)).toBe(column);
+  });
+
+  it.each([
+    ["Institution", 62, false],
+    ["Institutionnelle", 62, true],
+    ["Grands comptes", 62, false],
+    ["", 0, false],
+  ])("%j holds a word wider than %d: %s", (name, room, wider) => {
+    expect(holdsWordWiderThan(name, room, (word) => word.length * 5.5)).toBe(wider);
+  });
+
   it("scales to the largest value, raises tiny bars to 4 and leaves zeros out", () => {
     expect(distributionBarLength(30, 30, 200)).toBe(200);
     expect(distributionBarLength(20, 30, 200)).toBeCloseTo(133.33, 2);

@@ -108,6 +108,15 @@ export function distributionBarLength(value: number, top: number, room: number, 
   return x > 0 && x < least ? least : x;
 }
 
+/**
+ * The butterfly chart's centre column: the widest class name with its inner space on both sides,
+ * clamped to `least`–`most`. Below the upper clamp every name has its own width of room inside.
+ */
+export const distributionCentre = (widestName: number, inner: number, least: number, most: number): number => Math.min(most, Math.max(least, widestName + 2 * inner));
+
+/** Whether a class name holds a word wider than `room`, as `measure` gives a text's width on one line. */
+export const holdsWordWiderThan = (name: string, room: number, measure: (text: string) => number): boolean => name.split(/\s+/).some((word) => word !== "" && measure(word) > room);
+
 /** A number's shortest decimal text that reads back as the same number, with ".0" for whole numbers. */
 export function plainDecimal(v: number): string {
   if (!Number.isFinite(v)) return String(v);

@@ -11,9 +11,6 @@ export class ServiceDetailPageAction {
   static readonly upDataPingjiaName = "ServiceDetailPageAction.upDataPingjia";
   static readonly shareDataName = "ServiceDetailPageAction.shareData";
   static readonly initDataName = "ServiceDetailPageAction.initData";
-  static readonly followName = "ServiceDetailPageAction.follow";
-  static readonly unfollowName = "ServiceDetailPageAction.unfollow";
-  static readonly backName = "ServiceDetailPageAction.back";
 
   /** The website of the header or the bottom bar. */
   static tapjumpweb(): Action {
@@ -46,17 +43,5 @@ export class ServiceDetailPageAction {
   /** The retry of the network-error view. */
   static initData(): Action {
     return new Action(this.initDataName);
-  }
-  /** The header's Follow button. */
-  static follow(): Action {
-    return new Action(this.followName);
-  }
-  /** The header's followed mark. */
-  static unfollow(): Action {
-    return new Action(this.unfollowName);
-  }
-  /** The back control and the system back. */
-  static back(): Action {
-    return new Action(this.backName);
   }
 }

@@ -22,6 +22,7 @@ import { ServiceYuyueDataEntity } from "./entity/service_yuyue_data_entity";
 import { eventBus } from "../../../module/event_bus";
 import { BusOnRefreshServiceData } from "../../../module/events";
 import { ServiceDetailPageCom } from "./service_detail_page";
+import { followProvider, unfollowProvider } from "./provider_follow";
 import { ServiceDetailPageAction } from "./service_detail_page_action";
 import { reviewTotal } from "./service_detail_page_ctr";
 
@@ -102,6 +103,7 @@ describe("the provider page's load", () => {
     await flush();
     expect(com.model.state).toBe("done");
     expect(com.model.tabBarTitles).toEqual(titles);
+    expect(com.model.showYuangongTabBar).toBe(titles.includes("Staff"));
     expect(com.model.staffCount).toBe(shape.staff?.allCount ?? 0);
   });
 
@@ -237,7 +239,7 @@ describe("the header's follow", () => {
     const added = vi.spyOn(ServiceApi, "getUsercollectionadd").mockReturnValue(task(ServiceShoucangAddDataEntity.from(ok("true")), 20));
     const texts: string[] = [];
     vi.spyOn(com.model.hud, "showText").mockImplementation((t: string) => void texts.push(t));
-    com.dispatch(ServiceDetailPageAction.follow());
+    followProvider(com.model, () => !com.ctr.disposed);
     expect(com.model.isShowYuyueFuwu).toBe(true);
     expect(texts).toEqual([]);
     await flush(10);
@@ -260,8 +262,8 @@ describe("the header's follow", () => {
     const deleted = vi.spyOn(ServiceApi, "getConllectiondelete").mockReturnValue(task(ServiceShoucangAddDataEntity.from(unfollowReply), 10));
     const texts: string[] = [];
     vi.spyOn(com.model.hud, "showText").mockImplementation((t: string) => void texts.push(t));
-    com.dispatch(ServiceDetailPageAction.follow());
-    com.dispatch(ServiceDetailPageAction.unfollow());
+    followProvider(com.model, () => !com.ctr.disposed);
+    unfollowProvider(com.model, () => !com.ctr.disposed);
     expect(com.model.isShowYuyueFuwu).toBe(false);
     await flush(10);
     expect([added.mock.calls.length, deleted.mock.calls.length]).toEqual([1, 1]);
@@ -282,11 +284,11 @@ describe("the header's follow", () => {
     vi.spyOn(ServiceApi, "getConllectiondelete").mockReturnValue(reply);
     const texts: string[] = [];
     vi.spyOn(com.model.hud, "showText").mockImplementation((t: string) => void texts.push(t));
-    com.dispatch(ServiceDetailPageAction.follow());
+    followProvider(com.model, () => !com.ctr.disposed);
     await flush();
     expect(com.model.isShowYuyueFuwu).toBe(false);
     com.model.isShowYuyueFuwu = true;
-    com.dispatch(ServiceDetailPageAction.unfollow());
+    unfollowProvider(com.model, () => !com.ctr.disposed);
     await flush();
     expect(com.model.isShowYuyueFuwu).toBe(true);
     const failed = "Failed to connect the Network,please check the internet.";
@@ -300,7 +302,7 @@ describe("the header's follow", () => {
     const com = open();
     await flush();
     const added = vi.spyOn(ServiceApi, "getUsercollectionadd");
-    com.dispatch(ServiceDetailPageAction.follow());
+    followProvider(com.model, () => !com.ctr.disposed);
     expect(user.login).toHaveBeenCalledTimes(1);
     expect(added).not.toHaveBeenCalled();
     expect(com.model.isShowYuyueFuwu).toBe(false);

@@ -1,6 +1,6 @@
 // The service-provider detail page's controller: the load (one request group, then the home tab's
-// own requests), the follow and unfollow of the header, and every action of the page's controls:
-// share, reviews, cooperation, join, the website behind its risk tip, and back.
+// own requests), the follow state, and every action of the page's controls: share, reviews,
+// cooperation, join and the website behind its risk tip.
 import { runInAction } from "mobx";
 import type { Action } from "@framework/component/action";
 import { KController, reduced } from "@framework/component/component";
@@ -10,7 +10,6 @@ import { Pkg } from "@framework/pkg/pkg";
 import { RequestTaskGroupedExt, type GroupedRequestTask } from "@framework/request/grouped_request_task";
 import { RequestError, RequestErrorType } from "@framework/request/request_error";
 import type { RequestTask } from "@framework/request/request_task";
-import { KRouter } from "@framework/router/router";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { logged, userId, UserSrv } from "@framework/service/user_srv";
 import { KestLocalizations } from "@l10n/kest_localizations";
@@ -18,7 +17,7 @@ import { EvaluateApi } from "../../../api/evaluate_api";
 import { ServiceApi } from "../../../api/service_api";
 import type { EvaluateListEntity } from "../../../model/evaluate/evaluate_list_entity";
 import { eventBus } from "../../../module/event_bus";
-import { BusOnRefreshPingjiaItem, BusOnRefreshService, BusOnRefreshServiceData } from "../../../module/events";
+import { BusOnRefreshPingjiaItem, BusOnRefreshServiceData } from "../../../module/events";
 import { dlog } from "../../../module/logger";
 import { parseServiceDetailPageCom } from "../../../module/route_helpers.g";
 import { MobAppletUtil } from "../../../util/mob_applet_util";
@@ -64,8 +63,6 @@ export class ServiceDetailPageCtrBase extends KController<ServiceDetailPageModel
 
   /** The number of the latest load; the home tab's answers of an older one are dropped (they may be another user's). */
   private loadSeq = 0;
-  /** Counts the follow changes; a follow state asked for before the latest change is stale. */
-  private followEpoch = 0;
   /** A website's risk tip is being fetched or shown; a second tap waits for it. */
   private websiteRunning = false;
   /** The scroll listener is added once per page. */
@@ -96,7 +93,7 @@ export class ServiceDetailPageCtrBase extends KController<ServiceDetailPageModel
     const params = parseServiceDetailPageCom(this.param);
     const m = this.model;
     const seq = ++this.loadSeq;
-    const followEpoch = this.followEpoch;
+    const followEpoch = m.followChanges;
     const signedIn = logged();
     runInAction(() => {
       m.serviceCode = params.serviceCode ?? "";
@@ -134,7 +131,7 @@ export class ServiceDetailPageCtrBase extends KController<ServiceDetailPageModel
       optional(ServiceApi.getServiceCountData(code), (v) => {
         m.businessCount = v?.data ?? 0;
         m.showBusinessTabBar = m.businessCount > 0;
-        m.tabBarTitles = tabTitles(m.showBusinessTabBar, m.showNewsTabBar, m.staffCount > 0);
+        this.retitle(m.staffCount > 0);
       }),
       optional(ServiceApi.getPostsrecommendlist(code, 1, "00000000", { pageSize: 10 }), (v) => {
         const posts = v?.list ?? [];
@@ -145,12 +142,12 @@ export class ServiceDetailPageCtrBase extends KController<ServiceDetailPageModel
         m.newCount = v.data?.total ?? 0;
         m.listNews = (v.data?.items ?? []).slice(0, 2);
         m.showNewsTabBar = m.newCount > 0;
-        m.tabBarTitles = tabTitles(m.showBusinessTabBar, m.showNewsTabBar, m.staffCount > 0);
+        this.retitle(m.staffCount > 0);
       }),
       optional(ServiceApi.getStaffnum(code), (v) => {
         if (!v) return;
         m.staffCount = v.data?.allCount ?? 0;
-        m.tabBarTitles = tabTitles(m.showBusinessTabBar, m.showNewsTabBar, (v.data?.showCount ?? 0) > 0);
+        this.retitle((v.data?.showCount ?? 0) > 0);
       }),
       // Asked with the rest, but the page shows no surveys and keeps nothing of them.
       optional(ServiceApi.getServiceSurveyList(code), () => {}),
@@ -172,11 +169,21 @@ export class ServiceDetailPageCtrBase extends KController<ServiceDetailPageModel
       tasks.push(
         optional(ServiceApi.getFlollowStatus(code, 5), (v) => {
           // A follow change made while the state was on its way is newer than the state.
-          if (followEpoch === this.followEpoch) m.isShowYuyueFuwu = v?.data ?? false;
+          if (followEpoch === m.followChanges) m.isShowYuyueFuwu = v?.data ?? false;
         }),
       );
     }
     return tasks;
+  }
+
+  /**
+   * The tabs again, after a count: whether the staff tab exists is the test of the count that came
+   * last (the staff count's own shown number, or else the staff count the page holds).
+   */
+  private retitle(staff: boolean): void {
+    const m = this.model;
+    m.showYuangongTabBar = staff;
+    m.tabBarTitles = tabTitles(m.showBusinessTabBar, m.showNewsTabBar, m.showYuangongTabBar);
   }
 
   private applyProfile(v: ServiceDetailEntity): void {
@@ -245,64 +252,22 @@ export class ServiceDetailPageCtrBase extends KController<ServiceDetailPageModel
     return this.main?.serviceShowName ?? "";
   }
 
-  /** Follows the provider: the header switches at once, and back when the back end refuses. */
-  follow(): void {
-    if (!logged()) {
-      UserSrv.instance.login().catch((e: unknown) => dlog(`login unavailable: ${String(e)}`));
-      return;
-    }
-    this.changeFollow(true);
-  }
-
   /** Asks again whether the signed-in user follows the provider. */
   refreshFollowState(): void {
     if (!logged()) return;
     const m = this.model;
-    const followEpoch = this.followEpoch;
+    const followEpoch = m.followChanges;
     const asker = userId(UserSrv.instance);
     ServiceApi.getFlollowStatus(m.serviceCode, 5)
       .resume()
       .then(
         (v) => {
           // A follow change made, or another user signed in, while the state was on its way is newer than it.
-          if (this.disposed || followEpoch !== this.followEpoch || userId(UserSrv.instance) !== asker) return;
+          if (this.disposed || followEpoch !== m.followChanges || userId(UserSrv.instance) !== asker) return;
           runInAction(() => (m.isShowYuyueFuwu = v.data ?? false));
         },
         (e: unknown) => dlog(`follow state not refreshed: ${String(e)}`),
       );
-  }
-
-  /** Unfollows the provider, the same way. */
-  unfollow(): void {
-    this.changeFollow(false);
-  }
-
-  /**
-   * The change shows at once; it is told when the back end has confirmed it, and a failure turns
-   * it back and says so. A tap while a request runs sends the opposite request; only the answer
-   * to the latest tap shows a text or undoes its change.
-   */
-  private changeFollow(next: boolean): void {
-    const m = this.model;
-    const code = m.serviceCode;
-    const epoch = ++this.followEpoch;
-    runInAction(() => (m.isShowYuyueFuwu = next));
-    const task = next ? ServiceApi.getUsercollectionadd(code, 5) : ServiceApi.getConllectiondelete(code);
-    const latest = (): boolean => epoch === this.followEpoch && !this.disposed;
-    const refused = (why: string): void => {
-      dlog(`follow change refused: ${why}`);
-      if (!latest()) return;
-      runInAction(() => (m.isShowYuyueFuwu = !next));
-      this.hud.showText(KestLocalizations.current?.c5515 ?? "");
-    };
-    task.resume().then(
-      (reply) => {
-        if (reply.success !== true) return refused(reply.message);
-        if (latest()) this.hud.showText(next ? (KestLocalizations.current?.c6715 ?? "") : (KestLocalizations.current?.c2743 ?? ""));
-        eventBus.fire(new BusOnRefreshService());
-      },
-      (e: unknown) => refused(String(e)),
-    );
   }
 
   /** The share sheet with the provider's card. */
@@ -384,12 +349,6 @@ export class ServiceDetailPageCtrBase extends KController<ServiceDetailPageModel
     }
   }
 
-  /** Leaves the page: to the app's first page when the route asked for it. */
-  back(): void {
-    if (this.model.iseco_jiaru) KRouter.instance.popToRoot();
-    else KRouter.instance.pop();
-  }
-
   override reducer(a: Action<any>): unknown {
     switch (a.name) {
       case ServiceDetailPageAction.tapjumpwebName:
@@ -408,12 +367,6 @@ export class ServiceDetailPageCtrBase extends KController<ServiceDetailPageModel
         return reduced(void this.shareData());
       case ServiceDetailPageAction.initDataName:
         return this.initData();
-      case ServiceDetailPageAction.followName:
-        return reduced(this.follow());
-      case ServiceDetailPageAction.unfollowName:
-        return reduced(this.unfollow());
-      case ServiceDetailPageAction.backName:
-        return reduced(this.back());
     }
     return super.reducer(a);
   }

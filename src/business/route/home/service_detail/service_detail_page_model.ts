@@ -39,6 +39,8 @@ export class ServiceDetailPageModelBase extends KModel {
   showNewsTabBar = false;
   /** A Business tab exists. */
   showBusinessTabBar = false;
+  /** A Staff tab exists. */
+  showYuangongTabBar = false;
   /** "1" once an application-entry answer said yes; never set back. */
   isshow_hezuo = "";
   /** The enterprise's staff count. */
@@ -83,6 +85,8 @@ export class ServiceDetailPageModelBase extends KModel {
   waihuiZhuanlanList: ServicewaihuizhuanlanListDataEntity | null = null;
   /** At most the first two business posts, each in its own holder. */
   listShangYe: readonly FaXianPageItemProvider<ServiceFaXianPageDongTaiEntityList>[] = [];
+  /** Counts the header's follow changes; a follow state asked for before the latest change is stale. */
+  followChanges = 0;
   /** The page's one outer scrolling body; its offset is mirrored into `scrollOffset`. */
   readonly scrollController = new ScrollController();
 
@@ -99,6 +103,7 @@ export class ServiceDetailPageModelBase extends KModel {
         tabBarTitles: observableRef,
         showNewsTabBar: observableRef,
         showBusinessTabBar: observableRef,
+        showYuangongTabBar: observableRef,
         isshow_hezuo: observableRef,
         staffCount: observableRef,
         newCount: observableRef,

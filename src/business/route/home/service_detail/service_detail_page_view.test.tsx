@@ -12,7 +12,14 @@ import { lEn } from "@l10n/l_en";
 import type { FaXianTabController } from "../developer_solen/faxian/faxian_tab_controller";
 import { ServiceDetailEntityData } from "./entity/service_detail_entity";
 import { ServiceDetailPageModel } from "./service_detail_page_model";
-import { AppBar, ServiceTabs } from "./service_detail_page_view";
+import { AppBar, ServiceDetailPageView, ServiceTabs } from "./service_detail_page_view";
+import { px } from "@framework/widget/adapter";
+import { KRouter } from "@framework/router/router";
+import { UserSrv } from "@framework/service/user_srv";
+import { ServiceApi } from "../../../api/service_api";
+import { ScriptedTask } from "@framework/request/strategy/scripted_task.testing";
+import { ServiceShoucangAddDataEntity } from "./entity/service_shoucang_add_data_entity";
+import { bottomBarHeight } from "./widght/qor_service_bottom_bar_v5";
 
 // The home tab stands in with one control that moves the tabs the way its cards' "View all" do;
 // the other tabs load from the back end and stand in empty.
@@ -97,5 +104,51 @@ describe("the provider page's app bar", () => {
     );
     expect(screen.getByTestId("service-app-bar").dataset["scrolled"]).toBe(scrolled);
     expect(screen.queryByTestId("service-app-bar-provider") !== null).toBe(scrolled === "true");
+  });
+});
+
+describe("the provider page's room under the bottom bar", () => {
+  // The scrolling body runs down to the safe area, under the bar: each tab ends with the bar's room.
+  it("ends the tab's content with the bottom bar's height of room", () => {
+    open();
+    const room = document.querySelector<HTMLElement>("[data-testid=service-tab-page-home] [data-role=list-end-room]");
+    expect(room?.style.height).toBe(`${px(bottomBarHeight)}px`);
+  });
+});
+
+describe("the header's follow and the back control", () => {
+  const savedUser = UserSrv.instance;
+  afterEach(() => {
+    UserSrv.instance = savedUser;
+  });
+
+  // They run in the view itself: nothing goes through the page's dispatch, so no action is recorded.
+  it("follow, unfollow and back send no action", async () => {
+    UserSrv.instance = { profile: { userId: "880006" } } as never;
+    const reply = () => new ScriptedTask(null, [{ value: ServiceShoucangAddDataEntity.from({ data: "true", success: true, errorCode: 200 }) }]) as never;
+    const added = vi.spyOn(ServiceApi, "getUsercollectionadd").mockImplementation(reply);
+    const deleted = vi.spyOn(ServiceApi, "getConllectiondelete").mockImplementation(reply);
+    const pop = vi.spyOn(KRouter.instance, "pop").mockImplementation(() => undefined as never);
+    const model = new ServiceDetailPageModel();
+    model.serviceCode = "S9";
+    model.serDetail = ServiceDetailEntityData.from({ serviceProviderMain: { serviceShowName: "Acme" } });
+    model.state = "done";
+    const dispatch = vi.fn();
+    render(
+      <WidgetsConfig data={new WidgetsConfigData()}>
+        <ThemeScope theme={buildTheme(KTheme.light, "light")}>
+          <LContext value={lEn}>
+            <ServiceDetailPageView model={model} dispatch={dispatch} />
+          </LContext>
+        </ThemeScope>
+      </WidgetsConfig>,
+    );
+    act(() => void fireEvent.click(screen.getByTestId("service-header-follow")));
+    expect(model.isShowYuyueFuwu).toBe(true);
+    act(() => void fireEvent.click(screen.getByTestId("service-header-unfollow")));
+    expect(model.isShowYuyueFuwu).toBe(false);
+    act(() => void fireEvent.click(screen.getByTestId("service-app-bar-back")));
+    expect([added.mock.calls.length, deleted.mock.calls.length, pop.mock.calls.length]).toEqual([1, 1, 1]);
+    expect(dispatch).not.toHaveBeenCalled();
   });
 });

@@ -23,6 +23,7 @@ import { PublicNetError } from "../../../widget/public_net_error";
 import { PinnedHeader, StickyTabBarDelegate } from "../../../widget/sticky_tab_bar_delegate";
 import { MyVideoPlayerDialog } from "../../../widget/video/my_video_player";
 import { orderBrand } from "../../mine/order_common/order_format";
+import { followProvider, leaveProviderPage, unfollowProvider } from "./provider_follow";
 import { ServiceDetailPageAction } from "./service_detail_page_action";
 import type { ServiceDetailPageModelBase } from "./service_detail_page_model";
 import { FaXianTabController } from "../developer_solen/faxian/faxian_tab_controller";
@@ -75,7 +76,7 @@ class _ServiceDetailPageViewState extends KState<ServiceDetailPageModelBase> {
     const page = KRouter.instance.current;
     if (page?.name === "/qor/servicedetail") {
       const route = KRouter.instance.delegate.routeOf(page);
-      route.onHeldBack = () => void this.dispatch(ServiceDetailPageAction.back());
+      route.onHeldBack = () => leaveProviderPage(this.model);
       const stop = reaction(
         () => this.model.iseco_jiaru,
         (flag) => (route.holdsBack = flag),
@@ -115,7 +116,7 @@ class _ServiceDetailPageViewState extends KState<ServiceDetailPageModelBase> {
         <div
           ref={m.scrollController.attach}
           data-testid="service-detail-scroll"
-          style={{ position: "absolute", insetInline: 0, top, bottom: `calc(${px(bottomBarHeight)}px + env(safe-area-inset-bottom, 0px))`, overflowY: "auto", overflowX: "hidden", overscrollBehavior: "none" }}
+          style={{ position: "absolute", insetInline: 0, top, bottom: "env(safe-area-inset-bottom, 0px)", overflowY: "auto", overflowX: "hidden", overscrollBehavior: "none" }}
         >
           <Obs
             builder={() => (
@@ -125,8 +126,8 @@ class _ServiceDetailPageViewState extends KState<ServiceDetailPageModelBase> {
                 pingjiaTotal={m.pingjia_total}
                 adminUserId={m.adminUserId}
                 staffCount={m.staffCount}
-                onFollow={() => void this.dispatch(ServiceDetailPageAction.follow())}
-                onUnfollow={() => void this.dispatch(ServiceDetailPageAction.unfollow())}
+                onFollow={() => followProvider(m, () => this.mounted)}
+                onUnfollow={() => unfollowProvider(m, () => this.mounted)}
                 onWebsite={() => void this.dispatch(ServiceDetailPageAction.tapjumpweb())}
                 onRatings={() => void this.dispatch(ServiceDetailPageAction.tappingjiaList())}
               />
@@ -134,7 +135,7 @@ class _ServiceDetailPageViewState extends KState<ServiceDetailPageModelBase> {
           />
           <Obs builder={() => <ServiceTabs model={m} cooperation={m.isshow_hezuo} key={m.tabBarTitles.join("\u0000")} />} />
         </div>
-        <AppBar model={m} onBack={() => void this.dispatch(ServiceDetailPageAction.back())} onShare={() => void this.dispatch(ServiceDetailPageAction.shareData())} />
+        <AppBar model={m} onBack={() => leaveProviderPage(m)} onShare={() => void this.dispatch(ServiceDetailPageAction.shareData())} />
         <Obs
           builder={() => (
             <QorSerNewFloatingBtn
@@ -151,7 +152,7 @@ class _ServiceDetailPageViewState extends KState<ServiceDetailPageModelBase> {
     );
   }
 
-  private bottom(content: string, action: ReturnType<typeof ServiceDetailPageAction.back>): void {
+  private bottom(content: string, action: ReturnType<typeof ServiceDetailPageAction.tapjumpweb>): void {
     const m = this.model;
     TraceSrv.trace("af_Provider_Details_Bottom", { af_code: m.serviceCode, af_name: m.serDetail?.serviceProviderMain?.serviceShowName ?? "", af_content: content });
     void this.dispatch(action);
@@ -206,11 +207,12 @@ function brandName(): string {
 /**
  * The pinned tab bar and the tab pages; a new set of titles makes a new one (a new tab controller).
  * `cooperation` is the model's `isshow_hezuo`: while the cooperation button floats over the page,
- * every tab ends with room for it.
+ * every tab ends with room for it too.
  */
 export function ServiceTabs({ model: m, cooperation = "" }: { model: ServiceDetailPageModelBase; cooperation?: string }): ReactNode {
   const titles = m.tabBarTitles;
-  const room = useCooperationRoom(cooperation, m.serviceCode);
+  // The body runs under the bottom bar: every tab ends with the bar's room, and the pill's above it.
+  const room = useCooperationRoom(cooperation, m.serviceCode) + px(bottomBarHeight);
   // The home tab's cards move the tabs too, through the same controller.
   const controller = useOwned(() => new FaXianTabController(Math.max(1, titles.length)), (c) => c.dispose(), [titles.length]);
   useListenable(controller);

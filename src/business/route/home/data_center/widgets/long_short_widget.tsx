@@ -13,7 +13,7 @@ import { KestLocalizations } from "@l10n/kest_localizations";
 import type { QorDataCenterDepthTracingCashInfoEntityFundsMovement } from "../../../../model/data_center/qor_data_center_depth_tracing_cash_info_entity";
 import { TextUtil } from "../../../../util/text_util";
 import { easeInOut, numberOr0 } from "../analysis_figures";
-import { distributionBarLength, distributionLabel, plainDecimal, userTypeKey } from "../long_short_figures";
+import { distributionBarLength, distributionCentre, distributionLabel, holdsWordWiderThan, plainDecimal, userTypeKey } from "../long_short_figures";
 import { useBoxWidth } from "./data_center_views";
 
 /** One row of the chart. */
@@ -56,8 +56,10 @@ function LongShortView({ list, controller }: { list: readonly QorDataCenterDepth
   // Measured as the layout measures: 2 more than the text; the labels and the first description on one line.
   const labelWidth = Math.max(0, ...rows.flatMap((r) => [r.long, r.short]).map((v) => TextUtil.computeTextSize({}, 1000, plainDecimal(v), labelStyle()).width));
   const widestDesc = Math.max(0, ...rows.map((r, i) => (i === 0 ? TextUtil.computeTextSize({}, 1000, r.description, descStyle()) : TextUtil.computeTextSize({}, px(88), r.description, descStyle(), { maxLines: 10 })).width));
-  // The column's 10 a side lie within its clamped width.
-  const centre = Math.min(px(88), Math.max(px(60), widestDesc));
+  // The column is the widest name with its 10 a side, clamped: the names are read whole inside it.
+  const centre = distributionCentre(widestDesc, px(10), px(60), px(88));
+  const nameRoom = centre - 2 * px(10);
+  const measureWord = (word: string): number => TextUtil.computeTextSize({}, 1000, word, descStyle()).width;
   const cell = Math.max(0, (width - centre) / 2);
   const room = cell - labelWidth - px(8);
   const t = easeInOut(controller.value);
@@ -100,9 +102,13 @@ function LongShortView({ list, controller }: { list: readonly QorDataCenterDepth
         {rows.map((r, i) => (
           <div key={i} data-testid="dc-lsw-row" style={{ display: "flex", alignItems: "center", justifyContent: "center", marginTop: px(12) }}>
             {side(r.long, true)}
-            {/* The column keeps its clamped width: a name wraps between words, and a word wider than the column breaks inside it, so the name is read whole. */}
+            {/* The column keeps its clamped width: a name wraps between its words; one with a word wider than the column's room is one line cut at its end, never a word broken. */}
             <bdi data-testid="dc-lsw-desc" style={{ width: centre, flexShrink: 0, boxSizing: "border-box", paddingInline: px(10) }}>
-              <KText data={r.description} fontSize={fs(12)} color={0xff3d3d3d} maxLines={10} overflow="ellipsis" textAlign="center" />
+              {holdsWordWiderThan(r.description, nameRoom, measureWord) ? (
+                <KText data={r.description} fontSize={fs(12)} color={0xff3d3d3d} maxLines={1} overflow="ellipsis" textAlign="center" />
+              ) : (
+                <KText data={r.description} fontSize={fs(12)} color={0xff3d3d3d} maxLines={10} overflow="ellipsis" textAlign="center" />
+              )}
             </bdi>
             {side(r.short, false)}
           </div>

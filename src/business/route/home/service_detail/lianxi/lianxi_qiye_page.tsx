@@ -8,6 +8,7 @@ import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { cssColor, withOpacity } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
+import { ScrollController } from "@framework/widget/scroll_controller";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
@@ -32,8 +33,11 @@ export class LianxiQiyePageCom extends Component<LianxiQiyePageModelBase, Lianxi
   }
 }
 
-/** The sheet's model: the record, read once. */
+/** The sheet's model: the record, read once, and the scroll position of the channel list. */
 export class LianxiQiyePageModelBase extends RouteRecordModel<ServiceLianxiDetailDataEntity> {
+  /** The channel list's scroll position; the list follows it and it goes with the sheet. */
+  readonly scrollController = new ScrollController();
+
   constructor() {
     super("LianxiQiyePage");
   }
@@ -45,6 +49,13 @@ export class LianxiQiyePageModel extends LianxiQiyePageModelBase {}
 /** The sheet's controller: it reads the route; an unreadable record puts the sheet in its error state. */
 export class LianxiQiyePageCtrBase extends RouteRecordCtr<ServiceLianxiDetailDataEntity, LianxiQiyePageModelBase> {
   protected readonly path = "/qor/lianxiqiye";
+
+  override init(): void {
+    // The model's scroll controller is let go when the sheet closes.
+    this.autoDispose(() => this.model.scrollController.dispose());
+    super.init();
+  }
+
   protected json(): string | undefined {
     return parseLianxiQiyePageCom(this.param).json;
   }
@@ -122,6 +133,7 @@ class _LianxiQiyePageViewState extends KState<LianxiQiyePageModelBase> {
           <KText data={l.c39058} fontSize={fs(12)} color={0xff86909c} />
         </div>
         <div
+          ref={this.model.scrollController.attach}
           data-testid="lianxi-qiye-rows"
           data-scrolls={scrolls}
           style={{ flex: "0 1 auto", minHeight: 0, overflowY: scrolls ? "auto" : "hidden", overscrollBehavior: "none", padding: `0 ${px(16)}px`, paddingBottom: "env(safe-area-inset-bottom, 0px)" }}
