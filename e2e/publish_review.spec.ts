@@ -299,8 +299,8 @@ test("an exposure of the white-listed broker offers the mediation; its form hold
   };
   await openTypes();
   await shot(page, "publish-4-types");
-  // A finger beside the card, in its margins at a row's height, or in the gap above Cancel, only
-  // closes the sheet: the type stays unchosen.
+  // A finger beside the card, in its margins at a row's height, or in the gap above Cancel, does
+  // nothing: the sheet stays and the type stays unchosen. Only the empty area above closes it.
   type Box = { left: number; right: number; top: number; bottom: number };
   const beside: Array<[string, (card: Box, rows: Box[], cancel: Box, width: number) => [number, number]]> = [
     ["left of the first row", (card, rows) => [card.left / 2, (rows[0]!.top + rows[0]!.bottom) / 2]],
@@ -308,7 +308,6 @@ test("an exposure of the white-listed broker offers the mediation; its form hold
     ["in the gap above Cancel", (card, _, cancel) => [(card.left + card.right) / 2, (card.bottom + cancel.top) / 2]],
   ];
   for (const [where, at] of beside) {
-    if (where !== beside[0]![0]) await openTypes();
     const [card, rows, cancel] = await types.evaluate((el) => {
       const box = (e: Element): Box => {
         const { left, right, top, bottom } = e.getBoundingClientRect();
@@ -318,9 +317,12 @@ test("an exposure of the white-listed broker offers the mediation; its form hold
     });
     const [x, y] = at(card, rows, cancel, page.viewportSize()!.width);
     await page.touchscreen.tap(x, y);
-    await expect(types, where).toHaveCount(0);
-    await expect(complaint.getByTestId("mediate-type"), where).toContainText("Please select");
+    await expect(types.getByTestId("mediate-type-row").first(), where).toBeVisible();
   }
+  const cardTop = await types.getByTestId("mediate-type-card").evaluate((el) => el.getBoundingClientRect().top);
+  await page.touchscreen.tap(page.viewportSize()!.width / 2, cardTop / 2);
+  await expect(types).toHaveCount(0);
+  await expect(complaint.getByTestId("mediate-type")).toContainText("Please select");
   await openTypes();
   await types.getByTestId("mediate-type-row").first().click();
   await expect(complaint.getByTestId("mediate-type")).not.toContainText("Please select");

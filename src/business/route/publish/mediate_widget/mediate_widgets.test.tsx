@@ -33,12 +33,12 @@ describe("the sheet of the types of rights protection", () => {
   });
 
   it.each([
-    ["a tap on the margins beside the cards closes it", "mediate-type-cards", 0, 1, []],
+    ["a tap on the margins beside the cards keeps it", "mediate-type-cards", 0, 0, []],
     ["a tap on the empty area above closes it", "mediate-type-outside", 0, 1, []],
     ["a tap on the card's heading keeps it", "mediate-type-card", 0, 0, []],
-    ["a tap taken by the target of the left margin closes it", "mediate-type-margin", 0, 1, []],
-    ["a tap taken by the target of the right margin closes it", "mediate-type-margin", 1, 1, []],
-    ["a tap taken by the target of the gap above Cancel closes it", "mediate-type-gap", 0, 1, []],
+    ["a tap taken by the target of the left margin keeps it", "mediate-type-margin", 0, 0, []],
+    ["a tap taken by the target of the right margin keeps it", "mediate-type-margin", 1, 0, []],
+    ["a tap taken by the target of the gap above Cancel keeps it", "mediate-type-gap", 0, 0, []],
   ])("%s and picks nothing", (_, testId, at, pops, picked) => {
     const { getAllByTestId, pop, selected } = open();
     fireEvent.click(getAllByTestId(testId)[at]!);

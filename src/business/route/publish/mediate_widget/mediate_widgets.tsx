@@ -156,10 +156,11 @@ export class MedidateTypeDialog extends BaseDialog {
     const card = { background: "#fff", borderRadius: px(12), overflow: "hidden" } as const;
     const margin = px(10);
     return (
-      // A tap anywhere beside the cards, their margins and the gap between them too, closes the sheet.
+      // Only the empty area above the cards closes the sheet; their margins, the gap between them and
+      // the inset below take a finger's tap and do nothing, so it picks no row nearby either.
       <div data-testid="mediate-type-dialog" onClick={() => KRouter.instance.pop()} style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
         <div data-testid="mediate-type-outside" style={{ flex: "1 1 auto" }} />
-        <div data-testid="mediate-type-cards" style={{ position: "relative", padding: `0 ${margin}px calc(${margin}px + env(safe-area-inset-bottom, 0px))`, display: "flex", flexDirection: "column" }}>
+        <div data-testid="mediate-type-cards" onClick={(e) => e.stopPropagation()} style={{ position: "relative", padding: `0 ${margin}px calc(${margin}px + env(safe-area-inset-bottom, 0px))`, display: "flex", flexDirection: "column" }}>
           <SheetMarginTargets width={margin} testId="mediate-type-margin" />
           <div data-testid="mediate-type-card" onClick={(e) => e.stopPropagation()} style={card}>
             <div style={{ height: px(48), display: "flex", alignItems: "center", justifyContent: "center" }}>
