@@ -49,7 +49,7 @@ const sheets: Array<[string, (pop: Mock) => Opened, { margin: string; gap: strin
       const onSelected = vi.fn();
       return { view: built(new MedidateTypeDialog(["Refund", "Compensation for losses"], onSelected)), picked: () => onSelected.mock.calls };
     },
-    { margin: "mediate-type-margin", gap: "mediate-type-gap", row: "mediate-type-row", closes: true },
+    { margin: "mediate-type-margin", gap: "mediate-type-gap", row: "mediate-type-row", closes: false },
   ],
   [
     "the official documents",
