@@ -65,15 +65,35 @@ async function expectShareDialogFigures(page: Page, dialog: Locator, dir: "ltr" 
   expect(card.bottom).toBeLessThanOrEqual(panel.top + 0.5);
 }
 
-/** The composer's button 24 in from either side, and both counters 16 in from the end side. */
+/**
+ * The composer's button 24 in from either side, the title's counter 16 in from the end side of its
+ * row, and the content's 16 in from the right in either direction, below the field's text.
+ */
 async function expectComposerFigures(page: Page, composer: Locator, dir: "ltr" | "rtl"): Promise<void> {
   const fromStart = (b: { left: number; right: number }) => (dir === "ltr" ? b.left : 375 - b.right);
   const fromEnd = (b: { left: number; right: number }) => (dir === "ltr" ? 375 - b.right : b.left);
   const release = composer.getByTestId("flash-publish-release");
   // Read once the page has slid in.
   await expect.poll(async () => fromStart(await designBox(release))).toBeCloseTo(24, 0);
-  const [button, title, content] = await Promise.all([release, composer.getByTestId("flash-publish-title-counter"), composer.getByTestId("flash-publish-content-counter")].map(designBox));
-  await expectPoints(page, { buttonWidth: button.width, titleCounterEnd: fromEnd(title), contentCounterEnd: fromEnd(content) }, { buttonWidth: 375 - 48, titleCounterEnd: 16, contentCounterEnd: 16 });
+  const [button, title, content, field] = await Promise.all(
+    [release, composer.getByTestId("flash-publish-title-counter"), composer.getByTestId("flash-publish-content-counter"), composer.getByTestId("flash-publish-content")].map(designBox),
+  );
+  await expectPoints(page, { buttonWidth: button.width, titleCounterEnd: fromEnd(title), contentCounterRight: 375 - content.right }, { buttonWidth: 375 - 48, titleCounterEnd: 16, contentCounterRight: 16 });
+  expect(content.top).toBeGreaterThanOrEqual(field.bottom - 0.5);
+}
+
+/**
+ * Types each text into the composer's field and checks that it reads in its own direction (a
+ * Latin sentence keeps its full stop at its end on an Arabic page) while its lines stay at the
+ * page's start (`side`).
+ */
+async function fieldsKeepTheirOwnDirection(composer: Locator, cases: readonly { field: string; text: string; direction: "ltr" | "rtl"; side: "left" | "right" }[]): Promise<void> {
+  for (const { field, text, direction, side } of cases) {
+    const input = composer.getByTestId(field);
+    await input.fill(text);
+    await expect(input, text).toHaveCSS("direction", direction);
+    await expect(input, text).toHaveCSS("text-align", side);
+  }
 }
 
 /**
@@ -539,6 +559,10 @@ test("Post opens the login for a guest and the composer for a member; the title 
   await expect(composer.getByTestId("flash-publish-content-counter")).toHaveText("(81/500)");
   await expectComposerFigures(page, composer, "ltr");
   await shot(page, "news-flash-composer");
+  // An Arabic line reads from the right, its full stop at its end, while it starts at the left as the page's text does.
+  const english = await composer.getByTestId("flash-publish-content").inputValue();
+  await fieldsKeepTheirOwnDirection(composer, [{ field: "flash-publish-content", text: "ارتفع الذهب الفوري 1.2% في التداولات المبكرة.", direction: "rtl", side: "left" }]);
+  await composer.getByTestId("flash-publish-content").fill(english);
   // The content field grows with its lines rather than scrolling inside itself.
   const content = composer.getByTestId("flash-publish-content");
   await content.fill(Array.from({ length: 20 }, (_, i) => `Line ${i + 1}`).join("\n"));
@@ -720,8 +744,17 @@ test.describe("right to left", () => {
     await logInNewMember(page, request);
     await view.getByTestId("flash-publish-button").click();
     const composer = await onTop(page, publishPath);
-    await composer.getByTestId("flash-publish-title").fill("الذهب يسجل مستوى قياسيًا جديدًا");
-    await composer.getByTestId("flash-publish-content").fill("ارتفع الذهب الفوري 1.2% في التداولات المبكرة.");
+    // A Latin title and text read from the left, their full stops at their ends, while their lines start at the right.
+    await fieldsKeepTheirOwnDirection(composer, [
+      { field: "flash-publish-title", text: "Gold hits a record.", direction: "ltr", side: "right" },
+      { field: "flash-publish-content", text: "Spot gold rose 1.2% in early trading.\nTraders now expect two rate cuts this year.", direction: "ltr", side: "right" },
+    ]);
+    await expectComposerFigures(page, composer, "rtl");
+    await shot(page, "news-flash-composer-ar-latin");
+    await fieldsKeepTheirOwnDirection(composer, [
+      { field: "flash-publish-title", text: "الذهب يسجل مستوى قياسيًا جديدًا", direction: "rtl", side: "right" },
+      { field: "flash-publish-content", text: "ارتفع الذهب الفوري 1.2% في التداولات المبكرة.", direction: "rtl", side: "right" },
+    ]);
     await expect(composer.getByTestId("flash-publish-release")).toHaveAttribute("data-ready", "true");
     await expectComposerFigures(page, composer, "rtl");
     await shot(page, "news-flash-composer-ar");

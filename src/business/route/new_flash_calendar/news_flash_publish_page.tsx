@@ -5,6 +5,7 @@
 import { createElement, type CSSProperties, type ReactNode } from "react";
 import { makeObservable, observable, runInAction } from "mobx";
 import { firstCharacters } from "@framework/base/characters";
+import { textDirectionOf, type TextDirection } from "@framework/base/text_direction";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
@@ -141,6 +142,14 @@ const hintColor = 0xffc9cdd4;
 const counterColor = 0xffc9cdd4;
 const limitColor = 0xfff53f3f;
 
+/**
+ * The direction a field's text reads in: the member's own, so that a Latin sentence on a
+ * right-to-left page keeps its full stop at its end; an empty field takes the page's.
+ */
+function ownDirection(text: string): TextDirection | undefined {
+  return text === "" ? undefined : textDirectionOf(text);
+}
+
 function Counter({ size, limit, testId }: { size: number; limit: number; testId: string }): ReactNode {
   return (
     <span data-testid={testId} data-at-limit={size >= limit} dir="ltr" style={{ flex: "0 0 auto", fontSize: fs(12), color: cssColor(size >= limit ? limitColor : counterColor) }}>
@@ -170,7 +179,9 @@ class _NewsFlashPublishPageViewState extends KState<NewsFlashPublishPageModelBas
     };
     const select = (c: TextEditingController, el: HTMLInputElement | HTMLTextAreaElement) => c.setValue(c.text, { baseOffset: el.selectionStart ?? 0, extentOffset: el.selectionEnd ?? 0 });
     return (
-      <div data-testid="flash-publish-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
+      <div data-testid="flash-publish-page" className="flash-publish-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
+        {/* A field's lines stand at the page's start, where its hint lies, whichever direction its text reads in. */}
+        <style>{`.flash-publish-page:dir(rtl) .flash-publish-field{text-align:right}.flash-publish-page:dir(ltr) .flash-publish-field{text-align:left}`}</style>
         <KAppBar title={`${l.c7394} · Dravik`} />
         <Obs
           builder={() => {
@@ -180,15 +191,21 @@ class _NewsFlashPublishPageViewState extends KState<NewsFlashPublishPageModelBas
               <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
                 <div style={{ display: "flex", alignItems: "center", gap: px(8), padding: `${px(16)}px ${px(16)}px` }}>
                   <div style={{ position: "relative", flex: "1 1 auto", minWidth: 0 }}>
-                    <input
-                      ref={(el) => void (m.commentEditTextKey1.current = el)}
-                      data-testid="flash-publish-title"
-                      aria-label={l.c18130}
-                      type="text"
-                      enterKeyHint="next"
-                      onChange={(e) => edit(m.commentTextController1, e.currentTarget, titleLimit)}
-                      onSelect={(e) => select(m.commentTextController1, e.currentTarget)}
-                      style={{ ...field, fontWeight: 600 }}
+                    <Obs
+                      builder={() => (
+                        <input
+                          ref={(el) => void (m.commentEditTextKey1.current = el)}
+                          data-testid="flash-publish-title"
+                          className="flash-publish-field"
+                          aria-label={l.c18130}
+                          type="text"
+                          enterKeyHint="next"
+                          dir={ownDirection(m.commentTextController1.text)}
+                          onChange={(e) => edit(m.commentTextController1, e.currentTarget, titleLimit)}
+                          onSelect={(e) => select(m.commentTextController1, e.currentTarget)}
+                          style={{ ...field, fontWeight: 600 }}
+                        />
+                      )}
                     />
                     <Obs builder={() => (m.showHint1 ? <Hint text={l.c18130} lineHeight="normal" /> : null)} />
                   </div>
@@ -197,17 +214,24 @@ class _NewsFlashPublishPageViewState extends KState<NewsFlashPublishPageModelBas
                 <div style={{ height: 0.5, background: cssColor(0xffe5e6eb), margin: `0 ${px(16)}px` }} />
                 <div style={{ position: "relative", padding: `${px(14)}px ${px(16)}px ${px(28)}px`, minHeight: px(240) }}>
                   {/* The field grows with its text, the page scrolling round it, up to 100 lines; past them it scrolls inside. */}
-                  <textarea
-                    ref={(el) => void (m.commentEditTextKey2.current = el)}
-                    data-testid="flash-publish-content"
-                    aria-label={l.c18131}
-                    rows={10}
-                    onChange={(e) => edit(m.commentTextController2, e.currentTarget, contentLimit)}
-                    onSelect={(e) => select(m.commentTextController2, e.currentTarget)}
-                    style={{ ...field, resize: "none", minHeight: px(200), lineHeight: 1.6, fieldSizing: "content", maxHeight: `${100 * 1.6}em`, overflowY: "auto" } as CSSProperties}
+                  <Obs
+                    builder={() => (
+                      <textarea
+                        ref={(el) => void (m.commentEditTextKey2.current = el)}
+                        data-testid="flash-publish-content"
+                        className="flash-publish-field"
+                        aria-label={l.c18131}
+                        rows={10}
+                        dir={ownDirection(m.commentTextController2.text)}
+                        onChange={(e) => edit(m.commentTextController2, e.currentTarget, contentLimit)}
+                        onSelect={(e) => select(m.commentTextController2, e.currentTarget)}
+                        style={{ ...field, resize: "none", minHeight: px(200), lineHeight: 1.6, fieldSizing: "content", maxHeight: `${100 * 1.6}em`, overflowY: "auto" } as CSSProperties}
+                      />
+                    )}
                   />
                   <Obs builder={() => (m.showHint2 ? <Hint text={l.c18131} top={px(14)} inset={px(16)} /> : null)} />
-                  <div style={{ position: "absolute", insetInlineEnd: px(16), bottom: px(8) }}>
+                  {/* The counter keeps the box's bottom-right corner in either direction, below the text's last line. */}
+                  <div style={{ position: "absolute", right: px(16), bottom: px(8) }}>
                     <Obs builder={() => <Counter size={m.inpuntSize2} limit={contentLimit} testId="flash-publish-content-counter" />} />
                   </div>
                 </div>
