@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type CDPSession, type Locator, type Page, type Request } from "@playwright/test";
-import { collectErrors, daysFromFirstDate, designBox, designLength, designScale, expectPoints, failNextRoute, logInNewMember, onTop, openHubFromCommunity, openShell, reshapeRecords, routeVisits, shot, topPath, restingBox, touchSwipe, wheelToEnd } from "./support";
+import { collectErrors, daysFromFirstDate, designBox, designLength, designScale, expectPoints, failNextRoute, logInNewMember, onTop, openHubFromCommunity, openShell, push, reshapeRecords, routeVisits, shot, topPath, restingBox, touchSwipe, wheelToEnd } from "./support";
 
 // The market data centre as a signed-in member reaches it, from the hub's data-centre tile: the
 // entry page with its day cards, adverts, entry cards and hosted pages, the net positions, the
@@ -10,6 +10,7 @@ test.describe.configure({ timeout: 120_000 });
 const entryPath = "/qor/dc-entry-page";
 const netPath = "/qor/DataCenterNetPositionListViewPage";
 const boardPath = "/qor/dc-longhu-ranking-list";
+const metricPath = "/qor/DataCenterRankingListViewPage";
 const holdPath = "/qor/DataCenterHoldDistributionPage";
 const brokerPath = "/qor/trader-detail";
 const agentWith = (mark: string) => `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}`;
@@ -180,28 +181,51 @@ async function expectLongValueInside(row: Locator): Promise<void> {
   expect(name.width).toBeGreaterThan(0);
 }
 
-/**
- * A ranked row in design points, measured from the row's start side: 51 high, the 18-wide rank at
- * the screen's edge, 14, the 24-point logo, 14, the name, and the 92-wide change at the other edge,
- * its figure (and arrow) at the cell's right side in either direction.
- */
-async function expectRankedRowLaidOut(page: Page, row: Locator, dir: "ltr" | "rtl"): Promise<void> {
-  const [rowBox, rankBox, logoBox, nameBox, changeBox] = await Promise.all([designBox(row), designBox(row.getByTestId("dc-rank")), designBox(row.locator("img").first()), designBox(row.getByTestId("dc-broker-name")), designBox(row.getByTestId("dc-change"))]);
-  const figure = await row.getByTestId("dc-change").evaluate((el) => {
+/** Where the text inside `el` is drawn, in design points. */
+const inkOf = (el: Locator): Promise<{ left: number; right: number }> =>
+  el.evaluate((e) => {
     const scale = Math.min(window.innerWidth / 375, 1.5);
     const range = document.createRange();
-    range.selectNodeContents(el);
+    range.selectNodeContents(e);
     const r = range.getBoundingClientRect();
     return { left: r.left / scale, right: r.right / scale };
   });
+
+/**
+ * A ranked row in design points, measured from the row's start side: 51 high across the screen,
+ * 16 in, the 18-wide rank, 14, the 24-point logo, 14, the name, and the 92-wide change 16 from the
+ * other edge, its figure (and arrow) at the cell's right side in either direction. The column's
+ * heading "Change" stands over that cell, whole, at the same right side.
+ */
+async function expectRankedRowLaidOut(page: Page, row: Locator, dir: "ltr" | "rtl"): Promise<void> {
+  const head = row.locator("xpath=ancestor::*[@data-testid='dc-ranking-section'][1]").getByTestId("dc-change-head");
+  const [rowBox, rankBox, logoBox, nameBox, changeBox, headBox] = await Promise.all([designBox(row), designBox(row.getByTestId("dc-rank")), designBox(row.locator("img").first()), designBox(row.getByTestId("dc-broker-name")), designBox(row.getByTestId("dc-change")), designBox(head)]);
+  const [figure, heading] = await Promise.all([inkOf(row.getByTestId("dc-change")), inkOf(head)]);
   const fromStart = (b: { left: number; right: number }) => (dir === "ltr" ? b.left : 375 - b.right);
   const fromEnd = (b: { left: number; right: number }) => (dir === "ltr" ? 375 - b.right : b.left);
   await expectPoints(
     page,
-    { height: rowBox.height, rowWidth: rowBox.width, rankStart: fromStart(rankBox), rankWidth: rankBox.width, logoStart: fromStart(logoBox), logoWidth: logoBox.width, nameStart: fromStart(nameBox), changeWidth: changeBox.width, changeEnd: fromEnd(changeBox), figureRight: changeBox.right - figure.right },
-    { height: 51, rowWidth: 375, rankStart: 0, rankWidth: 18, logoStart: 32, logoWidth: 24, nameStart: 70, changeWidth: 92, changeEnd: 0, figureRight: 0 },
+    {
+      height: rowBox.height,
+      rowWidth: rowBox.width,
+      rankStart: fromStart(rankBox),
+      rankWidth: rankBox.width,
+      logoStart: fromStart(logoBox),
+      logoWidth: logoBox.width,
+      nameStart: fromStart(nameBox),
+      changeWidth: changeBox.width,
+      changeEnd: fromEnd(changeBox),
+      figureRight: changeBox.right - figure.right,
+      headLeft: headBox.left - changeBox.left,
+      headRight: headBox.right - changeBox.right,
+      headingRight: changeBox.right - heading.right,
+    },
+    { height: 51, rowWidth: 375, rankStart: 16, rankWidth: 18, logoStart: 48, logoWidth: 24, nameStart: 86, changeWidth: 92, changeEnd: 16, figureRight: 0, headLeft: 0, headRight: 0, headingRight: 0 },
   );
   expect(figure.left - changeBox.left).toBeGreaterThan(0);
+  // The heading's letters are whole: drawn inside their cell, none cut.
+  expect(heading.left - changeBox.left).toBeGreaterThan(0);
+  expect(await head.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
 }
 
 /** Opens the ranking board from the entry page's card title: the board, and the margin tab's first ranked row. */
@@ -474,6 +498,41 @@ test.describe("signed in", () => {
 });
 
 for (const locale of ["en-US", "ar-AE"]) {
+  test.describe(`the margin ranking by its own route in ${locale}`, () => {
+    test.use({ locale, userAgent: agentWith(`kest-e2e-dc-metric-${locale}`) });
+
+    test("the change heading and figures share their cell's right side 16 in from the edge, the value labels keep their 6 points toward the plot, and a long series name leaves its legend bar 10 by 2", async ({ page, request }) => {
+      const errors = collectErrors(page);
+      const dir = locale === "ar-AE" ? "rtl" : "ltr";
+      // Series names far longer than a line, and a rise, so that the figure comes with its arrow.
+      await reshapeRecords(page, "brustinfoapi$brokerhistorydatav2", (r) => {
+        if (typeof r["name"] === "string" && Array.isArray(r["value"])) r["name"] = `${r["name"]} of the brokers ranked by their customers' total margin over the period`;
+      });
+      await reshapeRecords(page, "brustinfoapi$brokerrank", (r) => {
+        if (typeof r["brokerId"] === "string" && r["brokerId"] !== "ALL") r["rankChange"] = 3;
+      });
+      await openShell(page, {}, () => logInNewMember(page, request));
+      await push(page, `${metricPath}?dataCenterRankingType=1`);
+      const metric = await onTop(page, metricPath);
+      const ranked = metric.getByTestId("dc-ranking-row").nth(1);
+      await expect(ranked.getByTestId("dc-change")).toHaveText("3");
+      await restingBox(metric);
+      await expectRankedRowLaidOut(page, ranked, dir);
+      const trend = metric.getByTestId("dc-trend-chart");
+      const sides = await trendChartSides(trend);
+      // The labels at the reading way's start, their 6 points between them and the plot.
+      const wanted: Record<string, number> = dir === "ltr" ? { labelsLeft: 0, widestLeft: 0, widestRight: 6 } : { labelsRight: 0, widestLeft: 6, widestRight: 0 };
+      await expectPoints(page, sides, wanted);
+      const legend = trend.getByTestId("dc-chart-legend");
+      await expect(legend).toContainText("total margin over the period");
+      const bars = await Promise.all((await legend.getByTestId("dc-legend-bar").all()).map((b) => designBox(b)));
+      expect(bars.length).toBeGreaterThan(0);
+      for (const bar of bars) await expectPoints(page, { width: bar.width, height: bar.height }, { width: 10, height: 2 });
+      await shot(page, `dc-ranking-metric-${locale}`);
+      expect(errors).toEqual([]);
+    });
+  });
+
   test.describe(`net positions in ${locale}`, () => {
     test.use({ locale, userAgent: agentWith(`kest-e2e-dc-net-${locale}`) });
 
@@ -613,7 +672,7 @@ test.describe("in Arabic", () => {
     await expectLongNameBesideWholeValue(page, request);
   });
 
-  test("a ranked row runs from the right edge, its change cell at the left edge with the figure at the cell's right side", async ({ page, request }) => {
+  test("a ranked row runs 16 in from the right edge, its change cell 16 in from the left edge with the figure and the heading over it at the cell's right side", async ({ page, request }) => {
     const errors = collectErrors(page);
     // A rise, so that the figure comes with its arrow.
     await reshapeRecords(page, "brustinfoapi$brokerrank", (r) => {
@@ -667,8 +726,8 @@ test.describe("in Arabic", () => {
     await trend.scrollIntoViewIfNeeded();
     await expectRankingUnderline(page, entry.getByTestId("dc-longhu-card").getByTestId("dc-longhu-tabs"));
     const sides = await trendChartSides(trend);
-    // The 6-point margin stays at the label's right, between it and the screen's edge.
-    await expectPoints(page, { labelsRight: sides.labelsRight, widestLeft: sides.widestLeft, widestRight: sides.widestRight }, { labelsRight: 0, widestLeft: 0, widestRight: 6 });
+    // The labels' 6-point margin stands between them and the plot, at their left.
+    await expectPoints(page, { labelsRight: sides.labelsRight, widestLeft: sides.widestLeft, widestRight: sides.widestRight }, { labelsRight: 0, widestLeft: 6, widestRight: 0 });
     expect(sides.firstDate).toBeGreaterThan(sides.lastDate);
     // The plot runs leftwards with its dates: a tap at its right end names the first date, which stands there.
     expect(await daysFromFirstDate(page, trend, trend.getByTestId("dc-x-labels"))).toBeLessThanOrEqual(1);

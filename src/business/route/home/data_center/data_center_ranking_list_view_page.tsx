@@ -277,10 +277,10 @@ function TrendChart({ history }: { history: readonly DataCenterHistoryDataListHi
       <div style={{ height: px(180), display: "flex", flexDirection: "column", marginTop: px(12) }}>
         {/* The reading way puts the value labels at its start and runs the plot and its dates from there. */}
         <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", direction: rtl ? "rtl" : "ltr" }}>
-          {/* Each label keeps its 6-point margin at its right in either direction. */}
+          {/* Each label keeps its 6-point margin toward the plot in either direction. */}
           <div data-testid="dc-y-labels" style={{ display: "flex", flexDirection: "column", flexShrink: 0 }}>
             {[...yLabels].reverse().map((t, i) => (
-              <div key={i} style={{ flex: "1 1 0", display: "flex", alignItems: "center", justifyContent: "center", paddingRight: px(6), fontSize: fs(10), color: cssColor(0xff86909c), whiteSpace: "nowrap" }}>
+              <div key={i} style={{ flex: "1 1 0", display: "flex", alignItems: "center", justifyContent: "center", paddingInlineEnd: px(6), fontSize: fs(10), color: cssColor(0xff86909c), whiteSpace: "nowrap" }}>
                 <span dir="ltr">{t}</span>
               </div>
             ))}
@@ -300,7 +300,7 @@ function TrendChart({ history }: { history: readonly DataCenterHistoryDataListHi
       <div data-testid="dc-chart-legend" style={{ display: "flex", flexWrap: "wrap", justifyContent: "center", gap: `${px(8)}px ${px(16)}px`, marginTop: px(8) }}>
         {legend.map((e) => (
           <span key={e.name} style={{ display: "inline-flex", alignItems: "center", gap: px(6), fontSize: fs(10), color: cssColor(0xff86909c) }}>
-            <span style={{ width: px(10), height: px(2), background: cssColor(e.color) }} />
+            <span data-testid="dc-legend-bar" style={{ width: px(10), height: px(2), flexShrink: 0, background: cssColor(e.color) }} />
             <bdi>{e.name}</bdi>
           </span>
         ))}
@@ -340,13 +340,14 @@ const RankingSection = observer(function RankingSection({ model: m, metric, prog
         <span style={{ flex: "1 1 auto" }} />
         <PeriodChoice model={m} chart={2} dispatch={dispatch} />
       </div>
-      {/* The header's cells stand over the rows' cells, which run from edge to edge. */}
-      <div style={{ display: "flex", alignItems: "center", gap: px(14), height: px(32) }}>
+      {/* The header's cells stand over the rows' cells, 16 in from both edges as the sections above. */}
+      <div style={{ display: "flex", alignItems: "center", gap: px(14), paddingInline: px(16), height: px(32) }}>
         <span style={{ ...head, width: px(18), textAlign: "center", flexShrink: 0 }}>#</span>
         <span style={{ ...head, flexShrink: 0 }}>{l?.c6036 ?? ""}</span>
         <span style={{ flex: "1 1 auto" }} />
         <span style={{ ...head, whiteSpace: "nowrap" }}>{`${l?.[metric.valueTitle] ?? ""}${metric.showPercent ? "(%)" : ""}`}</span>
-        <span style={{ ...head, width: px(92), textAlign: "end", flexShrink: 0 }}>{l?.c24855 ?? ""}</span>
+        {/* Over the figures, at the cell's right side in either direction as they are. */}
+        <span data-testid="dc-change-head" style={{ ...head, width: px(92), textAlign: "right", flexShrink: 0 }}>{l?.c24855 ?? ""}</span>
       </div>
       {rows.map((r, i) => (
         <RankingRow key={`${r.brokerId}-${i}`} row={r} i={i} metric={metric} progress={progress} hud={hud} />
@@ -369,7 +370,7 @@ function RankingRow({ row: r, i, metric, progress, hud }: { row: DataCenterBrust
       data-code={r.brokerId}
       role={summary ? undefined : "link"}
       onClick={summary ? undefined : () => void TraderUtil.pushTraderDetailPage(r.brokerId, hud())}
-      style={{ height: px(51), display: "flex", alignItems: "center", gap: px(14), background: "#fff", cursor: summary ? "default" : "pointer" }}
+      style={{ height: px(51), display: "flex", alignItems: "center", gap: px(14), paddingInline: px(16), background: "#fff", cursor: summary ? "default" : "pointer" }}
     >
       <span data-testid="dc-rank" data-color={rank.color.toString(16)} style={{ width: px(18), textAlign: "center", flexShrink: 0, fontSize: fs(14), fontFamily: din, color: cssColor(rank.color), whiteSpace: "pre" }}>
         {rank.text}
