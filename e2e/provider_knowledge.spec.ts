@@ -517,6 +517,9 @@ for (const locale of ["en-GB", "ar-AE"]) {
       await reshapeRecords(page, "serviceprovider$showforexlecturerdetail", (o) => {
         if ("courseListInfo" in o) o.name = long;
       });
+      await reshapeRecords(page, "serviceprovider$showforexlecturerlist", (o) => {
+        if (o.forexLecturerCode === `${academy}L001`) o.name = long;
+      });
       await withoutSwitches(page);
       await openShellPastAgreement(page);
       await push(page, `${lecturerPath}?forexLecturerCode=${academy}L001`);
@@ -538,6 +541,16 @@ for (const locale of ["en-GB", "ar-AE"]) {
       expect(await lastLineEllipsisDrawn(page, name)).toEqual({ cut: true, drawn: true });
       expect(await ellipsisRoomLeft(name)).toBe(true);
       await shot(page, `knowledge-lecturer-long-name-${locale}`);
+      // The lecturer list's row cuts the name at two lines, its lines at the column's start too.
+      await push(page, `/qor/serjiangshilistpage?code=${academy}`);
+      const row = (await onTop(page, "/qor/serjiangshilistpage")).getByTestId("service-knowledge-lecturer").first();
+      const rowName = row.getByText(/^Professor Maximilian Alexander/);
+      await expect(rowName).toBeVisible();
+      await restingBox(row);
+      if (locale === "ar-AE") await expectCutLinesAtRight(page, rowName, 2);
+      else expect(await cutAtItsStart(rowName)).toEqual({ cut: true, startGap: expect.closeTo(0, 0) });
+      expect(await lastLineEllipsisDrawn(page, rowName)).toEqual({ cut: true, drawn: true });
+      await shot(page, `knowledge-lecturer-list-long-name-${locale}`);
       expect(errors).toEqual([]);
     });
 
