@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectCutTitles, expectPoints, logInNewMember, noCollectedPosts, onTop, openShellPastAgreement, pastTapGuards, push, routeAnswers, shot, tabUnderlineFigures, textPastSides, topPath, restingBox } from "./support";
+import { collectErrors, designBox, designScale, expectCutTitles, expectPoints, logInNewMember, noCollectedPosts, onTop, openShellPastAgreement, pastTapGuards, push, routeAnswers, shot, tabUnderlineFigures, textPastSides, topPath, restingBox, expectCutLinesAtRight, textStartShown } from "./support";
 
 // The collected posts of the favorites page for a member of each test alone, who starts with
 // none: posts collected on their pages, business posts and the others apart, a post uncollected
@@ -153,7 +153,8 @@ test.describe("right to left", () => {
     expect(author.x).toBeGreaterThan(heart.x);
     await page.waitForTimeout(400);
     await shot(page, "collected-posts-ar");
-    // A title cut at three lines keeps its ellipsis, its box 6 points in from the card's right.
+    // A title cut at three lines keeps its lines at the card's start, the right, its ellipsis
+    // inside its box, which stands 6 points in from the card's right.
     const collected = view.getByTestId("post-list-collected-posts-1");
     await restingBox(collected);
     await expectCutTitles(page, collected, 3, 6);
@@ -173,25 +174,19 @@ test.describe("right to left", () => {
     await view.getByTestId("collected-brokers-scroll").evaluate((el) => (el.scrollTop = el.scrollHeight));
     await expect.poll(async () => (await designBox(brokers.getByTestId("collected-row").last())).bottom).toBeLessThanOrEqual(844 / (await designScale(page)) + 0.5);
 
-    // A provider's long Latin name, cut at two lines, keeps its ellipsis: its lines begin at its
-    // own start, its box at the column's start.
+    // A provider's long Latin name, cut at two lines, keeps its lines at the column's start, the
+    // right, as the stars and labels below it do, and the kit's ellipsis ends its second line
+    // inside its box, which spans the column.
     await view.getByTestId("shoucang-tab-1").click();
     const provider = view.getByTestId("collected-providers").getByTestId("shoucang-service-item").first();
     await expect(provider).toBeVisible();
     await restingBox(provider);
     await shot(page, "favorites-providers-ar");
-    const name = await provider.evaluate((card) => {
-      const el = [...card.querySelectorAll<HTMLElement>("span")].find((s) => getComputedStyle(s).webkitLineClamp === "2")!;
-      const box = el.getBoundingClientRect();
-      const column = el.parentElement!.getBoundingClientRect();
-      const range = document.createRange();
-      range.selectNodeContents(el);
-      const lefts = new Map<number, number>();
-      for (const r of range.getClientRects()) if (r.width > 0 && r.bottom <= box.bottom + 1) lefts.set(Math.round(r.top), Math.min(lefts.get(Math.round(r.top)) ?? Infinity, r.left - box.left));
-      return { cut: el.scrollHeight > el.clientHeight + 1, lines: lefts.size, fromStart: Math.max(...lefts.values()), fromColumnEnd: column.right - box.right };
-    });
-    expect(name).toMatchObject({ cut: true, lines: 2 });
-    expect(name.fromStart).toBeLessThan(1);
-    expect(name.fromColumnEnd).toBeLessThan(1);
+    // A shortened name's text holds the kit's ellipsis among its letters: it is found by its start.
+    const name = provider.getByText(/^Westbridge International Trading Academy and Mar/);
+    await expectCutLinesAtRight(page, name, 2);
+    expect(await textStartShown(name, "W")).toBe(true);
+    const column = await name.evaluate((el) => ({ box: el.getBoundingClientRect().toJSON() as DOMRect, column: el.parentElement!.getBoundingClientRect().toJSON() as DOMRect }));
+    await expectPoints(page, { fromColumnStart: (column.column.right - column.box.right) / (await designScale(page)) }, { fromColumnStart: 0 });
   });
 });

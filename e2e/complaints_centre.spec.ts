@@ -864,8 +864,9 @@ test.describe("in Arabic", () => {
     await view.getByTestId("exposure-mediate-top-tabs").getByRole("tab").nth(1).click();
     await expect(view.getByTestId("mediate-solve-row").nth(1)).toBeVisible();
     await expect(view.getByTestId("mediate-centre-header")).toHaveAttribute("data-open", "true");
-    // A solved case's English text stands at its own left, cut or not.
-    await expectCutAtStart(view.getByTestId("mediate-solve-row"), "left");
+    // A solved case's English text stands at the page's start, the right, cut or not: a cut one
+    // keeps its lines there and ends in the kit's ellipsis inside its box.
+    await expectCutAtStart(view.getByTestId("mediate-solve-row"), "right");
     await restingBox(view.getByTestId("mediate-solve-row").first());
     // A solved case's amount keeps its figure and symbol as one run, and its code follows it on the left.
     expect(await amountMarksFromLeft(view.getByTestId("mediate-solve-row").first().getByTestId("mediate-solve-amount"))).toBe("U1$");

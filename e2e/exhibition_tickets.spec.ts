@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import jsQR from "jsqr";
-import { collectErrors, controlAction, designBox, designScale, expectPoints, logInNewMember, logInSeeded, onTop, openApp, push, routeAnswers, routeVisits, shot, topPath, watchShownTexts, restingBox, wheelToEnd, reshapeRecords, lastLineEllipsisDrawn } from "./support";
+import { collectErrors, controlAction, designBox, designScale, expectPoints, logInNewMember, logInSeeded, onTop, openApp, push, routeAnswers, routeVisits, shot, topPath, watchShownTexts, restingBox, wheelToEnd, reshapeRecords, lastLineEllipsisDrawn, expectCutLinesAtRight } from "./support";
 
 // The exhibition tickets: the list with its paging, countdown and stamps, the ticket detail with
 // its entrance code, venue map and map choice, a redemption seen while the ticket is open, the
@@ -608,9 +608,12 @@ test.describe("in Arabic", () => {
       if (typeof r.expoName === "string") r.expoName = longName;
     });
     const view = await openList(page);
-    // A Latin name cut at its second line keeps its ellipsis on the right-to-left page.
+    // A Latin name cut at its second line keeps its lines at the card's start, the right, as the
+    // card's other lines do, and its ellipsis inside its box on the right-to-left page.
     await restingBox(view.locator('[data-ticket-id="880001-T4"]'));
-    expect(await lastLineEllipsisDrawn(page, view.locator('[data-ticket-id="880001-T4"]').getByText(longName))).toEqual({ cut: true, drawn: true });
+    const cutName = view.locator('[data-ticket-id="880001-T4"]').getByText(longName);
+    expect(await lastLineEllipsisDrawn(page, cutName)).toEqual({ cut: true, drawn: true });
+    await expectCutLinesAtRight(page, cutName, 2);
     const card = view.locator('[data-ticket-id="880001-T3"]');
     await expect(card.getByTestId("exhibition-ticket-stamp")).toHaveAttribute("src", /checked_17\.svg$/);
     // Its label says what its stamp says: used.
@@ -675,10 +678,12 @@ test.describe("in Arabic", () => {
     const navi = await onTop(page, "/pay/navi-page");
     await expect(page.frameLocator('[data-testid="navi-map"]').getByTestId("expo-map-pin")).toBeAttached();
     await expect.poll(async () => (await navi.getByTestId("navi-page").boundingBox())?.x).toBe(0);
-    // The venue's name, cut at its second line, keeps its ellipsis and stands at the panel's start side.
+    // The venue's name, cut at its second line, keeps its ellipsis and stands at the panel's start
+    // side, its lines at the right as they stand uncut.
     const place = navi.getByTestId("navi-address").getByText(longPlace);
     await restingBox(place);
     expect(await lastLineEllipsisDrawn(page, place)).toEqual({ cut: true, drawn: true });
+    await expectCutLinesAtRight(page, place, 2);
     const [placeBox, panelBox] = [await designBox(place), await designBox(navi.getByTestId("navi-panel"))];
     expect(panelBox.right - placeBox.right).toBeLessThan(panelBox.width / 4);
     await shot(page, "ticket-navi-ar");

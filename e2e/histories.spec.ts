@@ -235,9 +235,8 @@ test.describe("in Arabic", () => {
     // The page's content slides inside its box: the shot and the measures wait for the list to rest.
     await restingBox(history.getByTestId("post-list-history-business"));
     await shot(page, "history-ar");
-    // A title cut at two lines keeps its ellipsis: its lines stand at the title's own start (a
-    // Latin one's left), where a line aligned to its far end is cut without one; the title's box
-    // stands at the card's start, 8 points in from its right.
+    // A title cut at two lines keeps its lines at the card's start, the right, a Latin one's too,
+    // its ellipsis inside its box; the title's box stands 8 points in from the card's right.
     await expectCutTitles(page, history.getByTestId("post-list-history-business"), 2, 8);
     expect(errors).toEqual([]);
   });

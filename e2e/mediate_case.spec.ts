@@ -39,17 +39,46 @@ async function ownCase(page: Page, request: APIRequestContext, status: 100 | 110
   return { view, code };
 }
 
-/** The Latin texts of `rows` cut at a line limit above one, and how far (design points) each one's first line stands from its own left. */
+/**
+ * The Latin texts of `rows` cut at a line limit above one: whether each is cut, how far (design
+ * points) each of its drawn lines ends from its box's right (the start of a right-to-left page),
+ * read letter by letter with the kit's ellipsis counted in, whether the lines stay inside the box
+ * and whether the kit's ellipsis ends them.
+ */
 const cutLatinTexts = (rows: Locator) =>
   rows.evaluateAll((els) =>
     els.flatMap((row) =>
       [...row.querySelectorAll<HTMLElement>("span")]
         .filter((el) => !["none", "1"].includes(getComputedStyle(el).webkitLineClamp) && getComputedStyle(el).direction === "ltr")
         .map((el) => {
-          const range = document.createRange();
-          range.selectNodeContents(el);
           const scale = Math.min(window.innerWidth / 375, 1.5);
-          return { cut: el.scrollHeight > el.clientHeight + 1, firstLine: (range.getClientRects()[0]!.left - el.getBoundingClientRect().left) / scale };
+          const box = el.getBoundingClientRect();
+          const lines = new Map<number, { left: number; right: number }>();
+          const add = (r: DOMRect, top: number) => {
+            const line = lines.get(top) ?? { left: Infinity, right: -Infinity };
+            lines.set(top, { left: Math.min(line.left, r.left), right: Math.max(line.right, r.right) });
+          };
+          const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+          const range = document.createRange();
+          for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+            for (let i = 0; i < node.length; i++) {
+              if (/\s/.test(node.data[i]!)) continue;
+              range.setStart(node, i);
+              range.setEnd(node, i + 1);
+              const r = range.getBoundingClientRect();
+              if (r.width > 0 && r.bottom <= box.bottom + 1) add(r, Math.round(r.top));
+            }
+          }
+          const mark = el.querySelector("[data-k-ellipsis]")?.getBoundingClientRect();
+          const markTop = mark && [...lines.keys()].find((t) => Math.abs(t - mark.top) < mark.height / 2);
+          if (mark && markTop !== undefined && mark.width > 0) add(mark, markTop);
+          const drawn = [...lines.entries()].sort(([x], [y]) => x - y).map(([, l]) => l);
+          return {
+            cut: el.scrollHeight > el.clientHeight + 1,
+            lineEnds: drawn.map((l) => (box.right - l.right) / scale),
+            inside: drawn.every((l) => l.left >= box.left - 0.5 && l.right <= box.right + 0.5),
+            kitEllipsis: markTop !== undefined,
+          };
         }),
     ),
   );
@@ -465,10 +494,11 @@ test.describe("in Arabic", () => {
     const row = view.getByTestId("mediate-material").first();
     await row.scrollIntoViewIfNeeded();
     await expect(row.getByTestId("mediate-material-connector")).toBeVisible();
-    // The English texts cut at their second line start at their own left, where the ellipsis shows.
+    // The English texts cut at their second line keep both lines at the page's start, the right,
+    // as the Arabic texts around them, and end in the kit's ellipsis inside their box.
     const cut = await cutLatinTexts(view.getByTestId("mediate-material"));
     expect(cut.length).toBeGreaterThan(1);
-    for (const text of cut) expect(text).toEqual({ cut: true, firstLine: expect.closeTo(0, 0) });
+    for (const text of cut) expect(text).toEqual({ cut: true, lineEnds: [expect.closeTo(0, 0), expect.closeTo(0, 0)], inside: true, kitEllipsis: true });
     await shot(page, "mediate-case-ar-timeline");
     await view.getByTestId("mediate-terminate").click();
     const sheet = await onTop(page, sheetPath);

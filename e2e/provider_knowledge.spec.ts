@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type APIRequestContext, type Frame, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, pixelDifference, textPastSides, failNextRoute, logInNewMember, onTop, openShellPastAgreement, pastTapGuards, pictureLoaded, push, reshapeRecords, settled, shot, topPath, withoutSwitches, restingBox, expectCutLinesAtRight, lastLineEllipsisDrawn } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, pixelDifference, textPastSides, failNextRoute, logInNewMember, onTop, openShellPastAgreement, pastTapGuards, pictureLoaded, push, reshapeRecords, settled, shot, topPath, withoutSwitches, restingBox, expectCutLinesAtRight, lastLineEllipsisDrawn, cutAtItsStart, drawnLines, textStartShown, ellipsisRoomLeft } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -508,6 +508,49 @@ for (const locale of ["en-GB", "ar-AE"]) {
       if (locale === "ar-AE") expect(await lastLineEllipsisDrawn(page, text)).toEqual({ cut: true, drawn: true });
       else expect(await text.evaluate((el) => ({ cut: el.scrollHeight > el.clientHeight + 1, overflow: getComputedStyle(el).webkitLineClamp }))).toEqual({ cut: true, overflow: "2" });
       await shot(page, `knowledge-lecturer-long-word-${locale}`);
+      expect(errors).toEqual([]);
+    });
+
+    test("a lecturer's long Latin name, cut at eight lines, keeps its lines at the column's start with its ellipsis inside", async ({ page }) => {
+      const errors = collectErrors(page);
+      const long = Array.from({ length: 6 }, () => "Professor Maximilian Alexander Montgomery-Featherstonehaugh of the International Trading Academy").join(" ");
+      await reshapeRecords(page, "serviceprovider$showforexlecturerdetail", (o) => {
+        if ("courseListInfo" in o) o.name = long;
+      });
+      await reshapeRecords(page, "serviceprovider$showforexlecturerlist", (o) => {
+        if (o.forexLecturerCode === `${academy}L001`) o.name = long;
+      });
+      await withoutSwitches(page);
+      await openShellPastAgreement(page);
+      await push(page, `${lecturerPath}?forexLecturerCode=${academy}L001`);
+      const lecturer = await onTop(page, lecturerPath);
+      // A shortened name's text holds the kit's ellipsis among its letters: it is found by its start.
+      const name = lecturer.getByTestId("jiangshi-detail-name").getByText(/^Professor Maximilian Alexander/);
+      await expect(name).toBeVisible();
+      await restingBox(lecturer);
+      if (locale === "ar-AE") {
+        // The column's start is the right, where the position and the introduction start: each of
+        // the eight lines ends there, and the kit's ellipsis ends the last inside the box.
+        await expectCutLinesAtRight(page, name, 8);
+      } else {
+        expect(await cutAtItsStart(name)).toEqual({ cut: true, startGap: expect.closeTo(0, 0) });
+        expect(await drawnLines(name)).toHaveLength(8);
+      }
+      // The name's first letter is shown, and the last line's ellipsis is drawn within the box.
+      expect(await textStartShown(name, "P")).toBe(true);
+      expect(await lastLineEllipsisDrawn(page, name)).toEqual({ cut: true, drawn: true });
+      expect(await ellipsisRoomLeft(name)).toBe(true);
+      await shot(page, `knowledge-lecturer-long-name-${locale}`);
+      // The lecturer list's row cuts the name at two lines, its lines at the column's start too.
+      await push(page, `/qor/serjiangshilistpage?code=${academy}`);
+      const row = (await onTop(page, "/qor/serjiangshilistpage")).getByTestId("service-knowledge-lecturer").first();
+      const rowName = row.getByText(/^Professor Maximilian Alexander/);
+      await expect(rowName).toBeVisible();
+      await restingBox(row);
+      if (locale === "ar-AE") await expectCutLinesAtRight(page, rowName, 2);
+      else expect(await cutAtItsStart(rowName)).toEqual({ cut: true, startGap: expect.closeTo(0, 0) });
+      expect(await lastLineEllipsisDrawn(page, rowName)).toEqual({ cut: true, drawn: true });
+      await shot(page, `knowledge-lecturer-list-long-name-${locale}`);
       expect(errors).toEqual([]);
     });
 

@@ -1455,9 +1455,10 @@ export const tabUnderlineFigures = (bar: Locator): Promise<{ barHeight: number; 
 
 /**
  * The post cards' titles of `list`, cut at `lines` lines: some Latin title is cut, and each cut
- * one shows `lines` lines that all begin at the title's own start, where a line aligned to its
- * far end is cut without its ellipsis; every title's box stands `inset` points in from the
- * card's right (the start of a right-to-left page).
+ * one shows `lines` lines that all start at the page's start side of its box (the right of a
+ * right-to-left page), as the card's other lines do, each inside the box; one whose own start is
+ * the other side ends in the kit's ellipsis there. Every title's box stands `inset` points in from
+ * the card's right (the start of a right-to-left page).
  */
 export async function expectCutTitles(page: Page, list: Locator, lines: number, inset: number): Promise<void> {
   const titles = await list.getByTestId("post-card").evaluateAll(
@@ -1466,17 +1467,43 @@ export async function expectCutTitles(page: Page, list: Locator, lines: number, 
         const title = [...card.querySelectorAll<HTMLElement>("span")].find((el) => getComputedStyle(el).webkitLineClamp === String(clamp));
         if (!title) return [];
         const box = title.getBoundingClientRect();
-        const range = document.createRange();
-        range.selectNodeContents(title);
+        const rtlPage = document.documentElement.dir === "rtl";
         const ltr = getComputedStyle(title).direction === "ltr";
-        // Each shown line's gap from the title's start: the gap of its first fragment.
-        const gaps = new Map<number, number>();
-        for (const r of range.getClientRects()) {
-          if (r.width === 0 || r.bottom > box.bottom + 1) continue;
-          const top = Math.round(r.top);
-          gaps.set(top, Math.min(gaps.get(top) ?? Infinity, ltr ? r.left - box.left : box.right - r.right));
+        // Each shown line from its first letter to its last, read letter by letter (the blank a
+        // wrapped line hangs past its end left out), the kit's ellipsis counted in.
+        const drawn = new Map<number, { left: number; right: number }>();
+        const add = (r: DOMRect, top: number) => {
+          const line = drawn.get(top) ?? { left: Infinity, right: -Infinity };
+          drawn.set(top, { left: Math.min(line.left, r.left), right: Math.max(line.right, r.right) });
+        };
+        const walker = document.createTreeWalker(title, NodeFilter.SHOW_TEXT);
+        const range = document.createRange();
+        for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+          for (let i = 0; i < node.length; i++) {
+            if (/\s/.test(node.data[i]!)) continue;
+            range.setStart(node, i);
+            range.setEnd(node, i + 1);
+            const r = range.getBoundingClientRect();
+            if (r.width > 0 && r.bottom <= box.bottom + 1) add(r, Math.round(r.top));
+          }
         }
-        return [{ cut: title.scrollHeight > title.clientHeight + 1, ltr, fromStart: Math.max(...gaps.values()), fromCardEnd: card.getBoundingClientRect().right - box.right, lines: gaps.size }];
+        const mark = title.querySelector("[data-k-ellipsis]");
+        const m = mark?.getBoundingClientRect();
+        const markTop = m && [...drawn.keys()].find((t) => Math.abs(t - m.top) < m.height / 2);
+        if (m && markTop !== undefined && m.width > 0) add(m, markTop);
+        const all = [...drawn.values()];
+        return [
+          {
+            cut: title.scrollHeight > title.clientHeight + 1,
+            ltr,
+            otherStart: ltr === rtlPage,
+            kitEllipsis: m !== undefined && markTop !== undefined,
+            fromStart: Math.max(...all.map((l) => (rtlPage ? box.right - l.right : l.left - box.left))),
+            inside: all.every((l) => l.left >= box.left - 0.5 && l.right <= box.right + 0.5),
+            fromCardEnd: card.getBoundingClientRect().right - box.right,
+            lines: drawn.size,
+          },
+        ];
       }),
     lines,
   );
@@ -1486,6 +1513,8 @@ export async function expectCutTitles(page: Page, list: Locator, lines: number, 
   for (const t of cut) {
     expect(t.lines).toBe(lines);
     expect(t.fromStart).toBeLessThan(1);
+    expect(t.inside).toBe(true);
+    if (t.otherStart) expect(t.kitEllipsis).toBe(true);
   }
   for (const t of titles) await expectPoints(page, { inset: t.fromCardEnd / scale }, { inset });
 }

@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { clampedLines, designBox, expectPoints, onTop, openAppAt, restingBox, routeAnswers, shot, topPath } from "./support";
+import { clampedLines, designBox, expectPoints, onTop, openAppAt, restingBox, routeAnswers, shot, topPath, expectCutLinesAtRight } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -81,8 +81,10 @@ for (const rtl of [false, true]) {
         const lines = await clampedLines(named.locator(":scope > span").filter({ hasText: "Saint Vincent" }));
         const row = await box(named);
         expect([lines.cut, lines.lines]).toEqual([true, 2]);
-        expect(lines.right).toBeLessThanOrEqual(lines.boxRight + 0.5);
         expect(lines.left).toBeGreaterThanOrEqual(row.x - 0.5);
+        // Its lines stand at the row's start, the right, where the description starts, each
+        // letter inside the box, and the kit's ellipsis ends the second there.
+        await expectCutLinesAtRight(page, named.locator(":scope > span").filter({ hasText: "Saint Vincent" }), 2);
         // A description in a Latin script reads in its own direction: its full stop ends it at the right.
         const desc = named.locator("xpath=..").getByTestId("score-item-desc");
         expect(await desc.evaluate((el) => {

@@ -14,7 +14,6 @@ import { L } from "@l10n/generated_l";
 import { parseTraderScoreItemDialogPageCom } from "../../../module/route_helpers.g";
 import { TessaroUtil } from "../../../util/tessaro_util";
 import { QorTradeDataProgress } from "../../../widget/progress/qor_trade_data_progress";
-import { cutTitleLayout } from "@framework/widget/cut_title_layout";
 import { PublicNetError } from "../../../widget/public_net_error";
 import { TraderScoreDetailEntity, TraderScoreDetailEntityMainSmallScore } from "../trader_detail/entity/trader_score_detail_entity";
 import { serverTextStyle } from "../trader_detail/widgets/trader_default_expanded_widget";
@@ -126,6 +125,5 @@ export class TraderScoreItemDialogPageView extends KStatelessWidget<TraderScoreI
 
 /** The broker and item name, cut at two lines with its ellipsis inside the row in either direction. */
 function BrokerLine({ text }: { text: string }): ReactNode {
-  const cut = cutTitleLayout(text);
-  return <KText data={text} fontSize={fs(14)} color={0xff333333} height={1.2} maxLines={2} overflow="ellipsis" textAlign={cut.textAlign} style={{ ...cut.style, minWidth: 0 }} />;
+  return <KText data={text} fontSize={fs(14)} color={0xff333333} height={1.2} maxLines={2} overflow="ellipsis" textAlign="start" style={{ minWidth: 0 }} />;
 }

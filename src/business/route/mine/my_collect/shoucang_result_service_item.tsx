@@ -6,7 +6,6 @@ import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { ColorUtil } from "../../../util/color_util";
-import { cutTitleLayout } from "@framework/widget/cut_title_layout";
 import { RankTagsWidget } from "../../../widget/rank_tags_widget";
 import { starSlots, type StarSlot } from "./collect_rules";
 import { hairlineDividerCss, thinBorderCss } from "@framework/widget/box";
@@ -51,7 +50,7 @@ export function ShoucangResultServiceItem(p: ShoucangResultServiceItemProps): Re
           )}
         </div>
         <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(6), paddingBottom: p.labels.length > 0 ? 0 : px(14) }}>
-          <KText data={p.name} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} maxLines={2} overflow="ellipsis" {...cutTitleLayout(p.name)} />
+          <KText data={p.name} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} maxLines={2} overflow="ellipsis" textAlign="start" />
           <div data-testid="shoucang-service-stars" style={{ display: "flex", gap: px(2) }}>
             {starSlots(p.stars).map((slot, i) => (
               <span key={i} data-star={slot} style={{ display: "inline-flex" }}>

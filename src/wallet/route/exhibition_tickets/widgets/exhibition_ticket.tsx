@@ -6,7 +6,6 @@ import { useEffect, useState, type CSSProperties, type ReactElement } from "reac
 import { KRouter } from "@framework/router/router";
 import { HintView, noDataPicture } from "@framework/widget/hint_view";
 import { KTheme } from "@framework/theme/k_theme";
-import { cutTitleLayout } from "@framework/widget/cut_title_layout";
 import { themed } from "@framework/theme/theme_context";
 import { assetUrl, KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
@@ -23,7 +22,7 @@ const ink = 0xff1d2129;
 
 /** The card's text styles. */
 export const ExhibitionTicketStyles = {
-  titleWrapText: (text: string) => <KText data={text} fontSize={fs(16)} color={ink} fontWeight={700} maxLines={2} overflow="ellipsis" {...cutTitleLayout(text)} />,
+  titleWrapText: (text: string) => <KText data={text} fontSize={fs(16)} color={ink} fontWeight={700} maxLines={2} overflow="ellipsis" textAlign="start" />,
   contentLocationText: (text: string) => <KText data={text} fontSize={fs(12)} color={slate} maxLines={1} overflow="ellipsis" />,
   contentText: (text: string) => <KText data={text} fontSize={fs(12)} color={slate} />,
   contentSuffixText: (text: string) => <KText data={text} fontSize={fs(12)} color={ink} />,

@@ -8,7 +8,6 @@ import { isRtlLocale } from "@framework/base/intl_locale";
 import { isZh, LocaleSrv } from "@framework/service/locale_srv";
 import { KRouter } from "@framework/router/router";
 import { KButton } from "@framework/widget/button";
-import { cutTitleLayout } from "@framework/widget/cut_title_layout";
 import { Hud } from "@framework/widget/hud";
 import { fs, px } from "@framework/widget/adapter";
 import { assetUrl, KImage } from "@framework/widget/k_image";
@@ -45,7 +44,7 @@ export const ExhibitionDetailStyles = {
   contentInfo2Text: (text: string) => <KText data={text} fontSize={fs(14)} color={grey} maxLines={1} overflow="ellipsis" textAlign="start" />,
   contentInfoSuffixText: (text: string) => <KText data={text} fontSize={fs(14)} color={ink} maxLines={1} overflow="ellipsis" textAlign="end" />,
   // Its lines stand at the name's own start, so that a Latin name cut on a right-to-left page keeps its ellipsis.
-  contentMapText: (text: string) => <KText data={text} fontSize={fs(14)} color={grey} maxLines={2} overflow="ellipsis" {...cutTitleLayout(text)} />,
+  contentMapText: (text: string) => <KText data={text} fontSize={fs(14)} color={grey} maxLines={2} overflow="ellipsis" textAlign="start" />,
   contentMapSuffixText: (text: string) => <KText data={text} fontSize={fs(14)} color={ink} maxLines={1} overflow="ellipsis" textAlign="left" />,
 };
 

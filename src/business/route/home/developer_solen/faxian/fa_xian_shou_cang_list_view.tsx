@@ -21,7 +21,6 @@ import { eventBus } from "../../../../module/event_bus";
 import { BusOnFaXianSyncShouCang } from "../../../../module/events";
 import { ColorUtil } from "../../../../util/color_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
-import { cutTitleLayout } from "@framework/widget/cut_title_layout";
 import { DiscoverUtil } from "../../../discover/discover_util";
 import { heartAssets } from "../../../mine/my_browser_history_page/widget/post_grid_view";
 import { PostGridList } from "../../../mine/my_browser_history_page/widget/post_grid_list";
@@ -167,7 +166,7 @@ function CollectCard({ row, onLike }: { row: FaXianCollectEntity; onLike: () => 
         </div>
       )}
       <div style={{ padding: `${px(8)}px ${px(6)}px 0` }}>
-        <KText data={row.title} {...titleStyle} maxLines={3} overflow="ellipsis" forceStrutHeight {...cutTitleLayout(row.title)} />
+        <KText data={row.title} {...titleStyle} maxLines={3} overflow="ellipsis" forceStrutHeight textAlign="start" />
         <AuthorRow row={row} onLike={onLike} />
       </div>
     </div>

@@ -26,7 +26,6 @@ import { uriMediateDetailPageCom } from "../../../../module/route_helpers.g";
 import { QorDateUtil } from "../../../../util/qor_date_util";
 import { QorLocaleSrvExt } from "../../../../util/qor_locale_srv_ext";
 import { TessaroUtil } from "../../../../util/tessaro_util";
-import { cutTitleLayout } from "@framework/widget/cut_title_layout";
 import { translateSwitchSlot } from "../../../mine/setting/seting_page";
 import { SearchResultContentListShimmer } from "../../search/widgets/search_result_content_widget";
 import { TraderUtil } from "../../trader_detail/trader_util";
@@ -163,13 +162,13 @@ export function MediateSolveItem({ item, onTap }: { item: MediateSolveListEntity
         <span data-testid="mediate-solve-title" style={{ display: "flex", minWidth: 0 }}>
           <KText data={translatedOr(translate, item.translateTitle, item.originalTitle)} fontSize={fs(16)} fontWeight={500} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
         </span>
-        <KText data={content} fontSize={fs(14)} color={0xff4e5969} maxLines={2} overflow="ellipsis" {...cutTitleLayout(content)} />
+        <KText data={content} fontSize={fs(14)} color={0xff4e5969} maxLines={2} overflow="ellipsis" textAlign="start" />
         <div style={{ height: 0.5, background: cssColor(0xffe5e6eb) }} />
         <div data-testid="mediate-solve-broker" style={{ display: "flex", alignItems: "center", gap: px(6), minWidth: 0 }}>
           {short && <KText data={bracketless(item.objectLabel)} fontSize={fs(14)} color={grey} maxLines={1} />}
           <KImage url={item.trader?.ico ?? ""} size={px(16)} fit="contain" />
           <span style={{ flex: "1 1 auto", minWidth: 0, display: "flex" }}>
-            <KText data={item.trader?.name ?? ""} fontSize={fs(14)} fontWeight={600} color={0xff1d2129} maxLines={2} overflow="ellipsis" {...cutTitleLayout(item.trader?.name ?? "")} />
+            <KText data={item.trader?.name ?? ""} fontSize={fs(14)} fontWeight={600} color={0xff1d2129} maxLines={2} overflow="ellipsis" textAlign="start" />
           </span>
           {category && (
             <span data-testid="mediate-solve-tag" data-colour={cssColor(colour)} style={{ flex: "0 0 auto", padding: `${px(2)}px ${px(6)}px`, borderRadius: px(2), background: cssColor(((0x1a << 24) | (colour & 0xffffff)) >>> 0) }}>

@@ -12,7 +12,6 @@ import { TimeUtil } from "@biz_im_interface/time_util";
 import type { MediateDetailEntityAppend } from "../../../../model/mediate/mediate_detail_entity";
 import { MyUtil } from "../../../../util/my_util";
 import { ImageCheckWidget, PhotoBrowserController } from "../../../../widget/broker_image_check_widget";
-import { cutTitleLayout } from "@framework/widget/cut_title_layout";
 
 const grey = 0xff86909c;
 const dark = 0xff1d2129;
@@ -84,7 +83,7 @@ export function MediateMaterialRow({ item, index, completed, connected }: Mediat
             <div style={{ background: "#fff", borderRadius: px(8), padding: px(12), marginTop: px(8) }}>
               <div style={{ display: "flex", alignItems: "center", gap: px(8) }}>
                 <KImage url={item.avatar} size={px(28)} borderRadius={px(14)} fit="cover" style={{ flexShrink: 0 }} />
-                <KText data={item.name} fontSize={fs(14)} color={dark} maxLines={2} overflow="ellipsis" {...cutTitleLayout(item.name)} />
+                <KText data={item.name} fontSize={fs(14)} color={dark} maxLines={2} overflow="ellipsis" textAlign="start" />
               </div>
               {text !== "" && <KText data={text} fontSize={fs(14)} color={0xff4e5969} height={1.5} style={{ display: "block", marginTop: px(8) }} />}
               <MaterialPictures item={item} />
@@ -95,7 +94,7 @@ export function MediateMaterialRow({ item, index, completed, connected }: Mediat
             <KText data={l.c39296} fontSize={fs(14)} color={grey} />
             <div style={{ background: "#fff", borderRadius: px(8), padding: px(12), marginTop: px(8), display: "flex", alignItems: "center", gap: px(8) }}>
               <KImage svg="packages/biz_qor/assets/home/locked.svg" size={px(18)} style={{ flexShrink: 0 }} />
-              <KText data={text} fontSize={fs(14)} color={grey} maxLines={2} overflow="ellipsis" {...cutTitleLayout(text)} />
+              <KText data={text} fontSize={fs(14)} color={grey} maxLines={2} overflow="ellipsis" textAlign="start" />
             </div>
           </>
         )}

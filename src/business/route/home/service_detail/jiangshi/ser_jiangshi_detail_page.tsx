@@ -15,7 +15,6 @@ import { L } from "@l10n/generated_l";
 import { ServiceApi } from "../../../../api/service_api";
 import { dlog } from "../../../../module/logger";
 import { parseSerJiangshiDetailPageCom, uriSerWaihuiJiangshiListPageCom } from "../../../../module/route_helpers.g";
-import { cutTitleLayout } from "@framework/widget/cut_title_layout";
 import type { ServicejiangshiDataEntityData, ServicejiangshiDataEntityDataCourseListInfoItem } from "../entity/servicejiangshi_data_entity";
 import { ProviderDetailFrame } from "../widght/ser_detail_parts";
 import { CourseRow, lineLayout, PictureRow, separator } from "../widght/ser_waihui_zhishi_widget";
@@ -104,7 +103,7 @@ class _SerJiangshiDetailPageViewState extends KState<SerJiangshiDetailPageModel>
             lines={
               <>
                 <div data-testid="jiangshi-detail-name">
-                  <KText data={data?.name ?? ""} fontSize={fs(17)} fontWeight={500} color={0xff1d2129} maxLines={8} overflow="ellipsis" {...cutTitleLayout(data?.name ?? "")} />
+                  <KText data={data?.name ?? ""} fontSize={fs(17)} fontWeight={500} color={0xff1d2129} maxLines={8} overflow="ellipsis" {...lineLayout} />
                 </div>
                 <KText data={data?.position ?? ""} fontSize={fs(14)} color={0xff86909c} maxLines={3} overflow="ellipsis" {...lineLayout} />
                 <KText data={data?.introduction ?? ""} fontSize={fs(14)} color={0xff86909c} maxLines={3} overflow="ellipsis" {...lineLayout} />

@@ -12,7 +12,6 @@ import { L } from "@l10n/generated_l";
 import { uriSerJiangshiDetailPageCom, uriSerJiangshiListPageCom, uriSerKechengDetailPageCom, uriSerkechengListPageCom, uriSerZhuanLanPageCom, uriSerZhuanlanListPageCom } from "../../../../module/route_helpers.g";
 import { dlog } from "../../../../util/logger";
 import { QorDateUtil } from "../../../../util/qor_date_util";
-import { cutTitleLayout } from "@framework/widget/cut_title_layout";
 import { DashedLine } from "../../../../widget/dashed_line";
 import { HomeListItem } from "../../widget/home_list_item";
 import type { ServiceWaihuiListDataEntity, ServiceWaihuiListDataEntityDataItem } from "../entity/service_waihui_list_data_entity";
@@ -157,7 +156,7 @@ export interface CourseRowProps {
   fit?: BoxFit;
 }
 
-/** The grey lines of a row: at the column's start, cut or not. */
+/** The lines of a row, its name and grey lines: at the column's start, cut or not. */
 export const lineLayout = { textAlign: "start" } as const;
 
 /** A course: cover, title, introduction and price; it opens the course. */
@@ -196,7 +195,7 @@ export function LecturerRow({ entry, last }: { entry: ServicejiangshiListDataEnt
         height={124}
         lines={
           <>
-            <KText data={entry.name} fontSize={fs(17)} fontWeight={500} color={0xff1d2129} maxLines={2} overflow="ellipsis" {...cutTitleLayout(entry.name)} />
+            <KText data={entry.name} fontSize={fs(17)} fontWeight={500} color={0xff1d2129} maxLines={2} overflow="ellipsis" {...lineLayout} />
             <KText data={entry.position} fontSize={fs(14)} color={0xff86909c} maxLines={3} overflow="ellipsis" {...lineLayout} />
             <KText data={entry.introduction} fontSize={fs(14)} color={0xff86909c} maxLines={3} overflow="ellipsis" {...lineLayout} />
           </>

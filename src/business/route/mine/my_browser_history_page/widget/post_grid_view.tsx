@@ -14,7 +14,6 @@ import { RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
 import { Refresher, RefresherController } from "@framework/widget/refresher";
 import { WaterfallGrid } from "@framework/widget/waterfall_grid";
 import { TessaroUtil } from "../../../../util/tessaro_util";
-import { cutTitleLayout } from "@framework/widget/cut_title_layout";
 import { DiscoverUtil } from "../../../discover/discover_util";
 import { isEmptyString } from "../../../home/survey/posts/condition_util";
 import { PostGridList, type PostGridListOptions, type PostGridRow } from "./post_grid_list";
@@ -65,7 +64,7 @@ function PostCard<T extends PostGridRow>({ row, titleLines, onLike }: { row: T; 
         </div>
       )}
       <div style={{ padding: `${px(6)}px ${px(8)}px 0` }}>
-        {row.title !== "" && <KText data={row.title} fontSize={fs(13)} fontWeight={600} color={0xff1d2129} maxLines={titleLines} overflow="ellipsis" height={1.3} {...cutTitleLayout(row.title)} />}
+        {row.title !== "" && <KText data={row.title} fontSize={fs(13)} fontWeight={600} color={0xff1d2129} maxLines={titleLines} overflow="ellipsis" height={1.3} textAlign="start" />}
         <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", padding: `${px(6)}px 0 ${px(8)}px` }}>
           <div
             data-testid="post-author"
