@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { collectErrors, onTop, openDataCentreEntry, shot } from "./support";
+import { collectErrors, designBox, expectPoints, onTop, openDataCentreEntry, restingBox, shot } from "./support";
 
 // The live spreads' compact form as a member reaches it: a section of the data centre's entry page,
 // five rows a tab at most, whose heading opens the full comparison.
@@ -35,6 +35,13 @@ for (const [title, locale, mark, heading] of [
       // Its labels are padded 16, 20, 16, 10 design units, scaled alike.
       const padding = await tabs.first().evaluate((el) => ["paddingLeft", "paddingTop", "paddingRight", "paddingBottom"].map((k) => parseFloat(getComputedStyle(el)[k as "paddingTop"])));
       [16, 20, 16, 10].forEach((design, i) => expect(padding[i]).toBeCloseTo(design * 1.04, 1));
+      // The selected tab's underline, 1 thick, runs under its label from first letter to last, at
+      // the bar's foot below the label's padding.
+      const bar = compact.getByTestId("spread-tabs");
+      const selected = bar.locator("[role=tab][aria-selected=true]");
+      await restingBox(bar);
+      const [line, label, barBox] = await Promise.all([designBox(selected.getByTestId("spread-tab-underline")), designBox(selected.locator("[data-role=spread-tab-label]")), designBox(bar)]);
+      await expectPoints(page, { thickness: line.height, start: line.left, end: line.right, foot: line.bottom }, { thickness: 1, start: label.left, end: label.right, foot: barBox.bottom });
       expect(await traces(page, "af_Data_Spread_Tab_Click")).toContainEqual({ af_type: first, af_content: "0" });
       await compact.scrollIntoViewIfNeeded();
       await shot(page, `dc-spreads-compact${locale === "ar-AE" ? "-ar" : ""}`);
