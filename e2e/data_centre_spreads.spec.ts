@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { collectErrors, designBox, expectPoints, onTop, openDataCentreEntry, restingBox, shot } from "./support";
+import { collectErrors, designBox, drawnLines, expectPoints, onTop, openDataCentreEntry, restingBox, shot } from "./support";
 
 // The live spreads' compact form as a member reaches it: a section of the data centre's entry page,
 // five rows a tab at most, whose heading opens the full comparison.
@@ -11,9 +11,9 @@ const agentWith = (mark: string) => `Mozilla/5.0 (Linux; Android 14) Chrome/140 
 const traces = (page: Page, event: string) =>
   page.evaluate((e) => window.__kest!.traces().filter((t) => t.event === e).map((t) => t.params), event);
 
-for (const [title, locale, mark, heading] of [
-  ["in English", "en-US", "kest-e2e-dc-spreads", "Real-time Spread"],
-  ["in Arabic", "ar-AE", "kest-e2e-dc-spreads-ar", null],
+for (const [title, locale, mark, heading, longHeading] of [
+  ["in English", "en-US", "kest-e2e-dc-spreads", "Real-time Spread", "Real-time Spread of every broker's accounts, symbols and trading sessions of the day"],
+  ["in Arabic", "ar-AE", "kest-e2e-dc-spreads-ar", null, "السبريد الفوري لجميع حسابات الوسطاء ورموزهم وجلسات التداول خلال اليوم كله"],
 ] as const) {
   test.describe(title, () => {
     test.use({ locale, userAgent: agentWith(mark) });
@@ -48,6 +48,21 @@ for (const [title, locale, mark, heading] of [
 
       const head = compact.getByTestId("spread-compact-title");
       if (heading) await expect(head).toHaveText(heading);
+      // A heading longer than its line, as a longer language may give, wraps whole onto more lines,
+      // from 16 in at the start to the 8 gap before the arrow.
+      const words = head.locator("span").first();
+      const own = await words.textContent();
+      await words.evaluate((el, text) => (el.textContent = text), longHeading);
+      const [lines, row, arrow] = await Promise.all([drawnLines(words), designBox(head), designBox(head.locator(".k-mirror").first())]);
+      expect(lines.length).toBeGreaterThan(1);
+      expect(await words.evaluate((el) => el.scrollHeight <= el.clientHeight + 1)).toBe(true);
+      const rtl = locale === "ar-AE";
+      const starts = lines.map((l) => (rtl ? row.right - l.right : l.left - row.left));
+      const toArrow = lines.map((l) => (rtl ? l.left - arrow.right : arrow.left - l.right));
+      await expectPoints(page, { start: Math.max(...starts) }, { start: 16 });
+      expect(Math.min(...toArrow)).toBeGreaterThanOrEqual(8 - 0.5);
+      await shot(page, `dc-spreads-long-heading${rtl ? "-ar" : ""}`);
+      await words.evaluate((el, text) => (el.textContent = text), own);
       await head.click();
       const full = await onTop(page, "/qor/spread-tab-container-page");
       await expect(full.getByTestId("spread-tabs").getByRole("tab").first()).toHaveAttribute("aria-selected", "true");

@@ -191,7 +191,7 @@ const CompactSpread = observer(function CompactSpread({ model: m }: { model: Spr
   };
   return (
     <div data-testid="spread-compact" style={{ background: "#fff" }}>
-      <DcCardHeader title={KestLocalizations.current?.c22325 ?? ""} testId="spread-compact-title" onOpen={open} />
+      <DcCardHeader title={KestLocalizations.current?.c22325 ?? ""} testId="spread-compact-title" maxLines={null} onOpen={open} />
       <div style={{ height: px(300), position: "relative" }}>{m.tabPages.length > 0 && <SpreadTabs model={m} compact />}</div>
     </div>
   );
