@@ -129,6 +129,17 @@ async function longBrokerNameCutAtItsEnd(page: Page): Promise<void> {
   await expectPoints(page, { endInset: rtl ? row.left - bar.left : bar.right - row.right }, { endInset: 16 });
 }
 
+/**
+ * The selected tab's underline: 1 thick, under its label from the label's first letter to its last,
+ * at the foot of the bar below the label's padding, in design points.
+ */
+async function underlineAtFoot(page: Page, bar: Locator): Promise<void> {
+  const selected = bar.locator("[role=tab][aria-selected=true]");
+  await restingBox(bar);
+  const [line, label, box] = await Promise.all([designBox(selected.getByTestId("spread-tab-underline")), designBox(selected.locator("[data-role=spread-tab-label]")), designBox(bar)]);
+  await expectPoints(page, { thickness: line.height, start: line.left, end: line.right, foot: line.bottom }, { thickness: 1, start: label.left, end: label.right, foot: box.bottom });
+}
+
 /** The Buy texts of a tab's rows. */
 const buyTexts = (view: Locator, symbol: string): Promise<string[]> => rows(view, symbol).getByTestId("spread-buy").allInnerTexts();
 
@@ -154,13 +165,14 @@ withMark("in China", "kest-e2e-spreads-cn", (mark) => {
     const tabs = view.getByTestId("spread-tabs").getByRole("tab");
     await expect(tabs).toHaveText(["EURUSD", "XAUUSD", "GBPUSD", "USDJPY", "AUDUSD"]);
     await expect(tabs.first()).toHaveAttribute("aria-selected", "true");
-    // The bar is 36 design units high, its labels padded 14, 8, 14, 6 and underlined 1 thick, scaled by 390 / 375.
+    // The bar is 36 design units high, its labels padded 14, 8, 14, 6, scaled by 390 / 375.
     expect(await view.getByTestId("spread-tabs").evaluate((el) => el.getBoundingClientRect().height)).toBeCloseTo(36 * 1.04, 1);
     const figures = await tabs.first().evaluate((el) => {
       const cs = getComputedStyle(el);
-      return [cs.paddingLeft, cs.paddingTop, cs.paddingRight, cs.paddingBottom, getComputedStyle(el.firstElementChild!).borderBottomWidth].map(parseFloat);
+      return [cs.paddingLeft, cs.paddingTop, cs.paddingRight, cs.paddingBottom].map(parseFloat);
     });
-    [14, 8, 14, 6, 1].forEach((design, i) => expect(figures[i]).toBeCloseTo(design * 1.04, 1));
+    [14, 8, 14, 6].forEach((design, i) => expect(figures[i]).toBeCloseTo(design * 1.04, 1));
+    await underlineAtFoot(page, view.getByTestId("spread-tabs"));
     const eurusd = rows(view, "EURUSD");
     await expect(eurusd).toHaveCount(brokers.length + 1);
 
@@ -352,6 +364,7 @@ withMark("in Arabic", "kest-e2e-spreads-ar", (mark) => {
     expect(await x(first.getByTestId("spread-sell"))).toBeGreaterThan(await x(first.getByTestId("spread-value")));
     const tabs = view.getByTestId("spread-tabs").getByRole("tab");
     expect(await x(tabs.first())).toBeGreaterThan(await x(tabs.nth(1)));
+    await underlineAtFoot(page, view.getByTestId("spread-tabs"));
     // Mirrored insets: the name's icon 16 from the right edge, the spread cell 16 from the left.
     const [rowBox, name, spreadCell] = await Promise.all([designBox(first), designBox(first.getByTestId("spread-name")), designBox(first.getByTestId("spread-value"))]);
     await expectPoints(page, { rowEnd: rowBox.right, spreadStart: spreadCell.left, nameEnd: name.right }, { rowEnd: 375, spreadStart: 16 + 0.5, nameEnd: 375 - 16 - 18 - 6 });

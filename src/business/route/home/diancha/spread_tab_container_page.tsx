@@ -191,7 +191,7 @@ const CompactSpread = observer(function CompactSpread({ model: m }: { model: Spr
   };
   return (
     <div data-testid="spread-compact" style={{ background: "#fff" }}>
-      <DcCardHeader title={KestLocalizations.current?.c22325 ?? ""} testId="spread-compact-title" onOpen={open} />
+      <DcCardHeader title={KestLocalizations.current?.c22325 ?? ""} testId="spread-compact-title" maxLines={null} onOpen={open} />
       <div style={{ height: px(300), position: "relative" }}>{m.tabPages.length > 0 && <SpreadTabs model={m} compact />}</div>
     </div>
   );
@@ -250,10 +250,12 @@ const SpreadTabs = observer(function SpreadTabs({ model: m, compact }: { model: 
         style={{ display: "flex", justifyContent: compact ? "flex-start" : "safe center", overflowX: "auto", overflowY: "hidden", scrollbarWidth: "none", background: "#fff", flexShrink: 0, height: compact ? undefined : px(36) }}
       >
         {symbols.map((symbol, i) => (
-          <div key={symbol} role="tab" aria-selected={i === index} data-symbol={symbol} onClick={() => go(i)} style={{ ...label(i === index), flexShrink: 0, cursor: "pointer", lineHeight: 1.3 }}>
-            <span dir="ltr" style={{ display: "inline-block", borderBottom: `${px(1)}px solid ${i === index ? cssColor(0xff3d3d3d) : "transparent"}`, whiteSpace: "nowrap" }}>
+          <div key={symbol} role="tab" aria-selected={i === index} data-symbol={symbol} onClick={() => go(i)} style={{ ...label(i === index), position: "relative", flexShrink: 0, cursor: "pointer", lineHeight: 1.3 }}>
+            <span dir="ltr" data-role="spread-tab-label" style={{ display: "inline-block", whiteSpace: "nowrap" }}>
               {symbol}
             </span>
+            {/* The underline marks the tab at its foot, below the label's padding, as wide as the label. */}
+            {i === index && <span data-testid="spread-tab-underline" style={{ position: "absolute", insetInline: px(compact ? 16 : 14), bottom: 0, height: px(1), background: cssColor(0xff3d3d3d) }} />}
           </div>
         ))}
       </div>
