@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, expectPoints, failNextRoute, holdRoute, logInNewMember, onTop, openShellPastAgreement, push, shot, topPath, touchSwipe, withoutSwitches, restingBox } from "./support";
+import { chevronPointsTo, clipPixels, collectErrors, designBox, designScale, expectPoints, failNextRoute, holdRoute, logInNewMember, onTop, openShellPastAgreement, push, shot, topPath, touchSwipe, withoutSwitches, restingBox } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -79,6 +79,41 @@ function expectHairlines(figures: Record<string, number>): void {
 }
 
 /**
+ * The rating link's arrow in design points: its box, its picture's box and where that stands in
+ * the box, and the span of what the picture draws, read from the screen's device pixels (a pixel
+ * counts once it is more dark than light).
+ */
+async function ratingArrowFigures(page: Page, header: Locator): Promise<Record<string, number>> {
+  const arrow = header.getByTestId("service-header-ratings-arrow");
+  const [box, picture] = [await designBox(arrow), await designBox(arrow.locator("> span"))];
+  const at = (await arrow.boundingBox())!;
+  const clip = { x: Math.floor(at.x), y: Math.floor(at.y), width: Math.ceil(at.x + at.width) - Math.floor(at.x), height: Math.ceil(at.y + at.height) - Math.floor(at.y) };
+  const [ratio, scale] = [await page.evaluate(() => window.devicePixelRatio), await designScale(page)];
+  const pixels = await clipPixels(page, clip, "device");
+  const columns = Math.round(clip.width * ratio);
+  const [xs, ys]: [number[], number[]] = [[], []];
+  for (let i = 0; i < pixels.length; i += 4)
+    if (pixels[i]! + pixels[i + 1]! + pixels[i + 2]! < 3 * 128) {
+      xs.push((i / 4) % columns);
+      ys.push(Math.floor(i / 4 / columns));
+    }
+  const span = (v: number[]): number => (v.length === 0 ? 0 : (Math.max(...v) - Math.min(...v) + 1) / ratio / scale);
+  return {
+    boxWidth: box.width,
+    boxHeight: box.height,
+    pictureWidth: picture.width,
+    pictureHeight: picture.height,
+    pictureFromLeft: picture.left - box.left,
+    pictureFromTop: picture.top - box.top,
+    drawnWidth: span(xs),
+    drawnHeight: span(ys),
+  };
+}
+
+/** The arrow, 5.5 by 10, centred in its 10 by 10 box, drawn across the whole of its picture. */
+const ratingArrowWanted = { boxWidth: 10, boxHeight: 10, pictureWidth: 5.5, pictureHeight: 10, pictureFromLeft: 2.25, pictureFromTop: 0, drawnWidth: 5.5, drawnHeight: 10 };
+
+/**
  * The bottom bar's figures in design points, from its start edge in either direction: the website
  * and join widths, the join control's end against the pill's start, the pill's width over its
  * picture and text, and the pill's end against the bar's end.
@@ -150,6 +185,9 @@ test("a provider from the community ranking shows the loading picture, then its 
   const figures = await headerFigures(header);
   await expectPoints(page, figures, headerWanted);
   expectHairlines(figures);
+  await expectPoints(page, await ratingArrowFigures(page, header), ratingArrowWanted);
+  // It points the reading way: to the right.
+  expect(await chevronPointsTo(page, header.getByTestId("service-header-ratings-arrow"))).toBe(1);
   await expectBottomBar(page, view);
   await shot(page, "service-detail-header");
 
@@ -431,6 +469,9 @@ test.describe("in Arabic", () => {
     const figures = await headerFigures(header);
     await expectPoints(page, figures, headerWanted);
     expectHairlines(figures);
+    // The rating arrow, turned half a turn, points to the left.
+    await expectPoints(page, await ratingArrowFigures(page, header), ratingArrowWanted);
+    expect(await chevronPointsTo(page, header.getByTestId("service-header-ratings-arrow"))).toBe(-1);
     await expectBottomBar(page, view);
     // The provider's name keeps its own direction inside the mirrored header.
     expect(await header.locator(".service-header-name").evaluate((el) => getComputedStyle(el).unicodeBidi)).toBe("isolate");

@@ -111,7 +111,12 @@ export function NewV4ServicePagePageHeader(p: NewV4ServicePagePageHeaderProps): 
             {p.pingjiaTotal > 0 && (
               <span data-testid="service-header-ratings" role="button" onClick={p.onRatings} style={{ display: "flex", alignItems: "center", marginInlineStart: px(8), cursor: "pointer", minWidth: 0 }}>
                 <KText data={L.of().c31254(String(p.pingjiaTotal))} fontSize={fs(12)} color={0xff1d2129} maxLines={1} />
-                <KImage asset={`${dir}ser_pingjia_return.png`} width={px(10)} height={px(10)} fit="contain" color={0xff1d2129} matchTextDirection style={{ marginInlineStart: px(2) }} />
+                {/* The arrow, 5.5 by 10, centred in its 10 by 10 box; it points the reading way. The
+                    picture is drawn in the dark text colour itself: drawn through a colour mask,
+                    Chromium paints it short of its box where it is not mirrored. */}
+                <span data-testid="service-header-ratings-arrow" style={{ display: "flex", alignItems: "center", justifyContent: "center", width: px(10), height: px(10), flexShrink: 0, marginInlineStart: px(2) }}>
+                  <KImage asset={`${dir}ser_pingjia_return.png`} width={px(5.5)} height={px(10)} fit="contain" matchTextDirection style={{ flexShrink: 0 }} />
+                </span>
               </span>
             )}
           </div>

@@ -36,17 +36,28 @@ const posts = (ids: string[], count: number) =>
 const cardIds = (root: ParentNode) => [...root.querySelectorAll("[data-testid=service-faxian-card]")].map((e) => e.getAttribute("data-posts-id"));
 
 describe("a type page's first page", () => {
-  it("takes the loading indicator off as the cached posts show, before the network answers", async () => {
+  /** How a held network answer lands. */
+  type Landing = { answer: (v: ServiceFaXianPageDongTaiEntity) => void; fail: (e: Error) => void };
+  it.each<[string, (land: Landing) => void, string[]]>([
+    ["answers", (land) => land.answer(posts(["p1", "p2", "p3"], 3)), ["p1", "p2", "p3"]],
+    // A failure without a text of its own shows no toast, so nothing stands where the indicator was.
+    ["fails", (land) => land.fail(new Error(" ")), ["p1", "p2"]],
+  ])("keeps the loading indicator over the cached posts until the network %s", async (_case, landing, after) => {
     const shown = vi.spyOn(Hud.global, "showLoading");
-    let answer: (v: ServiceFaXianPageDongTaiEntity) => void = () => undefined;
-    vi.spyOn(ServiceApi, "getPostsrecommendlist").mockReturnValue({ getCache: () => Promise.resolve(posts(["p1", "p2"], 3)), resume: () => new Promise((r) => (answer = r)) } as never);
+    const land: Landing = { answer: () => undefined, fail: () => undefined };
+    vi.spyOn(ServiceApi, "getPostsrecommendlist").mockReturnValue({
+      getCache: () => Promise.resolve(posts(["p1", "p2"], 3)),
+      resume: () => new Promise((resolve, reject) => Object.assign(land, { answer: resolve, fail: reject })),
+    } as never);
     const { container } = render(themed(<ServiceTabListSubPage serviceTypeCode="t1" code="5000837" />));
     await waitFor(() => expect(cardIds(container)).toEqual(["p1", "p2"]));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(shown).toHaveBeenCalledTimes(1);
-    expect(Hud.global.value).toBeNull();
-    act(() => answer(posts(["p1", "p2", "p3"], 3)));
-    await waitFor(() => expect(cardIds(container)).toEqual(["p1", "p2", "p3"]));
-    expect(Hud.global.value).toBeNull();
+    expect(Hud.global.value).not.toBeNull();
+    expect(cardIds(container)).toEqual(["p1", "p2"]);
+    act(() => landing(land));
+    await waitFor(() => expect(Hud.global.value).toBeNull());
+    expect(cardIds(container)).toEqual(after);
   });
 
   it("keeps the loading indicator up while no cached post can show", async () => {

@@ -174,11 +174,8 @@ export function ServiceTabListSubPage({ serviceTypeCode, code }: { serviceTypeCo
     try {
       if (page === 1) {
         const cached = await task.getCache();
-        if (state.shown && cached && cached.list.length > 0) {
-          // The cached posts show at once, without the indicator over them.
-          if (!isRefresh) Hud.global.hide();
-          take(cached, 1);
-        }
+        // The cached posts show at once, under the indicator, which stays until the network answers.
+        if (state.shown && cached && cached.list.length > 0) take(cached, 1);
       }
       const answer = await task.resume();
       if (!isRefresh) Hud.global.hide();
