@@ -63,6 +63,24 @@ async function expectShareDialogFigures(page: Page, dialog: Locator, dir: "ltr" 
     { panelBottom: screenEnd, panelWidth: 375, cardStart: 24, cardWidth: 375 - 48, cardTop: card.top },
   );
   expect(card.bottom).toBeLessThanOrEqual(panel.top + 0.5);
+  await expectTimeAtRight(page, dialog);
+}
+
+/** The picture's time stands at the right of the width the tag leaves it, in either direction. */
+async function expectTimeAtRight(page: Page, dialog: Locator): Promise<void> {
+  const scale = await designScale(page);
+  const [timeRight, roomRight] = await dialog.getByTestId("flash-share-time").evaluate((time) => {
+    // The letters' extent: the text nodes' boxes, not the elements' around them.
+    const walker = document.createTreeWalker(time, NodeFilter.SHOW_TEXT);
+    const rights: number[] = [];
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      for (const r of range.getClientRects()) if (r.width > 0) rights.push(r.right);
+    }
+    return [Math.max(...rights), time.getBoundingClientRect().right];
+  });
+  await expectPoints(page, { timeFromRight: (roomRight - timeRight) / scale }, { timeFromRight: 0 });
 }
 
 /**
@@ -762,6 +780,7 @@ test.describe("right to left", () => {
     await expect.poll(() => topPath(page)).toBe(dialogName);
     const written = livePage(page, dialogName);
     await expect(written.getByTestId("flash-preview-publisher")).toContainText(" 发布");
+    await expectTimeAtRight(page, written);
     // The picture's heading and text stand at its left in Arabic too.
     for (const part of ["flash-preview-title", "flash-preview-content"]) expect(await written.getByTestId(part).locator(":scope > *").first().evaluate((el) => getComputedStyle(el).textAlign)).toBe("left");
     await shot(page, "news-flash-composer-dialog-ar");

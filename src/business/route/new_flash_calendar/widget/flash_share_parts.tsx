@@ -11,13 +11,16 @@ import { TessaroUtil } from "../../../util/tessaro_util";
 /** The tag picture of the flash pictures. */
 export const flashTagAsset = "packages/biz_qor/assets/new_flash_calendar/tag_7_24.svg";
 
-/** The header: the tag and, at the end, the time as yyyy-mm-dd HH:nn:ss and the weekday, on one line. */
+/**
+ * The header: the tag and the time as yyyy-mm-dd HH:nn:ss and the weekday, on one line, set at the
+ * right of the remaining width in either direction.
+ */
 export function FlashShareHeader({ timeMs, background = false }: { timeMs: number; background?: boolean }): ReactNode {
   return (
     <div data-testid="flash-share-header" style={{ display: "flex", alignItems: "center", gap: px(10), padding: `${px(14)}px ${px(16)}px ${px(4)}px`, background: background ? "#fff" : undefined }}>
       <KImage asset={flashTagAsset} width={px(63)} height={px(18)} />
       <span data-testid="flash-share-time" style={{ flex: "1 1 auto", minWidth: 0 }}>
-        <KText data={QorDateUtil.getNewsFlashShowTimeDetail(timeMs)} fontSize={fs(12)} color={0xff86909c} maxLines={1} overflow="ellipsis" textAlign="end" />
+        <KText data={QorDateUtil.getNewsFlashShowTimeDetail(timeMs)} fontSize={fs(12)} color={0xff86909c} maxLines={1} overflow="ellipsis" textAlign="right" />
       </span>
     </div>
   );
