@@ -142,11 +142,18 @@ for (const { locale, dir, banner, name } of [
       const local = strip.getByText(/Bartholomew/);
       const [stripBox, localBox] = [await designBox(strip), await designBox(local)];
       await expectPoints(page, { stripHeight: stripBox.height, aboveFoot: stripBox.bottom - localBox.bottom, insideTop: Math.min(0, localBox.top - stripBox.top) }, { stripHeight: 36, aboveFoot: 8, insideTop: 0 });
-      // Cut with its ellipsis: by the browser on a left-to-right page, by the kit on an Arabic one (the
-      // Latin name inside keeps its start there), the name's first letter shown in both.
+      // The name is what gives way: cut with its ellipsis (by the browser or the kit), its first
+      // letter shown, while the words after it and the time stay whole inside the strip.
       const cutBy = await local.evaluate((el) => (el.querySelector("[data-k-ellipsis]") !== null ? "kit" : el.scrollWidth > el.clientWidth && getComputedStyle(el).textOverflow === "ellipsis" ? "browser" : "none"));
-      expect(cutBy).toBe(dir === "rtl" ? "kit" : "browser");
+      expect(cutBy).not.toBe("none");
+      expect(await local.evaluate((el) => el.textContent)).toBe(longName);
       expect(await textStartShown(strip, "Bartholomew")).toBe(true);
+      const time = strip.getByTestId("chat-time-zone-text").locator(":scope > span").last();
+      await expect(time).toHaveText(/\d\d:\d\d$/);
+      const timeBox = await designBox(time);
+      expect(await time.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+      expect({ start: timeBox.left >= stripBox.left + 16 - 0.5, end: timeBox.right <= stripBox.right - 16 + 0.5 }).toEqual({ start: true, end: true });
+      await shot(page, `${name}-strip-long-name`);
 
       await control(request, "imInject", { from: b.userId, to: a.userId, text: "Hello" });
       await control(request, "imInject", { from: b.userId, to: a.userId, type: "custom", event: "24", params: {} });
@@ -206,6 +213,41 @@ for (const { locale, dir, banner, name } of [
       await expect(card.getByTestId("chat-user-card-badge").locator(badgePicture)).toBeVisible();
       await expectPoints(page, await overhang(card.getByTestId("chat-user-card-badge").locator(badgePicture), card.getByTestId("chat-user-card-avatar").locator("img").first(), dir), { width: 14, height: 16, pastEnd: 0, belowBottom: 0 });
       await shot(page, `${name}-cards`);
+      expect(errors).toEqual([]);
+    });
+
+    test(`the oldest rows scroll clear of the banner, and rows under the local-time strip do not show through it (${locale})`, async ({ page, request }) => {
+      const errors = collectErrors(page);
+      const a = (await control(request, "addAccount", { kind: "email" })) as { login: string; password: string; userId: string };
+      const b = (await control(request, "addAccount", { kind: "email" })) as { userId: string };
+      await signIn(page, a);
+      await page.evaluate((id) => window.__kestIm!.rememberCardType(id, 3), b.userId);
+      const c = await openChatWith(page, b.userId);
+      const banner = c.getByTestId("chat-banner");
+      const strip = c.getByTestId("chat-time-zone");
+      await expect(banner).toBeVisible();
+      await expect(strip).toBeVisible();
+      for (let i = 1; i <= 14; i++) await control(request, "imInject", { from: b.userId, to: a.userId, text: `History line ${i}` });
+      const rows = c.getByTestId("chat-row");
+      await expect(rows.filter({ hasText: /History line 14$/ })).toBeInViewport();
+      await expect(rows.filter({ hasText: /History line 1$/ })).toHaveCount(1);
+      // The strip stands on the page's ground, as the input bar under it does.
+      expect(await strip.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe("rgb(255, 255, 255)");
+      // Scrolled a little up, rows pass under the strip; its sentence is drawn on its own ground.
+      const list = c.getByTestId("chat-list");
+      await list.evaluate((el) => el.scrollBy(0, -120));
+      await shot(page, `${name}-strip-over-rows`);
+      // Scrolled to the oldest end: the oldest time label and row stand below the banner.
+      await list.evaluate((el) => (el.scrollTop = -el.scrollHeight));
+      const label = c.getByTestId("chat-time-label").last();
+      await expect.poll(async () => (await designBox(label)).top - (await designBox(banner)).bottom).toBeGreaterThan(-0.5);
+      const [bannerBox, labelBox, oldest] = [await designBox(banner), await designBox(label), await designBox(rows.filter({ hasText: /History line 1$/ }))];
+      await expectPoints(page, { labelBelowBanner: labelBox.top - bannerBox.bottom, rowBelowBanner: Math.min(0, oldest.top - bannerBox.bottom) }, { labelBelowBanner: 0, rowBelowBanner: 0 });
+      await shot(page, `${name}-oldest-under-banner`);
+      // Once the banner closes, its room goes with it: the oldest label comes to the top edge.
+      await banner.getByRole("button").click();
+      await expect(banner).toHaveCount(0);
+      await expect(c.getByTestId("chat-banner-room")).toHaveCount(0);
       expect(errors).toEqual([]);
     });
 

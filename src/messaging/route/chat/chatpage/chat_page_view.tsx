@@ -2,7 +2,7 @@
 // the banner, the message list newest at the bottom with its time labels, the partner's local
 // time, the input bar and under it the keyboard's room or a panel. The page does not shrink for
 // the keyboard: what the visual viewport loses at the bottom is the keyboard's inset.
-import { useEffect, type ReactElement, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode, type RefObject } from "react";
 import { observer } from "mobx-react-lite";
 import { runInAction } from "mobx";
 import type { Dispatch } from "@framework/component/action";
@@ -13,7 +13,7 @@ import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
-import { KText } from "@framework/widget/k_text";
+import { KText, kTextStyle } from "@framework/widget/k_text";
 import { KeyboardDismisser } from "@framework/widget/keyboard_dismisser";
 import { VisibilityWatcher } from "@framework/widget/visibility_watcher";
 import { KestLocalizations } from "@l10n/kest_localizations";
@@ -214,6 +214,7 @@ const ChatBody = observer(function ChatBody({ model: m, dispatch }: { model: Cha
     { title: texts().c12335, icon: "packages/biz_im/assets/svg/chat_camera.svg", onTap: () => dispatch(ChatPageAction.moreCameraBtnOnTap()), testId: "chat-more-camera" },
   ];
   const ownId = currentUserId() ?? "";
+  const bannerHeight = useBannerHeight(m.showBanner);
   return (
     <div
       data-testid="chat-body"
@@ -235,9 +236,11 @@ const ChatBody = observer(function ChatBody({ model: m, dispatch }: { model: Cha
         {list.map((msg, index) => (
           <MessageEntry key={`${msg.localId}-${msg.msgId}-${index}`} list={list} message={msg} index={index} model={m} dispatch={dispatch} ownId={ownId} onVisibilityChanged={onVisibilityChanged} />
         ))}
+        {/* Room under the banner at the oldest end, so the oldest rows scroll clear of it. */}
+        {m.showBanner && <div data-testid="chat-banner-room" style={{ height: bannerHeight.height, flex: "0 0 auto" }} />}
       </div>
       {m.showBanner && (
-        <div data-testid="chat-banner" style={{ position: "absolute", top: 0, left: 0, right: 0, background: "#fdeef3", display: "flex", alignItems: "center", gap: px(8), padding: `${px(8)}px ${px(16)}px` }}>
+        <div ref={bannerHeight.ref} data-testid="chat-banner" style={{ position: "absolute", top: 0, left: 0, right: 0, background: "#fdeef3", display: "flex", alignItems: "center", gap: px(8), padding: `${px(8)}px ${px(16)}px` }}>
           <span style={{ flex: "1 1 auto", color: "#da5170", fontSize: fs(12) }}>{texts().c38283}</span>
           <span role="button" onClick={(e) => (e.stopPropagation(), dispatch(ChatPageAction.closeBanner))} style={{ display: "flex", cursor: "pointer" }}>
             <KImage svg="packages/biz_im/assets/svg/close_red_icon.svg" width={px(10)} height={px(10)} />
@@ -246,9 +249,9 @@ const ChatBody = observer(function ChatBody({ model: m, dispatch }: { model: Cha
       )}
       <div style={{ position: "absolute", left: 0, right: 0, bottom: 0, display: "flex", flexDirection: "column" }}>
         {m.showTimeZone && (
-          <div data-testid="chat-time-zone" style={{ height: m.timeZoneBarHeight, transition: "height 600ms linear", borderRadius: px(8), display: "flex", alignItems: "flex-end", padding: `0 ${px(16)}px ${px(8)}px`, boxSizing: "border-box", gap: px(6) }}>
+          <div data-testid="chat-time-zone" style={{ height: m.timeZoneBarHeight, transition: "height 600ms linear", borderRadius: px(8), background: "#ffffff", display: "flex", alignItems: "flex-end", padding: `0 ${px(16)}px ${px(8)}px`, boxSizing: "border-box", gap: px(6) }}>
             <KImage svg="packages/biz_im/assets/svg/time.svg" width={px(12)} height={px(12)} />
-            <KText data={texts().c24660(m.nickname, TimeUtil.formatDateMs(m.objectTime))} fontSize={fs(12)} color={0xff6c747c} maxLines={1} overflow="ellipsis" style={{ flex: "0 1 auto", minWidth: 0 }} />
+            <LocalTimeLine nickname={m.nickname} time={TimeUtil.formatDateMs(m.objectTime)} />
           </div>
         )}
         <ChatInputBarWidget
@@ -290,6 +293,50 @@ const ChatBody = observer(function ChatBody({ model: m, dispatch }: { model: Cha
     </div>
   );
 });
+
+/** The banner's height while it shows, read again whenever it changes; 0 otherwise. */
+function useBannerHeight(shown: boolean): { ref: RefObject<HTMLDivElement | null>; height: number } {
+  const ref = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!shown || !el) return setHeight(0);
+    const measure = (): void => setHeight(el.getBoundingClientRect().height);
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [shown]);
+  return { ref, height };
+}
+
+// Stands in for the partner's name while the sentence is split around it; no translation holds it.
+const nameSlot = "\u0000";
+
+/** The local-time sentence around the partner's name: the text before it and the text after it. */
+export function localTimeParts(nickname: string, time: string, l = texts()): { before: string; after: string; whole: string } {
+  const [before = "", after = ""] = l.c24660(nameSlot, time).split(nameSlot);
+  return { before, after, whole: `${before}${nickname}${after}` };
+}
+
+/**
+ * The local-time sentence on one line. The words and the time stay whole and a long name gives
+ * way: it is cut at its own end with an ellipsis in its own direction, so the time stays in view.
+ */
+function LocalTimeLine({ nickname, time }: { nickname: string; time: string }): ReactElement {
+  const { before, after } = localTimeParts(nickname, time);
+  const look = { fontSize: fs(12), color: 0xff6c747c, maxLines: 1 } as const;
+  // The words around the name keep their blanks: the one before the name parts it from the words.
+  const words = (data: string): CSSProperties => ({ ...kTextStyle({ data, ...look }), whiteSpace: "pre", flexShrink: 0 });
+  return (
+    <span data-testid="chat-time-zone-text" style={{ display: "flex", minWidth: 0, flex: "0 1 auto" }}>
+      {before !== "" && <span style={words(before)}>{before}</span>}
+      <KText data={nickname} {...look} overflow="ellipsis" style={{ flex: "0 1 auto", minWidth: 0 }} />
+      {after !== "" && <span style={words(after)}>{after}</span>}
+    </span>
+  );
+}
 
 /** The entries of the message menu by message kind; kinds without a menu get none. */
 export function menuChoicesOf(message: ImMessage): MessageAction[] {
