@@ -373,12 +373,42 @@ for (const locale of ["en-US", "ar-AE"]) {
         if (user) user["nickName"] = "A member with a very long nickname indeed";
       });
       await reshapeRecords(page, "kestqorforum$kestqorforum_safeguardlist", (r) => {
-        if ("countryName" in r) r["countryName"] = "United Kingdom of Great Britain and Northern Ireland";
+        if (!("countryName" in r)) return;
+        r["countryName"] = "United Kingdom of Great Britain and Northern Ireland";
+        const trader = r["trader"] as Record<string, unknown> | undefined;
+        if (trader) trader["name"] = "Northernlighthouseinternationalbrokerageandtradingcompanylimitedgroup";
+        const categories = r["categories"] as Record<string, unknown>[] | undefined;
+        const last = categories?.at(-1);
+        if (last) last["name"] = "Withdrawal refused after the account was frozen for many long months";
       });
       await openAppAt(page);
       const view = await openCentre(page);
       const row = view.getByTestId("exposure-row").first();
       await restingBox(view);
+      // Nickname and country both keep a share of the author line, the nickname the smaller one,
+      // each showing its start and cut at its end with an ellipsis.
+      const shares = await row.evaluate((el) => {
+        const unit = Math.min(window.innerWidth / 375, 1.5);
+        const read = (id: string) => {
+          const box = el.querySelector(`[data-testid='${id}']`)!;
+          const text = box.firstElementChild as HTMLElement;
+          const own = box.getBoundingClientRect();
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          const run = range.getBoundingClientRect();
+          return {
+            width: own.width / unit,
+            cut: text.scrollWidth > text.clientWidth && getComputedStyle(text).textOverflow === "ellipsis",
+            // The run's start, in its own direction, stands at the box's start: its start is what shows.
+            fromStart: Math.round((getComputedStyle(text).direction === "rtl" ? own.right - run.right : run.left - own.left) / unit),
+          };
+        };
+        return { nickname: read("exposure-row-nickname"), country: read("exposure-row-country") };
+      });
+      expect(shares.nickname).toMatchObject({ cut: true, fromStart: 0 });
+      expect(shares.country).toMatchObject({ cut: true, fromStart: 0 });
+      expect(shares.nickname.width).toBeGreaterThanOrEqual(40);
+      expect(shares.country.width).toBeGreaterThan(shares.nickname.width);
       const figures = await row.evaluate((el) => {
         const unit = Math.min(window.innerWidth / 375, 1.5);
         const rtl = getComputedStyle(el).direction === "rtl";
@@ -442,6 +472,44 @@ for (const locale of ["en-US", "ar-AE"]) {
       expect(line.spaceBeforeTime).toBeGreaterThan(2);
       expect(line.spaceBeforeTime).toBeLessThan(5);
       expect(line.timeEndInset).toBeGreaterThanOrEqual(16);
+      await shot(page, `complaints-solved-long-broker-${locale}`);
+      // A long broker name and a long category: both inside the row's 16-point sides, the name
+      // with its start in sight, each cut with an ellipsis, the tag on one line at the line's end.
+      const broker = await solved.evaluate((el) => {
+        const unit = Math.min(window.innerWidth / 375, 1.5);
+        const rtl = getComputedStyle(el).direction === "rtl";
+        const shownLines = (text: HTMLElement) => {
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          const top = text.getBoundingClientRect();
+          return new Set([...range.getClientRects()].filter((r) => r.width > 0 && r.bottom <= top.bottom + 0.5).map((r) => Math.round(r.top))).size;
+        };
+        const row = el.getBoundingClientRect();
+        const line = el.querySelector("[data-testid='mediate-solve-broker']")!.getBoundingClientRect();
+        const tag = el.querySelector("[data-testid='mediate-solve-tag']")!;
+        const read = (box: Element) => {
+          const text = box.firstElementChild as HTMLElement;
+          const own = box.getBoundingClientRect();
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          const runs = [...range.getClientRects()].filter((r) => r.width > 0);
+          return {
+            width: own.width / unit,
+            inside: own.left >= row.left + 16 * unit - 1 && own.right <= row.right - 16 * unit + 1,
+            // Not all of the text in sight: cut within its lines (the ellipsis is the text's own).
+            cut: text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1,
+            fromStart: Math.round((getComputedStyle(text).direction === "rtl" ? own.right - Math.max(...runs.map((r) => r.right)) : Math.min(...runs.map((r) => r.left)) - own.left) / unit),
+            toLineEnd: Math.round((rtl ? own.left - line.left : line.right - own.right) / unit),
+            lines: shownLines(text),
+          };
+        };
+        // The name's box stands just before the tag.
+        return { name: read(tag.previousElementSibling!), tag: read(tag) };
+      });
+      expect(broker.name).toMatchObject({ inside: true, cut: true, fromStart: 0 });
+      expect(broker.tag).toMatchObject({ inside: true, cut: true, toLineEnd: 0, lines: 1 });
+      expect(broker.name.width).toBeGreaterThanOrEqual(80);
+      expect(broker.tag.width).toBeGreaterThanOrEqual(40);
       await shot(page, `complaints-solved-long-country-${locale}`);
     });
   });
@@ -518,6 +586,21 @@ for (const locale of ["en-US", "ar-AE"]) {
       await list.evaluate((el) => el.scrollTo({ top: 300 }));
       await expect(button).toHaveAttribute("data-open", "false");
       await tapRowAt(circleX, folded.y - 6 * unit);
+      // From 800 down the circle shows: a touch 4 points inside any corner of its 48-point box,
+      // outside the round part, still takes the list back to its top instead of opening a row.
+      const backTop = view.getByTestId("back-top-button");
+      for (const [cx, cy] of [[0, 0], [1, 0], [0, 1], [1, 1]] as const) {
+        await expect.poll(async () => list.evaluate((el) => (el.scrollTo({ top: 1200 }), el.scrollTop)), { timeout: 15_000 }).toBeGreaterThanOrEqual(800);
+        await expect(backTop).toBeVisible();
+        await restingBox(backTop);
+        const box = await designBox(backTop);
+        await expectPoints(page, { width: box.width, height: box.height }, { width: 48, height: 48 });
+        const x = (cx === 0 ? box.left + 4 : box.right - 4) * unit;
+        const y = (cy === 0 ? box.top + 4 : box.bottom - 4) * unit;
+        await page.touchscreen.tap(x, y);
+        await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+        expect(await page.evaluate(() => window.__kest!.paths().at(-1))).toBe(centrePath);
+      }
       expect(errors).toEqual([]);
     });
   });

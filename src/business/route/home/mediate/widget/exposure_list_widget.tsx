@@ -95,12 +95,14 @@ export function ExposureListItem({ row, onTap }: { row: ExposureTypeListEntityLi
       </div>
       <div style={thinBorderCss({ margin: `0 ${px(16)}px`, borderTop: `0.5px solid ${cssColor(0xffe5e6eb)}`, padding: `${px(10)}px 0`, display: "flex", alignItems: "center", gap: px(6) })}>
         <KImage url={user?.avatarAddress ?? ""} size={px(18)} fit="cover" borderRadius={px(9)} />
-        {/* The nickname gives way first, then the country; the time keeps its width. */}
-        <span data-testid="exposure-row-nickname" style={{ flex: "0 10000 auto", minWidth: 0, display: "flex" }}>
+        {/* Nickname and country share the room the time leaves, each up to its own width: the
+            nickname gives way first, keeping a third when both are too long, and each is cut at
+            its end with an ellipsis. */}
+        <span data-testid="exposure-row-nickname" style={{ flex: "1 1 0", minWidth: 0, maxWidth: "max-content", display: "flex" }}>
           <KText data={user?.nickName ?? ""} fontSize={fs(12)} color={grey} maxLines={1} overflow="ellipsis" />
         </span>
         <KText data="·" fontSize={fs(12)} color={grey} />
-        <span data-testid="exposure-row-country" style={{ flex: "0 1 auto", minWidth: 0, display: "flex" }}>
+        <span data-testid="exposure-row-country" style={{ flex: "2 1 0", minWidth: 0, maxWidth: "max-content", display: "flex" }}>
           <KText data={row.country} fontSize={fs(12)} color={grey} maxLines={1} overflow="ellipsis" />
         </span>
         {/* 60 from the country: the row's own gap and the rest as a margin. */}

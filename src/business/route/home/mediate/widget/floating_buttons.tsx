@@ -86,7 +86,8 @@ export function BackTopButton({ scrollRef }: { scrollRef: RefObject<HTMLDivEleme
     return () => el.removeEventListener("scroll", onScroll);
   });
   return (
-    // Only the drawn circle takes taps: hidden, its box lets them through to the list.
+    // Shown, the whole square box takes taps, its corners outside the circle too; hidden, the box
+    // lets them through to the list.
     <div style={{ width: px(48), height: px(48), pointerEvents: "none" }}>
       {visible && (
         <button
@@ -94,9 +95,11 @@ export function BackTopButton({ scrollRef }: { scrollRef: RefObject<HTMLDivEleme
           data-testid="back-top-button"
           aria-label="top"
           onClick={() => void scrollToTop(scrollRef.current)}
-          style={{ pointerEvents: "auto", width: "100%", height: "100%", borderRadius: px(24), border: "none", background: "rgba(0, 0, 0, 0.5)", padding: px(13), display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
+          style={{ pointerEvents: "auto", width: "100%", height: "100%", border: "none", background: "transparent", padding: 0, display: "flex", cursor: "pointer" }}
         >
-          <IconArrows direction={IconArrowsState.up} color={0xffffffff} size={24} />
+          <span data-testid="back-top-circle" style={{ flex: "1 1 auto", borderRadius: px(24), background: "rgba(0, 0, 0, 0.5)", padding: px(13), display: "flex", alignItems: "center", justifyContent: "center" }}>
+            <IconArrows direction={IconArrowsState.up} color={0xffffffff} size={24} />
+          </span>
         </button>
       )}
     </div>

@@ -167,12 +167,14 @@ export function MediateSolveItem({ item, onTap }: { item: MediateSolveListEntity
         <div data-testid="mediate-solve-broker" style={{ display: "flex", alignItems: "center", gap: px(6), minWidth: 0 }}>
           {short && <KText data={bracketless(item.objectLabel)} fontSize={fs(14)} color={grey} maxLines={1} />}
           <KImage url={item.trader?.ico ?? ""} size={px(16)} fit="contain" />
-          <span style={{ flex: "1 1 auto", minWidth: 0, display: "flex" }}>
+          {/* Name and tag share the line, each up to its own width, the name keeping two thirds
+              when both are too long; each is cut with an ellipsis. The tag ends the line. */}
+          <span data-testid="mediate-solve-broker-name" style={{ flex: "2 1 0", minWidth: 0, maxWidth: "max-content", display: "flex" }}>
             <KText data={item.trader?.name ?? ""} fontSize={fs(14)} fontWeight={600} color={0xff1d2129} maxLines={2} overflow="ellipsis" textAlign="start" />
           </span>
           {category && (
-            <span data-testid="mediate-solve-tag" data-colour={cssColor(colour)} style={{ flex: "0 0 auto", padding: `${px(2)}px ${px(6)}px`, borderRadius: px(2), background: cssColor(((0x1a << 24) | (colour & 0xffffff)) >>> 0) }}>
-              <KText data={category.name} fontSize={fs(12)} fontWeight={500} color={colour} maxLines={1} />
+            <span data-testid="mediate-solve-tag" data-colour={cssColor(colour)} style={{ flex: "1 1 0", minWidth: 0, maxWidth: "max-content", marginInlineStart: "auto", display: "flex", padding: `${px(2)}px ${px(6)}px`, borderRadius: px(2), background: cssColor(((0x1a << 24) | (colour & 0xffffff)) >>> 0) }}>
+              <KText data={category.name} fontSize={fs(12)} fontWeight={500} color={colour} maxLines={1} overflow="ellipsis" />
             </span>
           )}
         </div>
