@@ -385,9 +385,10 @@ test("the broker card's arrow lists 20 partners with level chips, pages up to 45
   await expect(certificate.getByTestId("cooperation-certificate")).toHaveAttribute("data-level", "4");
   await expect(certificate.getByTestId("cooperation-certificate-level")).toHaveText("Observer");
   await settled(page, "cooperation-certificate-page");
-  // Without a background of its level the content is the taller layer: the block ends 20 under its rows.
-  const [block, start] = [await designBox(certificate.getByTestId("cooperation-certificate")), await designBox(certificate.getByTestId("cooperation-certificate-start"))];
-  await expectPoints(page, { underRows: block.bottom - start.bottom }, { underRows: 20 });
+  // Without a background of its level the content is the taller layer: the block keeps the seal's
+  // room under its rows, so the seal, 40 from the foot, stands right under the last row.
+  const [block, start, seal] = [await designBox(certificate.getByTestId("cooperation-certificate")), await designBox(certificate.getByTestId("cooperation-certificate-start")), await designBox(certificate.getByTestId("cooperation-certificate-seal"))];
+  await expectPoints(page, { underRows: block.bottom - start.bottom, sealBottom: block.bottom - seal.bottom, rowsOverSeal: seal.top - start.bottom }, { underRows: 40 + 90, sealBottom: 40, rowsOverSeal: 0 });
   await shot(page, "cooperation-certificate-level-4");
   expect(id).toMatch(/^5000899P2008$/);
   // Opening a certificate asks for no further page (the home tab's card may have asked its 10 meanwhile).
