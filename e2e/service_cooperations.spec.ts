@@ -205,13 +205,41 @@ async function expectLongCertificateHolds(page: Page, mark: string): Promise<voi
   await expect(statement.locator("[data-k-ellipsis]")).toHaveCount(1);
   for (const line of lines) expect({ centred: Math.abs(line.before - line.after) / scale < 1.5, inside: line.before >= -0.5 && line.after >= -0.5 }).toEqual({ centred: true, inside: true });
   const [block, seal, start, column] = [await designBox(certificate.getByTestId("cooperation-certificate")), await designBox(certificate.getByTestId("cooperation-certificate-seal")), await designBox(certificate.getByTestId("cooperation-certificate-start")), await designBox(statement)];
-  await expectPoints(page, { columnStart: column.left - block.left, columnEnd: block.right - column.right, underRows: block.bottom - start.bottom, sealBottom: block.bottom - seal.bottom }, { columnStart: 10, columnEnd: 10, underRows: 40, sealBottom: 40 });
+  // The seal keeps its place at the foot, and the block grows by its room: the rows end above it.
+  await expectPoints(page, { columnStart: column.left - block.left, columnEnd: block.right - column.right, underRows: block.bottom - start.bottom, sealBottom: block.bottom - seal.bottom }, { columnStart: 10, columnEnd: 10, underRows: 40 + 90, sealBottom: 40 });
+  expect(start.bottom).toBeLessThanOrEqual(seal.top + 0.5);
   // The content is taller than the artwork's own shape (686 × 1060 at the block's width), and the
   // artwork spans the whole block all the same.
   const background = await designBox(certificate.getByTestId("cooperation-certificate-background"));
   expect(block.height).toBeGreaterThan(((375 - 32) * 1060) / 686 + 10);
   await expectPoints(page, { top: background.top - block.top, width: background.width, height: background.height }, { top: 0, width: 375 - 32, height: block.height });
   expect(await ornamentUnderColumn(certificate)).toEqual([]);
+  await shot(page, mark);
+  await expectSealClearOfPlaceholder(page, `${mark}-placeholder`);
+}
+
+/**
+ * Opens the showcase's first certificate with a level that has no artwork (the placeholder strip,
+ * no taller than the text): the seal keeps its place, 40 from the block's end and foot, and stands
+ * under the rows, clear of the partner's name and every row.
+ */
+async function expectSealClearOfPlaceholder(page: Page, mark: string): Promise<void> {
+  await reshapeRecords(page, "weenterprisecooperationservice$cooperationdetailinfo", (r) => {
+    if (typeof r.levelCode === "number") r.levelCode = 7;
+  });
+  await page.evaluate(() => window.__kest!.pop());
+  await expect(page.getByTestId("cooperation-certificate-page")).toHaveCount(0);
+  await push(page, `${certificatePath}?code=${showcase}P2001`);
+  const certificate = await onTop(page, certificatePath);
+  await expect(certificate.getByTestId("cooperation-certificate")).toHaveAttribute("data-level", "7");
+  await expect(certificate.getByTestId("cooperation-party-partner-name")).toHaveText(/\S/);
+  await settled(page, "cooperation-certificate-page");
+  const [block, seal] = [await designBox(certificate.getByTestId("cooperation-certificate")), await designBox(certificate.getByTestId("cooperation-certificate-seal"))];
+  const rtl = (await certificate.getByTestId("cooperation-certificate").evaluate((el) => getComputedStyle(el).direction)) === "rtl";
+  await expectPoints(page, { sealEnd: rtl ? seal.left - block.left : block.right - seal.right, sealBottom: block.bottom - seal.bottom }, { sealEnd: 40, sealBottom: 40 });
+  for (const id of ["cooperation-party-partner-name", "cooperation-certificate-number", "cooperation-certificate-agency", "cooperation-certificate-start"]) {
+    expect((await designBox(certificate.getByTestId(id))).bottom, id).toBeLessThanOrEqual(seal.top + 0.5);
+  }
   await shot(page, mark);
 }
 
@@ -357,9 +385,10 @@ test("the broker card's arrow lists 20 partners with level chips, pages up to 45
   await expect(certificate.getByTestId("cooperation-certificate")).toHaveAttribute("data-level", "4");
   await expect(certificate.getByTestId("cooperation-certificate-level")).toHaveText("Observer");
   await settled(page, "cooperation-certificate-page");
-  // Without a background of its level the content is the taller layer: the block ends 20 under its rows.
-  const [block, start] = [await designBox(certificate.getByTestId("cooperation-certificate")), await designBox(certificate.getByTestId("cooperation-certificate-start"))];
-  await expectPoints(page, { underRows: block.bottom - start.bottom }, { underRows: 20 });
+  // Without a background of its level the content is the taller layer: the block keeps the seal's
+  // room under its rows, so the seal, 40 from the foot, stands right under the last row.
+  const [block, start, seal] = [await designBox(certificate.getByTestId("cooperation-certificate")), await designBox(certificate.getByTestId("cooperation-certificate-start")), await designBox(certificate.getByTestId("cooperation-certificate-seal"))];
+  await expectPoints(page, { underRows: block.bottom - start.bottom, sealBottom: block.bottom - seal.bottom, rowsOverSeal: seal.top - start.bottom }, { underRows: 40 + 90, sealBottom: 40, rowsOverSeal: 0 });
   await shot(page, "cooperation-certificate-level-4");
   expect(id).toMatch(/^5000899P2008$/);
   // Opening a certificate asks for no further page (the home tab's card may have asked its 10 meanwhile).

@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, cutAtItsStart, designBox, expectPoints, restingBox, failNextRoute, logInNewMember, onTop, openShellPastAgreement, pastTapGuards, push, restingScrollLeft, routeVisits, shot, topPath, touchSwipe, withoutSwitches } from "./support";
+import { collectErrors, cutAtItsStart, designBox, expectPoints, reshapeRecords, restingBox, failNextRoute, logInNewMember, onTop, openShellPastAgreement, pastTapGuards, push, restingScrollLeft, routeVisits, shot, topPath, touchSwipe, withoutSwitches } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -62,6 +62,86 @@ async function expectBusinessFigures(page: Page, tab: Locator, direction: "ltr" 
   const last = await designBox(chips.last());
   await expectPoints(page, { lastChip: rtl ? last.left - line.left : line.right - last.right }, { lastChip: 16 });
   await row.evaluate((el) => void el.scrollTo({ left: 0, behavior: "instant" }));
+}
+
+const longValue = "Northern Lighthouse International Brokerage and Trading Services Premier Partner Circle";
+
+/** The back end's partner levels, keywords and business-area level, each longer than a line. */
+async function withLongValues(page: Page): Promise<void> {
+  await reshapeRecords(page, "weenterprisecooperationservice$cooperationpartnerlistv1", (r) => {
+    if (typeof r.cooperationId === "string" && typeof r.level === "string") r.level = longValue;
+  });
+  await reshapeRecords(page, "weenterprisecooperationservice$officialcooperationlist", (r) => {
+    if (typeof r.cooperationId === "string" && typeof r.levelName === "string") r.levelName = longValue;
+  });
+  await reshapeRecords(page, "serviceprovider$serviceproviderinfoall", (r) => {
+    if (Array.isArray(r.figure)) for (const f of r.figure as Record<string, unknown>[]) f.content = longValue;
+  });
+  await reshapeRecords(page, "serviceprovider$serviceproviderinfluence", (r) => {
+    if (typeof r.level === "string" && Array.isArray(r.country)) r.level = longValue;
+  });
+}
+
+/** Whether a one-line text is cut on its line with an ellipsis. */
+const cutWithEllipsis = (text: Locator): Promise<boolean> =>
+  text.evaluate((el) => {
+    const c = getComputedStyle(el);
+    return c.whiteSpace === "nowrap" && c.textOverflow === "ellipsis" && el.scrollWidth > el.clientWidth + 1;
+  });
+
+/**
+ * Long back-end values give way inside their rows: a partner row's level tag is cut on its line
+ * with an ellipsis and leaves "Start date:" and the date whole on one line before the row's
+ * arrow; a keyword chip is cut with an ellipsis inside the card; the business area's level is cut
+ * after the card's own title, which stays whole. Every card title is bold (700).
+ */
+async function expectLongValuesGiveWay(home: Locator, direction: "ltr" | "rtl"): Promise<void> {
+  const rtl = direction === "rtl";
+  for (const card of ["service-partners-official", "service-partners-brokers"]) {
+    const row = home.getByTestId(card).getByTestId("service-partner-row").first();
+    await row.scrollIntoViewIfNeeded();
+    const line = row.locator(":scope > div").first();
+    const tag = row.getByTestId("service-partner-level");
+    await expect(tag).toContainText("Northern Lighthouse");
+    await restingBox(row);
+    const date = row.getByTestId("service-partner-date");
+    const label = date.locator("xpath=preceding-sibling::*[1]");
+    const arrow = line.locator(":scope > :last-child");
+    const [rowBox, tagBox, labelBox, dateBox, arrowBox] = await Promise.all([designBox(line), designBox(tag), designBox(label), designBox(date), designBox(arrow)]);
+    // Reading order: tag, label, date, then the arrow at the row's end; nothing past the row.
+    const order = rtl ? [arrowBox.right <= dateBox.left + 0.5, dateBox.right <= labelBox.left + 0.5, labelBox.right <= tagBox.left + 0.5, tagBox.right <= rowBox.right + 0.5] : [tagBox.right <= labelBox.left + 0.5, labelBox.right <= dateBox.left + 0.5, dateBox.right <= arrowBox.left + 0.5, tagBox.left >= rowBox.left - 0.5];
+    expect(order, card).toEqual([true, true, true, true]);
+    // The date and its label each on one whole line.
+    for (const text of [label, date.locator(":scope > *")]) expect(await text.evaluate((el) => el.scrollWidth <= el.clientWidth + 1 && el.getClientRects().length === 1 && Math.round(el.getBoundingClientRect().height) <= Math.ceil(parseFloat(getComputedStyle(el).lineHeight) || 20) + 1), card).toBe(true);
+    await expect(date).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
+    expect(await cutWithEllipsis(tag.locator(":scope > *")), card).toBe(true);
+  }
+  const keywords = home.getByTestId("service-keywords-card");
+  const chip = keywords.getByTestId("service-keyword").first();
+  await chip.scrollIntoViewIfNeeded();
+  await restingBox(chip);
+  const [cardBox, chipBox] = [await designBox(keywords), await designBox(chip)];
+  expect(chipBox.left >= cardBox.left - 0.5 && chipBox.right <= cardBox.right + 0.5).toBe(true);
+  expect(await cutWithEllipsis(chip.locator(":scope > *"))).toBe(true);
+  const area = header(home.getByTestId("service-biz-area-card"));
+  await area.scrollIntoViewIfNeeded();
+  const title = area.locator("[data-role=service-section-title] > *");
+  const trailing = area.locator("[data-role=service-section-trailing] > *").first();
+  await expect(trailing).toHaveText(longValue);
+  // The title is as wide as its whole name, the level takes what is left, cut with its ellipsis.
+  expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
+  const natural = await title.evaluate((el) => {
+    const probe = el.cloneNode(true) as HTMLElement;
+    probe.style.position = "absolute";
+    probe.style.width = "max-content";
+    document.body.append(probe);
+    const width = probe.getBoundingClientRect().width;
+    probe.remove();
+    return width;
+  });
+  expect(Math.abs((await title.boundingBox())!.width - natural)).toBeLessThan(1);
+  expect(await cutWithEllipsis(trailing)).toBe(true);
+  for (const t of await home.locator("[data-role=service-section-title] > *").all()) await expect(t).toHaveCSS("font-weight", "700");
 }
 
 /** A parameter name as a data attribute's name: shortName reads short-name. */
@@ -327,8 +407,28 @@ test("the Business tab shows the type chips and a chip its grid; pull-ups reach 
   expect(errors).toEqual([]);
 });
 
+test("long partner levels, keywords and a long business-area level give way inside their rows and chips, the card titles kept whole", async ({ page }) => {
+  const errors = collectErrors(page);
+  await withLongValues(page);
+  const view = await openProvider(page, showcase);
+  const home = view.getByTestId("service-home-tab");
+  await expectLongValuesGiveWay(home, "ltr");
+  await shot(page, "service-home-long-values");
+  expect(errors).toEqual([]);
+});
+
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
+
+  test("long partner levels, keywords and a long business-area level give way inside their rows and chips, read from the right", async ({ page }) => {
+    const errors = collectErrors(page);
+    await withLongValues(page);
+    const view = await openProvider(page, showcase);
+    const home = view.getByTestId("service-home-tab");
+    await expectLongValuesGiveWay(home, "rtl");
+    await shot(page, "service-home-long-values-ar");
+    expect(errors).toEqual([]);
+  });
 
   test("the cards and the Business tab read right to left, with the back end's names kept whole", async ({ page }) => {
     const errors = collectErrors(page);

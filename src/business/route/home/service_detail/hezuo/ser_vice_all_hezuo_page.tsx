@@ -1,7 +1,7 @@
 // "/qor/serviceallhezuopage": one cooperation shown as a certificate: the level, both parties
 // with logo and name, the statement that they formed a strategic partnership, the number, the
 // issuer and the start date. The partner's card opens the partner's broker or provider page.
-import { createElement, type ReactNode } from "react";
+import { createElement, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
@@ -51,11 +51,24 @@ export interface CertificateParty {
  */
 export const certificateArtwork = { width: 686, height: 1060, topBand: 120, footBand: 120 } as const;
 
+/** The seal's side and its distance from the block's foot (more for Chinese texts). */
+const sealSize = 90;
+const sealBottom = (zh: boolean): number => (zh ? 55 : 40);
+/** The content's own inset at its foot. */
+const contentFootInset = 20;
+
 /**
  * Room under the content's own inset of 20 that a certificate taller than its artwork keeps, so
  * that its last row stands clear of the ornament in the artwork's foot band.
  */
 const footRoom = 20;
+
+/**
+ * Room under the content's own foot inset that a certificate whose content its artwork does not
+ * hold keeps (one taller than its artwork, or one with no artwork): the last row then ends above
+ * the seal, which keeps its place at the block's foot.
+ */
+const sealRoom = (zh: boolean): number => sealBottom(zh) + sealSize - contentFootInset;
 
 const noParty: CertificateParty = { image: null, text: null, code: null, type: null };
 
@@ -253,10 +266,10 @@ class _SerViceAllHezuoPageViewState extends KState<SerViceAllHezuoPageModel> {
           ) : (
             <KImage data-testid="cooperation-certificate-background" width={Adapter.screenW - px(32)} fit="fitWidth" style={{ gridArea: "1 / 1", alignSelf: "start" }} />
           )}
-          <div data-testid="cooperation-certificate-seal" style={{ position: "absolute", insetInlineEnd: px(40), bottom: px(zh ? 55 : 40), zIndex: 0 }}>
-            <KImage url={d?.sealImage ?? ""} width={px(90)} height={px(90)} fit="cover" />
+          <div data-testid="cooperation-certificate-seal" style={{ position: "absolute", insetInlineEnd: px(40), bottom: px(sealBottom(zh)), zIndex: 0 }}>
+            <KImage url={d?.sealImage ?? ""} width={px(sealSize)} height={px(sealSize)} fit="cover" />
           </div>
-          <div data-testid="cooperation-certificate-content" style={{ gridArea: "1 / 1", position: "relative", zIndex: 1, display: "flex", flexDirection: "column", alignItems: "center", padding: `${px(60)}px ${px(10)}px ${px(20)}px`, marginBottom: m.bgimage ? px(footRoom) : 0, boxSizing: "border-box", minWidth: 0 }}>
+          <CertificateContent artworkHeight={m.bgimage ? ((Adapter.screenW - px(32)) * certificateArtwork.height) / certificateArtwork.width : null} zh={zh}>
             <KImage url={d?.topImage ?? ""} width={px(85)} height={px(98)} fit="contain" />
             <span data-testid="cooperation-certificate-level" style={{ maxWidth: "100%" }}>
               <KText data={d?.levelName ?? ""} fontSize={fs(27)} fontWeight={600} color={0xff1d2129} textAlign="center" style={{ overflowWrap: "anywhere" }} />
@@ -282,11 +295,45 @@ class _SerViceAllHezuoPageViewState extends KState<SerViceAllHezuoPageModel> {
               {row("cooperation-certificate-agency", l.c40696, d?.agency ?? "")}
               {row("cooperation-certificate-start", `${l.c38260} `, QorDateUtil.getYearMonthDay(d?.kestTimestamp ?? 0))}
             </div>
-          </div>
+          </CertificateContent>
         </div>
       </div>
     );
   }
+}
+
+/**
+ * The certificate's text column, over the artwork and the seal. While the artwork (`artworkHeight`,
+ * drawn at the block's width) holds it, the block is the artwork's height and the seal stands in
+ * the room the artwork leaves it; content the artwork does not hold, or with no artwork at all,
+ * makes the block grow by the seal's room, so the seal keeps its place under the last row.
+ */
+function CertificateContent({ artworkHeight, zh, children }: { artworkHeight: number | null; zh: boolean; children: ReactNode }): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
+  const [held, setHeld] = useState(artworkHeight !== null);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el || artworkHeight === null) {
+      setHeld(false);
+      return;
+    }
+    // The content's own height does not depend on the room under it, so the measure settles at once.
+    const measure = (): void => setHeld(el.getBoundingClientRect().height + px(footRoom) <= artworkHeight + 0.5);
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [artworkHeight]);
+  return (
+    <div
+      ref={box}
+      data-testid="cooperation-certificate-content"
+      style={{ gridArea: "1 / 1", position: "relative", zIndex: 1, display: "flex", flexDirection: "column", alignItems: "center", padding: `${px(60)}px ${px(10)}px ${px(contentFootInset)}px`, marginBottom: px(held ? footRoom : sealRoom(zh)), alignSelf: "start", boxSizing: "border-box", minWidth: 0 }}
+    >
+      {children}
+    </div>
+  );
 }
 
 /**

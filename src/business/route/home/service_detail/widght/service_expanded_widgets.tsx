@@ -82,8 +82,11 @@ class _ServiceDefaultExpandedWidgetState extends DisposeBindingStateMixin(State<
       <section data-testid={w.testId} data-role="service-section" style={{ display: "flex", flexDirection: "column" }}>
         <div data-role="service-section-header" role="button" onClick={this.onHeaderTap} style={{ height: px(50), display: "flex", alignItems: "center", padding: `0 ${px(6)}px`, cursor: "pointer", boxSizing: "border-box" }}>
           {!TessaroUtil.isStringEmpty(w.icon) && <KImage asset={w.icon} size={px(20)} fit="contain" style={{ marginInlineEnd: px(8), flexShrink: 0 }} />}
-          <KText data={w.title} fontSize={fs(16)} fontWeight={600} color={0xff3d3d3d} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
-          <div style={{ flex: "1 1 auto", minWidth: 0, marginInlineStart: px(8), display: "flex", justifyContent: "flex-end", alignItems: "center" }}>{w.trailing}</div>
+          <span data-role="service-section-title" style={{ display: "flex", minWidth: 0 }}>
+            <KText data={w.title} fontSize={fs(16)} fontWeight={700} color={0xff3d3d3d} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
+          </span>
+          {/* The trailing part takes only the room the title leaves: a long value from the back end gives way, not the section's name. */}
+          <div data-role="service-section-trailing" style={{ flex: "1 1 0", minWidth: 0, marginInlineStart: px(8), display: "flex", justifyContent: "flex-end", alignItems: "center" }}>{w.trailing}</div>
           {hasBody ? <TurningArrow controller={c} open={open} /> : <KImage asset={traderArrowRight} size={px(14)} fit="contain" color={0xff86909c} matchTextDirection style={{ marginInlineStart: px(4), flexShrink: 0 }} />}
         </div>
         {hasBody && <FoldingBody controller={c} open={open} body={w.body} />}

@@ -139,13 +139,14 @@ function PartnerRowView({ row, last, onTap }: { row: PartnerRow; last: boolean; 
               <span
                 data-testid="service-partner-level"
                 data-color={cssColor(level)}
-                style={thinBorderCss({ flexShrink: 0, padding: `0 ${px(4)}px`, borderRadius: px(2), background: cssColor(withOpacity(level, 0.1)), border: `0.5px solid ${cssColor(withOpacity(level, 0.4))}`, display: "inline-flex" })}
+                style={thinBorderCss({ flexShrink: 1, minWidth: 0, padding: `0 ${px(4)}px`, borderRadius: px(2), background: cssColor(withOpacity(level, 0.1)), border: `0.5px solid ${cssColor(withOpacity(level, 0.4))}`, display: "inline-flex" })}
               >
-                <KText data={row.level} fontSize={fs(11)} color={level} maxLines={1} />
+                {/* A long level gives way to the start date, cut on its one line. */}
+                <KText data={row.level} fontSize={fs(11)} color={level} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
               </span>
             )}
-            <KText data={L.of().c38260} fontSize={fs(12)} color={0xff86909c} maxLines={1} />
-            <span data-testid="service-partner-date">
+            <KText data={L.of().c38260} fontSize={fs(12)} color={0xff86909c} maxLines={1} style={{ flexShrink: 0 }} />
+            <span data-testid="service-partner-date" style={{ flexShrink: 0 }}>
               <KText data={QorDateUtil.getYearMonthDay(row.startMs)} fontSize={fs(12)} color={0xff86909c} maxLines={1} />
             </span>
           </div>

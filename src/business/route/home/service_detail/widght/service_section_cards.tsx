@@ -166,8 +166,8 @@ export function ServiceBusinessPortraitsWidget({ serDetail, serviceCode }: { ser
   const body = (
     <div style={{ display: "flex", flexWrap: "wrap", gap: px(12), padding: `${px(4)}px 0 ${px(12)}px` }}>
       {figure.map((f, i) => (
-        <span key={i} data-testid="service-keyword" style={{ background: cssColor(0xfff2f3f5), borderRadius: px(2), padding: `${px(4)}px ${px(8)}px` }}>
-          <KText data={f.content} fontSize={fs(14)} color={0xff4e5969} maxLines={1} />
+        <span key={i} data-testid="service-keyword" style={{ background: cssColor(0xfff2f3f5), borderRadius: px(2), padding: `${px(4)}px ${px(8)}px`, maxWidth: "100%", minWidth: 0, boxSizing: "border-box" }}>
+          <KText data={f.content} fontSize={fs(14)} color={0xff4e5969} maxLines={1} overflow="ellipsis" />
         </span>
       ))}
     </div>
