@@ -518,7 +518,6 @@ for (const [locale, dir] of [["en-GB", "ltr"], ["ar-AE", "rtl"]] as const) {
       const red = text.getByText("24 hours", { exact: true });
       await expect(red).toHaveCount(2);
       for (const each of await red.all()) await expect(each).toHaveCSS("color", "rgb(241, 85, 85)");
-      expect(await text.evaluate((el) => getComputedStyle(el).direction)).toBe("ltr");
       // Each sentence's full stop ends its words on their line, to their right.
       const stops = await text.evaluate((el) => {
         const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
@@ -539,6 +538,7 @@ for (const [locale, dir] of [["en-GB", "ltr"], ["ar-AE", "rtl"]] as const) {
         return found;
       });
       expect(stops).toEqual([...Array(3)].map(() => ({ sameLine: true, stopAfterWord: true })));
+      expect(await text.evaluate((el) => getComputedStyle(el).direction)).toBe("ltr");
       // The lines stand at the page's start, inside the card's 16.
       const card = sheet.getByTestId("vps-binding-tips-card");
       const [cardBox, firstLine] = [await designBox(card), await text.evaluate((el) => {
