@@ -752,6 +752,32 @@ for (const [locale, dir] of [["en-US", "ltr"], ["ar-AE", "rtl"]] as const) {
   });
 }
 
+for (const [locale, dir] of [["en-US", "ltr"], ["ar-AE", "rtl"]] as const) {
+  test.describe(`a long robot name, ${dir}`, () => {
+    test.use({ locale });
+
+    for (const name of ["Supercalifragilisticexpialidocious-Hyperintelligent-Multicurrency-Breakout-Scalper", "Supercalifragilistic expialidocious hyperintelligent multicurrency breakout scalper"]) {
+      test(`a name cut at its two lines ends them in its ellipsis: ${name.slice(0, 24)}`, async ({ page }) => {
+        await reshapeRecords(page, "eamallapi$ealist", (r) => {
+          if (r.GoodsId === 51) r.name = name;
+        });
+        await openApp(page);
+        const shop = await openShop(page);
+        const card = shop.locator('[data-testid=ea-list][data-eatype="1"] [data-testid=ea-card][data-goods-id="51"]');
+        const shown = card.getByTestId("ea-name");
+        await expect(shown).toHaveText(name);
+        await restingBox(card);
+        await shotOf(page, shop, `ea-shop-long-name-${dir}-${name.includes(" ") ? "words" : "run"}`);
+        expect(await lastLineEllipsisDrawn(page, shown)).toEqual({ cut: true, drawn: true });
+        expect(await textStartShown(shown, "S")).toBe(true);
+        expect(await textPastSides(shown)).toBe(0);
+        const lines = await shown.evaluate((el) => Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)));
+        expect(lines).toBe(2);
+      });
+    }
+  });
+}
+
 test.describe("right to left, a long price", () => {
   test.use({ locale: "ar-AE" });
 

@@ -503,6 +503,57 @@ test("the binding tips sheet: three steps, the reminder's highlight in red, and 
   expect(errors).toEqual([]);
 });
 
+for (const [locale, dir] of [["en-GB", "ltr"], ["ar-AE", "rtl"]] as const) {
+  test.describe(`the binding tips sheet read ${dir}`, () => {
+    test.use({ locale });
+
+    test("a Latin reminder reads in its own direction, its full stop after its last word and its highlights in red", async ({ page }) => {
+      await openApp(page);
+      const reminder = "Your trading account is not bound to the VPS yet. Bind it within 24 hours to keep the free host. Unbound for 24 hours, the host is released.";
+      await push(page, `/qor/vps-binding-tips-dialog?all_data=${encodeURIComponent(reminder)}&click_data=${encodeURIComponent("24 hours")}&url=${encodeURIComponent("https://example.com/help")}`);
+      const sheet = await onTop(page, "/qor/vps-binding-tips-dialog");
+      const text = sheet.getByTestId("vps-binding-tips-reminder");
+      await restingBox(sheet.getByTestId("vps-binding-tips-sheet"));
+      await shot(page, `vps-binding-tips-latin-${locale}`);
+      const red = text.getByText("24 hours", { exact: true });
+      await expect(red).toHaveCount(2);
+      for (const each of await red.all()) await expect(each).toHaveCSS("color", "rgb(241, 85, 85)");
+      // Each sentence's full stop ends its words on their line, to their right.
+      const stops = await text.evaluate((el) => {
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        const found: { sameLine: boolean; stopAfterWord: boolean }[] = [];
+        for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+          for (const m of node.data.matchAll(/[a-z]{3}\./g)) {
+            const rect = (from: number, to: number): DOMRect => {
+              const range = document.createRange();
+              range.setStart(node!, from);
+              range.setEnd(node!, to);
+              return range.getBoundingClientRect();
+            };
+            const at = m.index + 3;
+            const [word, stop] = [rect(m.index, at), rect(at, at + 1)];
+            found.push({ sameLine: Math.abs(word.top - stop.top) < 1, stopAfterWord: stop.left >= word.right - 0.5 });
+          }
+        }
+        return found;
+      });
+      expect(stops).toEqual([...Array(3)].map(() => ({ sameLine: true, stopAfterWord: true })));
+      expect(await text.evaluate((el) => getComputedStyle(el).direction)).toBe("ltr");
+      // The lines stand at the page's start, inside the card's 16.
+      const card = sheet.getByTestId("vps-binding-tips-card");
+      const [cardBox, firstLine] = [await designBox(card), await text.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const r = range.getClientRects()[0]!;
+        const scale = Math.min(window.innerWidth / 375, 1.5);
+        return { left: r.left / scale, right: r.right / scale };
+      })];
+      expect(await textPastSides(text)).toBe(0);
+      await expectPoints(page, { start: dir === "rtl" ? cardBox.right - firstLine.right : firstLine.left - cardBox.left }, { start: 16 });
+    });
+  });
+}
+
 /**
  * Asserts that above the binding tips' sheet, opened by its path, the page it was opened from
  * stays in sight: the tips paint nothing there, the page below is not hidden, and the screen there

@@ -18,7 +18,7 @@ import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
 import { KImage } from "@framework/widget/k_image";
-import { KText } from "@framework/widget/k_text";
+import { KText, KTextBox } from "@framework/widget/k_text";
 import { KeepAliveWrapper, LazyTabView } from "@framework/widget/keep_alive";
 import { Refresher, RefresherController } from "@framework/widget/refresher";
 import { L } from "@l10n/generated_l";
@@ -289,10 +289,10 @@ function EaCard({ g }: { g: EaListEntityDataGoodsInfo }): ReactNode {
           <span data-testid="ea-platform" style={{ flexShrink: 0, fontSize: fs(10), lineHeight: 1.2, padding: `0 ${px(3)}px`, borderRadius: 2, color: cssColor(platform.color), border: `1px solid ${cssColor(platform.color)}`, marginTop: 1 }}>
             {platform.text}
           </span>
-          <div style={{ minWidth: 0 }}>
-            <bdi data-testid="ea-name" style={{ ...lines, fontSize: fs(13), fontWeight: 600, color: cssColor(0xff1d2129) }}>
+          <div style={{ minWidth: 0, ...ownDirection(g.name) }}>
+            <KTextBox data={g.name} testId="ea-name" fontSize={fs(13)} fontWeight={600} color={0xff1d2129} height={1.35} maxLines={2} overflow="ellipsis" textAlign={pageStartAlign(g.name)}>
               {g.name}
-            </bdi>
+            </KTextBox>
           </div>
         </div>
         <div style={{ marginTop: px(4) }}>

@@ -3,6 +3,7 @@
 // false, the link line with true; the link words close it and open the guide.
 import { makeObservable, observable } from "mobx";
 import { createElement, type ReactNode } from "react";
+import { textDirectionOf } from "@framework/base/text_direction";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
@@ -10,7 +11,7 @@ import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
-import { KText } from "@framework/widget/k_text";
+import { KText, matchParentAlign } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { parseVpsBindingTipsDialogPageCom, uriJumpWebviewCom } from "../../../module/route_helpers.g";
 import { MultiAttriRichText, QorMASub } from "../../../widget/multi_attri_rich_text";
@@ -109,7 +110,7 @@ class _VpsBindingTipsDialogPageViewState extends KState<VpsBindingTipsDialogPage
           backdrop={<KImage asset="packages/biz_qor/assets/vps/qor_vps_dialog.webp" width={Adapter.screenW} height={px(120)} fit="cover" matchTextDirection />}
         >
           <div data-testid="vps-binding-tips-card" style={{ margin: `${px(4)}px ${px(16)}px 0`, padding: px(16), borderRadius: px(12), background: "#fff" }}>
-            <p data-testid="vps-binding-tips-reminder" style={{ margin: 0, textAlign: "start", lineHeight: 1.5, unicodeBidi: "isolate", overflowWrap: "anywhere" }}>
+            <p data-testid="vps-binding-tips-reminder" style={{ margin: 0, textAlign: matchParentAlign, lineHeight: 1.5, direction: textDirectionOf(m.all_data), unicodeBidi: "isolate", overflowWrap: "anywhere" }}>
               {MultiAttriRichText.handleSubs(m.all_data, { fontSize: fs(14), color: 0xff4e5969 }, subs)}
             </p>
             <div style={{ marginTop: px(16) }}>
