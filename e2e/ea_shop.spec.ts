@@ -235,11 +235,15 @@ async function lineSides(text: Locator): Promise<{ lines: { left: number; right:
 
 /**
  * Asserts that every line of `text` comes to start at `side` of `box`, a design point either way
- * (a cut text stands at its own start until the kit has shortened it).
+ * (a cut text stands at its own start until the kit has shortened it). A box given as an element
+ * is read with the lines each time, as the card may still be laying out around it.
  */
-async function expectLinesAt(text: Locator, box: { left: number; right: number }, side: "left" | "right"): Promise<void> {
-  const offsets = async () => (await lineSides(text)).lines.map((line) => Math.round(Math.abs(line[side] - box[side])));
-  await expect.poll(async () => (await offsets()).filter((off) => off > 1), { message: `lines off the ${side} of ${JSON.stringify(box)}` }).toEqual([]);
+async function expectLinesAt(text: Locator, box: { left: number; right: number } | Locator, side: "left" | "right"): Promise<void> {
+  const offsets = async () => {
+    const edges = "left" in box ? box : await designBox(box);
+    return (await lineSides(text)).lines.map((line) => Math.round(Math.abs(line[side] - edges[side])));
+  };
+  await expect.poll(async () => (await offsets()).filter((off) => off > 1), { message: `lines off the ${side} of their box` }).toEqual([]);
   expect((await offsets()).length).toBeGreaterThan(0);
 }
 
@@ -277,7 +281,7 @@ test("the shop: four type tabs, cards with MT4 and MT5 tags, return lines and st
   // A robot whose back-test lost keeps its own minus sign, with no plus before it.
   await expect(first.locator('[data-goods-id="51"] [data-testid=ea-return]')).toHaveText(/^Return of backtesting in a year-\d+\.\d\d%$/);
   const summary = cardSummary(first.locator('[data-goods-id="51"]'));
-  await expectLinesAt(summary, await designBox(summary), "left");
+  await expectLinesAt(summary, summary, "left");
   // Robot 106 has no history, so no return: two spaces.
   expect(await first.locator('[data-goods-id="106"] [data-testid=ea-return]').textContent()).toBe("  ");
   const original = cards.first().getByTestId("ea-price-original");
@@ -651,7 +655,7 @@ test.describe("right to left", () => {
     // A Latin summary reads left to right, its lines at the card's right as every line of the
     // card; cut at its second line, the kit's ellipsis ends it.
     const summary = cardSummary(shop.locator('[data-testid=ea-card][data-goods-id="51"]'));
-    await expectLinesAt(summary, await designBox(summary), "right");
+    await expectLinesAt(summary, summary, "right");
     expect((await lineSides(summary)).lines).toHaveLength(2);
     await expect(summary.locator("[data-k-ellipsis]")).toHaveCount(1);
     // Right to left the next type lies to the left: a finger drawn to the right brings it.
