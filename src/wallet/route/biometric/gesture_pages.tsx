@@ -358,7 +358,8 @@ export class GestureAuthModelBase extends GestureCheckModelBase {
 
   constructor() {
     super();
-    makeObservable(this, { biologicalType: observableRef }, { name: "GestureAuth" });
+    // The check model has made this object observable already: no options a second time.
+    makeObservable(this, { biologicalType: observableRef });
   }
 }
 export class GestureAuthModel extends GestureAuthModelBase {}
