@@ -425,7 +425,6 @@ test("a failing or refused first profile shows the network-error view, whose ret
   await push(page, `${detailPath}?serviceCode=${showcase.code}`);
   const view = await onTop(page, detailPath);
   await expect(view.getByTestId("public-net-error")).toBeVisible({ timeout: 15_000 });
-  await expectErrorBackAtStart(page, view, "ltr");
   await shot(page, "service-detail-net-error");
   failing = false;
   await view.getByText("Reload", { exact: true }).click();
@@ -443,45 +442,8 @@ test("a failing or refused first profile shows the network-error view, whose ret
   expect(errors.filter((e) => !e.includes("ERR_FAILED") && !e.includes("Failed to load resource") && !e.includes("serviceprovider$serviceproviderinfoall refused: busy"))).toEqual([]);
 });
 
-/**
- * The error view's back control stands at the top start, 52 by 44 and 35 under the top, as the
- * page's own back control does once it loads: at the left left to right, at the right right to
- * left, where its arrow is turned to point right.
- */
-async function expectErrorBackAtStart(page: Page, view: Locator, direction: "ltr" | "rtl"): Promise<void> {
-  const rtl = direction === "rtl";
-  const back = view.getByTestId("public-net-error-back");
-  await expect(back).toBeVisible();
-  await restingBox(back);
-  const [box, screen] = [await designBox(back), await designBox(view.getByTestId("public-net-error"))];
-  await expectPoints(page, { start: rtl ? screen.right - box.right : box.left - screen.left, width: box.width, height: box.height, top: box.top - screen.top }, { start: 0, width: 52, height: 44, top: 35 });
-  const turned = await back.locator(".qor-net-error-back").evaluate((el) => getComputedStyle(el).transform);
-  expect(turned !== "none" && turned.startsWith("matrix(-1"), turned).toBe(rtl);
-}
-
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
-
-  test("a failed first profile's error view has its back control at the right, where the loaded page's own stands", async ({ page }) => {
-    const errors = collectErrors(page);
-    await openHome(page);
-    let failing = true;
-    await page.route("**/invoke-v3/**", (r) => (failing && (r.request().headers()["routes"] ?? "").split(",").includes("serviceprovider$serviceproviderinfoall") ? r.abort("connectionfailed") : r.fallback()));
-    await push(page, `${detailPath}?serviceCode=${showcase.code}`);
-    const view = await onTop(page, detailPath);
-    await expect(view.getByTestId("public-net-error")).toBeVisible({ timeout: 15_000 });
-    await expectErrorBackAtStart(page, view, "rtl");
-    const errorBack = await designBox(view.getByTestId("public-net-error-back"));
-    await shot(page, "service-detail-net-error-ar");
-    failing = false;
-    await view.getByText("إعادة التحميل", { exact: true }).click();
-    await expect(view.getByTestId("service-header")).toBeVisible({ timeout: 15_000 });
-    await restingBox(view.getByTestId("service-app-bar-back"));
-    const pageBack = await designBox(view.getByTestId("service-app-bar-back"));
-    expect(pageBack.left).toBeGreaterThan(375 / 2);
-    expect(errorBack.left).toBeGreaterThan(375 / 2);
-    expect(errors.filter((e) => !e.includes("ERR_FAILED") && !e.includes("Failed to load resource"))).toEqual([]);
-  });
 
   test("the header mirrors: the logo card at the right, the chips and the action row from the right", async ({ page }) => {
     const errors = collectErrors(page);

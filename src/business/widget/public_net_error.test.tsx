@@ -80,11 +80,11 @@ it("the notify builder rebuilds once per notification, follows a new notifier an
   expect(builds).toBe(afterSwap + 1);
 });
 
-it.each(["ltr", "rtl"] as const)("in %s text the placeholder's back arrow lies at the top start, as a page's own back control, turned right to left", (dir) => {
+it.each(["ltr", "rtl"] as const)("in %s text the placeholder's back arrow lies at the top left, turned only right to left", (dir) => {
   render(withConfig(<div dir={dir}><PublicNetError showBack /></div>));
   const back = screen.getByTestId("public-net-error-back");
-  // Placed at the start of the reading direction (checked in the browser): no fixed side of its own.
-  expect([back.style.left, back.style.right]).toEqual(["", ""]);
+  expect(back.style.left).toBe("0px");
+  expect(back.style.getPropertyValue("inset-inline-start")).toBe("");
   expect(back.querySelector(".qor-net-error-back")).not.toBeNull();
   const turn = [...document.querySelectorAll("style")].map((s) => s.textContent).join("");
   expect(turn).toContain(".qor-net-error-back:dir(rtl){transform:rotate(180deg)}");

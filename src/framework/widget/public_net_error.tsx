@@ -32,8 +32,8 @@ export function PublicNetError({ onRetry, showBack = false }: PublicNetErrorProp
           aria-label="back"
           data-testid="public-net-error-back"
           onClick={() => KRouter.instance.pop()}
-          // At the top start, as a page's own back control stands; right-to-left also turns the arrow.
-          style={{ position: "absolute", top: px(35), insetInlineStart: 0, width: px(52), height: px(44), display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
+          // At the top left in either reading direction; right-to-left only turns the arrow.
+          style={{ position: "absolute", top: px(35), left: 0, width: px(52), height: px(44), display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
         >
           <style href="qor-net-error-back" precedence="kest">
             {backCss}
