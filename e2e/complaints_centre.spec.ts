@@ -6,7 +6,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from "@
 import { fixtureBrokerCodes } from "../devserver/data/world";
 import { centreStatistics } from "../devserver/gateway/business/evaluate";
 import { warningFixtureCodes } from "../devserver/gateway/business/trader_warnings";
-import { collectErrors, designBox, exitsEnded, expectPoints, gatewayRouteCalls, hairlineRows, homePopAdvert, lineColourShown, logInNewMember, onTop, openAppAt, openHubFromCommunity, openShell, placeholderFit, push, reshapeRecords, restingBox, restingScrollLeft, routeAnswers, routeVisits, settled, shot, topPath, touchSwipe, watchShownTexts, type FingerPace } from "./support";
+import { collectErrors, designBox, exitsEnded, expectPoints, gatewayRouteCalls, hairlineRows, homePopAdvert, lineColourShown, logInNewMember, onTop, openAppAt, openHubFromCommunity, openShell, placeholderFit, push, reshapeRecords, restingBox, restingScrollLeft, routeAnswers, routeVisits, settled, shot, topPath, touchSwipe, watchShownTexts, withLineReader, type FingerPace } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -79,8 +79,9 @@ const authorTimeGap = (row: Locator) =>
  * kit's own ellipsis. A cut line pushed to the far side of a right-to-left page loses its ellipsis
  * past the box.
  */
-const cutLatinTexts = (rows: Locator, side: "left" | "right") =>
-  rows.evaluateAll(
+const cutLatinTexts = async (rows: Locator, side: "left" | "right") => {
+  await withLineReader(rows.page());
+  return rows.evaluateAll(
     (els, side) =>
       els.flatMap((row) =>
         [...row.querySelectorAll<HTMLElement>("span")]
@@ -92,39 +93,19 @@ const cutLatinTexts = (rows: Locator, side: "left" | "right") =>
             const own = getComputedStyle(el.parentElement!);
             const rtl = own.direction === "rtl";
             // The drawn lines, from their first letter to their last, letters below the box left out.
-            const lines = new Map<number, { left: number; right: number }>();
-            const add = (r: DOMRect, top: number) => {
-              const line = lines.get(top) ?? { left: Infinity, right: -Infinity };
-              lines.set(top, { left: Math.min(line.left, r.left), right: Math.max(line.right, r.right) });
-            };
-            const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-            const range = document.createRange();
-            for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
-              for (let i = 0; i < node.length; i++) {
-                if (/\s/.test(node.data[i]!)) continue;
-                range.setStart(node, i);
-                range.setEnd(node, i + 1);
-                const r = range.getBoundingClientRect();
-                if (r.width > 0 && r.bottom <= box.bottom + 1) add(r, Math.round(r.top));
-              }
-            }
-            const mark = el.querySelector("[data-k-ellipsis]");
-            if (mark) {
-              const r = mark.getBoundingClientRect();
-              const top = [...lines.keys()].find((t) => Math.abs(t - r.top) < r.height / 2);
-              if (top !== undefined && r.width > 0) add(r, top);
-            }
+            const drawn = window.__drawnLines!(el);
             // From the start side of the parent's content box.
             const start = rtl ? parent.right - parseFloat(own.paddingRight) - box.right : box.left - parent.left - parseFloat(own.paddingLeft);
             return {
-              lineStarts: [...lines.entries()].sort(([x], [y]) => x - y).map(([, l]) => (side === "right" ? box.right - l.right : l.left - box.left) / scale),
+              lineStarts: drawn.lines.map((l) => (side === "right" ? box.right - l.right : l.left - box.left) / scale),
               fromParentStart: start / scale,
-              kitEllipsis: mark !== null,
+              kitEllipsis: drawn.marked,
             };
           }),
       ),
     side,
   );
+};
 
 /**
  * Expects some Latin text of `rows` cut, and every cut one drawn as its lines stand uncut: each

@@ -5,7 +5,7 @@
 // Every check that changes a case acts on one the test control made for a throwaway member.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { reviewFixtureCodes } from "../devserver/gateway/business/trader_reviews";
-import { collectErrors, controlAction, designBox, designScale, expectPoints, logInNewMember, logInSeeded, onTop, openAppAt, pastTapGuards, push, reshapeRecords, restingBox, shot, tapAtMiddle, topPath, watchShownTexts } from "./support";
+import { collectErrors, controlAction, designBox, designScale, expectPoints, logInNewMember, logInSeeded, onTop, openAppAt, pastTapGuards, push, reshapeRecords, restingBox, shot, tapAtMiddle, topPath, watchShownTexts, withLineReader } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -45,43 +45,26 @@ async function ownCase(page: Page, request: APIRequestContext, status: 100 | 110
  * read letter by letter with the kit's ellipsis counted in, whether the lines stay inside the box
  * and whether the kit's ellipsis ends them.
  */
-const cutLatinTexts = (rows: Locator) =>
-  rows.evaluateAll((els) =>
+const cutLatinTexts = async (rows: Locator) => {
+  await withLineReader(rows.page());
+  return rows.evaluateAll((els) =>
     els.flatMap((row) =>
       [...row.querySelectorAll<HTMLElement>("span")]
         .filter((el) => !["none", "1"].includes(getComputedStyle(el).webkitLineClamp) && getComputedStyle(el).direction === "ltr")
         .map((el) => {
           const scale = Math.min(window.innerWidth / 375, 1.5);
           const box = el.getBoundingClientRect();
-          const lines = new Map<number, { left: number; right: number }>();
-          const add = (r: DOMRect, top: number) => {
-            const line = lines.get(top) ?? { left: Infinity, right: -Infinity };
-            lines.set(top, { left: Math.min(line.left, r.left), right: Math.max(line.right, r.right) });
-          };
-          const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-          const range = document.createRange();
-          for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
-            for (let i = 0; i < node.length; i++) {
-              if (/\s/.test(node.data[i]!)) continue;
-              range.setStart(node, i);
-              range.setEnd(node, i + 1);
-              const r = range.getBoundingClientRect();
-              if (r.width > 0 && r.bottom <= box.bottom + 1) add(r, Math.round(r.top));
-            }
-          }
-          const mark = el.querySelector("[data-k-ellipsis]")?.getBoundingClientRect();
-          const markTop = mark && [...lines.keys()].find((t) => Math.abs(t - mark.top) < mark.height / 2);
-          if (mark && markTop !== undefined && mark.width > 0) add(mark, markTop);
-          const drawn = [...lines.entries()].sort(([x], [y]) => x - y).map(([, l]) => l);
+          const { lines: drawn, markOnLine } = window.__drawnLines!(el);
           return {
             cut: el.scrollHeight > el.clientHeight + 1,
             lineEnds: drawn.map((l) => (box.right - l.right) / scale),
             inside: drawn.every((l) => l.left >= box.left - 0.5 && l.right <= box.right + 0.5),
-            kitEllipsis: markTop !== undefined,
+            kitEllipsis: markOnLine,
           };
         }),
     ),
   );
+};
 
 const longBrokerName = "Extraordinarily Long Broker Name International Holdings Limited";
 

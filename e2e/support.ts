@@ -264,10 +264,21 @@ export async function pixelDifference(page: Page, a: Buffer, b: Buffer): Promise
   }
 }
 
+/** The lines an element's text is drawn on, and its box, as the page's line reader answers them (CSS pixels). */
+export type DrawnLineBoxes = {
+  box: { left: number; right: number; top: number; bottom: number };
+  lines: { left: number; right: number }[];
+  /** Whether the kit's generated ellipsis stands in the text at all, and whether it is drawn on one of its lines. */
+  marked: boolean;
+  markOnLine: boolean;
+};
+
 declare global {
   interface Window {
     /** Where the static first look and the launch page's picture lay as the first look went. */
     __firstLookHandover?: { launchPictureUp: boolean; firstLook: number[]; launchPicture: number[] };
+    /** The page's line reader: see `withLineReader`. */
+    __drawnLines?: (e: Element) => DrawnLineBoxes;
   }
 }
 
@@ -680,36 +691,54 @@ const endedUnder = (e: unknown): boolean => /Test ended|has been closed|Response
  * line hangs past its end takes no part; letters below the box (the hidden rest of a cut text) are
  * left out and the kit's generated ellipsis after a shortened text's letters is counted in.
  */
-export const drawnLineBoxes = (el: Locator): Promise<{ box: { left: number; right: number; top: number; bottom: number }; lines: { left: number; right: number }[] }> =>
-  el.evaluate((e) => {
-    const b = e.getBoundingClientRect();
-    const walker = document.createTreeWalker(e, NodeFilter.SHOW_TEXT);
-    const range = document.createRange();
-    const lines = new Map<number, { left: number; right: number }>();
-    const add = (r: DOMRect, top: number) => {
-      const line = lines.get(top) ?? { left: Infinity, right: -Infinity };
-      lines.set(top, { left: Math.min(line.left, r.left), right: Math.max(line.right, r.right) });
-    };
-    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
-      for (let i = 0; i < node.length; i++) {
-        if (/\s/.test(node.data[i]!)) continue;
-        range.setStart(node, i);
-        range.setEnd(node, i + 1);
-        const r = range.getBoundingClientRect();
-        if (r.width === 0 || r.bottom > b.bottom + 1) continue;
-        add(r, Math.round(r.top));
+export const drawnLineBoxes = async (el: Locator): Promise<DrawnLineBoxes> => {
+  await withLineReader(el.page());
+  return el.evaluate((e) => window.__drawnLines!(e));
+};
+
+/**
+ * Gives the page (until it next loads) `window.__drawnLines`, the reader of `drawnLineBoxes`, for
+ * checks that read the lines of many elements within one evaluation.
+ */
+export async function withLineReader(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.__drawnLines ??= (e) => {
+      const b = e.getBoundingClientRect();
+      const walker = document.createTreeWalker(e, NodeFilter.SHOW_TEXT);
+      const range = document.createRange();
+      const lines = new Map<number, { left: number; right: number }>();
+      const add = (r: DOMRect, top: number) => {
+        const line = lines.get(top) ?? { left: Infinity, right: -Infinity };
+        lines.set(top, { left: Math.min(line.left, r.left), right: Math.max(line.right, r.right) });
+      };
+      for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+        for (let i = 0; i < node.length; i++) {
+          if (/\s/.test(node.data[i]!)) continue;
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const r = range.getBoundingClientRect();
+          if (r.width === 0 || r.bottom > b.bottom + 1) continue;
+          add(r, Math.round(r.top));
+        }
       }
-    }
-    for (const mark of e.querySelectorAll("[data-k-ellipsis]")) {
-      const r = mark.getBoundingClientRect();
-      const top = [...lines.keys()].find((t) => Math.abs(t - r.top) < r.height / 2);
-      if (top !== undefined && r.width > 0) add(r, top);
-    }
-    return {
-      box: { left: b.left, right: b.right, top: b.top, bottom: b.bottom },
-      lines: [...lines.entries()].sort(([x], [y]) => x - y).map(([, l]) => l),
+      const marks = [...e.querySelectorAll("[data-k-ellipsis]")];
+      let markOnLine = false;
+      for (const mark of marks) {
+        const r = mark.getBoundingClientRect();
+        const top = [...lines.keys()].find((t) => Math.abs(t - r.top) < r.height / 2);
+        if (top === undefined) continue;
+        markOnLine = true;
+        if (r.width > 0) add(r, top);
+      }
+      return {
+        box: { left: b.left, right: b.right, top: b.top, bottom: b.bottom },
+        lines: [...lines.entries()].sort(([x], [y]) => x - y).map(([, l]) => l),
+        marked: marks.length > 0,
+        markOnLine,
+      };
     };
   });
+}
 
 /**
  * The lines the element's text is drawn on, top to bottom, each from its first letter's start to
@@ -1461,6 +1490,7 @@ export const tabUnderlineFigures = (bar: Locator): Promise<{ barHeight: number; 
  * the card's right (the start of a right-to-left page).
  */
 export async function expectCutTitles(page: Page, list: Locator, lines: number, inset: number): Promise<void> {
+  await withLineReader(page);
   const titles = await list.getByTestId("post-card").evaluateAll(
     (cards, clamp) =>
       cards.flatMap((card) => {
@@ -1469,39 +1499,20 @@ export async function expectCutTitles(page: Page, list: Locator, lines: number, 
         const box = title.getBoundingClientRect();
         const rtlPage = document.documentElement.dir === "rtl";
         const ltr = getComputedStyle(title).direction === "ltr";
-        // Each shown line from its first letter to its last, read letter by letter (the blank a
-        // wrapped line hangs past its end left out), the kit's ellipsis counted in.
-        const drawn = new Map<number, { left: number; right: number }>();
-        const add = (r: DOMRect, top: number) => {
-          const line = drawn.get(top) ?? { left: Infinity, right: -Infinity };
-          drawn.set(top, { left: Math.min(line.left, r.left), right: Math.max(line.right, r.right) });
-        };
-        const walker = document.createTreeWalker(title, NodeFilter.SHOW_TEXT);
-        const range = document.createRange();
-        for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
-          for (let i = 0; i < node.length; i++) {
-            if (/\s/.test(node.data[i]!)) continue;
-            range.setStart(node, i);
-            range.setEnd(node, i + 1);
-            const r = range.getBoundingClientRect();
-            if (r.width > 0 && r.bottom <= box.bottom + 1) add(r, Math.round(r.top));
-          }
-        }
-        const mark = title.querySelector("[data-k-ellipsis]");
-        const m = mark?.getBoundingClientRect();
-        const markTop = m && [...drawn.keys()].find((t) => Math.abs(t - m.top) < m.height / 2);
-        if (m && markTop !== undefined && m.width > 0) add(m, markTop);
-        const all = [...drawn.values()];
+        // Each shown line from its first letter to its last (the blank a wrapped line hangs past
+        // its end left out), the kit's ellipsis counted in.
+        const drawn = window.__drawnLines!(title);
+        const all = drawn.lines;
         return [
           {
             cut: title.scrollHeight > title.clientHeight + 1,
             ltr,
             otherStart: ltr === rtlPage,
-            kitEllipsis: m !== undefined && markTop !== undefined,
+            kitEllipsis: drawn.markOnLine,
             fromStart: Math.max(...all.map((l) => (rtlPage ? box.right - l.right : l.left - box.left))),
             inside: all.every((l) => l.left >= box.left - 0.5 && l.right <= box.right + 0.5),
             fromCardEnd: card.getBoundingClientRect().right - box.right,
-            lines: drawn.size,
+            lines: all.length,
           },
         ];
       }),
