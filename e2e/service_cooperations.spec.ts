@@ -679,8 +679,11 @@ test("the month button opens the wheel; Confirm on the second month shows it on 
     return Math.abs(text.left + text.width / 2 - (box.left + box.width / 2));
   });
   expect(offCentre).toBeLessThan(1);
-  // The rows lie 44 high, one a turn of 44, and are drawn squeezed 1.2: their centres 44 / 1.2 apart.
-  await expectPoints(page, drawnFromCentre(await wheelTexts(sheet), wheelBox, [0, 1, 2]), { 0: 0, 1: 44 / 1.2, 2: (2 * 44) / 1.2 });
+  // The rows lie 44 high, one a turn of 44, and are drawn squeezed 1.2: their centres 44 / 1.2 apart,
+  // read once the wheel has come to rest on the chosen month.
+  await expect(async () => {
+    await expectPoints(page, drawnFromCentre(await wheelTexts(sheet), wheelBox, [0, 1, 2]), { 0: 0, 1: 44 / 1.2, 2: (2 * 44) / 1.2 });
+  }).toPass();
   const [first, second] = await Promise.all([rows.nth(0), rows.nth(1)].map(designBox));
   await expectPoints(page, { row: first.height, turn: second.top - first.top }, { row: 44, turn: 44 });
   await expect(rows.nth(1)).toHaveCSS("color", "rgb(241, 85, 85)");
