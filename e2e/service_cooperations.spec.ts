@@ -450,6 +450,43 @@ test.describe("with its own faults", () => {
     await expect(list).toHaveAttribute("data-rows", "40");
     expect(asked.map((c) => c.pageIndex)).toEqual([1, 2, 2]);
   });
+
+  test("a failed first page of partners shows its message, which stays its whole time when the page is left the moment it shows", async ({ page, request }) => {
+    await withoutSwitches(page);
+    await openShellPastAgreement(page);
+    // The page itself notes when the message comes, leaves the list at that moment, and notes
+    // when the list has gone and when the message has.
+    await page.evaluate(() => {
+      const w = window as unknown as { __leftAtOnce: { shown?: number; pageGone?: number; textGone?: number } };
+      const times: { shown?: number; pageGone?: number; textGone?: number } = (w.__leftAtOnce = {});
+      const text = (): boolean => [...document.querySelectorAll("[data-testid=hud-fade] span")].some((e) => e.textContent === "refused");
+      const look = (): void => {
+        const now = performance.now();
+        if (times.shown === undefined) {
+          if (!text()) return;
+          times.shown = now;
+          void window.__kest!.pop();
+          return;
+        }
+        if (times.pageGone === undefined && document.querySelector("[data-testid=hezuo-list-page]") === null) times.pageGone = now;
+        if (times.textGone === undefined && !text()) times.textGone = now;
+      };
+      new MutationObserver(look).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    await failNextRoute(request, "weenterprisecooperationservice$cooperationpartnerlistv1", mark);
+    await push(page, `${partnersPath}?code=${unrated}&enterpriseType=2`);
+    const read = () => page.evaluate(() => (window as unknown as { __leftAtOnce: { shown?: number; pageGone?: number; textGone?: number } }).__leftAtOnce);
+    await expect.poll(async () => (await read()).shown !== undefined).toBe(true);
+    await expect.poll(() => topPath(page)).toBe("/qor/index");
+    await expect(page.getByTestId("hezuo-list-page")).toHaveCount(0);
+    // Over the page the list came from, the message keeps the HUD's text time of 1500 ms.
+    await expect(page.locator("[data-testid=hud-fade] span").getByText("refused", { exact: true })).toBeVisible();
+    await shot(page, "partner-list-failure-left");
+    await expect.poll(async () => (await read()).textGone !== undefined, { timeout: 5_000 }).toBe(true);
+    const { shown, pageGone, textGone } = await read();
+    expect(pageGone! - shown!).toBeLessThan(textGone! - shown!);
+    expect(textGone! - shown!).toBeGreaterThanOrEqual(1500);
+  });
 });
 
 /** A provider name too long for the website list's title. */

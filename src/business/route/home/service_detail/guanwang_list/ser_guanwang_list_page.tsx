@@ -7,7 +7,6 @@ import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { fs } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
-import { Hud } from "@framework/widget/hud";
 import { KText } from "@framework/widget/k_text";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { parseSerGuanwangListPageCom } from "../../../../module/route_helpers.g";
@@ -24,7 +23,10 @@ export class SerGuanwangListPageModel extends KModel {
   }
 }
 
-/** The page's controller: it reads the code; the list sends its own request. */
+/**
+ * The page's controller: it reads the code; the list sends its own request and ends its own
+ * loading indicator, so leaving the page leaves the app-wide HUD alone.
+ */
 export class SerGuanwangListPageCtr extends KController<SerGuanwangListPageModel> {
   override load(): void {
     const p = parseSerGuanwangListPageCom(this.param);
@@ -32,11 +34,6 @@ export class SerGuanwangListPageCtr extends KController<SerGuanwangListPageModel
       this.model.code = p.code ?? "";
       this.model.shortName = p.shortName ?? "";
     });
-  }
-
-  override dispose(): void {
-    Hud.global.hide();
-    super.dispose();
   }
 }
 
@@ -66,7 +63,7 @@ class _SerGuanwangListPageViewState extends KState<SerGuanwangListPageModel> {
           )}
         />
         <div style={{ flex: "1 1 auto", minHeight: 0 }}>
-          <Obs builder={() => (this.model.state === "done" ? <GuanwangJiandingListView code={this.model.code} /> : null)} />
+          <Obs builder={() => (this.model.state === "done" ? <GuanwangJiandingListView code={this.model.code} /> : this.model.state === "error" ? <span>Error</span> : null)} />
         </div>
       </div>
     );

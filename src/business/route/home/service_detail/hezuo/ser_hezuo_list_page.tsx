@@ -8,7 +8,6 @@ import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
-import { Hud } from "@framework/widget/hud";
 import { L } from "@l10n/generated_l";
 import { parseSerHezuoListPageCom } from "../../../../module/route_helpers.g";
 import { HezuoListView } from "../widght/hezuo_list_view";
@@ -32,7 +31,11 @@ export class SerHezuoListPageModel extends KModel {
   }
 }
 
-/** The page's controller: it copies the parameters; the list sends its own requests. */
+/**
+ * The page's controller: it copies the parameters; the list sends its own requests. Leaving the
+ * page leaves the app-wide HUD alone: the list ends its own loading indicator, and a failure's text
+ * outlives the page.
+ */
 export class SerHezuoListPageCtr extends KController<SerHezuoListPageModel> {
   override load(): void {
     const p = parseSerHezuoListPageCom(this.param);
@@ -45,11 +48,6 @@ export class SerHezuoListPageCtr extends KController<SerHezuoListPageModel> {
       m.logo = p.logo ?? "";
       m.enterpriseType = p.enterpriseType ?? 0;
     });
-  }
-
-  override dispose(): void {
-    Hud.global.hide();
-    super.dispose();
   }
 }
 
@@ -65,7 +63,7 @@ class _SerHezuoListPageViewState extends KState<SerHezuoListPageModel> {
       <div data-testid="hezuo-list-page" data-short-name={this.model.shortName} style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
         <KAppBar title={L.of().c26329} backgroundColor={0xffffffff} />
         <div style={{ flex: "1 1 auto", minHeight: 0, marginTop: px(15) }}>
-          <Obs builder={() => (this.model.state === "done" ? <HezuoListView code={this.model.code} enterpriseType={this.model.enterpriseType} /> : null)} />
+          <Obs builder={() => (this.model.state === "done" ? <HezuoListView code={this.model.code} enterpriseType={this.model.enterpriseType} /> : this.model.state === "error" ? <span>Error</span> : null)} />
         </div>
       </div>
     );
