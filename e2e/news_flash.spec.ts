@@ -101,6 +101,38 @@ async function expectComposerFigures(page: Page, composer: Locator, dir: "ltr" |
 }
 
 /**
+ * Fills the content with 35 lines of `line` and checks that they stay in their box: the field
+ * shows them all above the counter at the box's foot, and the hairline and Release follow below
+ * the box, where the page scrolls to reach them and nothing else is drawn over Release.
+ */
+async function expectLongContentInItsBox(page: Page, composer: Locator, line: (n: number) => string, name: string): Promise<void> {
+  const content = composer.getByTestId("flash-publish-content");
+  await content.fill(Array.from({ length: 35 }, (_, i) => line(i + 1)).join("\n"));
+  await expect(composer.getByTestId("flash-publish-content-counter")).not.toHaveText("(0/500)");
+  expect(await content.evaluate((el) => el.scrollHeight <= el.clientHeight + 1)).toBe(true);
+  const release = composer.getByTestId("flash-publish-release");
+  await release.scrollIntoViewIfNeeded();
+  await expect(release).toBeInViewport({ ratio: 1 });
+  const [field, counter, box, rule, button] = await Promise.all(
+    [content, composer.getByTestId("flash-publish-content-counter"), composer.getByTestId("flash-publish-content-box"), composer.getByTestId("flash-publish-rule"), release].map(designBox),
+  );
+  expect(field.top).toBeGreaterThanOrEqual(box.top - 0.5);
+  expect(field.bottom).toBeLessThanOrEqual(counter.top + 0.5);
+  expect(counter.bottom).toBeLessThanOrEqual(box.bottom + 0.5);
+  expect(rule.top).toBeGreaterThanOrEqual(box.bottom - 0.5);
+  expect(button.top).toBeGreaterThanOrEqual(rule.bottom - 0.5);
+  // Once the title's message has gone, nothing but Release stands where Release is drawn.
+  await expect(composer.getByText("Exceeded the maximum number of characters")).toHaveCount(0);
+  const onButton = await release.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const at = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return at !== null && el.contains(at) ? "Release" : (at?.outerHTML.slice(0, 200) ?? "nothing");
+  });
+  expect(onButton, "what Release's centre shows").toBe("Release");
+  await shot(page, name);
+}
+
+/**
  * Types each text into the composer's field and checks that it reads in its own direction (a
  * Latin sentence keeps its full stop at its end on an Arabic page) while its lines stay at the
  * page's start (`side`).
@@ -588,6 +620,7 @@ test("Post opens the login for a guest and the composer for a member; the title 
   expect(grown.lines).toBeGreaterThan(19.5);
   expect(grown.inside).toBe(true);
   await shot(page, "news-flash-composer-long");
+  await expectLongContentInItsBox(page, composer, (n) => `Line ${n}`, "news-flash-composer-35-lines");
   // A hundred lines make a body taller than the screen.
   await content.fill(Array.from({ length: 100 }, (_, i) => String(i % 10)).join("\n"));
 
@@ -776,6 +809,7 @@ test.describe("right to left", () => {
     await expect(composer.getByTestId("flash-publish-release")).toHaveAttribute("data-ready", "true");
     await expectComposerFigures(page, composer, "rtl");
     await shot(page, "news-flash-composer-ar");
+    await expectLongContentInItsBox(page, composer, (n) => `السطر ${n}`, "news-flash-composer-35-lines-ar");
     await composer.getByTestId("flash-publish-release").click();
     await expect.poll(() => topPath(page)).toBe(dialogName);
     const written = livePage(page, dialogName);

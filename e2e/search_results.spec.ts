@@ -588,6 +588,35 @@ function unrepliedGoldcrestReview(): string {
   }
 }
 
+/** The box, in design points, of the HUD message that reads `text`: its dark card, not the layer it is centred in. */
+async function messageBox(page: Page, text: string): Promise<{ left: number; top: number; right: number; bottom: number }> {
+  return hud(page, text)
+    .getByText(text, { exact: true })
+    .evaluate((el) => {
+      let card: Element | null = el;
+      while (card && ["", "transparent", "rgba(0, 0, 0, 0)"].includes(getComputedStyle(card).backgroundColor)) card = card.parentElement;
+      const r = (card ?? el).getBoundingClientRect();
+      const scale = Math.min(window.innerWidth / 375, 1.5);
+      return { left: r.left / scale, top: r.top / scale, right: r.right / scale, bottom: r.bottom / scale };
+    });
+}
+
+/**
+ * The reply sheet's message `shown` stands over the page above the panel, and a real tap on Send
+ * while it still shows reaches Send: Send is what its centre draws.
+ */
+async function tapSendWhileShown(page: Page, sheet: Locator, shown: string): Promise<void> {
+  await restingBox(sheet);
+  const [message, panel] = [await messageBox(page, shown), await designBox(sheet)];
+  expect(message.bottom, `"${shown}" stands above the panel`).toBeLessThanOrEqual(panel.top);
+  const send = sheet.getByTestId("evaluate-reply-send");
+  const b = (await send.boundingBox())!;
+  const [x, y] = [b.x + b.width / 2, b.y + b.height / 2];
+  expect(await send.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px!, py!)), [x, y]), "Send is what its centre shows").toBe(true);
+  await expect(hud(page, shown)).toBeVisible();
+  await page.touchscreen.tap(x, y);
+}
+
 test("the firm's employee writes the official reply in the sheet; the row then shows it in place of the reply button", async ({ page }) => {
   const errors = collectErrors(page);
   await openApp(page);
@@ -619,13 +648,17 @@ test("the firm's employee writes the official reply in the sheet; the row then s
   await expect(sheet.getByTestId("evaluate-reply-counter")).toHaveText("9/1000");
   await sheet.getByTestId("evaluate-reply-send").click();
   await expect(hud(page, "Enter at least 10 characters for your reply")).toBeVisible();
+  await shot(page, "search-review-reply-sheet");
   await input.fill("          ");
   await sheet.getByTestId("evaluate-reply-send").click();
   await expect(hud(page, "Your reply cannot be empty.")).toBeVisible();
+  // The message stands over the page, clear of the panel, and takes none of Send's taps: the text
+  // corrected and sent at once goes out.
   const text = "Thank you, we have written to you about the withdrawal.";
   await input.fill(text);
-  await shot(page, "search-review-reply-sheet");
-  await sheet.getByTestId("evaluate-reply-send").click();
+  const sent = page.waitForRequest((r) => (r.headers()["routes"] ?? "").split(",").includes("kestcommunity$officialreply"));
+  await tapSendWhileShown(page, sheet, "Your reply cannot be empty.");
+  await sent;
   await expect(sheet).toHaveCount(0);
   // "Succeeded" belongs to the sheet's own HUD and leaves with it.
   expect(await hud(page, "Succeeded").count()).toBe(0);

@@ -189,7 +189,7 @@ class _NewsFlashPublishPageViewState extends KState<NewsFlashPublishPageModelBas
             if (m.state === "error") return <div style={{ padding: px(16) }}>Error</div>;
             return (
               <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
-                <div style={{ display: "flex", alignItems: "center", gap: px(8), padding: `${px(16)}px ${px(16)}px` }}>
+                <div style={{ flexShrink: 0, display: "flex", alignItems: "center", gap: px(8), padding: `${px(16)}px ${px(16)}px` }}>
                   <div style={{ position: "relative", flex: "1 1 auto", minWidth: 0 }}>
                     <Obs
                       builder={() => (
@@ -211,8 +211,9 @@ class _NewsFlashPublishPageViewState extends KState<NewsFlashPublishPageModelBas
                   </div>
                   <Obs builder={() => <Counter size={m.inpuntSize1} limit={titleLimit} testId="flash-publish-title-counter" />} />
                 </div>
-                <div style={{ height: 0.5, background: cssColor(0xffe5e6eb), margin: `0 ${px(16)}px` }} />
-                <div style={{ position: "relative", padding: `${px(14)}px ${px(16)}px ${px(28)}px`, minHeight: px(240) }}>
+                <div style={{ flexShrink: 0, height: 0.5, background: cssColor(0xffe5e6eb), margin: `0 ${px(16)}px` }} />
+                {/* The rows keep their heights: a long text makes the page scroll, never its box shrink under it. */}
+                <div data-testid="flash-publish-content-box" style={{ flexShrink: 0, position: "relative", padding: `${px(14)}px ${px(16)}px ${px(28)}px`, minHeight: px(240) }}>
                   {/* The field grows with its text, the page scrolling round it, up to 100 lines; past them it scrolls inside. */}
                   <Obs
                     builder={() => (
@@ -235,8 +236,8 @@ class _NewsFlashPublishPageViewState extends KState<NewsFlashPublishPageModelBas
                     <Obs builder={() => <Counter size={m.inpuntSize2} limit={contentLimit} testId="flash-publish-content-counter" />} />
                   </div>
                 </div>
-                <div style={{ height: 0.5, background: cssColor(0xffe5e6eb) }} />
-                <div onPointerDownCapture={() => (this.focusedAtPress = fieldFocused(m))} style={{ display: "flex", justifyContent: "center", padding: `${px(24)}px 0 calc(${px(24)}px + env(safe-area-inset-bottom, 0px))` }}>
+                <div data-testid="flash-publish-rule" style={{ flexShrink: 0, height: 0.5, background: cssColor(0xffe5e6eb) }} />
+                <div onPointerDownCapture={() => (this.focusedAtPress = fieldFocused(m))} style={{ flexShrink: 0, display: "flex", justifyContent: "center", padding: `${px(24)}px 0 calc(${px(24)}px + env(safe-area-inset-bottom, 0px))` }}>
                   <Obs
                     builder={() => (
                       <KRawButton

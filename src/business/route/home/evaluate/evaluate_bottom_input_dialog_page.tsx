@@ -2,7 +2,7 @@
 // firm's official reply to a review. It closes with the reply as the device built it once the
 // server accepted it, or with nothing when dismissed. Whether the writer may reply is the
 // server's to say: a refusal shows "Failed" and keeps the text. One reply is sent at a time.
-import { createElement, type ReactNode } from "react";
+import { createElement, type ReactElement, type ReactNode } from "react";
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { firstCharacters } from "@framework/base/characters";
 import { textDirectionOf } from "@framework/base/text_direction";
@@ -13,6 +13,8 @@ import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { UserSrv } from "@framework/service/user_srv";
 import { cssColor } from "@framework/theme/color";
+import { Adapter } from "@framework/widget/adapter";
+import { Hud } from "@framework/widget/hud";
 import { KText } from "@framework/widget/k_text";
 import { TextEditingController } from "@framework/widget/text_editing_controller";
 import { L } from "@l10n/generated_l";
@@ -189,6 +191,17 @@ export class EvaluateBottomInputDialogPageView extends KStatefulWidget<EvaluateB
 }
 
 class _EvaluateBottomInputDialogPageViewState extends KState<EvaluateBottomInputDialogPageModelBase> {
+  // The sheet's own box is only the panel at the screen's foot: its messages stand over the whole
+  // screen, centred on it, as the sheet has no app bar, and take no touches beside their own box,
+  // so Send stays in reach while the writer corrects the text.
+  override buildHud(): ReactElement {
+    return (
+      <div data-testid="evaluate-reply-hud" style={{ position: "absolute", left: 0, right: 0, bottom: 0, height: Adapter.screenH, pointerEvents: "none" }}>
+        <Hud controller={this.model.hud} passThrough belowAppBar={false} />
+      </div>
+    );
+  }
+
   buildContent(): ReactNode {
     return <Obs builder={() => (this.model.state === "done" ? <ReplyPanel model={this.model} send={(t) => void this.dispatch(EvaluateBottomInputDialogPageAction.replyComment(t))} /> : null)} />;
   }
