@@ -11,7 +11,7 @@ import { describe, expect, it, vi } from "vitest";
 import { devPayApiKeys, devPaySigningKeys } from "@biz_pay_interface/request/dev_pay_credentials";
 import { signatureOf } from "@wallet/encryption/signature";
 import { aesEncrypt } from "@wallet/encryption/aes";
-import { withTestGateway } from "./gateway_client.testing";
+import { withTestGateway, type RouteResult } from "./gateway_client.testing";
 import { accounts } from "./accounts";
 import { badParameterCode, maxPageSize } from "./data/params";
 import { storeCaps } from "./data/store_caps";
@@ -157,20 +157,28 @@ describe("long texts", () => {
     ["a wallet complaint", "contact$contact", () => ({ type: 4, userName: "Lin", email: "lin@example.com", content: "Slow", contactWays: [], attachments: [] }), "content", /at most 500 characters/],
   ];
 
-  it.each(calls)("refuses %s with a megabyte of %s within 100 ms, and the health check answers meanwhile", async (_, route, params, field, message) => {
-    const { token, userId } = await gateway.memberToken("alice");
+  // A text past every one of these limits, whose count stops at the limit whatever the code does.
+  const overEveryLimit = "a".repeat(6000);
+
+  // Each megabyte is timed against the same call refused for a text just past the limit, with the
+  // megabyte under a parameter the route never reads: the same body to send and parse, so that
+  // only the counting differs. Counting the whole megabyte took the old server seconds.
+  it.each(calls)("refuses %s with a megabyte of %s in the time of the same body with the megabyte unread, and the health check answers meanwhile", async (_, route, params, field, message) => {
+    // The case added to is Alice's; every other call goes from a member of its own, as each counts
+    // against the member's allowance of publications a minute.
+    const account = route === "kestqorforum$kestqorforum_appendinfo" ? "alice" : String((await gateway.control("addAccount", { kind: "email" })).account);
+    const { token, userId } = await gateway.memberToken(account);
     const upload = await gateway.route(token, "kestcommunity$apiuploadv2", { images: [{ uid: userId, base64: png, ext: "png" }] });
     const member = { userId, picture: (upload.data as { url: string }[])[0]!.url };
-    const send = (text: string) => timed(() => gateway.route(token, route, { ...params(member), [field]: text }));
+    const send = (text: string, unread?: string) => timed(() => gateway.route(token, route, { ...params(member), [field]: text, ...(unread === undefined ? {} : { unread }) }));
     // Warm: the route's first call compiles its code.
-    await send("a".repeat(5000));
-    const runs: Timed<Awaited<ReturnType<typeof gateway.route>>>[] = [];
-    for (let round = 0; round < rounds; round++) {
-      const [big, probe] = await Promise.all([send(megabyte), health()]);
-      expect([big.value.success, big.value.message, probe.value]).toEqual([false, expect.stringMatching(message), 200]);
-      runs.push(big);
-    }
-    expect(fastest(runs)).toBeLessThan(100);
+    await send(overEveryLimit);
+    const refused = async (run: Promise<Timed<RouteResult>>) => {
+      const answer = await run;
+      expect([answer.value.success, answer.value.message]).toEqual([false, expect.stringMatching(message)]);
+      return answer;
+    };
+    await inRounds(() => refused(send(overEveryLimit, megabyte)), () => refused(send(megabyte)));
   });
 });
 
@@ -192,18 +200,20 @@ describe("a visitor's search text", () => {
   const key = (route: string) => (route === "kestqorarticle$getarticlebykeyword" ? "keyrowd" : "content");
   const cases = routes.flatMap(([route, params]) => texts.map(([shape, text]) => [route, shape, params, text] as const));
 
-  it.each(cases)("answers %s a megabyte of %s within 100 ms, and the health check meanwhile", async (route, _, params, text) => {
+  // Each megabyte is timed against a short search with the same megabyte under a parameter the
+  // route never reads: the same body to send and parse, so that only the search's own work
+  // differs. Folding and matching the whole megabyte took the old server seconds.
+  it.each(cases)("answers %s a megabyte of %s in the time of a short search with the megabyte unread, and the health check meanwhile", async (route, _, params, text) => {
     const token = await gateway.visitorToken();
-    const send = (content: string) => timed(() => gateway.route(token, route, { ...params, [key(route)]: content }));
+    const send = (content: string, unread?: string) => timed(() => gateway.route(token, route, { ...params, [key(route)]: content, ...(unread === undefined ? {} : { unread }) }));
     // Warm: the route's first call compiles its code.
     await send("gold");
-    const runs: Timed<Awaited<ReturnType<typeof gateway.route>>>[] = [];
-    for (let round = 0; round < rounds; round++) {
-      const [big, probe] = await Promise.all([send(text), health()]);
-      expect([big.value.success, probe.value]).toEqual([true, 200]);
-      runs.push(big);
-    }
-    expect(fastest(runs)).toBeLessThan(100);
+    const answered = async (run: Promise<Timed<RouteResult>>) => {
+      const answer = await run;
+      expect(answer.value.success).toBe(true);
+      return answer;
+    };
+    await inRounds(() => answered(send("gold", text)), () => answered(send(text)));
   });
 
   it("answers a text as long as the search box takes", async () => {

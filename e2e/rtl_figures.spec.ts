@@ -1,6 +1,6 @@
 // Figures, fractions and dates keep their left-to-right order inside right-to-left pages, and a
 // provider's stars fill from the start of the reading direction.
-import { expect, test, type Locator } from "@playwright/test";
+import { expect, test, type Locator, type Request } from "@playwright/test";
 import { reviewFixtureCodes as r } from "../devserver/gateway/business/trader_reviews";
 import { logInNewMember, onTop, openApp, openShell, pastTapGuards, push, restingBox, routeAnswers, shot } from "./support";
 
@@ -140,10 +140,19 @@ test.describe("in ar-AE, Latin labels", () => {
   test("ar: the loyal-customer scheme's Latin broker names start beside their logos", async ({ page, request }) => {
     await openShell(page);
     // The settings row counts the member's scheme list as held when the page draws, so the list the
-    // login asks for must have come before the page is opened.
-    const listed = page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").split(",").includes("lcs$userslcsenterprise") && /"userid":"[^"]+"/.test(r.request().postData() ?? ""));
+    // login asks for must have come before the page is opened. The call counts once it has ended
+    // with its answer, whether the browser reports that end as finished or as an abort: a
+    // response's own wait for its end never returns when the end is reported as a failure.
+    let listed = false;
+    const ended = async (r: Request): Promise<void> => {
+      if ((r.headers()["routes"] ?? "").split(",").includes("lcs$userslcsenterprise") && /"userid":"[^"]+"/.test(r.postData() ?? "") && (await r.response()) !== null) listed = true;
+    };
+    page.on("requestfinished", ended);
+    page.on("requestfailed", ended);
     await logInNewMember(page, request);
-    await (await listed).finished();
+    await expect.poll(() => listed, { message: "the member's scheme list answered", timeout: 30_000 }).toBe(true);
+    // Two frames after the answer the app holds the list.
+    await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
     await page.getByTestId("qor-index-tab-home").getByTestId("faxian-drawer-button").click();
     await page.getByTestId("launch-drawer").getByTestId("drawer-item-setting").click();
     const settings = await onTop(page, "/qor/steing-page");

@@ -296,7 +296,9 @@ describe("a hostile caller of the feed", () => {
     }
   }, 30_000);
 
-  // Small frames sent as fast as the connection drains.
+  // Small frames sent as fast as the connection drains. The feed's clock stands still meanwhile, so
+  // that every frame falls into one second however long a busy machine takes to send them: the
+  // answers counted are those of one second's rate.
   it.each([
     ["subscriptions", subscribeNone],
     ["frames that are no JSON", "{Action"],
@@ -304,9 +306,15 @@ describe("a hostile caller of the feed", () => {
   ])("cuts off a connection sending %s past the rate of a second, and answers the health check meanwhile", async (_name, frame) => {
     const feed = await openFeed();
     const closed = closeOf(feed.socket);
-    for (let i = 0; i < 50 * quoteFramesPerSecond; i++) feed.socket.send(frame);
-    const [code, status] = await Promise.all([closed, health()]);
-    expect([code, status]).toEqual([1006, 200]);
+    const now = Date.now();
+    const clock = vi.spyOn(Date, "now").mockImplementation(() => now);
+    try {
+      for (let i = 0; i < 50 * quoteFramesPerSecond; i++) feed.socket.send(frame);
+      const [code, status] = await Promise.all([closed, health()]);
+      expect([code, status]).toEqual([1006, 200]);
+    } finally {
+      clock.mockRestore();
+    }
     expect(feed.frames.length).toBeLessThanOrEqual(quoteFramesPerSecond);
     await stillServes();
   });
