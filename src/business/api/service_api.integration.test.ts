@@ -130,11 +130,10 @@ describe("ServiceApi against the devserver", () => {
     expect((await build().getCache())?.toMap()).toEqual(sent.toMap());
   });
 
-  it("reads the author follow from the envelope's service map, so its record holds the follow route's answer", async () => {
+  it("builds the author follow's record from the follow route's own answer, which holds no service map", async () => {
     const answer = await ServiceApi.getAttentionuser("80000101").resume();
-    const follow = answer.usercenter?.attentionuser;
-    expect(follow?.success).toBe(true);
-    expect(follow?.errorCode).toBe(200);
+    expect(answer.usercenter).toBeNull();
+    expect(answer.toMap()).toEqual({ usercenter: null });
   });
 
   it("offers a reading request's answer from the cache once it was sent", async () => {

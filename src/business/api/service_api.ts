@@ -69,9 +69,13 @@ abstract class ServiceRequests extends ApiBase {
 
 /** The service-provider area's requests. */
 export class ServiceApi extends ServiceRequests {
-  /** Follows a column's author; the record reads the envelope's service map. Its caller always sends it, so a stored answer never stands in for a follow. */
+  /**
+   * Follows a column's author. The record is built from the route's own answer, which holds no
+   * service map, so it is always empty; its caller does not read it. Its caller always sends it,
+   * so a stored answer never stands in for a follow.
+   */
   static getAttentionuser(attentionedUserId: string) {
-    return this.sp("usercenter$attentionuser", ServiceZhuanLanGuanzhuEntity, { attentionedUserId, userId: Svc.userId() }, Reply.base);
+    return this.sp("usercenter$attentionuser", ServiceZhuanLanGuanzhuEntity, { attentionedUserId, userId: Svc.userId() });
   }
 
   /** Unfollows a service provider. */

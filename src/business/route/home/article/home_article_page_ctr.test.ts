@@ -131,7 +131,7 @@ describe("the article page's console words", () => {
   it("opens a broker or provider of a card, keyword lists and articles; other words do nothing", async () => {
     const push = vi.spyOn(KRouter.instance, "push").mockResolvedValue(undefined);
     const broker = vi.spyOn(TraderUtil, "pushTraderDetailPage").mockResolvedValue(0);
-    const provider = vi.spyOn(ServiceUtil, "pushServiceDetailPage").mockImplementation(() => {});
+    const provider = vi.spyOn(ServiceUtil, "pushServiceDetailPage").mockResolvedValue(undefined);
     const { com, web } = await openLoaded();
     const say = web.channels.get("console")!;
     // The cards are the associations with a broker block: the second card is the provider.

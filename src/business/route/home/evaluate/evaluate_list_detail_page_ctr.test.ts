@@ -184,7 +184,7 @@ describe("the loaded review", () => {
     ["a missing objectType opens the provider", undefined, "provider"],
   ])("the subject chip: %s", async (_, objectType, opened) => {
     const broker = vi.spyOn(TraderUtil, "pushTraderDetailPage").mockResolvedValue(0);
-    const provider = vi.spyOn(ServiceUtil, "pushServiceDetailPage").mockImplementation(() => {});
+    const provider = vi.spyOn(ServiceUtil, "pushServiceDetailPage").mockResolvedValue(undefined);
     const page = open(review({}, { objectType }));
     await page.dispatch(EvaluateListDetailPageAction.subject());
     expect(opened === "broker" ? broker.mock.calls[0]![0] : provider.mock.calls[0]![0]).toBe("B1");

@@ -1,3 +1,4 @@
+import { isObservableArray, isObservableProp } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ChangeNotifier } from "@framework/core/listenable";
 import { ScriptedTask, type ScriptedAnswer } from "@framework/request/strategy/scripted_task.testing";
@@ -147,11 +148,8 @@ describe("the provider page's load", () => {
     com.dispose();
   });
 
-  it.each([
-    ["a member", "880006", 1, true],
-    ["a guest", null, 0, false],
-  ])("on the follow-state refresh asks the follow state again for %s, until the page closes", async (_who, id, asks, followed) => {
-    user.signIn(id);
+  it("asks the follow state only with its loads: a refresh event of the page's follow asks nothing", async () => {
+    user.signIn("880006");
     answer({ followed: false });
     // Its own code tells its requests from those of pages other tests left open.
     const com = new ServiceDetailPageCom({ serviceCode: "5000806" });
@@ -162,11 +160,42 @@ describe("the provider page's load", () => {
     const before = mine().length;
     eventBus.fire(new BusOnRefreshServiceData());
     await flush();
-    expect(mine().slice(before)).toEqual(Array.from({ length: asks }, () => ["5000806", 5]));
-    expect(com.model.isShowYuyueFuwu).toBe(followed);
+    expect(mine()).toHaveLength(before);
+    expect(com.model.isShowYuyueFuwu).toBe(false);
     com.dispose();
-    eventBus.fire(new BusOnRefreshServiceData());
-    expect(mine()).toHaveLength(before + asks);
+  });
+
+  it("keeps a follow tapped while the load's follow state was on its way", async () => {
+    user.signIn("880006");
+    answer({});
+    vi.spyOn(ServiceApi, "getFlollowStatus").mockImplementation(() => task(ServiceShoucangDataEntity.from(ok(false)), 30));
+    vi.spyOn(ServiceApi, "getUsercollectionadd").mockReturnValue(task(ServiceShoucangAddDataEntity.from(ok("true"))));
+    const com = open();
+    await flush();
+    vi.spyOn(com.model.hud, "showText").mockImplementation(() => undefined);
+    followProvider(com.model, () => !com.ctr.disposed);
+    await flush(10);
+    expect([com.model.state, com.model.isShowYuyueFuwu]).toEqual(["done", true]);
+    com.dispose();
+  });
+
+  it("keeps its tab titles, news and business posts in the same three lists, their contents replaced by each load", async () => {
+    answer({ business: 3, news: 12, staff: { allCount: 5, showCount: 2 } });
+    const com = open();
+    const m = com.model;
+    const lists = [m.tabBarTitles, m.listNews, m.listShangYe];
+    await flush();
+    expect([m.tabBarTitles, m.listNews.map((n) => n.code), m.listShangYe.map((h) => h.item.postsInfo?.postsId)]).toEqual([["Home", "Business", "News", "Staff"], ["n1", "n2"], ["1", "2"]]);
+    answer({ news: 1 });
+    vi.spyOn(ServiceApi, "getServiceNewsListData").mockImplementation(() => task(ServiceNewListDataEntity.from(ok({ total: 1, items: [{ code: "n9" }] }))));
+    vi.spyOn(ServiceApi, "getPostsrecommendlist").mockImplementation(() => task(ServiceFaXianPageDongTaiEntity.from({ list: [{ postsInfo: { postsId: "7" } }], count: 1 })));
+    com.dispatch(ServiceDetailPageAction.initData());
+    await flush();
+    expect([m.tabBarTitles, m.listNews.map((n) => n.code), m.listShangYe.map((h) => h.item.postsInfo?.postsId)]).toEqual([["Home", "News"], ["n9"], ["7"]]);
+    lists.forEach((list, i) => expect([m.tabBarTitles, m.listNews, m.listShangYe][i]).toBe(list));
+    // The titles and the posts are watched; the news ride on the counts written with them.
+    expect([isObservableArray(m.tabBarTitles), isObservableArray(m.listShangYe), isObservableArray(m.listNews), isObservableProp(m, "listNews")]).toEqual([true, true, false, false]);
+    com.dispose();
   });
 
   it("forgets the last member's follow in a load without one, and keeps the provider's administrator", async () => {

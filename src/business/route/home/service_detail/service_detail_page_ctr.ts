@@ -17,7 +17,7 @@ import { EvaluateApi } from "../../../api/evaluate_api";
 import { ServiceApi } from "../../../api/service_api";
 import type { EvaluateListEntity } from "../../../model/evaluate/evaluate_list_entity";
 import { eventBus } from "../../../module/event_bus";
-import { BusOnRefreshPingjiaItem, BusOnRefreshServiceData } from "../../../module/events";
+import { BusOnRefreshPingjiaItem } from "../../../module/events";
 import { dlog } from "../../../module/logger";
 import { parseServiceDetailPageCom } from "../../../module/route_helpers.g";
 import { MobAppletUtil } from "../../../util/mob_applet_util";
@@ -74,8 +74,7 @@ export class ServiceDetailPageCtrBase extends KController<ServiceDetailPageModel
     // A login, a logout or a change of user loads the page again for whoever is signed in now.
     const loginReaction = react(UserSrv.instance, (u) => userId(u), () => void this.initData());
     const reviews = eventBus.on(BusOnRefreshPingjiaItem).subscribe(() => void this.dispatch(ServiceDetailPageAction.upDataPingjia()));
-    const followState = eventBus.on(BusOnRefreshServiceData).subscribe(() => this.refreshFollowState());
-    this.autoDisposeAll([loginReaction, () => reviews.unsubscribe(), () => followState.unsubscribe()]);
+    this.autoDisposeAll([loginReaction, () => reviews.unsubscribe()]);
     super.init();
   }
 
@@ -135,12 +134,12 @@ export class ServiceDetailPageCtrBase extends KController<ServiceDetailPageModel
       }),
       optional(ServiceApi.getPostsrecommendlist(code, 1, "00000000", { pageSize: 10 }), (v) => {
         const posts = v?.list ?? [];
-        if (posts.length > 0) m.listShangYe = posts.slice(0, 2).map((p) => new FaXianPageItemProvider(p));
+        if (posts.length > 0) m.listShangYe.splice(0, m.listShangYe.length, ...posts.slice(0, 2).map((p) => new FaXianPageItemProvider(p)));
       }),
       optional(ServiceApi.getServiceNewsListData(code, { pageindex: 1, pagesize: 10 }), (v) => {
         if (!v) return;
         m.newCount = v.data?.total ?? 0;
-        m.listNews = (v.data?.items ?? []).slice(0, 2);
+        m.listNews.splice(0, m.listNews.length, ...(v.data?.items ?? []).slice(0, 2));
         m.showNewsTabBar = m.newCount > 0;
         this.retitle(m.staffCount > 0);
       }),
@@ -183,7 +182,7 @@ export class ServiceDetailPageCtrBase extends KController<ServiceDetailPageModel
   private retitle(staff: boolean): void {
     const m = this.model;
     m.showYuangongTabBar = staff;
-    m.tabBarTitles = tabTitles(m.showBusinessTabBar, m.showNewsTabBar, m.showYuangongTabBar);
+    m.tabBarTitles.splice(0, m.tabBarTitles.length, ...tabTitles(m.showBusinessTabBar, m.showNewsTabBar, m.showYuangongTabBar));
   }
 
   private applyProfile(v: ServiceDetailEntity): void {
@@ -250,24 +249,6 @@ export class ServiceDetailPageCtrBase extends KController<ServiceDetailPageModel
 
   private get showName(): string {
     return this.main?.serviceShowName ?? "";
-  }
-
-  /** Asks again whether the signed-in user follows the provider. */
-  refreshFollowState(): void {
-    if (!logged()) return;
-    const m = this.model;
-    const followEpoch = m.followChanges;
-    const asker = userId(UserSrv.instance);
-    ServiceApi.getFlollowStatus(m.serviceCode, 5)
-      .resume()
-      .then(
-        (v) => {
-          // A follow change made, or another user signed in, while the state was on its way is newer than it.
-          if (this.disposed || followEpoch !== m.followChanges || userId(UserSrv.instance) !== asker) return;
-          runInAction(() => (m.isShowYuyueFuwu = v.data ?? false));
-        },
-        (e: unknown) => dlog(`follow state not refreshed: ${String(e)}`),
-      );
   }
 
   /** The share sheet with the provider's card. */

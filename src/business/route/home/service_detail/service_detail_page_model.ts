@@ -1,7 +1,7 @@
 // The service-provider detail page's model: what the loading and the actions write and what the
 // header, the tab bar, the home tab, the app bar and the bottom bar read. Each observable field has
 // its own atom ("ServiceDetailPage.<field>"), so an answer rebuilds only what read that field.
-import { makeObservable, observableRef } from "mobx";
+import { makeObservable, observableRef, observableShallow } from "mobx";
 import { KModel } from "@framework/component/model";
 import { ScrollController } from "@framework/widget/scroll_controller";
 import type { EvaluateListEntity } from "../../../model/evaluate/evaluate_list_entity";
@@ -33,8 +33,8 @@ export class ServiceDetailPageModelBase extends KModel {
   evaluateListEntity: EvaluateListEntity | null = null;
   /** Leaving the page returns to the app's first page. */
   iseco_jiaru = false;
-  /** The titles of the content tabs, in order; the list is replaced, never changed in place. */
-  tabBarTitles: readonly string[] = [];
+  /** The titles of the content tabs, in order; one list for the page's life, its titles replaced. */
+  readonly tabBarTitles: string[] = [];
   /** A News tab exists. */
   showNewsTabBar = false;
   /** A Business tab exists. */
@@ -47,8 +47,11 @@ export class ServiceDetailPageModelBase extends KModel {
   staffCount = 0;
   /** The number of the provider's news. */
   newCount = 0;
-  /** At most the first two news items. */
-  listNews: readonly ServiceNewListDataEntityDataItem[] = [];
+  /**
+   * At most the first two news items: one plain list for the page's life, its items replaced. The
+   * home tab shows them again when it rebuilds for the news total written with them.
+   */
+  readonly listNews: ServiceNewListDataEntityDataItem[] = [];
   /** The number of the provider's business posts. */
   businessCount = 0;
   /** The provider's accent colour; none before the first profile. */
@@ -83,8 +86,8 @@ export class ServiceDetailPageModelBase extends KModel {
   waihuiList: ServiceWaihuiListDataEntity | null = null;
   waihuiJiangshiList: ServicejiangshiListDataEntity | null = null;
   waihuiZhuanlanList: ServicewaihuizhuanlanListDataEntity | null = null;
-  /** At most the first two business posts, each in its own holder. */
-  listShangYe: readonly FaXianPageItemProvider<ServiceFaXianPageDongTaiEntityList>[] = [];
+  /** At most the first two business posts, each in its own holder; one list for the page's life, its posts replaced. */
+  readonly listShangYe: FaXianPageItemProvider<ServiceFaXianPageDongTaiEntityList>[] = [];
   /** Counts the header's follow changes; a follow state asked for before the latest change is stale. */
   followChanges = 0;
   /** The page's one outer scrolling body; its offset is mirrored into `scrollOffset`. */
@@ -100,14 +103,13 @@ export class ServiceDetailPageModelBase extends KModel {
         level: observableRef,
         evaluateListEntity: observableRef,
         iseco_jiaru: observableRef,
-        tabBarTitles: observableRef,
+        tabBarTitles: observableShallow,
         showNewsTabBar: observableRef,
         showBusinessTabBar: observableRef,
         showYuangongTabBar: observableRef,
         isshow_hezuo: observableRef,
         staffCount: observableRef,
         newCount: observableRef,
-        listNews: observableRef,
         businessCount: observableRef,
         icoColor: observableRef,
         scrollOffset: observableRef,
@@ -127,7 +129,7 @@ export class ServiceDetailPageModelBase extends KModel {
         waihuiList: observableRef,
         waihuiJiangshiList: observableRef,
         waihuiZhuanlanList: observableRef,
-        listShangYe: observableRef,
+        listShangYe: observableShallow,
       },
       { name: serviceDetailPageName },
     );

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { KTheme } from "@framework/theme/k_theme";
@@ -9,7 +10,10 @@ import { WidgetsConfig, WidgetsConfigData } from "@framework/theme/widgets_confi
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { LContext } from "@l10n/l_context";
 import { lEn } from "@l10n/l_en";
+import { ServiceFaXianPageDongTaiEntityList } from "../developer_solen/faxian/entity/service_fa_xian_page_dong_tai_entity";
+import { FaXianPageItemProvider } from "../developer_solen/faxian/faxian_page_item_provider";
 import type { FaXianTabController } from "../developer_solen/faxian/faxian_tab_controller";
+import type { ServicePostHolder } from "./widght/service_post_cell";
 import { ServiceDetailEntityData } from "./entity/service_detail_entity";
 import { ServiceDetailPageModel } from "./service_detail_page_model";
 import { AppBar, ServiceDetailPageView, ServiceTabs } from "./service_detail_page_view";
@@ -24,8 +28,8 @@ import { bottomBarHeight } from "./widght/qor_service_bottom_bar_v5";
 // The home tab stands in with one control that moves the tabs the way its cards' "View all" do;
 // the other tabs load from the back end and stand in empty.
 vi.mock("./widght/new_service_v3_zhuye_view", () => ({
-  NewServiceV3ZhuyeView: ({ tabController }: { tabController: FaXianTabController }) => (
-    <button type="button" data-testid="home-card-more" onClick={() => (tabController.index = 1)}>
+  NewServiceV3ZhuyeView: ({ tabController, listShangYe }: { tabController: FaXianTabController; listShangYe: readonly ServicePostHolder[] }) => (
+    <button type="button" data-testid="home-card-more" data-posts={listShangYe.map((h) => h.item.postsInfo?.postsId).join(",")} onClick={() => (tabController.index = 1)}>
       more
     </button>
   ),
@@ -52,8 +56,13 @@ function open(): string[] {
   const model = new ServiceDetailPageModel();
   model.serviceCode = "S9";
   model.serDetail = ServiceDetailEntityData.from({ serviceProviderMain: { serviceShowName: "Acme" } });
-  model.tabBarTitles = titles;
+  model.tabBarTitles.push(...titles);
   model.newCount = 12;
+  renderTabs(model);
+  return titles;
+}
+
+function renderTabs(model: ServiceDetailPageModel): void {
   render(
     <WidgetsConfig data={new WidgetsConfigData()}>
       <ThemeScope theme={buildTheme(KTheme.light, "light")}>
@@ -63,7 +72,6 @@ function open(): string[] {
       </ThemeScope>
     </WidgetsConfig>,
   );
-  return titles;
 }
 
 describe("the provider page's tab-change event", () => {
@@ -81,6 +89,21 @@ describe("the provider page's tab-change event", () => {
     open();
     act(() => fireEvent.click(screen.getAllByRole("tab")[0]!));
     expect(traced()).toEqual([]);
+  });
+});
+
+describe("the provider page's home tab", () => {
+  it("shows the business posts that a load puts into the page's one list of them", () => {
+    const model = new ServiceDetailPageModel();
+    model.tabBarTitles.push(KestLocalizations.current!.c9767);
+    renderTabs(model);
+    const home = screen.getByTestId("home-card-more");
+    expect(home.dataset["posts"]).toBe("");
+    const holder = (postsId: string) => new FaXianPageItemProvider(ServiceFaXianPageDongTaiEntityList.from({ postsInfo: { postsId } }));
+    act(() => runInAction(() => model.listShangYe.splice(0, model.listShangYe.length, holder("7"), holder("8"))));
+    expect(home.dataset["posts"]).toBe("7,8");
+    act(() => runInAction(() => model.listShangYe.splice(0, model.listShangYe.length, holder("9"))));
+    expect(home.dataset["posts"]).toBe("9");
   });
 });
 

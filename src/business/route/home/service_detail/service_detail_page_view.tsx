@@ -322,8 +322,10 @@ function TabPage({ model: m, title, controller, height }: { model: ServiceDetail
       <>
         <Obs
           builder={() => {
-            // The home tab is also built again when its expansion flag changes.
+            // The home tab is also built again when its expansion flag changes, and when the
+            // business posts change in their list.
             void m.isExpant;
+            void m.listShangYe.length;
             return (
               <NewServiceV3ZhuyeView
                 serDetail={m.serDetail}

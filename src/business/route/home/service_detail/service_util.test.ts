@@ -147,8 +147,16 @@ describe("the dialler", () => {
 });
 
 describe("opening a provider", () => {
-  it("pushes its page with the code and the flag that back goes to the previous page", () => {
-    ServiceUtil.pushServiceDetailPage("5000620");
+  it("pushes its page with the code and the flag that back goes to the previous page, and is done while the page is open", async () => {
+    // The page stays open for the whole test: it is never popped.
+    vi.mocked(KRouter.instance.push).mockImplementation((target: unknown) => {
+      const url = new URL(String(target), "https://app.invalid");
+      pushes.push({ path: url.pathname, query: Object.fromEntries(url.searchParams) });
+      return new Promise(() => undefined);
+    });
+    const opening = ServiceUtil.pushServiceDetailPage("5000620");
+    expect(opening).toBeInstanceOf(Promise);
+    await expect(opening).resolves.toBeUndefined();
     expect(pushes).toEqual([{ path: "/qor/servicedetail", query: { sourcePage: "", content: "", serviceCode: "5000620", iseco_jiaru: "false" } }]);
   });
 });

@@ -88,8 +88,8 @@ export class ServiceUtil {
     else void KRouter.instance.push(uriLianXiDialogPageCom({ name: channel.investTypeName, copy_text: plain }), KBottomSheetRoute.builder());
   }
 
-  /** Opens the service-provider detail page of `code`. */
-  static pushServiceDetailPage(code: string): void {
+  /** Opens the service-provider detail page of `code`; done once the page is pushed, not when it closes. */
+  static async pushServiceDetailPage(code: string): Promise<void> {
     void KRouter.instance.push(uriServiceDetailPageCom({ sourcePage: "", content: "", serviceCode: code, iseco_jiaru: false }));
   }
 

@@ -5,6 +5,7 @@ import { WebViewController } from "@framework/platform/web_view";
 import { platformAggEnv } from "@framework/request/agg_client";
 import { KRouter } from "@framework/router/router";
 import { TraceSrv } from "@framework/service/trace_srv";
+import { UserSrv } from "@framework/service/user_srv";
 import { Hud } from "@framework/widget/hud";
 import { TraderUtil } from "../../home/trader_detail/trader_util";
 import { setCanGoogleMap } from "../../launch/can_google_map";
@@ -23,6 +24,9 @@ function routeOf(target: unknown): { path: string; query: Record<string, string>
 }
 
 let pushes: unknown[];
+const savedUser = UserSrv.instance;
+/** Signs a member in for the rest of the test. */
+const signIn = (): void => void (UserSrv.instance = { profile: { userId: "880006" } } as never);
 let opened: string[];
 let controller: WebViewController;
 let loads: string[];
@@ -57,6 +61,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  UserSrv.instance = savedUser;
   vi.restoreAllMocks();
   setCanGoogleMap(false);
   setSoftwareTraderCode("");
@@ -102,7 +107,7 @@ describe("payload checks", () => {
 describe("effects and answers", () => {
   it("opens a broker for type \"2\" with the web view's address, a service provider for \"1\", nothing for \"3\"", async () => {
     const detail = vi.spyOn(TraderUtil, "pushTraderDetailPage").mockResolvedValue(undefined);
-    const service = vi.spyOn(ServiceUtil, "pushServiceDetailPage").mockImplementation(() => {});
+    const service = vi.spyOn(ServiceUtil, "pushServiceDetailPage").mockResolvedValue(undefined);
     expect(await call("jumpLinkDetails", '{"type":"2","code":"1001"}')).toEqual({ ok: true, value: "" });
     expect(detail).toHaveBeenCalledWith("1001", Hud.global, { fromH5Url: "http://localhost/page" });
     await call("jumpLinkDetails", '{"type":"1","code":"S1"}');
@@ -236,11 +241,20 @@ describe("effects and answers", () => {
     expect(pushes).toEqual([]);
   });
 
+  it("callingAuthentication for a guest shows no loading indicator, asks nothing and opens nothing", async () => {
+    const asked = vi.spyOn(ServiceApi, "getUserhomemessagebar");
+    const open = vi.spyOn(WebJump, "jumpWebQiYe").mockResolvedValue(undefined);
+    expect(await call("callingAuthentication")).toEqual({ ok: true, value: "" });
+    expect([vi.mocked(Hud.global.showLoading).mock.calls.length, asked.mock.calls.length, open.mock.calls.length]).toEqual([0, 0, 0]);
+    expect(pushes).toEqual([]);
+  });
+
   it.each([
     ["a record with tagType 1", { success: true, data: { enterpriseCode: "E1", tagType: 1 } }, "E1", 7],
     ["a record with another tagType", { success: true, data: { enterpriseCode: "E2", tagType: 2 } }, "E2", undefined],
     ["an answer without a record", { success: false }, null, undefined],
   ])("callingAuthentication opens the enterprise application for %s", async (_, answer, code, type) => {
+    signIn();
     vi.spyOn(ServiceApi, "getUserhomemessagebar").mockReturnValue({
       resume: () => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(ServiceShenqingDataEntity.from(answer))),
     } as never);
@@ -255,6 +269,7 @@ describe("effects and answers", () => {
   });
 
   it("callingAuthentication after a failed request takes the loading indicator away and opens nothing", async () => {
+    signIn();
     vi.spyOn(ServiceApi, "getUserhomemessagebar").mockReturnValue({ resume: () => Promise.reject(new Error("offline")) } as never);
     const open = vi.spyOn(WebJump, "jumpWebQiYe").mockResolvedValue(undefined);
     expect(await call("callingAuthentication")).toEqual({ ok: true, value: "" });

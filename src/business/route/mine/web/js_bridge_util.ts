@@ -375,8 +375,10 @@ export class JsBridgeUtil {
   /**
    * The enterprise application with the member's message-bar record, fetched afresh; an answer
    * without a record opens it with null. A failed request only takes the loading indicator away.
+   * A guest has no application: nothing is asked and nothing shows.
    */
   static async callingAuthentication(): Promise<string> {
+    if (!logged()) return "";
     Hud.global.showLoading();
     let data;
     try {

@@ -1,4 +1,5 @@
-// The outcome of following a column's author, read from the answer's service map.
+// The outcome of following a column's author, shaped like an answer's service map; the follow
+// request hands it the route's own answer, which has none, so it holds no user-centre part.
 import { F, record } from "@framework/base/record";
 
 /** The user-centre service's part of the answer. */

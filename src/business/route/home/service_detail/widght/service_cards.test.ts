@@ -3,13 +3,13 @@ import { RequestError, RequestErrorType } from "@framework/request/request_error
 import type { AnimationController } from "@framework/widget/animation";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { FaXianStatusSyncEntity } from "../../../../entity/fa_xian_status_sync_entity";
+import { failureText } from "../../../../util/failure_text";
 import { ServiceFaXianPageDongTaiEntityList } from "../../developer_solen/faxian/entity/service_fa_xian_page_dong_tai_entity";
 import { FaXianPageItemProvider } from "../../developer_solen/faxian/faxian_page_item_provider";
 import { ServiceDetailEntityDataServiceProviderProfileProfileInfo } from "../entity/service_detail_entity";
 import { domainDateText, visitingHead } from "./guanwang_jianding_list_view";
 import { followScroll, pillFace, pillGap } from "./qor_service_bottom_bar_v5";
 import { columnTimeText, waihuiBoxHeight, waihuiKinds } from "./ser_waihui_zhishi_widget";
-import { loadFailureText } from "./service_list_v3_page";
 import { blankLevelColor, levelColorOf } from "./service_partner_cards";
 import { dianZanSync } from "./service_post_cell";
 import { companyFactValue, timeMachineMonthText } from "./service_section_cards";
@@ -115,11 +115,12 @@ describe("the like sync", () => {
 
 describe("a failed page of posts", () => {
   it.each([
-    [new RequestError(RequestErrorType.net, "-999", "Connection timed out"), "Connection timed out"],
+    [new RequestError(RequestErrorType.net, "-999", "Connection timed out"), "Failed to connect the Network,please check the internet."],
+    [new RequestError(RequestErrorType.net, "502", "Request failed with status code 502"), "Failed to connect the Network,please check the internet."],
     [new RequestError(RequestErrorType.service, "500", "Too many requests, try later"), "Too many requests, try later"],
-    [new RequestError(RequestErrorType.service, "500", ""), ""],
-    ["odd", ""],
-  ])("shows %s as %j", (error, text) => expect(loadFailureText(error)).toBe(text));
+    [new RequestError(RequestErrorType.service, "500", ""), "Failed to connect the Network,please check the internet."],
+    ["odd", "Failed to connect the Network,please check the internet."],
+  ])("shows %s as %j", (error, text) => expect(failureText(error)).toBe(text));
 });
 
 describe("the cooperation pill", () => {

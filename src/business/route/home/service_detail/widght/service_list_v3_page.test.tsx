@@ -6,6 +6,7 @@ import { KTheme } from "@framework/theme/k_theme";
 import { ThemeScope } from "@framework/theme/theme_scope";
 import { buildTheme } from "@framework/theme/theme_srv_imp";
 import { WidgetsConfig, WidgetsConfigData } from "@framework/theme/widgets_config";
+import { RequestError, RequestErrorType } from "@framework/request/request_error";
 import { Hud } from "@framework/widget/hud";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { ServiceApi } from "../../../../api/service_api";
@@ -40,9 +41,8 @@ describe("a type page's first page", () => {
   type Landing = { answer: (v: ServiceFaXianPageDongTaiEntity) => void; fail: (e: Error) => void };
   it.each<[string, (land: Landing) => void, string[]]>([
     ["answers", (land) => land.answer(posts(["p1", "p2", "p3"], 3)), ["p1", "p2", "p3"]],
-    // A failure without a text of its own shows no toast, so nothing stands where the indicator was.
-    ["fails", (land) => land.fail(new Error(" ")), ["p1", "p2"]],
-  ])("keeps the loading indicator over the cached posts until the network %s", async (_case, landing, after) => {
+    ["fails", (land) => land.fail(new Error("offline")), ["p1", "p2"]],
+  ])("takes the loading indicator away once the cached posts show, before the network %s", async (_case, landing, after) => {
     const shown = vi.spyOn(Hud.global, "showLoading");
     const land: Landing = { answer: () => undefined, fail: () => undefined };
     vi.spyOn(ServiceApi, "getPostsrecommendlist").mockReturnValue({
@@ -53,11 +53,12 @@ describe("a type page's first page", () => {
     await waitFor(() => expect(cardIds(container)).toEqual(["p1", "p2"]));
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(shown).toHaveBeenCalledTimes(1);
-    expect(Hud.global.value).not.toBeNull();
+    // The network answer is still on its way.
+    expect(Hud.global.value).toBeNull();
     expect(cardIds(container)).toEqual(["p1", "p2"]);
     act(() => landing(land));
-    await waitFor(() => expect(Hud.global.value).toBeNull());
-    expect(cardIds(container)).toEqual(after);
+    await waitFor(() => expect(cardIds(container)).toEqual(after));
+    expect(shown).toHaveBeenCalledTimes(1);
   });
 
   it("keeps the loading indicator up while no cached post can show", async () => {
@@ -100,21 +101,19 @@ describe("a type page's first page", () => {
     expect(cardIds(container)).toEqual(["p1", "p2"]);
   });
 
-  it("a failure without a text of its own shows no toast: the indicator falls and nothing takes its place", async () => {
+  it.each([
+    ["a refusal with the back end's message", new RequestError(RequestErrorType.service, "500", "Too many requests, try later"), "Too many requests, try later"],
+    ["a refusal without a message", new RequestError(RequestErrorType.service, "500", " "), "Failed to connect the Network,please check the internet."],
+    ["a failed status", new RequestError(RequestErrorType.net, "502", "Request failed with status code 502"), "Failed to connect the Network,please check the internet."],
+    ["a transport failure", new RequestError(RequestErrorType.net, "-999", "Connection timed out"), "Failed to connect the Network,please check the internet."],
+    ["a failure without a text", new Error(" "), "Failed to connect the Network,please check the internet."],
+  ])("a failed first page after %s shows the app's failure text and leaves the page empty, with no error view", async (_case, error, shown) => {
     const text = vi.spyOn(Hud.global, "showText");
-    vi.spyOn(ServiceApi, "getPostsrecommendlist").mockReturnValue({ getCache: () => Promise.resolve(null), resume: () => Promise.reject(new Error(" ")) } as never);
-    render(themed(<ServiceTabListSubPage serviceTypeCode="t1" code="5000837" />));
-    await waitFor(() => expect(Hud.global.value).toBeNull());
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(text).not.toHaveBeenCalled();
-    expect(Hud.global.value).toBeNull();
-  });
-
-  it("a failed first page shows the failure's text and leaves the page empty, with no error view", async () => {
-    const text = vi.spyOn(Hud.global, "showText");
-    vi.spyOn(ServiceApi, "getPostsrecommendlist").mockReturnValue({ getCache: () => Promise.resolve(null), resume: () => Promise.reject(new Error("refused")) } as never);
+    vi.spyOn(ServiceApi, "getPostsrecommendlist").mockReturnValue({ getCache: () => Promise.resolve(null), resume: () => Promise.reject(error) } as never);
     const { container } = render(themed(<ServiceTabListSubPage serviceTypeCode="t1" code="5000837" />));
-    await waitFor(() => expect(text).toHaveBeenCalledWith("refused"));
+    await waitFor(() => expect(text).toHaveBeenCalledTimes(1));
+    expect(text).toHaveBeenCalledWith(shown);
+    expect(Hud.global.value).not.toBeNull();
     expect(container.querySelector("[data-testid=public-net-error]")).toBeNull();
     expect(container.querySelector("[data-testid=service-type-scroll]")).not.toBeNull();
     expect(container.querySelector("[data-testid=service-faxian-card]")).toBeNull();

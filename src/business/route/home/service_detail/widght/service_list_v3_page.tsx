@@ -17,6 +17,7 @@ import { ServiceApi } from "../../../../api/service_api";
 import { eventBus } from "../../../../module/event_bus";
 import { BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang } from "../../../../module/events";
 import { dlog } from "../../../../util/logger";
+import { failureText } from "../../../../util/failure_text";
 import { PublicRefreshHeader } from "../../../mine/widget/refresh_header";
 import { QorHintView } from "../../../../widget/qor_hint_view";
 import type { ServiceFaXianPageDongTaiEntity } from "../../developer_solen/faxian/entity/service_fa_xian_page_dong_tai_entity";
@@ -29,11 +30,6 @@ import { dianZanSync, ServicePostCell, type ServicePostHolder } from "./service_
 
 /** A type page's key for its load footer's no-more event. */
 export const serviceTabFooterKey = "CcustomCommentLoadFooter_1_3";
-
-/** The text a failed load shows: the error's own message, empty when it has none. */
-export function loadFailureText(e: unknown): string {
-  return e instanceof Error ? e.message : "";
-}
 
 /** The Business tab of the provider page. */
 export function ServiceListV3Page({ code, height }: { code: string; height: number }): ReactNode {
@@ -174,8 +170,12 @@ export function ServiceTabListSubPage({ serviceTypeCode, code }: { serviceTypeCo
     try {
       if (page === 1) {
         const cached = await task.getCache();
-        // The cached posts show at once, under the indicator, which stays until the network answers.
-        if (state.shown && cached && cached.list.length > 0) take(cached, 1);
+        // The cached posts show at once, and the indicator goes with them; the network answer
+        // replaces them when it comes.
+        if (state.shown && cached && cached.list.length > 0) {
+          if (!isRefresh) Hud.global.hide();
+          take(cached, 1);
+        }
       }
       const answer = await task.resume();
       if (!isRefresh) Hud.global.hide();
@@ -184,10 +184,10 @@ export function ServiceTabListSubPage({ serviceTypeCode, code }: { serviceTypeCo
       dlog(`service posts ${serviceTypeCode} page ${page}: ${String(e)}`);
       if (!isRefresh) Hud.global.hide();
       if (!state.shown) return;
-      // The failure's own text stays on the HUD for its time (one without a text shows no empty
-      // toast); the posts stay as they were, so a failed first page leaves the type page empty.
-      const text = loadFailureText(e);
-      if (text.trim() !== "") Hud.global.showText(text);
+      // The failure's text stays on the HUD for its time: the back end's message for a refusal,
+      // else the network failure text. The posts stay as they were, so a failed first page leaves
+      // the type page empty.
+      Hud.global.showText(failureText(e));
       if (refresher.controller.footerStatus === "loading") refresher.controller.setFooterStatus("failed");
       rebuild();
     }
