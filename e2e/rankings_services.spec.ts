@@ -60,15 +60,82 @@ async function expectRankFigures(page: Page, view: Locator, code: string, dir: "
   await restingBox(view);
   // The name line stands over the score.
   const name = ranked.locator("[data-role=bang-dan-score]").locator("xpath=preceding-sibling::div[1]/*[1]");
-  const [bar, strip, label, banner, row, rank, nameBox] = await Promise.all(
-    [view.locator("header").first(), view.getByTestId("trader-rank-tabs"), selected.locator("span").first(), list.getByTestId("bang-dan-desc"), ranked, ranked.getByTestId("bang-dan-rank"), name].map(designBox),
+  const selectedLabel = selected.locator(":scope > span[dir=auto]");
+  const [bar, strip, tab, label, picture, divider, banner, row, rank, nameBox] = await Promise.all(
+    [
+      view.locator("header").first(),
+      view.getByTestId("trader-rank-tabs"),
+      selected,
+      selectedLabel,
+      selected.getByTestId("img-tab-indicator"),
+      view.getByTestId("trader-rank-tabs").locator("xpath=../following-sibling::div[1]"),
+      list.getByTestId("bang-dan-desc"),
+      ranked,
+      ranked.getByTestId("bang-dan-rank"),
+      name,
+    ].map(designBox),
   );
-  const fontSize = await selected.locator("span").first().evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+  const fontSize = await selectedLabel.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+  // Each tab is its label with 16 at either side, the strip as high as the tabs between its 10
+  // above and below; the 51 × 10 picture stands centred on the label's bottom edge.
   await expectPoints(
     page,
-    { stripGap: strip.top - bar.bottom, labelStart: fromStart(label), labelSize: fontSize / s, bannerWidth: banner.width, bannerHeight: banner.height, rowStart: fromStart(row), rowEnd: fromEnd(row), rankTop: rank.top - row.top, rankEnd: fromEnd(rank), nameEnd: fromEnd(nameBox) },
-    { stripGap: 10 / s, labelStart: 16, labelSize: 17, bannerWidth: 375, bannerHeight: 36, rowStart: 16, rowEnd: 16, rankTop: 14, rankEnd: 16, nameEnd: 16 + 40 },
+    {
+      stripGap: strip.top - bar.bottom,
+      stripHeight: strip.height,
+      dividerGap: divider.top - strip.bottom,
+      tabTop: tab.top - label.top,
+      tabBottom: tab.bottom - label.bottom,
+      tabSides: (tab.width - label.width) / 2,
+      pictureBottom: picture.bottom - label.bottom,
+      pictureCentre: (picture.left + picture.right) / 2 - (label.left + label.right) / 2,
+      pictureWidth: picture.width,
+      pictureHeight: picture.height,
+      labelStart: fromStart(label),
+      labelSize: fontSize / s,
+      bannerWidth: banner.width,
+      bannerHeight: banner.height,
+      rowStart: fromStart(row),
+      rowEnd: fromEnd(row),
+      rankTop: rank.top - row.top,
+      rankEnd: fromEnd(rank),
+      nameEnd: fromEnd(nameBox),
+    },
+    {
+      stripGap: 10 / s,
+      stripHeight: label.height,
+      dividerGap: 10 / s,
+      tabTop: 0,
+      tabBottom: 0,
+      tabSides: 16,
+      pictureBottom: 0,
+      pictureCentre: 0,
+      pictureWidth: 51 / s,
+      pictureHeight: 10 / s,
+      labelStart: 16,
+      labelSize: 17,
+      bannerWidth: 375,
+      bannerHeight: 36,
+      rowStart: 16,
+      rowEnd: 16,
+      rankTop: 14,
+      rankEnd: 16,
+      nameEnd: 16 + 40,
+    },
   );
+  // Where the picture reaches up into the label, the label is drawn over it.
+  expect(
+    await selected.evaluate((tabEl) => {
+      const labelEl = tabEl.querySelector<HTMLElement>(":scope > span[dir=auto]")!;
+      const mark = tabEl.querySelector<HTMLElement>("[data-testid=img-tab-indicator]")!;
+      const [text, under] = [labelEl.getBoundingClientRect(), mark.getBoundingClientRect()];
+      if (under.top >= text.bottom) return false;
+      mark.style.pointerEvents = "auto";
+      const hit = document.elementFromPoint((under.left + under.right) / 2, (Math.max(text.top, under.top) + Math.min(text.bottom, under.bottom)) / 2);
+      mark.style.pointerEvents = "none";
+      return hit !== null && labelEl.contains(hit);
+    }),
+  ).toBe(true);
   expect(await name.evaluate((el) => getComputedStyle(el).webkitLineClamp)).toBe("2");
   if (longNames) expect(await name.evaluate((el) => el.scrollHeight > el.clientHeight + 1)).toBe(true);
   // The score's label in a long translation is cut with its ellipsis, 16 short of the score

@@ -64,6 +64,41 @@ async function expectSourceFitted(page: Page, list: Locator, rtl: boolean): Prom
   expect(Math.min(f.left, f.right)).toBeGreaterThanOrEqual(-0.5);
 }
 
+/**
+ * The pinned tab bar's figures in design points, from the side its lines start on: each tab is its
+ * label, 16 at either side when the bar scrolls, the first 6 in from the start; the tabs stand on
+ * the bottom of the 48-high bar, over its 1-point line; the selected tab's underline, as wide as
+ * its label, lies on the tab's bottom edge.
+ */
+async function expectEnvTabFigures(page: Page, view: Locator, dir: "ltr" | "rtl"): Promise<void> {
+  const strip = view.getByTestId("env-tabs");
+  await expect(strip).toHaveAttribute("data-scrolls", "true");
+  const selected = strip.locator("[role=tab][aria-selected=true]");
+  // The strip back at its start, where the first tab stands.
+  await strip.evaluate((el) => el.scrollTo({ left: 0 }));
+  await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBe(0);
+  const [bar, tabs, first, tab, label, underline] = await Promise.all(
+    [view.getByTestId("env-tab-bar"), strip, strip.getByRole("tab").first(), selected, selected.locator(":scope > span[dir=auto]"), selected.getByTestId("env-tab-indicator")].map(designBox),
+  );
+  const fromStart = (b: { left: number; right: number }, of: { left: number; right: number }) => (dir === "ltr" ? b.left - of.left : of.right - b.right);
+  await expectPoints(
+    page,
+    {
+      barHeight: bar.height,
+      tabsOnLine: bar.bottom - tabs.bottom,
+      tabsHeight: tabs.height,
+      firstStart: fromStart(first, tabs),
+      tabTop: tab.top - label.top,
+      tabBottom: tab.bottom - label.bottom,
+      tabSides: (tab.width - label.width) / 2,
+      underlineBottom: underline.bottom - tab.bottom,
+      underlineLeft: underline.left - label.left,
+      underlineWidth: underline.width,
+    },
+    { barHeight: 48, tabsOnLine: 1, tabsHeight: label.height, firstStart: 6, tabTop: 0, tabBottom: 0, tabSides: 16, underlineBottom: 0, underlineLeft: 0, underlineWidth: label.width },
+  );
+}
+
 test.describe("in English", () => {
   const mark = "kest-e2e-environment-en";
   test.use({ userAgent: agentWith(mark) });
@@ -155,6 +190,7 @@ test.describe("in English", () => {
     // The underline lies on the tab's bottom edge, as wide as its label, over the bar's light bottom line.
     const [underline, selectedTab] = await Promise.all([designBox(tabs.nth(1).getByTestId("env-tab-indicator")), designBox(tabs.nth(1))]);
     await expectPoints(page, { underlineEnd: underline.bottom }, { underlineEnd: selectedTab.bottom });
+    await expectEnvTabFigures(page, view, "ltr");
     expect(await bar.evaluate((el) => getComputedStyle(el.firstElementChild!).borderBottomColor)).toBe("rgb(247, 247, 247)");
     // A finger drawn across a broker's name takes the next category, and drawn back the one before.
     const named = view.locator('[data-testid=env-list][data-code="83000002"]').getByTestId("env-row").first();
@@ -211,6 +247,7 @@ for (const [locale, layout, name] of [
       await restingBox(rows.first());
       await shot(page, name);
       await expectSourceFitted(page, list, locale === "ar-AE");
+      await expectEnvTabFigures(page, view, locale === "ar-AE" ? "rtl" : "ltr");
       // Full-width figures 16 in from both sides; a wheel over the list takes them away and pins the
       // tab bar under the title bar, whichever way the page reads.
       const figure = await designBox(figures.first());

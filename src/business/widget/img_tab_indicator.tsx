@@ -19,7 +19,10 @@ export interface ImgTabIndicatorProps {
   insets?: { bottom?: number };
 }
 
-/** The indicator, laid over the bottom of its tab (the tab's box must be positioned). */
+/**
+ * The indicator, laid along the bottom of its tab (the tab's box must be positioned); a label given
+ * `overRankIndicator` is drawn over it, as a bar paints its indicator before its tabs.
+ */
 export function ImgTabIndicator({ image, insets }: ImgTabIndicatorProps): ReactNode {
   const bottom = insets?.bottom ?? 0;
   return (

@@ -319,7 +319,7 @@ function NestedBody({ top, tabBar, children }: { top: TraderEnvTopEntity; tabBar
   return (
     <div ref={scroller} data-testid="env-scroll" data-collapsed={nest.collapsed ? "true" : "false"} onScroll={follow} style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", overscrollBehaviorY: "contain" }}>
       <TopFigures top={top} />
-      <PinnedHeader testId="env-tab-bar" delegate={new StickyTabBarDelegate(tabBar, 1, "centre", 0xffffffff, pinnedTabBarHeight)} />
+      <PinnedHeader testId="env-tab-bar" delegate={new StickyTabBarDelegate(tabBar, 1, "bottom-centre", 0xffffffff, pinnedTabBarHeight)} />
       <div style={{ height: `calc(100% - ${pinnedTabBarHeight}px)`, display: "flex", flexDirection: "column" }}>
         <EnvListNest value={nest}>{children}</EnvListNest>
       </div>
@@ -425,7 +425,7 @@ const EnvTabs = observer(function EnvTabs({ model: m, onSelect, compact }: { mod
       tabIndex={0}
       data-testid="env-tabs"
       data-scrolls={scrolls}
-      style={{ display: "flex", width: "100%", overflowX: scrolls ? "auto" : "hidden", scrollbarWidth: "none", justifyContent: scrolls ? "flex-start" : compact ? "flex-start" : "center", paddingInlineStart: compact ? 0 : px(6), alignSelf: "flex-end", flexShrink: 0, boxSizing: "border-box" }}
+      style={{ display: "flex", width: "100%", overflowX: scrolls ? "auto" : "hidden", scrollbarWidth: "none", justifyContent: scrolls ? "flex-start" : compact ? "flex-start" : "center", paddingInlineStart: compact ? 0 : px(6), flexShrink: 0, boxSizing: "border-box" }}
     >
       {list.map((c, i) => {
         const selected = i === index;
@@ -436,12 +436,13 @@ const EnvTabs = observer(function EnvTabs({ model: m, onSelect, compact }: { mod
             aria-selected={selected}
             data-code={c.code}
             onClick={() => onSelect(i)}
-            style={{ flex: scrolls ? "0 0 auto" : "1 1 0", padding: `${px(10)}px ${px(16)}px 0`, display: "flex", justifyContent: "center", cursor: "pointer", minWidth: 0 }}
+            style={{ flex: scrolls ? "0 0 auto" : "1 1 0", padding: `0 ${px(16)}px`, display: "flex", justifyContent: "center", cursor: "pointer", minWidth: 0 }}
           >
-            <span dir="auto" style={{ display: "inline-flex", flexDirection: "column", fontSize: fs(16), fontWeight: selected ? 600 : 400, color: cssColor(selected ? 0xff3d3d3d : 0xffa3a3a3), whiteSpace: "nowrap" }}>
+            <span dir="auto" style={{ position: "relative", display: "block", fontSize: fs(16), fontWeight: selected ? 600 : 400, color: cssColor(selected ? 0xff3d3d3d : 0xffa3a3a3), whiteSpace: "nowrap" }}>
               {c.name}
-              {/* A box, not a border: a border of 1.5 is drawn 1 wide. The underline lies on the tab's bottom edge. */}
-              <span data-testid="env-tab-indicator" style={{ height: px(compact ? 1 : 1.5), marginTop: 2 + px(8), background: selected ? cssColor(0xff3d3d3d) : "transparent" }} />
+              {/* A box, not a border: a border of 1.5 is drawn 1 wide. The tab is as high as its
+                  label, and the underline, as wide as the label, lies on the tab's bottom edge. */}
+              <span data-testid="env-tab-indicator" style={{ position: "absolute", left: 0, right: 0, bottom: 0, height: px(compact ? 1 : 1.5), background: selected ? cssColor(0xff3d3d3d) : "transparent" }} />
             </span>
           </div>
         );

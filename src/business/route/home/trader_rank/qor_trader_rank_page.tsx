@@ -20,6 +20,7 @@ import { HomeApi } from "../../../api/home_api";
 import { parseQORTraderRankPageCom } from "../../../module/route_helpers.g";
 import { MyUtil } from "../../../util/my_util";
 import { ImgTabIndicator } from "../../../widget/img_tab_indicator";
+import { overRankIndicator } from "../../../widget/tag_chips";
 import { TraderUtil } from "../trader_detail/trader_util";
 import { BangDanSubViewWidget } from "./bang_dan_sub_view_widget";
 import type { BangDanCategoryEntity } from "./entity/bang_dan_category_entity";
@@ -201,12 +202,13 @@ const RankTabs = observer(function RankTabs({ model: m, dispatch }: { model: QOR
                 aria-selected={selected}
                 data-code={c.code}
                 onClick={() => onTab(i)}
-                style={{ position: "relative", flexShrink: 0, padding: `0 ${px(16)}px 12px`, cursor: "pointer", display: "flex", justifyContent: "center" }}
+                style={{ position: "relative", flexShrink: 0, padding: `0 ${px(16)}px`, cursor: "pointer", display: "flex", justifyContent: "center" }}
               >
-                <span dir="auto" style={{ fontSize: fs(17), fontWeight: selected ? 600 : 400, color: cssColor(selected ? 0xff1d2129 : 0xff86909c), whiteSpace: "nowrap", lineHeight: 1.4 }}>
+                {/* The tab is its label: the picture stands on the label's bottom, drawn under it. */}
+                {selected && indicator !== "" && <ImgTabIndicator image={indicator} />}
+                <span dir="auto" style={{ ...overRankIndicator, fontSize: fs(17), fontWeight: selected ? 600 : 400, color: cssColor(selected ? 0xff1d2129 : 0xff86909c), whiteSpace: "nowrap", lineHeight: 1.4 }}>
                   {c.name}
                 </span>
-                {selected && indicator !== "" && <ImgTabIndicator image={indicator} />}
               </div>
             );
           })}
