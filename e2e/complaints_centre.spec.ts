@@ -73,6 +73,30 @@ const authorTimeGap = (row: Locator) =>
   });
 
 /**
+ * The author line's "·" in design points: from the nickname's box to the dot, and from the dot to
+ * the country that follows it in the same text, each measured in the page's direction.
+ */
+const authorDotGaps = (row: Locator) =>
+  row.evaluate((el) => {
+    const unit = Math.min(window.innerWidth / 375, 1.5);
+    const rtl = getComputedStyle(el).direction === "rtl";
+    const nickname = el.querySelector("[data-testid='exposure-row-nickname']")!.getBoundingClientRect();
+    const text = el.querySelector("[data-testid='exposure-row-country']")!.firstElementChild!;
+    const dot = document.createRange();
+    dot.setStart(text.firstChild!, 0);
+    dot.setEnd(text.firstChild!, 1);
+    const d = dot.getBoundingClientRect();
+    // The country's first line, where it meets the dot.
+    const country = (text.querySelector("span") ?? text).getClientRects()[0]!;
+    const round = (n: number) => Math.round((n / unit) * 10) / 10;
+    return {
+      dot: dot.toString(),
+      nicknameToDot: round(rtl ? nickname.left - d.right : d.left - nickname.right),
+      dotToCountry: round(rtl ? d.left - country.right : country.left - d.right),
+    };
+  });
+
+/**
  * The Latin texts of `rows` cut at a line limit above one: for each, how far (design points) each
  * of its drawn lines starts from its box's `side` (the kit's ellipsis counted in as a shortened
  * line's end), how far its box stands from its parent's start side, and whether it ends in the
@@ -367,7 +391,8 @@ for (const locale of ["en-US", "ar-AE"]) {
       const row = view.getByTestId("exposure-row").first();
       await restingBox(view);
       // Nickname and country both keep a share of the author line, the nickname the smaller one,
-      // each showing its start and cut at its end with an ellipsis.
+      // each showing its start and cut at its end with an ellipsis: the browser's on one line, or
+      // the clamp's at the end of the one line kept, as a right-to-left line with Latin letters is.
       const shares = await row.evaluate((el) => {
         const unit = Math.min(window.innerWidth / 375, 1.5);
         const read = (id: string) => {
@@ -377,17 +402,25 @@ for (const locale of ["en-US", "ar-AE"]) {
           const range = document.createRange();
           range.selectNodeContents(text);
           const run = range.getBoundingClientRect();
+          const look = getComputedStyle(text);
+          // The value's first letter: the country's own run follows the "·" it shares its text with.
+          const value = (text.querySelector("span") ?? text).firstChild as Text;
+          const first = document.createRange();
+          first.setStart(value, 0);
+          first.setEnd(value, 1);
+          const letter = first.getBoundingClientRect();
           return {
             width: own.width / unit,
-            cut: text.scrollWidth > text.clientWidth && getComputedStyle(text).textOverflow === "ellipsis",
+            cut: (text.scrollWidth > text.clientWidth && look.textOverflow === "ellipsis") || (look.webkitLineClamp === "1" && text.scrollHeight > text.clientHeight + 1),
             // The run's start, in its own direction, stands at the box's start: its start is what shows.
-            fromStart: Math.round((getComputedStyle(text).direction === "rtl" ? own.right - run.right : run.left - own.left) / unit),
+            fromStart: Math.round((look.direction === "rtl" ? own.right - run.right : run.left - own.left) / unit),
+            startShown: letter.left >= own.left - 0.5 && letter.right <= own.right + 0.5 && letter.bottom <= own.bottom + 0.5,
           };
         };
         return { nickname: read("exposure-row-nickname"), country: read("exposure-row-country") };
       });
-      expect(shares.nickname).toMatchObject({ cut: true, fromStart: 0 });
-      expect(shares.country).toMatchObject({ cut: true, fromStart: 0 });
+      expect(shares.nickname).toMatchObject({ cut: true, fromStart: 0, startShown: true });
+      expect(shares.country).toMatchObject({ cut: true, fromStart: 0, startShown: true });
       expect(shares.nickname.width).toBeGreaterThanOrEqual(40);
       expect(shares.country.width).toBeGreaterThan(shares.nickname.width);
       const figures = await row.evaluate((el) => {
@@ -409,7 +442,7 @@ for (const locale of ["en-US", "ar-AE"]) {
           tagInside: tag.left >= box.left + 16 * unit - 1 && tag.right <= box.right - 16 * unit + 1,
           countryInside: country.left >= box.left + 16 * unit - 1 && country.right <= box.right - 16 * unit + 1,
           timeInside: time.left >= box.left + 16 * unit - 1 && time.right <= box.right - 16 * unit + 1,
-          countryCut: countryText.scrollWidth > countryText.clientWidth,
+          countryCut: countryText.scrollWidth > countryText.clientWidth || countryText.scrollHeight > countryText.clientHeight + 1,
           bodyFromStart: round(rtl ? column.right - line.right : line.left - column.left),
         };
       });
@@ -511,6 +544,8 @@ test("scrolling folds the Exposure label; from 800 down the back-to-top button r
   });
   expect(textGap).toBeCloseTo(0, 1);
   expect(await authorTimeGap(view.getByTestId("exposure-row").first())).toBeCloseTo(60, 0);
+  // The nickname, the row's 6 points, then "·" with the country right after it.
+  expect(await authorDotGaps(view.getByTestId("exposure-row").first())).toEqual({ dot: "·", nicknameToDot: 6, dotToCountry: 0 });
   await shot(page, "complaints-2-label-open");
   const list = feedList(view);
   await list.evaluate((el) => el.scrollTo({ top: 120 }));
@@ -904,6 +939,8 @@ test.describe("in Arabic", () => {
     const view = await openCentre(page);
     await expect(view.getByTestId("exposure-row").first()).toBeVisible();
     expect(await authorTimeGap(view.getByTestId("exposure-row").first())).toBeCloseTo(60, 0);
+    // Right to left too: the nickname, 6 points, "·" and at its left the country.
+    expect(await authorDotGaps(view.getByTestId("exposure-row").first())).toEqual({ dot: "·", nicknameToDot: 6, dotToCountry: 0 });
     // An English text aligned to the page's start and cut at its last line keeps its lines at the
     // right, where they stand uncut, its ellipsis after its last shown letter.
     await expect(view.getByTestId("exposure-row").nth(2)).toBeVisible();

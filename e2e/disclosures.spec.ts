@@ -31,6 +31,10 @@ async function measureDisclosure(page: Page, view: Locator, rtl: boolean): Promi
   const t = await designBox(title.locator(":scope > *").first());
   const titleSize = await title.locator(":scope > *").first().evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
   await expectPoints(page, { barH: bar.height, backW: back.width, backSide: rtl ? 375 - back.right : back.left, titleMid: (t.left + t.right) / 2, titleSize: titleSize / s }, { barH: 44, backW: 52, backSide: 0, titleMid: 375 / 2, titleSize: 18 });
+  // The arrow is the 96-pixel asset at its third scale, 32 screen pixels whatever the design
+  // factor, centred in the button.
+  const arrow = await designBox(view.getByTestId("pilu-detail-back").locator("img"));
+  await expectPoints(page, { arrowW: arrow.width, arrowH: arrow.height, arrowMid: (arrow.left + arrow.right) / 2, arrowMiddle: (arrow.top + arrow.bottom) / 2 }, { arrowW: 32 / s, arrowH: 32 / s, arrowMid: (back.left + back.right) / 2, arrowMiddle: (bar.top + bar.bottom) / 2 });
   const reg = view.getByTestId("pilu-regulator-card");
   const card = await designBox(reg);
   const logo = await designBox(reg.locator("img").first());

@@ -36,6 +36,11 @@ export class RefresherController {
     this.refreshComplete();
     this.loadComplete();
   }
+
+  /** Lets go of the wrapper's controller: whoever still listens to it hears nothing more. */
+  dispose(): void {
+    this._controller?.dispose();
+  }
 }
 
 /** Props of `Refresher`. */

@@ -13,6 +13,16 @@ describe("the remote configuration record", () => {
     expect(KConfigRemoteEntityGlobal.from({ aggUrl: "https://g", publicIpUrl: "x" }).toMap()).toEqual({ aggUrl: "https://g" });
     expect(KConfigRemoteEntity.from(e.toMap())).toEqual(e);
   });
+  it("reads every absent or null list as one shared empty list that nobody can add to", () => {
+    const lists = [KConfigRemoteEntity.from({}), KConfigRemoteEntity.from({ qor: null, tessaro: null, vantopay: null, global: null, trade: null, stock: null })].flatMap((e) => [e.qor, e.tessaro, e.vantopay, e.global, e.trade, e.stock]);
+    expect(new Set(lists).size).toBe(1);
+    const [shared] = lists;
+    expect(Object.isFrozen(shared)).toBe(true);
+    expect(() => (shared as unknown[]).push({})).toThrow(TypeError);
+    expect(shared).toEqual([]);
+    // A list the configuration holds is the record's own.
+    expect(KConfigRemoteEntity.from({ qor: [] }).qor).not.toBe(shared);
+  });
   it("fails on a list key that holds an object", () => {
     expect(() => KConfigRemoteEntity.from({ qor: { aggUrl: "x" } })).toThrow(TypeError);
   });

@@ -1,4 +1,12 @@
-import { F, record } from "@framework/base/record";
+import { F, record, type Field, type RecordCtor, type RecordMembers } from "@framework/base/record";
+
+/** The one empty list every absent or null mirror list reads as: shared by all, so frozen. */
+const noMirrors: readonly never[] = Object.freeze([]);
+
+/** A list of gateway mirrors, read only; an absent or null key gives the shared empty list. */
+function mirrors<R extends RecordMembers>(of: () => RecordCtor<R>): Field<readonly R[]> {
+  return { ...F.list(of), empty: () => noMirrors };
+}
 
 /** The service addresses and schemes of the remote configuration. */
 export class KConfigRemoteEntityBase extends record({
@@ -34,10 +42,10 @@ export class KConfigRemoteEntityStock extends record({ aggUrl: F.string(), publi
 /** The remote configuration: its base block and, per app type, its gateway mirrors. */
 export class KConfigRemoteEntity extends record({
   base: F.record(() => KConfigRemoteEntityBase),
-  qor: F.list(() => KConfigRemoteEntityQor),
-  tessaro: F.list(() => KConfigRemoteEntityTessaro),
-  vantopay: F.list(() => KConfigRemoteEntityVantopay),
-  global: F.list(() => KConfigRemoteEntityGlobal),
-  trade: F.list(() => KConfigRemoteEntityTrade),
-  stock: F.list(() => KConfigRemoteEntityStock),
+  qor: mirrors(() => KConfigRemoteEntityQor),
+  tessaro: mirrors(() => KConfigRemoteEntityTessaro),
+  vantopay: mirrors(() => KConfigRemoteEntityVantopay),
+  global: mirrors(() => KConfigRemoteEntityGlobal),
+  trade: mirrors(() => KConfigRemoteEntityTrade),
+  stock: mirrors(() => KConfigRemoteEntityStock),
 }) {}

@@ -135,7 +135,7 @@ class _PiLuDetailPageViewState extends KState<PiLuDetailPageModelBase> {
     return (
       <div data-testid="pilu-detail-app-bar" style={{ height: px(44), display: "flex", alignItems: "center", flexShrink: 0, position: "relative" }}>
         <div role="button" aria-label="back" data-testid="pilu-detail-back" onClick={() => void KRouter.instance.pop()} style={{ width: px(52), height: "100%", display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer", flexShrink: 0 }}>
-          <KImage asset={backAsset} scale={3} size={px(24)} color={tint} matchTextDirection />
+          <KImage asset={backAsset} scale={3} color={tint} matchTextDirection />
         </div>
         <div style={{ flex: 1, minWidth: 0, textAlign: "center" }}>
           <div data-testid="pilu-detail-title">

@@ -14,7 +14,8 @@ import { RegulatoryAuthorityApi } from "../../../../api/regulatory_authority_api
 import { FaXianStatusSyncEntity } from "../../../../entity/fa_xian_status_sync_entity";
 import { UserDetailByForPosts } from "../../../../model/home/user_detail_by_for_posts";
 import { eventBus } from "../../../../module/event_bus";
-import { BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang } from "../../../../module/events";
+import { BusOnFaXianDetailReplyCopyJuBaoClick, BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang } from "../../../../module/events";
+import { FaXianPingLunEntityCommentInfoReply as ReplyRef } from "../../../../entity/fa_xian_ping_lun_entity";
 import { FaXianAttentionResposeEntity } from "../../developer_solen/faxian/entity/fa_xian_attention_respose_entity";
 import { FaXianPingLunEntity, FaXianPingLunEntityCommentInfoReply } from "../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
 import { FaXianUtil } from "../../developer_solen/faxian/faxian_util";
@@ -340,5 +341,49 @@ describe("the disclosure post page's own comments", () => {
     const r3 = m.pingLunList?.find((c) => c.replyId === "R3");
     expect([r3?.replys.map((r) => r.replyId), r3?.replyCount, m.userPostReply, m.totalCount]).toEqual([["ANSWER"], "2", [], "15"]);
     com.dispose();
+  });
+});
+
+describe("the disclosure post page's copy, reply and report sheet", () => {
+  const sheetJson = (push: ReturnType<typeof vi.spyOn>): Record<string, unknown> => {
+    const url = String(push.mock.calls.find(([u]: unknown[]) => String(u).startsWith("/qor/faxian-posts-detail-copy-reply-jubao"))?.[0]);
+    return JSON.parse(new URL(url, "http://app").searchParams.get("jsonString") ?? "null") as Record<string, unknown>;
+  };
+  const full = FaXianPingLunEntityCommentInfoReply.from({});
+  // A reply that carries more than its id, text and author.
+  const rich = Object.assign(new ReplyRef("R3", "hello", Object.assign({ userId: "W1", nickName: "Ann" }, { avatarAddress: "/a.png" })), { translateContent: "bonjour", userId: "W1", createTime: "1700000000", languageCode: "fr" });
+
+  it.each([
+    ["a reply with more keys", rich, { replyId: "R3", content: "hello", translateContent: "bonjour", userId: "W1", createTime: "1700000000", languageCode: "fr" }, { userId: "W1", nickName: "Ann", avatarAddress: "/a.png" }],
+    ["a row's reply of id, text and author", new ReplyRef("R3", "hello", { userId: "W1", nickName: "Ann" }), { replyId: "R3", content: "hello", translateContent: "", userId: "", createTime: "" }, { userId: "W1", nickName: "Ann", avatarAddress: "" }],
+  ])("hands the sheet the whole map of %s, every other key at its default", async (_, reply, fields, author) => {
+    const com = openPage();
+    await settle();
+    const push = vi.spyOn(KRouter.instance, "push").mockResolvedValue(undefined);
+    eventBus.fire(new BusOnFaXianDetailReplyCopyJuBaoClick(reply));
+    await settle();
+    const json = sheetJson(push);
+    expect(Object.keys(json)).toEqual(Object.keys(full.toMap()));
+    expect(json).toMatchObject({ ...fields, userInfo: author });
+    com.dispose();
+  });
+});
+
+describe("the disclosure post page's closing", () => {
+  it.each([
+    ["a toast of the page", () => Hud.global.showText("Follow successfully")],
+    ["the page's own loading", () => Hud.global.showLoading()],
+  ])("takes %s off the app-wide indicator and lets go of its scroll and refresh controllers", async (_, show) => {
+    const com = openPage();
+    await settle();
+    show();
+    const heard = vi.fn();
+    com.model.scrollController.addListener(heard);
+    com.model.refresherController.controller.addListener(heard);
+    com.dispose();
+    expect(Hud.global.value).toBeNull();
+    com.model.scrollController.notifyListeners();
+    com.model.refresherController.controller.notifyListeners();
+    expect(heard).not.toHaveBeenCalled();
   });
 });

@@ -108,6 +108,15 @@ export function preViewTransData(json: string, posts?: FaXianPageDongTaiEntityLi
   });
 }
 
+/**
+ * The reply a comment row hands over, read through its whole map: every key it carries reaches
+ * the copy, reply and report sheets, the others at their defaults.
+ */
+export function replyOfEvent(reply: BusOnFaXianDetailReplyCopyJuBaoClick["reply"]): FaXianPingLunEntityCommentInfoReply {
+  const map: unknown = JSON.parse(JSON.stringify(reply));
+  return FaXianPingLunEntityCommentInfoReply.from(isMap(map) ? map : {});
+}
+
 /** The preview JSON the page takes: only a non-empty text that names "contentLanguage". */
 export function acceptedPreview(json: string | undefined): string | undefined {
   return json !== undefined && json !== "" && json.includes("contentLanguage") ? json : undefined;
@@ -155,7 +164,7 @@ export class PiLuPostsDetailPrePageCtrBase extends KController<PiLuPostsDetailPr
       eventBus.on(BusOnFaXianNoGuanZhuUser).subscribe((e) => this.unfocusUser(e.entity.userId ?? "")),
       eventBus.on(BusOnFaXianSyncDianZan).subscribe((e) => this.dianZanSync(e.entity)),
       eventBus.on(BusOnFaXianSyncShouCang).subscribe((e) => this.shouCangSync(e.entity)),
-      eventBus.on(BusOnFaXianDetailReplyCopyJuBaoClick).subscribe((e) => void this.showCopyReplyJuBaoAlert(FaXianPingLunEntityCommentInfoReply.from({ replyId: e.reply.replyId, content: e.reply.content, userInfo: { ...e.reply.userInfo } }))),
+      eventBus.on(BusOnFaXianDetailReplyCopyJuBaoClick).subscribe((e) => void this.showCopyReplyJuBaoAlert(replyOfEvent(e.reply))),
     ];
     this.autoDisposeAll([onLogin, ...subs.map((s) => () => s.unsubscribe())]);
   }
@@ -642,8 +651,12 @@ export class PiLuPostsDetailPrePageCtrBase extends KController<PiLuPostsDetailPr
     TraceSrv.trace("af_Business_Share_Choose", { af_code: c.code, af_title: c.title, af_type: channel, af_content: c.content, af_kind1: c.kind1, af_kind2: c.kind2 });
   }
 
+  /** Closing: nothing of this page stays on the app-wide indicator, and its controllers are let go. */
   override dispose(): void {
-    this.hideLoading();
+    this.showsLoading = false;
+    Hud.global.hide();
+    this.model.scrollController.dispose();
+    this.model.refresherController.dispose();
     this.model.browserController.close();
     super.dispose();
   }
