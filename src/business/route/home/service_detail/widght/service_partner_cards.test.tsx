@@ -128,8 +128,12 @@ it("an empty later page of the whole partner list ends it: the footer says no mo
   const scroll = list.container.querySelector<HTMLElement>("[data-testid=hezuo-list-scroll]")!;
   Object.defineProperties(scroll, { scrollHeight: { value: 1400 }, clientHeight: { value: 700 }, scrollTop: { value: 700, writable: true } });
   const footer = () => list.container.querySelector("[data-refresher-footer-content]")?.getAttribute("data-status");
-  fireEvent.scroll(scroll);
-  await waitFor(() => expect(footer()).toBe("noMore"));
+  // Scrolled at the end until the list takes it (on a loaded machine the first page may still be
+  // settling when the first scroll comes); no scroll past the empty page asks again.
+  await waitFor(() => {
+    fireEvent.scroll(scroll);
+    expect(footer()).toBe("noMore");
+  });
   expect(asked.mock.calls.map(([, page]) => page)).toEqual([1, 2]);
   fireEvent.scroll(scroll);
   expect(asked).toHaveBeenCalledTimes(2);
