@@ -9,7 +9,7 @@ import { reviewFixtureCodes as r } from "../devserver/gateway/business/trader_re
 import { brokerNewsArticle } from "../devserver/gateway/business/trader_sections";
 import { brokerOf } from "../devserver/data/world";
 import { startHome } from "./country_pages";
-import { collectErrors, cutLinesInk, designBox, designScale, expectPoints, holdRoute, livePage, logInNewMember, onTop, openAppAt, openShellPastAgreement, push, reshapeRecords, restingBox, lastLineEllipsisDrawn, shot, textPastSides, topPath, touchSwipe, watchShownTexts } from "./support";
+import { collectErrors, cutLinesInk, designBox, designScale, drawnLineBoxes, expectPoints, holdRoute, livePage, logInNewMember, onTop, openAppAt, openShellPastAgreement, push, reshapeRecords, restingBox, lastLineEllipsisDrawn, shot, textPastSides, topPath, touchSwipe, watchShownTexts } from "./support";
 
 const expect = baseExpect.configure({ timeout: 15_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -195,7 +195,7 @@ test("the keyword gold lists the five articles tagged gold, newest first; a keyw
   await expect(articleFrame(page).getByTestId("article-title")).toContainText("Title_xxx");
   await expectPoints(page, await articleTextFigures(page), { titlePast: 0, summaryPast: 0, nameStart: 0, timeStart: 0 });
   await shot(page, "article-long-words");
-  await lengthenRow(page, "800023", undefined, { code: "800009", title: `${"الاستثمار".repeat(12)} ${articleOf("800009").title}` });
+  await lengthenRow(page, "800023", undefined, { code: "800009", title: `${"الاستثمار".repeat(12)} ${articleOf("800009").title}` }, { [farTitle.rtl.code]: { title: farTitle.rtl.title, tag: farTitle.rtl.tag }, "800003": { source: "" } });
   await articleFrame(page).getByTestId("article-keyword").filter({ hasText: /^gold$/ }).click();
   const list = await onTop(page, keywordPath);
   await expect(list.locator("header")).toContainText("gold");
@@ -204,11 +204,13 @@ test("the keyword gold lists the five articles tagged gold, newest first; a keyw
   await expect(rows).toHaveCount(5);
   for (const [i, code] of ["800023", "800009", "800028", "800003", "800017"].entries()) await expect(rows.nth(i)).toContainText(articleOf(code).title);
   await expectRowFigures(page, rows.first(), "ltr");
-  // An unbroken Arabic title beside the widest chip fills both its lines and ends in its ellipsis.
+  // An unbroken Arabic word wider than a line leaves the widest chip its first line, as after a
+  // chip inline, and fills the second line up to its ellipsis.
   await expect(rows.nth(1).getByTestId("android-tag")).toHaveAttribute("data-scrolls", "true");
   const wideEn = await titleSecondLine(rows.nth(1));
   expect(wideEn.lines).toBe(2);
   expect(wideEn.shortOfEnd).toBeLessThan(30);
+  expect((await titleLineTexts(rows.nth(1)))[0]).toBe("");
   // A long source cuts the one line at the line's end: the source from its start, then the ellipsis.
   await expect(rows.first().locator("[data-role=home-list-item-meta] > :first-child")).toHaveText(longSource);
   await expectMetaCutAtItsEnd(page, rows.first());
@@ -222,6 +224,10 @@ test("the keyword gold lists the five articles tagged gold, newest first; a keyw
   const cutEn = await wrappedTitleFigures(rows.nth(2));
   expect([cutEn.cut, cutEn.lines]).toEqual([true, 2]);
   await expectPoints(page, { chipGap: cutEn.chipGap, height: cutEn.height }, { chipGap: 4, height: 2 * 16 * 1.4 });
+  // An Arabic title whose first word does not fit beside its chip takes it whole to its second line.
+  await expectFarTitleWrapsAtWords(page, rows.nth(4), farTitle.rtl.first, "ltr");
+  // A row without a source begins its line with the separator, the time after it.
+  await expectSeparatorFirst(page, rows.nth(3));
   await shot(page, "article-5-keyword");
 
   // A keyword that 23 articles hold: a full page, a short one, then an empty third, which ends the
@@ -359,16 +365,25 @@ const longSource = "An extremely long source name of a column writer that runs f
 /** A tag label long enough that its chip is the widest the row draws, a scrolling one. */
 const longTag = "A tag label of fifty letters that scrolls in place";
 
+/** What a row of the keyword list is given instead of its article's own: its title, its first tag's label, its source. */
+interface RowChange {
+  title?: string;
+  tag?: string;
+  source?: string;
+}
+
 /**
  * Gives the keyword list's row of article `code` a source far longer than its line, and `title`
  * when given; the row `wide.code` gets the title `wide.title` after a chip of the longest label,
- * and the rows named in `titles` their titles there.
+ * and the rows named in `rows` what is named there.
  */
-async function lengthenRow(page: Page, code: string, title?: string, wide?: { code: string; title: string }, titles: Readonly<Record<string, string>> = {}): Promise<void> {
+async function lengthenRow(page: Page, code: string, title?: string, wide?: { code: string; title: string }, rows: Readonly<Record<string, RowChange>> = {}): Promise<void> {
   await reshapeRecords(page, "kestqorarticle$getarticlebykeyword", (o) => {
     if (!("showname" in o)) return;
-    const other = titles[String(o["code"])];
-    if (other !== undefined) o["title"] = other;
+    const other = rows[String(o["code"])];
+    if (other?.title !== undefined) o["title"] = other.title;
+    if (other?.tag !== undefined) o["tags"] = [{ tagname: other.tag, tagcolor: "#8E24AA" }];
+    if (other?.source !== undefined) o["showname"] = other.source;
     if (wide && o["code"] === wide.code) {
       o["title"] = wide.title;
       o["tags"] = [{ tagname: longTag, tagcolor: "#F5A623" }];
@@ -377,6 +392,90 @@ async function lengthenRow(page: Page, code: string, title?: string, wide?: { co
     o["showname"] = longSource;
     if (title !== undefined) o["title"] = title;
   });
+}
+
+/**
+ * A title of each direction whose first word fits a line of a row with a picture but not the room
+ * beside its chip, given to a row of the keyword list on the page of the other direction.
+ */
+const farTitle = {
+  ltr: { code: "800028", tag: "Regulation", title: "Internationalisation of retail brokers continues across the region", first: "Internationalisation" },
+  rtl: { code: "800017", tag: "Medium sized tag", title: `الاستثماراتالعالميةالكبرى في ${articleOf("800017").title}`, first: "الاستثماراتالعالميةالكبرى" },
+};
+
+/**
+ * The words of `row`'s title as its shown lines hold them, top to bottom, read letter by letter
+ * (the chip's label and the hidden rest of a cut title left out): the chip's line first, empty
+ * when no word stands beside the chip.
+ */
+function titleLineTexts(row: Locator): Promise<string[]> {
+  return row.locator("[data-role=home-list-item-title]").evaluate((title) => {
+    const box = title.getBoundingClientRect();
+    const chipBox = title.querySelector("[data-role=home-list-item-chip]")!;
+    const walker = document.createTreeWalker(title, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    const lines = new Map<number, string>();
+    let top: number | undefined;
+    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+      if (chipBox.contains(node)) continue;
+      for (let i = 0; i < node.length; i++) {
+        const letter = node.data[i]!;
+        if (/\s/.test(letter)) {
+          if (top !== undefined) lines.set(top, `${lines.get(top)!}${letter}`);
+          continue;
+        }
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const r = range.getBoundingClientRect();
+        if (r.width === 0 || r.top >= box.bottom - 1) continue;
+        top = Math.round(r.top);
+        lines.set(top, `${lines.get(top) ?? ""}${letter}`);
+      }
+    }
+    const tops = [...lines.keys()].sort((a, b) => a - b);
+    const texts = tops.map((t) => lines.get(t)!.trim());
+    return tops.length > 0 && tops[0]! >= chipBox.getBoundingClientRect().bottom ? ["", ...texts] : texts;
+  });
+}
+
+/**
+ * A title of the other direction than the page's whose first word does not fit beside its chip
+ * wraps at its words as one after a chip inline does: the word goes whole to the second line,
+ * which ends cut with its ellipsis drawn; the chip stands at the title's start side (the page's),
+ * centred on the first line with its 2 below it, and both lines keep their height.
+ */
+async function expectFarTitleWrapsAtWords(page: Page, row: Locator, first: string, direction: "ltr" | "rtl"): Promise<void> {
+  await restingBox(row);
+  expect(await titleLineTexts(row)).toEqual(["", expect.stringMatching(new RegExp(`^${first}(\\s|$)`))]);
+  const drawn = await drawnLineBoxes(row.locator("[data-role=home-list-item-title] > span"));
+  expect([drawn.lines.length, drawn.marked, drawn.markOnLine]).toEqual([2, true, true]);
+  const scale = await designScale(page);
+  const [title, chip] = [await designBox(row.locator("[data-role=home-list-item-title]")), await designBox(row.getByTestId("android-tag"))];
+  const chipStart = direction === "rtl" ? title.right - chip.right : chip.left - title.left;
+  await expectPoints(page, { chipStart, chipTop: chip.top - title.top, height: title.height }, { chipStart: 0, chipTop: (16 * 1.4 - 19 - 2 / scale) / 2, height: 2 * 16 * 1.4 });
+}
+
+/**
+ * The meta line of a row without a source: in design points, how far its separator stands from
+ * the line's start side (the page's), and whether the time stands on after it, towards the end.
+ */
+async function expectSeparatorFirst(page: Page, row: Locator): Promise<void> {
+  const meta = row.locator("[data-role=home-list-item-meta]");
+  await expect(meta).toHaveText(/^ · \S/);
+  const figures = await meta.evaluate((line) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const rtl = document.documentElement.dir === "rtl";
+    const box = line.getBoundingClientRect();
+    const separator = [...line.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && n.textContent === " · ")!;
+    const range = document.createRange();
+    range.selectNodeContents(separator);
+    const dot = range.getBoundingClientRect();
+    range.selectNodeContents(line.lastElementChild!);
+    const time = range.getBoundingClientRect();
+    return { fromStart: (rtl ? box.right - dot.right : dot.left - box.left) / scale, timeAfter: rtl ? time.right <= dot.left + 0.5 : time.left >= dot.right - 0.5 };
+  });
+  expect(figures.timeAfter).toBe(true);
+  await expectPoints(page, { fromStart: figures.fromStart }, { fromStart: 0 });
 }
 
 /** How many device pixels thick the bottom line under `row`'s texts is drawn (a border's, else an inset shadow's). */
@@ -391,7 +490,8 @@ function hairlineDevicePixels(row: Locator): Promise<number> {
 
 /**
  * How far, in design points, the title's second line stops short of its column's far side (the
- * ellipsis and the part of a letter that did not fit lie there), and how many lines it shows.
+ * ellipsis and the part of a letter that did not fit lie there), and how many lines it shows, the
+ * chip's line counted also when no word stands beside the chip.
  */
 function titleSecondLine(row: Locator): Promise<{ shortOfEnd: number; lines: number }> {
   return row.locator("[data-role=home-list-item-title]").evaluate((title) => {
@@ -409,6 +509,7 @@ function titleSecondLine(row: Locator): Promise<{ shortOfEnd: number; lines: num
     }
     const shown = rects.filter((r) => r.width > 0 && r.top < title.getBoundingClientRect().bottom - 1);
     const tops = [...new Set(shown.map((r) => Math.round(r.top)))].sort((a, b) => a - b);
+    if (chip !== null && tops.length > 0 && tops[0]! >= chip.getBoundingClientRect().bottom) tops.unshift(Math.round(title.getBoundingClientRect().top));
     const second = shown.filter((r) => Math.round(r.top) === tops[1]);
     const rtl = getComputedStyle(title).direction === "rtl";
     const end = rtl ? Math.min(...second.map((r) => r.left)) - column.left : column.right - Math.max(...second.map((r) => r.right));
@@ -652,7 +753,11 @@ test.describe("laid out right to left", () => {
       "800023",
       "Why a long Latin headline on an Arabic page keeps its ellipsis at the end of its own last line, after the chip",
       { code: "800009", title: `Pneumonoultramicroscopic${"silicovolcanoconiosis".repeat(4)}` },
-      { "800017": "المستخدمون ذوو الحسابات الحقيقية يكتبون عن تجاربهم مع الوسطاء" },
+      {
+        "800017": { title: "المستخدمون ذوو الحسابات الحقيقية يكتبون عن تجاربهم مع الوسطاء" },
+        [farTitle.ltr.code]: { title: farTitle.ltr.title, tag: farTitle.ltr.tag },
+        "800003": { source: "" },
+      },
     );
     // A failed first page leaves its bare "Error" at the body's start corner, and the list's
     // pull-down takes a finger on that text, below it and from the page's middle: the first two
@@ -697,12 +802,14 @@ test.describe("laid out right to left", () => {
     expect(secondInk!.right).toBeLessThan(1.5);
     const [titleBox, chipBox] = [await designBox(first.locator("[data-role=home-list-item-title]")), await designBox(first.locator("[data-role=home-list-item-chip]"))];
     await expectPoints(page, { chipGap: cut.chipGap, chipEnd: titleBox.right - chipBox.right, height: cut.height }, { chipGap: 4, chipEnd: 0, height: 2 * 16 * 1.4 });
-    // An unbroken Latin title beside the widest chip fills its second line too, up to its ellipsis.
+    // An unbroken Latin word wider than a line leaves the widest chip its first line, as after a
+    // chip inline, and fills the second line up to its ellipsis.
     const wide = list.getByTestId("keyword-article-row").nth(1);
     await expect(wide.getByTestId("android-tag")).toHaveAttribute("data-scrolls", "true");
     const wideAr = await titleSecondLine(wide);
     expect(wideAr.lines).toBe(2);
     expect(wideAr.shortOfEnd).toBeLessThan(30);
+    expect((await titleLineTexts(wide))[0]).toBe("");
     // The row's bottom line is a hairline: one device pixel, no border rounded up to a CSS pixel.
     expect(await hairlineDevicePixels(wide)).toBe(1);
     // A Latin title that wraps uncut stands at the right: 4 after its chip, its second line at the right edge.
@@ -713,6 +820,10 @@ test.describe("laid out right to left", () => {
     const arabic = await wrappedTitleFigures(list.getByTestId("keyword-article-row").nth(4));
     expect(arabic.lines).toBe(2);
     await expectPoints(page, { chipGap: arabic.chipGap, height: arabic.height }, { chipGap: 4, height: 2 * 16 * 1.4 });
+    // A Latin title whose first word does not fit beside its chip takes it whole to its second line.
+    await expectFarTitleWrapsAtWords(page, list.getByTestId("keyword-article-row").nth(2), farTitle.ltr.first, "rtl");
+    // A row without a source begins its line with the separator at the right, the time after it to the left.
+    await expectSeparatorFirst(page, list.getByTestId("keyword-article-row").nth(3));
     await shot(page, "article-ar-keyword");
     expect(errors.filter((e) => !e.includes("kestqorarticle$getarticlebykeyword refused"))).toEqual([]);
   });

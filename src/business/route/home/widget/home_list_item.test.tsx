@@ -73,7 +73,7 @@ describe("HomeListItem", () => {
 
     afterEach(() => document.documentElement.removeAttribute("dir"));
 
-    // The meta line reads as its source, the time's way without one; the title in its own; the
+    // The meta line reads as its source, the page's way without one; the title in its own; the
     // chip leads at the page's start side, floated there beside a title of the other direction.
     it.each([
       ["ltr", "Market Desk", "Central banks hold rates", "Forex", { line: "ltr", title: "ltr", chip: "" }],
@@ -81,7 +81,8 @@ describe("HomeListItem", () => {
       ["rtl", "مكتب السوق", "Supercalifragilisticexpialidocious", "", { line: "rtl", title: "ltr", chip: undefined }],
       ["rtl", "مكتب السوق", "البنوك المركزية تثبت الفائدة", "فوركس", { line: "rtl", title: "rtl", chip: "" }],
       ["ltr", "مكتب السوق", "البنوك المركزية تثبت الفائدة", "Forex", { line: "rtl", title: "rtl", chip: "left" }],
-      ["rtl", "", "البنوك المركزية تثبت الفائدة", "", { line: "ltr", title: "rtl", chip: undefined }],
+      ["rtl", "", "البنوك المركزية تثبت الفائدة", "", { line: "rtl", title: "rtl", chip: undefined }],
+      ["ltr", "", "البنوك المركزية تثبت الفائدة", "", { line: "ltr", title: "rtl", chip: undefined }],
     ] as const)("on a %s page, source %s, title %s, tag %s", (page, source, title, tagText, want) => {
       document.documentElement.dir = page;
       const el = row({ source, title, tagText });

@@ -74,9 +74,12 @@ function Title(p: HomeListItemProps): ReactElement {
         style={{ whiteSpace: "normal" }}
         lead={
           p.tagText === "" ? undefined : (
-            <span data-role="home-list-item-chip" style={chipPlace(direction, page)}>
-              <AndroidTag color={p.tagColor} radius={px(2)} text={p.tagText} fontSize={fs(12)} height={px(19)} padding={{ left: px(4), right: px(4), top: 0, bottom: 0 }} />
-            </span>
+            <>
+              <span data-role="home-list-item-chip" style={chipPlace(direction, page)}>
+                <AndroidTag color={p.tagColor} radius={px(2)} text={p.tagText} fontSize={fs(12)} height={px(19)} padding={{ left: px(4), right: px(4), top: 0, bottom: 0 }} />
+              </span>
+              {direction === page ? null : <wbr />}
+            </>
           )
         }
       >
@@ -90,6 +93,11 @@ function Title(p: HomeListItemProps): ReactElement {
 // below it, within the line's own height: it makes the line no taller. A title of the other
 // direction reads on beside it from its own start, so the chip floats there, placed alike. The
 // float stands within that line: reaching below it, it would narrow the second line as well.
+// A chip inline ends where the line may break; beside a float the title's first word has no such
+// place before it, and the kit's texts break a word at any letter where a line offers no other
+// (`overflow-wrap: anywhere`), so the word would be split to fill the room beside the chip. The
+// line break offered after the float (a `wbr`) lets the word go whole to the next line instead, as after a
+// chip inline; a word wider than a whole line still breaks there.
 function chipPlace(title: "ltr" | "rtl", page: "ltr" | "rtl"): CSSProperties {
   const line = fs(16) * 1.4;
   const place: CSSProperties = { display: "inline-flex", marginTop: Math.max(0, (line - px(19) - 2) / 2), marginBottom: 2 };
@@ -100,10 +108,11 @@ function chipPlace(title: "ltr" | "rtl", page: "ltr" | "rtl"): CSSProperties {
 // Always "source · time", also when one is empty, as one line of the kit's text cut at its end
 // with an ellipsis. The line reads in its source's direction, as the title reads in its own: a
 // Latin source on an Arabic page keeps its start, and the line stands at the page's start while
-// it fits. The source and the time are each their own run, so either keeps its order in a line of
-// the other direction.
+// it fits. Without a source it reads in the page's direction, so that it begins with the
+// separator there, the time after it. The source and the time are each their own run, so either
+// keeps its order in a line of the other direction.
 function Meta({ source, time }: { source: string; time: string }): ReactElement {
-  const text = kTextStyle({ data: `${source} · ${time}`, textDirection: textDirectionOf(source !== "" ? source : time), fontSize: fs(11), color: metaColor, fontWeight: 400, maxLines: 1, overflow: "ellipsis" });
+  const text = kTextStyle({ data: `${source} · ${time}`, textDirection: source !== "" ? textDirectionOf(source) : pageDirection(), fontSize: fs(11), color: metaColor, fontWeight: 400, maxLines: 1, overflow: "ellipsis" });
   return (
     <div style={{ padding: `${px(10)}px 0` }}>
       <span data-role="home-list-item-meta" style={{ ...text, whiteSpace: "pre" }}>
