@@ -770,3 +770,72 @@ test.describe("laid out right to left", () => {
     expect(errors).toEqual([]);
   });
 });
+
+// The resources sheet in both directions: each resource line reads from the page's start, its icon
+// first and the arrow with "100%" at its end, its text in its own order; a long price note is cut
+// on its one line with its ellipsis over the button's end, inside the sheet.
+for (const [direction, locale, note] of [
+  ["left to right", "en-GB", `Free for 30 days with a live trading account ${"and real-name verification, ".repeat(3)}or from $9.90/month`],
+  ["right to left", "ar-AE", `مجانًا لمدة 30 يومًا مع حساب تداول حقيقي ${"والتحقق من الهوية، ".repeat(3)}أو من 9.90 دولار شهريًا`],
+] as const) {
+  test.describe(`the resources sheet read ${direction}`, () => {
+    test.use({ locale });
+
+    test("its lines start at the page's start, and a long price note is cut inside the sheet", async ({ page }) => {
+      const errors = collectErrors(page);
+      await reshapeRecords(page, "cloudvpsapi$priceinfo", (r) => {
+        if (typeof r.text === "string" && "backgroundColor" in r) r.text = note;
+      });
+      await openApp(page);
+      await push(page, "/qor/vpsziyuanpage");
+      const sheet = await onTop(page, "/qor/vpsziyuanpage");
+      const label = sheet.getByTestId("vps-ziyuan-note");
+      await expect(label).toHaveText(note);
+      await restingBox(sheet.getByTestId("vps-ziyuan-apply"));
+      const rtl = locale === "ar-AE";
+
+      // The note: at the button's end, no wider than the button, cut with its ellipsis and shown from its start.
+      const [labelBox, button] = [await designBox(label), await designBox(sheet.getByTestId("vps-ziyuan-apply"))];
+      await expectPoints(page, { end: rtl ? labelBox.left - button.left : button.right - labelBox.right, start: rtl ? button.right - labelBox.right : labelBox.left - button.left }, { end: 0, start: 0 });
+      const text = label.getByText(note, { exact: true });
+      expect(await text.evaluate((e) => [getComputedStyle(e).textOverflow, e.scrollWidth > e.clientWidth + 1, e.getClientRects().length])).toEqual(["ellipsis", true, 1]);
+      expect(await textPastSides(label)).toBe(0);
+      expect(await textStartShown(label, note.slice(0, 4))).toBe(true);
+      await expectPoints(page, { height: labelBox.height }, { height: 18 });
+
+      // Each line: its icon at the column's start, its text after it in its own order, and in the
+      // standard column the arrow with "100%" at the line's end.
+      for (const column of ["vps-ziyuan-special", "vps-ziyuan-standard"]) {
+        const lines = sheet.getByTestId(column).getByTestId("vps-ziyuan-line");
+        await expect(lines).toHaveCount(4);
+        for (let i = 0; i < 4; i++) {
+          const line = lines.nth(i);
+          const [own, icon, words] = [await designBox(line), await designBox(line.locator("xpath=*[1]")), await designBox(line.locator("xpath=*[2]"))];
+          await expectPoints(page, { start: rtl ? own.right - icon.right : icon.left - own.left }, { start: 0 });
+          if (rtl) expect(words.right).toBeLessThanOrEqual(icon.left);
+          else expect(words.left).toBeGreaterThanOrEqual(icon.right);
+          // The resource's count stands left of its name ("2" before "CPU").
+          const [first, last] = await line.locator("xpath=*[2]").evaluate((el) => {
+            const node = el.firstChild as Text;
+            const box = (at: number) => {
+              const range = document.createRange();
+              range.setStart(node, at);
+              range.setEnd(node, at + 1);
+              return range.getBoundingClientRect().left;
+            };
+            return [box(0), box(node.length - 1)];
+          });
+          expect(first).toBeLessThan(last);
+          if (column === "vps-ziyuan-standard") {
+            const percent = await designBox(line.getByTestId("vps-ziyuan-percent"));
+            await expectPoints(page, { end: rtl ? percent.left - own.left : own.right - percent.right }, { end: 0 });
+            if (rtl) expect(percent.right).toBeLessThanOrEqual(words.left);
+            else expect(percent.left).toBeGreaterThanOrEqual(words.right);
+          }
+        }
+      }
+      await shot(page, `vps-resources-sheet-long-note-${locale}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}

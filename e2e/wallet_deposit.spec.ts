@@ -4,7 +4,7 @@
 import { readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, designBox, designLength, designScale, expectPoints, expectToast, livePage, logInWalletMember, onTop, openApp, push, restingBox, shot, textPastSides, touchSwipe, wheelToEnd } from "./support";
+import { collectErrors, controlAction, designBox, designLength, designScale, expectPoints, expectToast, livePage, logInWalletMember, onTop, openApp, push, restingBox, shot, textPastSides, textStartShown, touchSwipe, wheelToEnd } from "./support";
 
 const mark = "kest-wallet-deposit-test";
 
@@ -233,3 +233,98 @@ test.describe("right to left", () => {
     await shot(page, "wallet-deposit-bubble-ar");
   });
 });
+
+/** A coin named in one long word, on a chain of a long name and on a short one. */
+const longCoin = "HYPERLIQUIDITYPROTOCOLGOVERNANCETOKENWRAPPEDEDITIONV2";
+const longChain = "ARBITRUMNOVAONECHAINLONG";
+
+/**
+ * Lists `longCoin` in the wallet's coin catalogue, after the coins it has, with `longChain` and BTC
+ * as its chains (neither opens the deposit-account notice), and answers its address requests.
+ */
+async function listLongCoin(page: Page): Promise<void> {
+  await page.route("**/wallet/api/v1/wallet/coin/info*", async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: { tokens: { name: string; infos: Record<string, unknown>[] }[] } };
+    const btc = body.data.tokens.find((t) => t.name === "BTC")!;
+    const chain = (token: string) => ({ ...btc.infos[0], name: longCoin, token, canWithdrawal: 2 });
+    body.data.tokens.push({ ...btc, name: longCoin, infos: [chain(longChain), chain("BTC")] });
+    return route.fulfill({ response, json: body });
+  });
+  await page.route("**/wallet/api/v2/wallet/account/address*", (route) =>
+    (route.request().postDataJSON() as { coin?: string }).coin === longCoin ? route.fulfill({ json: { code: 0, msg: "", data: { address: "bc1qxy2kgdygjrsqtzq2n0yrf2493p83kkfjhx0wlh" } } }) : route.fallback(),
+  );
+}
+
+/** The text of `el` is cut on one line with its ellipsis. */
+const cutWithEllipsis = (el: Locator): Promise<[string, boolean]> => el.evaluate((e) => [getComputedStyle(e).textOverflow, e.scrollWidth > e.clientWidth + 1]);
+
+// A long coin name and a long chain name give way inside their boxes: the coin row and the chain
+// tile keep their 48 points with the name cut on its line, the radio its 18, and the notes break
+// the name within the page's margins.
+for (const [direction, locale] of [
+  ["left to right", "en-GB"],
+  ["right to left", "ar-AE"],
+] as const) {
+  test.describe(`long names read ${direction}`, () => {
+    test.use({ locale });
+
+    test("a coin and a chain of long names stay inside the row, the tiles and the margins", async ({ page, request }) => {
+      const errors = collectErrors(page);
+      await listLongCoin(page);
+      const catalogue = page.waitForResponse((r) => r.url().includes("/wallet/api/v1/wallet/coin/info"));
+      const { home } = await memberHome(page, request);
+      await catalogue;
+      await expect(home.getByTestId("wallet-home-deposit")).toHaveAttribute("data-disabled", "false", { timeout: 15_000 });
+      await push(page, `/pay/charge/coin?coinName=${longCoin}`);
+      const charge = await onTop(page, "/pay/charge/coin");
+      await expect(charge.getByTestId("charge-address")).toHaveText(/^bc1q/);
+      await expect(charge.getByTestId("charge-notes").locator("[data-role=text-caution]")).toHaveCount(5);
+      await restingBox(charge.getByTestId("charge-coin-row"));
+      const rtl = locale === "ar-AE";
+      const scale = await designScale(page);
+      const screen = (await page.evaluate(() => window.innerWidth)) / scale;
+
+      // The coin row: 48 high across the margins, the name on its one line, cut with its ellipsis
+      // and shown from its start.
+      const row = charge.getByTestId("charge-coin-row");
+      const name = row.getByText(longCoin, { exact: true });
+      const [rowBox, nameBox] = [await designBox(row), await designBox(name)];
+      await expectPoints(page, { height: rowBox.height, left: rowBox.left, right: rowBox.right }, { height: 48, left: 24, right: screen - 24 });
+      expect(nameBox.top).toBeGreaterThanOrEqual(rowBox.top);
+      expect(nameBox.bottom).toBeLessThanOrEqual(rowBox.bottom);
+      expect(await cutWithEllipsis(name)).toEqual(["ellipsis", true]);
+      expect(await textPastSides(row)).toBe(0);
+      expect(await textStartShown(row, longCoin.slice(0, 4))).toBe(true);
+
+      // The tiles: 48 high, the radio 18 square (unscaled lengths, as the chain selector draws
+      // them), the long token cut inside its tile and the short one whole.
+      const tiles = charge.locator("[data-role=chain-tile]");
+      await expect(tiles).toHaveCount(2);
+      for (const [i, token] of [longChain, "BTC"].entries()) {
+        const tile = tiles.nth(i);
+        const [tileBox, radio] = [await designBox(tile), await designBox(tile.locator("[data-role=chain-radio]"))];
+        await expectPoints(page, { height: tileBox.height, radio: radio.width, radioHigh: radio.height }, { height: 48 / scale, radio: 18 / scale, radioHigh: 18 / scale });
+        expect(await textPastSides(tile)).toBe(0);
+        expect(await cutWithEllipsis(tile.getByText(token, { exact: true }))).toEqual(["ellipsis", token === longChain]);
+        expect(await textStartShown(tile, token.slice(0, 3))).toBe(true);
+        // The radio stands at the tile's end.
+        await expectPoints(page, { end: rtl ? radio.left - tileBox.left : tileBox.right - radio.right }, { end: (12 + 1) / scale });
+      }
+
+      // The notes break the name inside the margins; the page does not scroll sideways.
+      const notes = charge.getByTestId("charge-notes").locator("[data-role=text-caution]");
+      for (let i = 0; i < 5; i++) {
+        const note = notes.nth(i);
+        const box = await designBox(note);
+        expect(box.left).toBeGreaterThanOrEqual(24 - 0.5);
+        expect(box.right).toBeLessThanOrEqual(screen - 24 + 0.5);
+        expect(await textPastSides(note)).toBe(0);
+      }
+      const body = charge.getByTestId("charge-notes").locator("xpath=..");
+      expect(await body.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
+      await shot(page, `wallet-deposit-long-names-${locale}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}

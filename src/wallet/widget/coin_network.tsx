@@ -35,7 +35,7 @@ export interface CoinNetworkProps {
 
 function Radio({ on }: { on: boolean }): ReactElement {
   return (
-    <svg width={18} height={18} viewBox="0 0 18 18" aria-hidden="true" data-role="chain-radio" data-on={on}>
+    <svg width={18} height={18} viewBox="0 0 18 18" aria-hidden="true" data-role="chain-radio" data-on={on} style={{ flexShrink: 0 }}>
       <circle cx={9} cy={9} r={8} fill="none" stroke={on ? cssColor(walletBrand) : "#ccc"} strokeWidth={1.5} />
       {on && <circle cx={9} cy={9} r={4.5} fill={cssColor(walletBrand)} />}
     </svg>
@@ -98,8 +98,9 @@ export function CoinNetwork({ coinName, onChange, chainsOf = walletChainsOf }: C
               cursor: "pointer",
             }}
           >
-            <KImage url={chain.badgeIcon} width={22} height={22} />
-            <KText data={chain.token} fontSize={fs(16)} color={on ? walletBrand : 0xff333333} />
+            <KImage url={chain.badgeIcon} width={22} height={22} style={{ flexShrink: 0 }} />
+            {/* A long token is cut on its one line; the badge and the radio keep their sizes. */}
+            <KText data={chain.token} fontSize={fs(16)} color={on ? walletBrand : 0xff333333} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
             <span style={{ flex: 1 }} />
             <Radio on={on} />
           </button>

@@ -45,7 +45,10 @@ export function TextCaution({ text, color = 0xff7a7a7a, highlights = [], highlig
   return (
     <div data-role="text-caution" style={{ display: "flex", gap: 4, alignItems: "flex-start" }}>
       <KText data="※" fontSize={fs(14)} color={color} />
-      <KRichText text={text} style={{ fontSize: fs(14), fontWeight: 400, color }} subs={highlights.map((h) => ({ text: h, style: { fontSize: fs(14), color: highlightColor } }))} />
+      {/* The text takes the rest of the row and no more: a long unbroken name breaks inside it. */}
+      <div style={{ flex: "1 1 auto", minWidth: 0 }}>
+        <KRichText text={text} style={{ fontSize: fs(14), fontWeight: 400, color }} subs={highlights.map((h) => ({ text: h, style: { fontSize: fs(14), color: highlightColor } }))} />
+      </div>
     </div>
   );
 }

@@ -284,9 +284,9 @@ function ChargeBody({ model, dispatch }: { model: ChargeCoinPageModelBase; dispa
       <Obs
         builder={() => (
           <button type="button" data-testid="charge-coin-row" onClick={() => void dispatch(ChargeCoinPageAction.tapSelectCoin())} style={thinBorderCss({ flexShrink: 0, height: px(48), display: "flex", alignItems: "center", gap: 10, padding: "0 14px", border: `0.5px solid ${cssColor(0xffdcdee3)}`, borderRadius: px(6), background: "#fff", cursor: "pointer" })}>
-            {model.tokenInfo?.icon ? <img src={model.tokenInfo.icon} alt="" width={px(20)} height={px(20)} style={{ borderRadius: "50%" }} /> : null}
-            <KText data={model.coinName ?? ""} fontSize={fs(17)} fontWeight={600} color={0xff1a1a1a} style={{ flex: "1 1 auto", textAlign: "start" }} />
-            <KImage asset={asset("chevron.svg")} width={16} height={16} matchTextDirection />
+            {model.tokenInfo?.icon ? <img src={model.tokenInfo.icon} alt="" width={px(20)} height={px(20)} style={{ flexShrink: 0, borderRadius: "50%" }} /> : null}
+            <KText data={model.coinName ?? ""} fontSize={fs(17)} fontWeight={600} color={0xff1a1a1a} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0, textAlign: "start" }} />
+            <KImage asset={asset("chevron.svg")} width={16} height={16} matchTextDirection style={{ flexShrink: 0 }} />
           </button>
         )}
       />

@@ -102,15 +102,15 @@ class _VpsZiYuanPageViewState extends KState<VpsZiYuanPageModelBase> {
       <div data-testid={standard ? "vps-ziyuan-standard" : "vps-ziyuan-special"} style={{ flex: "1 1 0", minWidth: 0, padding: `${px(14)}px ${px(10)}px`, display: "flex", flexDirection: "column", gap: px(10), background: standard ? "#EEF4FF" : undefined }}>
         <KText data={resourceHeading(heading, zh)} fontSize={fs(15)} fontWeight={700} color={standard ? blue : 0xff4e5969} textAlign="center" maxLines={1} />
         {resourceLines.map(([icon, special, plain]) => (
-          <div key={plain} data-testid="vps-ziyuan-line" style={{ display: "flex", alignItems: "center", gap: px(6), direction: "ltr" }}>
-            <KImage svg={icon} size={px(18)} fit="contain" color={standard ? blue : undefined} />
-            <span style={{ fontSize: fs(13), fontWeight: 600, color: cssColor(standard ? blue : 0xff4e5969), whiteSpace: "nowrap" }}>{standard ? plain : special}</span>
+          // The line reads from the page's start: its icon first, the arrow and "100%" at its end;
+          // each text keeps its own order as a run of its own.
+          <div key={plain} data-testid="vps-ziyuan-line" style={{ display: "flex", alignItems: "center", gap: px(6) }}>
+            <KImage svg={icon} size={px(18)} fit="contain" color={standard ? blue : undefined} style={{ flexShrink: 0 }} />
+            <KText data={standard ? plain : special} fontSize={fs(13)} fontWeight={600} color={standard ? blue : 0xff4e5969} style={{ whiteSpace: "nowrap" }} />
             {standard ? (
-              <span style={{ display: "flex", alignItems: "center", marginInlineStart: "auto" }}>
+              <span data-testid="vps-ziyuan-percent" style={{ display: "flex", alignItems: "center", marginInlineStart: "auto" }}>
                 <KImage svg={vpsAsset("vpsziyuan_xiajiang.svg")} size={px(12)} fit="contain" />
-                <span data-testid="vps-ziyuan-percent" style={{ fontSize: fs(12), fontWeight: 600, color: cssColor(0xff00b42a) }}>
-                  100%
-                </span>
+                <KText data="100%" fontSize={fs(12)} fontWeight={600} color={0xff00b42a} style={{ whiteSpace: "nowrap" }} />
               </span>
             ) : null}
           </div>
@@ -154,9 +154,11 @@ class _VpsZiYuanPageViewState extends KState<VpsZiYuanPageModelBase> {
             </div>
             <div
               data-testid="vps-ziyuan-note"
-              style={{ position: "absolute", top: -px(12), insetInlineEnd: 0, minWidth: px(12), minHeight: px(18), padding: `${px(2)}px ${px(8)}px`, boxSizing: "border-box", borderRadius: `${px(9)}px ${px(9)}px ${px(9)}px 0`, background: cssColor(0xfff53f3f), color: "#fff", fontSize: fs(11), whiteSpace: "nowrap", unicodeBidi: "isolate" }}
+              // As wide as its note, up to the button's width: a longer note is cut on its one
+              // line with its ellipsis, inside the sheet. Without a note the label stays, empty.
+              style={{ position: "absolute", top: -px(12), insetInlineEnd: 0, maxWidth: "100%", minWidth: px(12), minHeight: px(18), padding: `${px(2)}px ${px(8)}px`, boxSizing: "border-box", borderRadius: `${px(9)}px ${px(9)}px ${px(9)}px 0`, background: cssColor(0xfff53f3f), unicodeBidi: "isolate" }}
             >
-              {note}
+              <KText data={note} fontSize={fs(11)} color={0xffffffff} maxLines={1} overflow="ellipsis" style={{ unicodeBidi: "plaintext" }} />
             </div>
           </div>
         </div>
