@@ -1,4 +1,5 @@
 import { expect, test, type CDPSession, type Locator, type Page } from "@playwright/test";
+import { lAr } from "../src/l10n/l_ar";
 import { quietLaunchKey } from "../src/locale/launch/quiet_launch";
 import { testPort } from "../devserver/settings";
 import { collectErrors, designBox, designLength, designScale, expectPoints, livePage, logInWalletMember, onTop, openApp, push, reshapeRecords, shot, topPath, watchShownTexts, browserBack, restingBox, touchSwipe, exitsEnded } from "./support";
@@ -156,6 +157,75 @@ async function typeKeys(sheet: Locator, digits: string): Promise<void> {
   for (const d of digits) await sheet.locator(`[data-key="${d}"]`).tap();
 }
 
+/** The notice after the attempts are used up, in English and in Arabic. */
+const outOfTries = { en: "Too many incorrect pattern attempts, try another unlock type.", ar: lAr.c36436 } as const;
+
+/** What the page shows of a HUD notice while a sheet is up, in one drawn frame. */
+type NoticeFrame = { resting: boolean; lines: number; whole: boolean; clear: boolean };
+
+/**
+ * Starts noting, frame by frame, how the HUD notice `text` shows while the sheet of test id
+ * `sheetId` is up: for each frame with both, whether the sheet stood where it stood the frame
+ * before, how many lines the notice has, whether it reads whole, and whether nothing is drawn over
+ * the middle of any of its lines. Looking in the page's own frames, a notice of a second and a half
+ * is seen however slowly the checks reach the page. Answers a reader of the frames noted.
+ */
+async function watchNoticeOverSheet(page: Page, text: string, sheetId: string): Promise<() => Promise<NoticeFrame[]>> {
+  await page.evaluate(
+    ([wanted, id]) => {
+      const w = window as unknown as { __noticeFrames: NoticeFrame[] };
+      const frames: NoticeFrame[] = (w.__noticeFrames = []);
+      const until = Date.now() + 15_000;
+      let lastTop: number | null = null;
+      let seen = false;
+      const look = (): void => {
+        const sheet = document.querySelector(`[data-testid="${id}"]`);
+        const layer = [...document.querySelectorAll("[data-testid=hud-fade]")].find((el) => (el.textContent ?? "").includes(wanted));
+        const words = layer && [...layer.querySelectorAll("*")].find((el) => el.childElementCount === 0 && el.textContent === wanted);
+        if (sheet && layer && words) {
+          seen = true;
+          const top = sheet.getBoundingClientRect().top;
+          const range = document.createRange();
+          range.selectNodeContents(words);
+          const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+          const clear = rects.every((r) => layer.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)));
+          const whole = (layer as HTMLElement).innerText.includes(wanted) && rects.every((r) => r.top >= 0 && r.bottom <= window.innerHeight);
+          frames.push({ resting: top === lastTop, lines: new Set(rects.map((r) => Math.round(r.top))).size, whole, clear });
+          lastTop = top;
+        } else if (seen && !layer) return;
+        if (Date.now() < until) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    },
+    [text, sheetId] as const,
+  );
+  return () => page.evaluate(() => (window as unknown as { __noticeFrames?: NoticeFrame[] }).__noticeFrames ?? []);
+}
+
+/**
+ * On the verify page `verify`, five wrong patterns count down to 0 and store the count; the sixth,
+ * though right, shows the used-up notice and opens the pay-password sheet at once. Every line of the
+ * notice reads whole over the sheet while it shows; answers the sheet once it stands still.
+ */
+async function exhaustVerify(page: Page, verify: Locator, lang: keyof typeof outOfTries, wrong: readonly number[], right: readonly number[], shotName: string): Promise<Locator> {
+  const hint = verify.getByTestId("gesture-error-hint");
+  for (const left of [4, 3, 2, 1, 0]) {
+    await draw(page, verify, wrong);
+    await expect(hint).toContainText(String(left));
+  }
+  const notice = outOfTries[lang];
+  const frames = await watchNoticeOverSheet(page, notice, "pass-lock-panel");
+  await draw(page, verify, right);
+  const sheet = await onTop(page, "/pay/biometric/passlock");
+  // The page under the sheet has let its red line go.
+  await expect(page.locator('[data-page-path="/pay/biometric/gestureverify"]').getByTestId("gesture-error-hint")).toHaveText("");
+  await expect.poll(async () => (await frames()).some((f) => f.resting)).toBe(true);
+  await shot(page, shotName);
+  const noted = await frames();
+  expect(noted.filter((f) => f.lines === 0 || !f.whole || !f.clear), `"${notice}" over the sheet`).toEqual([]);
+  return sheet;
+}
+
 test.describe("the app lock", () => {
   test("with a fingerprint reader the settings show fingerprint, gesture and auto lock at Immediately; the interval sheet's 5 minutes shows in the row", async ({ page, request }) => {
     const errors = collectErrors(page);
@@ -268,6 +338,21 @@ test.describe("the app lock", () => {
     await typeKeys(sheet, payPassword);
     await onTop(page, "/pay/biometric/safety");
     expect(await page.evaluate(() => window.__kest!.paths().filter((p) => p.startsWith("/pay/biometric/") && p !== "/pay/biometric/safety"))).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test("switching the gesture off asks for the pattern: five wrong ones count down to 0, the sixth opens the pay-password sheet under a notice that reads whole, and the pay password switches it off", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await lockMember(page, request);
+    const settings = await setGesture(page);
+    await settings.getByTestId("safety-settings-gesture-switch").tap();
+    const verify = await onTop(page, "/pay/biometric/gestureverify");
+    await expect(verify.getByText("Please draw the original pattern", { exact: true })).toBeVisible();
+    const sheet = await exhaustVerify(page, verify, "en", [3, 4, 5, 8], [0, 1, 2, 5], "wallet-gesture-verify-exhausted");
+    await expect(sheet.getByText("Enter your payment password", { exact: true })).toBeVisible();
+    await typeKeys(sheet, payPassword);
+    await onTop(page, "/pay/biometric/safety");
+    await expect(settings.getByTestId("safety-settings-gesture-switch")).toHaveAttribute("aria-checked", "false");
     expect(errors).toEqual([]);
   });
 
@@ -402,6 +487,13 @@ test.describe("in Arabic", () => {
     await expectPoints(page, { side: pad.width, across: (pad.left + pad.right) / 2, spaces: way.top - pad.bottom - 2 * (ask.top - body.top) }, { side: 375 / 1.3, across: 187.5, spaces: 0 });
     await shot(page, "wallet-gesture-verify-ar");
     await draw(page, verify, [0, 4, 8, 5]);
+    await onTop(page, "/pay/biometric/safety");
+
+    // Out of attempts, the notice reads whole over the pay-password sheet in Arabic too.
+    await push(page, "/pay/biometric/gestureverify");
+    const again = await onTop(page, "/pay/biometric/gestureverify");
+    const sheet = await exhaustVerify(page, again, "ar", [1, 2, 5, 8], [0, 4, 8, 5], "wallet-gesture-verify-exhausted-ar");
+    await typeKeys(sheet, payPassword);
     await onTop(page, "/pay/biometric/safety");
     expect(errors).toEqual([]);
   });

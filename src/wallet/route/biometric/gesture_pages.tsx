@@ -221,7 +221,9 @@ export abstract class GestureCheckCtrBase<M extends GestureCheckModelBase> exten
     await this.counted;
     if (this.disposed) return;
     if (this.triesLeft === 0) {
-      this.hud.showText(texts()?.c36436 ?? "");
+      // The other way opens its sheet at once: the notice goes to the app-wide HUD, which stands
+      // over every page and sheet, so it reads whole over the sheet rather than under its panel.
+      Hud.global.showText(texts()?.c36436 ?? "");
       runInAction(() => (this.model.errorHint = null));
       await this.otherWay();
       return;
