@@ -932,6 +932,31 @@ for (const [language, locale, description, nickName] of [
       });
     }
 
+    test("a remittance's very long amount line wraps inside the receipt's margins, every line centred", async ({ page }) => {
+      const errors = collectErrors(page);
+      await routeAnswers(page, "**/api/v1/wallet/remitorder/detail**", async (route) => {
+        const answer = await route.fetch();
+        const body = (await answer.json()) as { data?: { amount?: unknown; coin?: string } | null };
+        if (body.data) Object.assign(body.data, { amount: "98765432109876.5", coin: "ABCDEFGHIJKLMNOPQRST" });
+        await route.fulfill({ response: answer, json: body });
+      });
+      const view = await aliceRecords(page);
+      await (await findRow(view, "[data-type='6']")).tap();
+      const receipt = await onTop(page, "/pay/bill/Remittance");
+      const line = receipt.getByTestId("receipt-amount");
+      await expect(line).toContainText("98765432109876.50");
+      await steady(receipt);
+      const scale = await designScale(page);
+      const { box, lines } = await drawnLineBoxes(line);
+      // The receipt's side margins hold the line's box; its text keeps inside that box.
+      expect([box.left / scale, (page.viewportSize()!.width - box.right) / scale].map((m) => m >= 23)).toEqual([true, true]);
+      expect(lines.length).toBeGreaterThan(1);
+      for (const l of lines) expect([l.left >= box.left - 1, l.right <= box.right + 1]).toEqual([true, true]);
+      expect((await linesOffCentre(line)).offCentre).toBeLessThan(1);
+      await shot(page, `wallet-records-remittance-long-amount-${language}`);
+      expect(errors).toEqual([]);
+    });
+
     test("a coin record's long amount stays on one line inside the screen, its sign with its number, cut at its own end", async ({ page }) => {
       const errors = collectErrors(page);
       await routeAnswers(page, "**/api/v1/wallet/account/transaction**", async (route) => {
