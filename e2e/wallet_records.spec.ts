@@ -636,6 +636,10 @@ for (const [language, locale] of [
         return language === "ar" ? b.x + b.width : b.x;
       };
       expect(Math.abs((await edges("coin-record-state")) - (await edges("coin-record-amount")))).toBeLessThanOrEqual(1);
+      // The time in its brackets closes the first line at its end: at the left in Arabic, at the right in English.
+      const [time, line] = [await designBox(row.locator("[data-role=coin-record-time]")), await designBox(row.locator("[data-role=coin-record-amount]"))];
+      await expect(row.locator("[data-role=coin-record-time]")).toHaveText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/);
+      await expectPoints(page, { end: language === "ar" ? time.left - line.left : line.right - time.right }, { end: 0 });
       await pinnedBar(page, records, `wallet-records-coin-pinned-${language}`);
       expect(errors).toEqual([]);
     });
