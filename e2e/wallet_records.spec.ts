@@ -360,8 +360,11 @@ test("the month line opens Time Selection: Confirm before a wheel moves changes 
   await expect(sheet.getByText("Time Selection", { exact: true })).toBeVisible();
   const months = sheet.getByTestId("picker-months").locator("[data-role=wheel-item]");
   await expect(months).toHaveCount(now.getMonth() + 1);
-  await expect(sheet.getByTestId("picker-years").locator("[data-role=wheel-item]").first()).toHaveText("1900");
-  await expect(months.first()).toHaveText("January");
+  // A year reads with its "years", a month by its number with its "month".
+  await expect(sheet.getByTestId("picker-years").locator("[data-role=wheel-item]").first()).toHaveText("1900 years");
+  await expect(sheet.getByTestId("picker-years").locator("[data-role=wheel-item]").last()).toHaveText(`${now.getFullYear()} years`);
+  await expect(months.first()).toHaveText("1 month");
+  await expect(months.last()).toHaveText(`${now.getMonth() + 1} month`);
   await expect(sheet.getByTestId("picker-years")).toHaveAttribute("data-selected", String(now.getFullYear() - 1900));
   // The panel at the screen's foot: 12 above a 40 × 4 grab bar and 12 below it, a 44-point header
   // 16 from the sides with its 18-point title and a 30-point close button, wheels of 160 with items
@@ -380,6 +383,13 @@ test("the month line opens Time Selection: Confirm before a wheel moves changes 
     { foot: p!.bottom, radius: await designLength(page, panel, "border-top-left-radius"), above: g!.top - p!.top, grabWidth: g!.width, grabHeight: g!.height, below: h!.top - g!.bottom, header: h!.height, title: await designLength(page, header.locator(":scope > :first-child"), "font-size"), close: c!.width, closeEnd: p!.right - c!.right, wheels: y!.height, wheel: y!.width, item: item!.height, confirmStart: b!.left - p!.left, confirmAbove: b!.top - y!.bottom, confirmBelow: p!.bottom - b!.bottom },
     { foot: 844 / scale, radius: 12, above: 12, grabWidth: 40, grabHeight: 4, below: 12, header: 44, title: 18, close: 30, closeEnd: 16, wheels: 160, wheel: 390 / scale / 4, item: 50, confirmStart: 16, confirmAbove: 16, confirmBelow: 16 },
   );
+  // The wheel is squeezed by 1.4: the items are drawn 50 / 1.4 points apart, each further one
+  // narrower than the one nearer the centre, the selected one in the middle of the wheel.
+  const drawn = await Promise.all([0, 1, 2].map((back) => designBox(years.locator(`[data-index="${now.getFullYear() - 1900 - back}"] [data-role=wheel-text]`))));
+  const middle = (b: { top: number; bottom: number }) => (b.top + b.bottom) / 2;
+  await expectPoints(page, { centre: middle(drawn[0]!) - (y!.top + y!.bottom) / 2, first: middle(drawn[0]!) - middle(drawn[1]!), second: middle(drawn[1]!) - middle(drawn[2]!) }, { centre: 0, first: 50 / 1.4, second: 50 / 1.4 });
+  expect(drawn[1]!.height).toBeLessThan(drawn[0]!.height - 1);
+  expect(drawn[2]!.height).toBeLessThan(drawn[1]!.height - 1);
   await shot(page, "wallet-records-month-picker");
   const asked = answers.length;
   await sheet.getByTestId("date-picker-confirm").tap();
@@ -401,6 +411,36 @@ test("the month line opens Time Selection: Confirm before a wheel moves changes 
   });
   await expect(view.locator(`[data-testid=record-row][data-order="${rows[0]!.orderNumber}"]`)).toBeVisible();
   await shot(page, "wallet-records-previous-month");
+  expect(errors).toEqual([]);
+});
+
+test("a tap on the month picker that no control takes closes it without a result, the month and the list kept", async ({ page }) => {
+  const errors = collectErrors(page);
+  const answers = listAnswers(page);
+  const view = await aliceRecords(page);
+  const now = new Date();
+  type Box = { x: number; y: number; width: number; height: number };
+  const spots: [string, (panel: Box, header: Box, wheel: Box, confirm: Box) => { x: number; y: number }][] = [
+    ["the grab bar's row", (p) => ({ x: p.x + p.width / 2, y: p.y + 6 })],
+    ["the header beside its title", (p, h) => ({ x: p.x + p.width * 0.6, y: h.y + h.height / 2 })],
+    ["beside the year wheel", (p, _, w) => ({ x: (p.x + w.x) / 2, y: w.y + w.height / 2 })],
+    ["beside Confirm", (p, _h, _w, c) => ({ x: p.x + 8, y: c.y + c.height / 2 })],
+  ];
+  const stack = await page.evaluate(() => window.__kest!.paths());
+  for (const [where, spot] of spots) {
+    await view.getByTestId("record-month-open").tap();
+    const sheet = await onTop(page, "/pay/bill/datepicker");
+    const panel = sheet.getByTestId("date-picker-panel");
+    await restingBox(panel);
+    const [p, h, w, c] = await Promise.all([panel, panel.locator(":scope > :nth-child(2)"), sheet.getByTestId("picker-years"), sheet.getByTestId("date-picker-confirm")].map(async (el) => (await el.boundingBox())!));
+    const asked = answers.length;
+    const at = spot(p!, h!, w!, c!);
+    await page.touchscreen.tap(at.x, at.y);
+    await onTop(page, "/pay/bill/record");
+    expect({ where, paths: await page.evaluate(() => window.__kest!.paths()) }).toEqual({ where, paths: stack });
+    await expect(view.getByTestId("record-month")).toHaveText(monthLine(now));
+    expect(answers.length).toBe(asked);
+  }
   expect(errors).toEqual([]);
 });
 
@@ -636,6 +676,10 @@ for (const [language, locale] of [
         return language === "ar" ? b.x + b.width : b.x;
       };
       expect(Math.abs((await edges("coin-record-state")) - (await edges("coin-record-amount")))).toBeLessThanOrEqual(1);
+      // The time in its brackets closes the first line at its end: at the left in Arabic, at the right in English.
+      const [time, line] = [await designBox(row.locator("[data-role=coin-record-time]")), await designBox(row.locator("[data-role=coin-record-amount]"))];
+      await expect(row.locator("[data-role=coin-record-time]")).toHaveText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/);
+      await expectPoints(page, { end: language === "ar" ? time.left - line.left : line.right - time.right }, { end: 0 });
       await pinnedBar(page, records, `wallet-records-coin-pinned-${language}`);
       expect(errors).toEqual([]);
     });
@@ -931,6 +975,31 @@ for (const [language, locale, description, nickName] of [
         expect(errors).toEqual([]);
       });
     }
+
+    test("a remittance's very long amount line wraps inside the receipt's margins, every line centred", async ({ page }) => {
+      const errors = collectErrors(page);
+      await routeAnswers(page, "**/api/v1/wallet/remitorder/detail**", async (route) => {
+        const answer = await route.fetch();
+        const body = (await answer.json()) as { data?: { amount?: unknown; coin?: string } | null };
+        if (body.data) Object.assign(body.data, { amount: "98765432109876.5", coin: "ABCDEFGHIJKLMNOPQRST" });
+        await route.fulfill({ response: answer, json: body });
+      });
+      const view = await aliceRecords(page);
+      await (await findRow(view, "[data-type='6']")).tap();
+      const receipt = await onTop(page, "/pay/bill/Remittance");
+      const line = receipt.getByTestId("receipt-amount");
+      await expect(line).toContainText("98765432109876.50");
+      await steady(receipt);
+      const scale = await designScale(page);
+      const { box, lines } = await drawnLineBoxes(line);
+      // The receipt's side margins hold the line's box; its text keeps inside that box.
+      expect([box.left / scale, (page.viewportSize()!.width - box.right) / scale].map((m) => m >= 23)).toEqual([true, true]);
+      expect(lines.length).toBeGreaterThan(1);
+      for (const l of lines) expect([l.left >= box.left - 1, l.right <= box.right + 1]).toEqual([true, true]);
+      expect((await linesOffCentre(line)).offCentre).toBeLessThan(1);
+      await shot(page, `wallet-records-remittance-long-amount-${language}`);
+      expect(errors).toEqual([]);
+    });
 
     test("a coin record's long amount stays on one line inside the screen, its sign with its number, cut at its own end", async ({ page }) => {
       const errors = collectErrors(page);

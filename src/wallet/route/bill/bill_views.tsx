@@ -142,14 +142,19 @@ export function MultiSelectChip(p: MultiSelectChipProps): ReactElement {
   );
 }
 
-/** The amount line of a receipt: the coin's icon, the amount at the coin's precision and the coin. */
+/**
+ * The amount line of a receipt: the coin's icon, the amount at the coin's precision and the coin,
+ * one centred text that wraps inside the receipt's margins when it is longer than a line. The
+ * blanks around the amount part it from its neighbours and fall away where the line wraps, so that
+ * every line is centred on its letters.
+ */
 export function AmountLine({ amount, coin }: { amount: string; coin: string }): ReactElement {
   const icon = PaySrv.instance.getCoinInfo(coin)?.icon ?? "";
   return (
-    <div data-testid="receipt-amount" style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 4, fontFamily: din, margin: "14px 0 18px" }}>
-      {icon ? <KImage url={icon} width={px(32)} height={px(32)} borderRadius={px(16)} /> : null}
-      <bdi style={{ fontSize: 30, fontWeight: 500, color: "#1b1f29", whiteSpace: "pre" }}>{` ${rowAmount(amount, PaySrv.instance.getPrecision(coin))} `}</bdi>
-      <bdi style={{ fontSize: 14, color: "#7a7a7a" }}>{coin}</bdi>
+    <div data-testid="receipt-amount" style={{ textAlign: "center", overflowWrap: "anywhere", fontFamily: din, margin: "14px 0 18px" }}>
+      {icon ? <KImage url={icon} width={px(32)} height={px(32)} borderRadius={px(16)} style={{ verticalAlign: "middle", marginInlineEnd: 4 }} /> : null}
+      <bdi style={{ fontSize: 30, fontWeight: 500, color: "#1b1f29", verticalAlign: "middle" }}>{` ${rowAmount(amount, PaySrv.instance.getPrecision(coin))} `}</bdi>
+      <bdi style={{ fontSize: 14, color: "#7a7a7a", verticalAlign: "middle" }}>{coin}</bdi>
     </div>
   );
 }

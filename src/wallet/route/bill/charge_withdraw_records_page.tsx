@@ -181,11 +181,12 @@ function Row({ item, first, coin, onTap }: { item: ChargeWithdrawRecordsEntityTr
   const state = recordState(item.type, item.status, L.of());
   return (
     <div role="button" tabIndex={0} data-testid="coin-record-row" data-id={item.id} data-type={item.type} data-status={item.status} onClick={onTap} style={thinBorderCss({ padding: "14px 16px", borderTop: first ? undefined : `0.5px solid ${cssColor(0xffeceef1)}`, display: "flex", flexDirection: "column", gap: 6, cursor: "pointer" })}>
-      <div style={{ display: "flex", gap: 6, alignItems: "baseline" }}>
+      {/* The state at the line's start, the time at its end. */}
+      <div style={{ display: "flex", gap: 6, alignItems: "baseline", justifyContent: "space-between" }}>
         <span data-role="coin-record-state" data-color={state.color.toString(16)} style={{ fontSize: fs(14), color: cssColor(state.color) }}>
           {state.text}
         </span>
-        <bdi style={{ fontSize: fs(12), color: "#a3a3a3" }}>{`(${PayUtil.getTimeString(item.createAt)})`}</bdi>
+        <bdi data-role="coin-record-time" style={{ fontSize: fs(12), color: "#a3a3a3" }}>{`(${PayUtil.getTimeString(item.createAt)})`}</bdi>
       </div>
       {/* An isolated run inside a line of the page's direction, so that it starts where the state does: one line, the sign with its number, a long amount cut at its own end. */}
       <div data-role="coin-record-amount" style={{ minWidth: 0 }}>

@@ -73,6 +73,21 @@ export class DatePickerPageCtr extends KController<DatePickerPageModel> {
 /** The wheels' heights, in design points scaled to the screen. */
 const itemHeight = (): number => px(50);
 const wheelHeight = (): number => px(160);
+/** How many times closer the items are drawn than they lie: an item turns a whole item's height and moves 1/1.4 of it on the wheel. */
+export const wheelSqueeze = 1.4;
+
+/**
+ * How far an item is drawn from where it lies, towards the wheel's centre: an item lying
+ * `fromCentre` off the centre is drawn `fromCentre / squeeze` off it.
+ */
+export function squeezedShift(fromCentre: number, squeeze: number = wheelSqueeze): number {
+  return fromCentre / squeeze - fromCentre;
+}
+
+/** How tall an item is drawn `items` item heights off the centre: narrower the further it is, as on a turning wheel. */
+export function drawnHeight(items: number): number {
+  return Math.max(0.6, 1 - Math.abs(items) * 0.17);
+}
 
 /** One wheel: its items, the position it stands at, and a report when it comes to rest elsewhere. */
 function Wheel({ items, selected, onStop, testId }: { items: readonly string[]; selected: number; onStop: (index: number) => void; testId: string }): ReactElement {
@@ -82,6 +97,8 @@ function Wheel({ items, selected, onStop, testId }: { items: readonly string[]; 
   const item = itemHeight();
   const wheel = wheelHeight();
   const pad = (wheel - item) / 2;
+  // Where the wheel stands: the items are drawn from it, also while it turns.
+  const [scrolled, setScrolled] = useState(selected * item);
   useLayoutEffect(() => {
     if (ref.current) ref.current.scrollTop = selected * item;
     // Placed once; later positions come from the member's scrolling.
@@ -96,6 +113,7 @@ function Wheel({ items, selected, onStop, testId }: { items: readonly string[]; 
     };
     // Browsers without the scroll-end event settle once scrolling has paused.
     const onScroll = () => {
+      setScrolled(el.scrollTop);
       if ("onscrollend" in el) return;
       clearTimeout(timer);
       timer = setTimeout(settle, 150);
@@ -108,16 +126,24 @@ function Wheel({ items, selected, onStop, testId }: { items: readonly string[]; 
       el.removeEventListener("scrollend", settle);
     };
   }, [items.length, onStop, item]);
+  // The wheel takes its taps: a tap on an item turns the wheel to it, and none goes on to close the sheet.
   return (
-    <div style={{ position: "relative", width: Adapter.screenW / 4, height: wheel }}>
+    <div onClick={(e) => e.stopPropagation()} style={{ position: "relative", width: Adapter.screenW / 4, height: wheel }}>
       <div style={thinBorderCss({ position: "absolute", left: 0, right: 0, top: pad, height: item, borderTop: "0.5px solid rgba(0,0,0,0.08)", borderBottom: "0.5px solid rgba(0,0,0,0.08)", pointerEvents: "none" })} />
       <div ref={ref} data-testid={testId} data-selected={selected} style={{ height: "100%", overflowY: "auto", scrollSnapType: "y mandatory", scrollbarWidth: "none" }}>
         <div style={{ height: pad }} />
-        {items.map((text, i) => (
-          <div key={text} data-role="wheel-item" data-index={i} onClick={() => ref.current?.scrollTo({ top: i * item, behavior: "smooth" })} style={{ height: item, scrollSnapAlign: "center", display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
-            <KText data={text} fontSize={fs(18)} color={i === selected ? 0xff3d3d3d : 0xffa3a3a3} />
-          </div>
-        ))}
+        {items.map((text, i) => {
+          const fromCentre = i * item - scrolled;
+          return (
+            <div key={text} data-role="wheel-item" data-index={i} onClick={() => ref.current?.scrollTo({ top: i * item, behavior: "smooth" })} style={{ height: item, scrollSnapAlign: "center", cursor: "pointer" }}>
+              {/* Items away from the centre are drawn closer to it and narrower; the item itself stays
+                  where it lies, so that the wheel snaps to the items as they lie. */}
+              <div data-role="wheel-text" style={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center", transform: `translateY(${squeezedShift(fromCentre)}px) scaleY(${drawnHeight(fromCentre / item)})` }}>
+                <KText data={text} fontSize={fs(18)} color={i === selected ? 0xff3d3d3d : 0xffa3a3a3} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
+              </div>
+            </div>
+          );
+        })}
         <div style={{ height: pad }} />
       </div>
     </div>
@@ -129,6 +155,7 @@ export function CustomDatePicker({ initial, first, last, onChange }: { initial: 
   const [wheels] = useState(() => new MonthWheels(initial, first, last));
   const [, redraw] = useState(0);
   const code = LocaleSrv.instance.code;
+  const l = L.of();
   const years = wheels.years;
   const months = wheels.months;
   const onYear = (i: number) => {
@@ -141,8 +168,8 @@ export function CustomDatePicker({ initial, first, last, onChange }: { initial: 
   };
   return (
     <div style={{ display: "flex", justifyContent: "space-evenly", height: wheelHeight() }}>
-      <Wheel testId="picker-years" items={years.map((y) => yearItem(y, code))} selected={wheels.year - years[0]!} onStop={onYear} />
-      <Wheel key={months.length} testId="picker-months" items={months.map((m) => monthItem(m, code))} selected={Math.min(wheels.month, months.length) - 1} onStop={onMonth} />
+      <Wheel testId="picker-years" items={years.map((y) => yearItem(y, l, code))} selected={wheels.year - years[0]!} onStop={onYear} />
+      <Wheel key={months.length} testId="picker-months" items={months.map((m) => monthItem(m, l, code))} selected={Math.min(wheels.month, months.length) - 1} onStop={onMonth} />
     </div>
   );
 }
@@ -161,19 +188,22 @@ class _DatePickerPageViewState extends KState<DatePickerPageModel> {
         <Obs
           builder={() =>
             this.model.state !== "done" ? null : (
-              <div data-testid="date-picker-panel" onClick={(e) => e.stopPropagation()} style={{ background: "#fff", borderRadius: "12px 12px 0 0", paddingBottom: "env(safe-area-inset-bottom)" }}>
+              // A tap that no control of the panel takes goes on to close the sheet.
+              <div data-testid="date-picker-panel" style={{ background: "#fff", borderRadius: "12px 12px 0 0", paddingBottom: "env(safe-area-inset-bottom)" }}>
                 <div style={{ display: "flex", justifyContent: "center", padding: `${px(12)}px 0` }}>
                   <div style={{ width: px(40), height: px(4), borderRadius: px(2), background: "rgba(0,0,0,0.06)" }} />
                 </div>
                 <div style={{ height: px(44), display: "flex", alignItems: "center", padding: `0 ${px(16)}px` }}>
                   <KText data={t.c5370} fontSize={fs(18)} fontWeight={600} color={0xff1b1f29} style={{ flex: "1 1 auto" }} />
-                  <button type="button" data-testid="date-picker-close" aria-label="close" onClick={() => void this.dispatch(DatePickerPageAction.tapCancel())} style={{ width: px(30), height: px(30), border: 0, padding: px(3), background: "transparent", cursor: "pointer" }}>
+                  <button type="button" data-testid="date-picker-close" aria-label="close" onClick={(e) => (e.stopPropagation(), void this.dispatch(DatePickerPageAction.tapCancel()))} style={{ width: px(30), height: px(30), border: 0, padding: px(3), background: "transparent", cursor: "pointer" }}>
                     <KImage asset={billAsset("close.svg")} width={px(24)} height={px(24)} />
                   </button>
                 </div>
                 <CustomDatePicker initial={this.model.now} first={new Date(1900, 0, 1)} last={new Date()} onChange={(record) => void this.dispatch(DatePickerPageAction.selectedDate(new Traced(record, `${record.year}-${record.month}`)))} />
                 <div style={{ padding: px(16) }}>
-                  <FButton testId="date-picker-confirm" title={t.c5520} state={ButtonState.available} onTap={() => void this.dispatch(DatePickerPageAction.tapAffirm())} />
+                  <div onClick={(e) => e.stopPropagation()}>
+                    <FButton testId="date-picker-confirm" title={t.c5520} state={ButtonState.available} onTap={() => void this.dispatch(DatePickerPageAction.tapAffirm())} />
+                  </div>
                 </div>
               </div>
             )

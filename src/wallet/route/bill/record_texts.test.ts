@@ -3,6 +3,9 @@ import { recordLogs } from "@framework/testing/log_records";
 import { lEn } from "@l10n/l_en";
 import { lZhCN } from "@l10n/l_zh_CN";
 import { lAr } from "@l10n/l_ar";
+import { lJa } from "@l10n/l_ja";
+import { lKo } from "@l10n/l_ko";
+import { lZhHK } from "@l10n/l_zh_HK";
 import { formatAsReasonable, minuteText, monthHeading, monthItem, MonthWheels, nameJoint, parseInitDate, realAmount, recordState, rowAmount, exactAmount, totalText, yearItem } from "./record_texts";
 
 const logs = recordLogs();
@@ -106,15 +109,26 @@ describe("the receipt's name line", () => {
 
 describe("the month line and the picker's wheels", () => {
   it.each([
-    ["en", "January 2027", "2027", "January"],
-    ["ar", "يناير 2027", "2027", "يناير"],
-    ["zh-CN", "2027年1月", "2027年", "一月"],
-    ["zh", "2027年1月", "2027年", "1月"],
-    ["th", "มกราคม 2027", "2027", "มกราคม"],
-  ])("in %s read %j, %j and %j", (code, heading, year, month) => {
+    ["en", "January 2027"],
+    ["ar", "يناير 2027"],
+    ["zh-CN", "2027年1月"],
+    ["zh", "2027年1月"],
+    ["th", "มกราคม 2027"],
+  ])("the month line in %s reads %j", (code, heading) => {
     expect(monthHeading(2027, 1, code)).toBe(heading);
-    expect(yearItem(2027, code)).toBe(year);
-    expect(monthItem(1, code)).toBe(month);
+  });
+
+  it.each([
+    ["en", lEn, "2027 years", "1 month", "12 month"],
+    ["ar", lAr, "2027 سنوات", "1 شهر", "12 شهر"],
+    ["zh-CN", lZhCN, "2027年", "1月", "12月"],
+    ["zh", lZhHK, "2027年", "1月", "12月"],
+    ["ja", lJa, "2027年", "1ヶ月", "12ヶ月"],
+    ["ko", lKo, "2027 년", "1 개월", "12 개월"],
+  ] as const)("the wheels in %s read the year and its word, the month's number without a leading zero and its word", (code, l, year, january, december) => {
+    expect(yearItem(2027, l, code)).toBe(year);
+    expect(monthItem(1, l, code)).toBe(january);
+    expect(monthItem(12, l, code)).toBe(december);
   });
 
   it("names the twelfth month in the year it heads", () => {

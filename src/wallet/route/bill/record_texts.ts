@@ -2,8 +2,8 @@
 // row, the space between a receipt's word and its name, the month's totals, a row's amount, the
 // state of a deposit or withdrawal, the month line and the picker's wheels, the month picker's
 // days and the month line's parameter.
-import { monthText, monthYearText, yearText } from "@framework/base/month_year";
-import { writtenWithoutSpaces } from "@framework/base/word_join";
+import { monthYearText } from "@framework/base/month_year";
+import { joinWords, writtenWithoutSpaces } from "@framework/base/word_join";
 import type { L } from "@l10n/generated_l";
 import { dlog } from "../../module/logger";
 import { cutAmount, amountOf } from "../../util/amount_text";
@@ -97,11 +97,15 @@ export function recordState(type: number, status: number, l: L): { text: string;
  */
 export const monthHeading = monthYearText;
 
-/** A year of the month picker's wheel in the language `code`: "2027", "2027年". */
-export const yearItem = yearText;
+/** A year of the month picker's wheel: the year and the word for years, "2027 years", "2027年". */
+export function yearItem(year: number, l: L, code: string): string {
+  return joinWords(code, [String(year), l.c2774]);
+}
 
-/** A month of the month picker's wheel in the language `code`, 1 to 12: "January", "يناير", "1月". */
-export const monthItem = monthText;
+/** A month of the month picker's wheel, 1 to 12: its number and the word for month, "1 month", "1月". */
+export function monthItem(month: number, l: L, code: string): string {
+  return joinWords(code, [String(month), l.c2777]);
+}
 
 /** The month a record page asks for and the picker reports: two-digit day and month, decimal year. */
 export interface DateRecord {
