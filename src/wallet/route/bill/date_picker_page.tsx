@@ -12,6 +12,7 @@ import { LocaleSrv } from "@framework/service/locale_srv";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
+import { drawnHeight, squeezedShift } from "@framework/widget/wheel_squeeze";
 import { L } from "@l10n/generated_l";
 import { parseDatePickerPage } from "../../module/route_helpers.g";
 import { ButtonState } from "../../util/pay_enums";
@@ -76,19 +77,6 @@ const wheelHeight = (): number => px(160);
 /** How many times closer the items are drawn than they lie: an item turns a whole item's height and moves 1/1.4 of it on the wheel. */
 export const wheelSqueeze = 1.4;
 
-/**
- * How far an item is drawn from where it lies, towards the wheel's centre: an item lying
- * `fromCentre` off the centre is drawn `fromCentre / squeeze` off it.
- */
-export function squeezedShift(fromCentre: number, squeeze: number = wheelSqueeze): number {
-  return fromCentre / squeeze - fromCentre;
-}
-
-/** How tall an item is drawn `items` item heights off the centre: narrower the further it is, as on a turning wheel. */
-export function drawnHeight(items: number): number {
-  return Math.max(0.6, 1 - Math.abs(items) * 0.17);
-}
-
 /** One wheel: its items, the position it stands at, and a report when it comes to rest elsewhere. */
 function Wheel({ items, selected, onStop, testId }: { items: readonly string[]; selected: number; onStop: (index: number) => void; testId: string }): ReactElement {
   const ref = useRef<HTMLDivElement>(null);
@@ -138,7 +126,7 @@ function Wheel({ items, selected, onStop, testId }: { items: readonly string[]; 
             <div key={text} data-role="wheel-item" data-index={i} onClick={() => ref.current?.scrollTo({ top: i * item, behavior: "smooth" })} style={{ height: item, scrollSnapAlign: "center", cursor: "pointer" }}>
               {/* Items away from the centre are drawn closer to it and narrower; the item itself stays
                   where it lies, so that the wheel snaps to the items as they lie. */}
-              <div data-role="wheel-text" style={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center", transform: `translateY(${squeezedShift(fromCentre)}px) scaleY(${drawnHeight(fromCentre / item)})` }}>
+              <div data-role="wheel-text" style={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center", transform: `translateY(${squeezedShift(fromCentre, wheelSqueeze)}px) scaleY(${drawnHeight(fromCentre / item)})` }}>
                 <KText data={text} fontSize={fs(18)} color={i === selected ? 0xff3d3d3d : 0xffa3a3a3} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
               </div>
             </div>

@@ -7,6 +7,7 @@ import { cssColor, type Argb } from "@framework/theme/color";
 import { cssFontFamily } from "@framework/theme/font_family";
 import { ut } from "@framework/theme/user_theme_data";
 import { Adapter, fs, px } from "@framework/widget/adapter";
+import { drawnHeight, squeezedShift } from "@framework/widget/wheel_squeeze";
 
 /** The wheel's height and its rows' height, in design units. */
 export const wheelHeight = 160;
@@ -26,14 +27,6 @@ function userPaletteColors(): readonly [Argb, Argb] {
 export function wheelIndexAt(scrollTop: number, rowHeight: number, count: number): number {
   if (count <= 0) return 0;
   return Math.min(count - 1, Math.max(0, Math.round(scrollTop / rowHeight)));
-}
-
-/**
- * How far a row is drawn from where it lies, towards the wheel's centre: a row lying `fromCentre`
- * off the centre is drawn `fromCentre / squeeze` off it.
- */
-export function squeezedShift(fromCentre: number, squeeze: number = wheelSqueeze): number {
-  return fromCentre / squeeze - fromCentre;
 }
 
 /** Props of `PublicCustomDatePicker`. */
@@ -116,7 +109,7 @@ export function PublicCustomDatePicker({ items, initialIndex, onChanged, width =
                 overflow: "hidden",
                 whiteSpace: "nowrap",
                 textOverflow: "ellipsis",
-                transform: `translateY(${squeezedShift(fromCentre)}px) scaleY(${Math.max(0.6, 1 - distance * 0.17)})`,
+                transform: `translateY(${squeezedShift(fromCentre, wheelSqueeze)}px) scaleY(${drawnHeight(distance)})`,
               }}
             >
               {text}
