@@ -375,7 +375,8 @@ describe("the disclosure post page's comment input answers", () => {
     const push = vi.spyOn(KRouter.instance, "push").mockResolvedValueOnce(1).mockResolvedValueOnce(undefined);
     await com.ctr.showCopyReplyJuBaoAlert(FaXianPingLunEntityCommentInfoReply.from(reply));
     const input = new URL(String(push.mock.calls[1]![0]), "http://app");
-    expect([input.pathname, input.searchParams.get("replyId"), input.searchParams.get("replyToUser")]).toEqual(["/qor/faxian-pinglun-input", "R3", addressee]);
+    // An absent value is written as the bare name, which the input reads as no value.
+    expect([input.pathname, input.searchParams.get("replyId"), input.searchParams.get("replyToUser") || null]).toEqual(["/qor/faxian-pinglun-input", "R3", addressee]);
     com.dispose();
   });
 });
