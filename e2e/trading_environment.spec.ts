@@ -252,6 +252,26 @@ for (const [locale, layout, name] of [
       // tab bar under the title bar, whichever way the page reads.
       const figure = await designBox(figures.first());
       await expectPoints(page, { start: figure.left, end: figure.right }, { start: 16, end: 375 - 16 });
+      // Each title and value stands at its tile's left, inside the 12 of its padding, whichever way
+      // the page reads: the left of the first letter drawn, from the text's own boxes.
+      const lefts = await figures.evaluateAll((els) => {
+        const scale = Math.min(window.innerWidth / 375, 1.5);
+        const textLeft = (el: Element): number => {
+          const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+          let left = Number.POSITIVE_INFINITY;
+          for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+            const range = document.createRange();
+            range.selectNodeContents(n);
+            for (const r of range.getClientRects()) if (r.width > 0) left = Math.min(left, r.left);
+          }
+          return left;
+        };
+        return els.map((tile) => {
+          const from = tile.getBoundingClientRect().left;
+          return { title: (textLeft(tile.firstElementChild!) - from) / scale, value: (textLeft(tile.querySelector("[data-testid=env-figure-value]")!) - from) / scale };
+        });
+      });
+      await expectPoints(page, Object.fromEntries(lefts.flatMap((l, i) => [[`title${i}`, l.title], [`value${i}`, l.value]])), Object.fromEntries(lefts.flatMap((_, i) => [[`title${i}`, 12], [`value${i}`, 12]])));
       const at = (await rows.nth(1).boundingBox())!;
       await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
       await page.mouse.wheel(0, 2000);

@@ -362,7 +362,10 @@ function TipStrip({ tip, unfoldStart }: { tip: string | undefined; unfoldStart: 
   );
 }
 
-/** The three headline figures, side by side in the short-label languages and English, stacked in the others. */
+/**
+ * The three headline figures, side by side in the short-label languages and English, stacked in
+ * the others, where each title and value stands at the tile's left whichever way the page reads.
+ */
 function TopFigures({ top }: { top: TraderEnvTopEntity }): ReactNode {
   const l = KestLocalizations.current;
   const items = [
@@ -377,14 +380,14 @@ function TopFigures({ top }: { top: TraderEnvTopEntity }): ReactNode {
         <div
           key={i}
           data-testid="env-figure"
-          style={{ flex: side ? "104 104 0" : undefined, minWidth: 0, background: cssColor(0xfff9f9f9), borderRadius: px(4), padding: `${px(8)}px ${px(side ? 10 : 12)}px`, display: "flex", flexDirection: "column", alignItems: side ? "center" : "flex-start" }}
+          style={{ flex: side ? "104 104 0" : undefined, minWidth: 0, background: cssColor(0xfff9f9f9), borderRadius: px(4), padding: `${px(8)}px ${px(side ? 10 : 12)}px`, display: "flex", flexDirection: "column", alignItems: side ? "center" : "stretch" }}
         >
-          <KText data={item.title} fontSize={fs(12)} color={0xff8a9199} maxLines={3} overflow="ellipsis" textAlign={side ? "center" : "start"} style={{ marginBottom: px(6) }} />
+          <KText data={item.title} fontSize={fs(12)} color={0xff8a9199} maxLines={3} overflow="ellipsis" textAlign={side ? "center" : "left"} style={{ marginBottom: px(6) }} />
           {/* The figure fits the tile's width, never its own: a box as wide as its text would
               shrink with every smaller size the fitting chose, down to nothing. */}
           <div style={{ height: px(20), width: "100%", display: "flex", alignItems: "center" }}>
             <div style={{ width: "100%", minWidth: 0 }}>
-              <ScaleText testId="env-figure-value" text={item.value} color={0xff3d3d3d} fontSize={fs(14)} fontWeight={600} fontFamily="packages/kest_resource/Din-Pro-Regular" align={side ? "center" : "start"} />
+              <ScaleText testId="env-figure-value" text={item.value} color={0xff3d3d3d} fontSize={fs(14)} fontWeight={600} fontFamily="packages/kest_resource/Din-Pro-Regular" align={side ? "center" : "left"} />
             </div>
           </div>
         </div>

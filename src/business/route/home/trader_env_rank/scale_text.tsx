@@ -28,8 +28,8 @@ export interface ScaleTextProps {
   fontWeight?: number;
   fontFamily?: string;
   testId?: string;
-  /** Where the line stands in its box: centred unless told to start at the box's start. */
-  align?: "center" | "start";
+  /** Where the line stands in its box: centred unless told to start at the box's start or at its left. */
+  align?: "center" | "start" | "left";
 }
 
 /** The fitted one-line text, centred, at line height 1.12, whatever the system's text scale. */

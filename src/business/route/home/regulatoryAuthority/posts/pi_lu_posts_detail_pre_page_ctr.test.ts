@@ -17,6 +17,7 @@ import { eventBus } from "../../../../module/event_bus";
 import { BusOnFaXianDetailReplyCopyJuBaoClick, BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang } from "../../../../module/events";
 import { FaXianPingLunEntityCommentInfoReply as ReplyRef } from "../../../../entity/fa_xian_ping_lun_entity";
 import { FaXianAttentionResposeEntity } from "../../developer_solen/faxian/entity/fa_xian_attention_respose_entity";
+import { FaXianCommitReplyResponseEntity } from "../../developer_solen/faxian/entity/fa_xian_commit_reply_response_entity";
 import { FaXianPingLunEntity, FaXianPingLunEntityCommentInfoReply } from "../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
 import { FaXianUtil } from "../../developer_solen/faxian/faxian_util";
 import { PiluDetailEntity } from "../entity/pilu_detail_entity";
@@ -340,6 +341,42 @@ describe("the disclosure post page's own comments", () => {
     await com.ctr.showCopyReplyJuBaoAlert(FaXianPingLunEntityCommentInfoReply.from({ replyId: "R3", userInfo: { nickName: "Ann" } }));
     const r3 = m.pingLunList?.find((c) => c.replyId === "R3");
     expect([r3?.replys.map((r) => r.replyId), r3?.replyCount, m.userPostReply, m.totalCount]).toEqual([["ANSWER"], "2", [], "15"]);
+    com.dispose();
+  });
+});
+
+describe("the disclosure post page's comment input answers", () => {
+  it.each([
+    ["a closed input", undefined, null],
+    ["an answer without a stored item", FaXianCommitReplyResponseEntity.from({ isOpenGeettest: true }), null],
+    ["a bare item that is no answer", { replyId: "BARE", content: "mine" }, null],
+    ["an answer whose item has no id", { reply: { content: "mine" } }, ""],
+    ["the input's answer", FaXianCommitReplyResponseEntity.from({ reply: { replyId: "NEW", content: "mine" } }), "NEW"],
+  ])("for %s, files the item of the answer's reply, and only that, as a comment and as a reply from the sheet", async (_, result, filed) => {
+    const com = openPage();
+    await settle();
+    const m = com.model;
+    const push = vi.spyOn(KRouter.instance, "push").mockResolvedValueOnce(result);
+    com.ctr.onComment();
+    await settle();
+    expect([m.pingLunList?.length, m.pingLunList?.[0]?.replyId, m.totalCount]).toEqual(filed === null ? [10, "R0", "14"] : [11, filed, "15"]);
+    push.mockResolvedValueOnce(1).mockResolvedValueOnce(result);
+    await com.ctr.showCopyReplyJuBaoAlert(FaXianPingLunEntityCommentInfoReply.from({ replyId: "R3", userInfo: { nickName: "Ann" } }));
+    expect(m.pingLunList?.find((c) => c.replyId === "R3")?.replys.map((r) => r.replyId)).toEqual(filed === null ? [] : [filed]);
+    com.dispose();
+  });
+
+  it.each([
+    ["names the author of the reply answered", { replyId: "R3", userInfo: { nickName: "Ann" } }, "Ann"],
+    ["leaves the addressee out for a reply without an author", { replyId: "R3" }, null],
+  ])("the input opened from the sheet %s", async (_, reply, addressee) => {
+    const com = openPage();
+    await settle();
+    const push = vi.spyOn(KRouter.instance, "push").mockResolvedValueOnce(1).mockResolvedValueOnce(undefined);
+    await com.ctr.showCopyReplyJuBaoAlert(FaXianPingLunEntityCommentInfoReply.from(reply));
+    const input = new URL(String(push.mock.calls[1]![0]), "http://app");
+    // An absent value is written as the bare name, which the input reads as no value.
+    expect([input.pathname, input.searchParams.get("replyId"), input.searchParams.get("replyToUser") || null]).toEqual(["/qor/faxian-pinglun-input", "R3", addressee]);
     com.dispose();
   });
 });

@@ -491,7 +491,7 @@ export class PiLuPostsDetailPrePageCtrBase extends KController<PiLuPostsDetailPr
   async onPushComment(postId: string | undefined, replyId: string | undefined, replyType: number, replyToUser: string | undefined, onPosted: OnPosted): Promise<void> {
     const result = await KRouter.instance.push<unknown>(uriFaXianPingLunInputDialogPageCom({ ...this.inputParams(), postID: postId, replyId, replyToUser, replyType }), KBottomSheetRoute.builder());
     if (this.disposed) return;
-    const item = postedItemOf(result, replyType);
+    const item = postedItemOf(result, replyType, { asAnswered: true });
     if (!item) return;
     runInAction(() => onPosted(item));
     this.reloadComments();
@@ -518,9 +518,9 @@ export class PiLuPostsDetailPrePageCtrBase extends KController<PiLuPostsDetailPr
   async showCopyReplyJuBaoAlert(reply: FaXianPingLunEntityCommentInfoReply): Promise<void> {
     const choice = await KRouter.instance.push<unknown>(uriFaXianJuBaoCopyReplyDialogPageCom({ jsonString: JSON.stringify(reply.toMap()) }), KBottomSheetRoute.builder());
     if (this.disposed || choice !== 1) return;
-    const result = await KRouter.instance.push<unknown>(uriFaXianPingLunInputDialogPageCom({ ...this.inputParams(), replyId: reply.replyId, replyToUser: reply.userInfo?.nickName ?? "", replyType: 1 }), KBottomSheetRoute.builder());
+    const result = await KRouter.instance.push<unknown>(uriFaXianPingLunInputDialogPageCom({ ...this.inputParams(), replyId: reply.replyId, replyToUser: reply.userInfo?.nickName, replyType: 1 }), KBottomSheetRoute.builder());
     if (this.disposed) return;
-    const posted = postedItemOf(result, 1);
+    const posted = postedItemOf(result, 1, { asAnswered: true });
     if (!(posted instanceof FaXianPingLunEntityCommentInfoReply)) return;
     // A reply given through this sheet joins the replies of the comment it answers (or of the
     // comment holding the reply it answers); no count changes.

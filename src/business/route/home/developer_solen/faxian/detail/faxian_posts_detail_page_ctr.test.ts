@@ -535,6 +535,25 @@ describe("what the comment input posted", () => {
     expect(postedItemOf(result, 0)).toBeNull();
   });
 
+  it.each([
+    ["a closed input", undefined, null],
+    ["an answer without a stored item", FaXianCommitReplyResponseEntity.from({ isOpenGeettest: true }), null],
+    ["a bare item that is no answer", { replyId: "BARE", content: "mine" }, null],
+    ["an answer whose item has no id", { reply: { content: "mine" } }, ""],
+    ["the input's answer", FaXianCommitReplyResponseEntity.from({ reply: { replyId: "NEW", content: "mine" } }), "NEW"],
+  ])("for %s, the page files the item of the answer's reply, and only that, as a comment and as a reply from the sheet", async (_, result, filed) => {
+    const page = openPage();
+    await settle();
+    const m = page.model;
+    const push = vi.spyOn(KRouter.instance, "push").mockResolvedValueOnce(result);
+    await page.ctr.replyJump("P1", undefined, 0, undefined);
+    expect([m.pingLunList?.length, m.pingLunList?.[0]?.replyId, m.totalCount]).toEqual(filed === null ? [10, "R0", "14"] : [11, filed, "15"]);
+    push.mockResolvedValueOnce(1).mockResolvedValueOnce(result);
+    await page.ctr.showCopyReplyJuBaoAlert(FaXianPingLunEntityCommentInfoReply.from({ replyId: "R3", userInfo: { nickName: "Ann" } }));
+    expect(m.pingLunList?.find((c) => c.replyId === "R3")?.replys.map((r) => r.replyId)).toEqual(filed === null ? [] : [filed]);
+    page.dispose();
+  });
+
   it("files a reply to a comment or to one of its replies under that comment, counted once; a reply to no loaded comment nowhere", async () => {
     const page = openPage();
     await settle();

@@ -505,7 +505,7 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
     if (!logged()) return this.login();
     const result = await KRouter.instance.push<unknown>(uriFaXianPingLunInputDialogPageCom({ postID, replyId, replyType, replyToUser, ...this.inputParams() }), KBottomSheetRoute.builder());
     if (this.disposed) return;
-    const item = postedItemOf(result, replyType);
+    const item = postedItemOf(result, replyType, { asAnswered: true });
     if (!item) return;
     runInAction(() => {
       if (onPosted) onPosted(item);
@@ -539,7 +539,7 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
       KBottomSheetRoute.builder(),
     );
     if (this.disposed) return;
-    const posted = postedItemOf(result, 1);
+    const posted = postedItemOf(result, 1, { asAnswered: true });
     if (!(posted instanceof FaXianPingLunEntityCommentInfoReply)) return;
     runInAction(() => {
       fileReplyUnder(this.model, reply.replyId, posted, false);

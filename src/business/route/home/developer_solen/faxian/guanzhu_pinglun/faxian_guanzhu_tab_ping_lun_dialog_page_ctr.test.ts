@@ -244,6 +244,25 @@ describe("posting from the sheet", () => {
     expect(String(push.mock.calls[pushes - 1]![0])).toMatch(/^\/qor\/faxian-pinglun-input\?/);
   });
 
+  it.each([
+    ["a closed input", undefined, null],
+    ["an answer without a stored item", FaXianCommitReplyResponseEntity.from({ isOpenGeettest: true }), null],
+    ["a bare item that is no answer", { replyId: "BARE", content: "mine" }, null],
+    ["an answer whose item has no id", { reply: { content: "mine" } }, ""],
+    ["the input's answer", FaXianCommitReplyResponseEntity.from({ reply: { replyId: "NEW", content: "mine" } }), "NEW"],
+  ])("for %s, the sheet files the item of the answer's reply, and only that, as a comment and as a reply from the copy-or-report sheet", async (_, result, filed) => {
+    server(3);
+    const c = openSheet();
+    await settle();
+    const push = vi.spyOn(KRouter.instance, "push").mockResolvedValueOnce(result);
+    await c.dispatch(A.replyJump("P1", undefined, 0, undefined, (item) => fileNewCommentInto(c.model, item as FaXianPingLunEntityCommentInfo)));
+    await settle();
+    expect([ids(c), c.model.totalCount]).toEqual(filed === null ? [["C0", "C1", "C2"], "3"] : [[filed, "C0", "C1", "C2"], "4"]);
+    push.mockResolvedValueOnce(1).mockResolvedValueOnce(result);
+    await c.ctr.showCopyReplyJuBaoAlert(FaXianPingLunEntityCommentInfoReply.from({ replyId: "C1", userInfo: { nickName: "Ann" } }));
+    expect(c.model.pingLunList?.find((x) => x.replyId === "C1")?.replys.map((r) => r.replyId)).toEqual(filed === null ? [] : [filed]);
+  });
+
   it("a reply chosen from the copy-or-report sheet is filed under the comment holding its target and remembered there, and no count rises", async () => {
     server(3);
     const c = openSheet();

@@ -178,7 +178,7 @@ export class FaXianGuanZhuTabPingLunDialogPageCtrBase extends KController<FaXian
     const target = uriFaXianPingLunInputDialogPageCom({ postID, replyId, replyType, replyToUser, ...this.inputParams(), af_kind1: postKindLabel(m.postsType), af_kind2: m.af_kind2 });
     const result = await KRouter.instance.push<unknown>(target, KBottomSheetRoute.builder());
     if (this.disposed) return;
-    const item = postedItemOf(result, replyType);
+    const item = postedItemOf(result, replyType, { asAnswered: true });
     if (!item) return;
     runInAction(() => {
       onReplied(item);
@@ -202,7 +202,7 @@ export class FaXianGuanZhuTabPingLunDialogPageCtrBase extends KController<FaXian
     if (this.disposed || choice !== 1) return;
     const result = await KRouter.instance.push<unknown>(uriFaXianPingLunInputDialogPageCom({ replyId: reply.replyId, replyToUser: reply.userInfo?.nickName ?? "", replyType: 1, ...this.inputParams() }), KBottomSheetRoute.builder());
     if (this.disposed) return;
-    const posted = postedItemOf(result, 1);
+    const posted = postedItemOf(result, 1, { asAnswered: true });
     if (!(posted instanceof FaXianPingLunEntityCommentInfoReply)) return;
     runInAction(() => {
       fileReplyUnder(this.model, reply.replyId, posted, false);
