@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, deviceRows, widestEndGap, designBox, designScale, expectPoints, gapFromPicture, gatewayRouteCalls, holdRoute, onTop, openDataCentreEntry, pickDcPeriod, reshapeRecords, restingBox, shot, wheelToEnd, type DesignBox } from "./support";
+import { clipPixels, collectErrors, deviceRows, widestEndGap, designBox, designScale, expectPoints, gapFromPicture, gatewayRouteCalls, holdRoute, onTop, openDataCentreEntry, pickDcPeriod, reshapeRecords, restingBox, shot, wheelToEnd, type DesignBox } from "./support";
 
 // The data centre's analysis pages as a signed-in member reaches them: the overnight-fee, cash-flow
 // and liquidation cards of the entry page, and the full pages their heads open. Each test runs as a
@@ -205,6 +205,31 @@ test.describe("signed in", () => {
     await expect(swap.getByTestId("dc-swap-centre-title")).toHaveText("Return");
     await expect(swap.getByTestId("dc-swap-centre-share")).toHaveText(`${(100 - collected).toFixed(2)}%`);
     await shot(page, "dc-analysis-swap-return");
+    expect(errors).toEqual([]);
+  });
+
+  test("with nothing collected or returned the summary ring is empty: no slice, no sliver at three o'clock", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await reshapeRecords(page, "traderdc$swap", (r) => {
+      if ("totalSwapIn" in r) Object.assign(r, { totalSwapIn: "0", totalSwapOut: "0" });
+    });
+    const entry = await openDataCentreEntry(page, request);
+    const title = entry.getByTestId("dc-swap-card-title");
+    await title.scrollIntoViewIfNeeded();
+    await title.click();
+    const swap = await onTop(page, swapPath);
+    const ring = swap.getByTestId("dc-swap-ring");
+    await expect(swap.getByTestId("dc-swap-centre-title")).toHaveText("Collect");
+    await expect(ring.locator("svg")).toBeVisible();
+    await expect(ring.locator("[data-role=doughnut-slice]")).toHaveCount(0);
+    // Read from the screen: the ring's box holds no coloured pixel, only the white and the grey centre labels.
+    await restingBox(ring);
+    const box = (await ring.boundingBox())!;
+    const pixels = await clipPixels(page, { x: box.x, y: box.y, width: box.width, height: box.height });
+    let coloured = 0;
+    for (let i = 0; i < pixels.length; i += 4) if (Math.max(pixels[i]!, pixels[i + 1]!, pixels[i + 2]!) - Math.min(pixels[i]!, pixels[i + 1]!, pixels[i + 2]!) > 60) coloured++;
+    expect(coloured).toBe(0);
+    await shot(page, "dc-analysis-swap-empty-ring");
     expect(errors).toEqual([]);
   });
 

@@ -83,6 +83,48 @@ async function measureSurveyRows(page: Page, list: Locator, rtl: boolean): Promi
   await scroller.evaluate((el) => el.scrollTo({ top: 0, behavior: "instant" }));
 }
 
+/**
+ * The tabs page with a real finger's sideways swipe across the list, the bar's selected tab
+ * following: towards the reading end opens the next tab, back the one before; a tap on a tab still
+ * pages to it. Right to left the next tab lies to the left, so the finger moves the other way.
+ */
+async function swipeSurveyTabs(page: Page, list: Locator, rtl: boolean): Promise<void> {
+  const tabs = list.getByRole("tab");
+  const pager = list.getByTestId("survey-tab-pages");
+  const pageShown = (i: number) => pager.locator(`[data-testid=survey-tab-pages-page][data-index="${i}"]`);
+  await expect(list.getByTestId("survey-tab-latest").getByTestId("survey-row")).toHaveCount(30);
+  await restingBox(list);
+  const box = (await pager.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const [start, end] = [box.x + box.width * 0.85, box.x + box.width * 0.1];
+  const [ahead, back] = rtl ? [[end, start], [start, end]] : [[start, end], [end, start]];
+  const swipe = (xs: number[]) => touchSwipe(page, { x: xs[0]!, y }, { x: xs[1]!, y });
+  const selected = async (i: number): Promise<void> => {
+    await expect(tabs.nth(i)).toHaveAttribute("aria-selected", "true");
+    await expect(list.locator("[role=tab][aria-selected=true]")).toHaveCount(1);
+    await expect(pageShown(i)).toHaveAttribute("aria-hidden", "false");
+    // The shown page fills the pager, at rest.
+    await expect.poll(async () => Math.round(Math.abs((await designBox(pageShown(i))).left - (await designBox(pager)).left))).toBe(0);
+  };
+  await selected(0);
+  await swipe(ahead);
+  await selected(1);
+  await expect(list.getByTestId("survey-tab-broker").getByTestId("survey-row").first()).toBeVisible();
+  await shot(page, `survey-list-swiped${rtl ? "-ar" : ""}`);
+  await swipe(ahead);
+  await selected(2);
+  await swipe(back);
+  await selected(1);
+  await swipe(back);
+  await selected(0);
+  // The first tab kept its rows while the others were shown.
+  await expect(list.getByTestId("survey-tab-latest").getByTestId("survey-row")).toHaveCount(30);
+  await tabs.nth(3).tap();
+  await selected(3);
+  await swipe(back);
+  await selected(2);
+}
+
 const surveyFrame = (page: Page) => detail(page).frameLocator("[data-testid=survey-web]");
 
 async function bodyShown(page: Page): Promise<void> {
@@ -163,6 +205,14 @@ test.describe("the survey list", () => {
     await longRatingsGiveWay(page, false);
     expect(errors).toEqual([]);
   });
+});
+
+test("a sideways swipe across the survey list pages between its tabs, the tab bar following", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openBare(page);
+  await push(page, "/qor/survey-list");
+  await swipeSurveyTabs(page, await onTop(page, "/qor/survey-list"), false);
+  expect(errors).toEqual([]);
 });
 
 test("in Arabic a survey row puts its picture on the right", async ({ page }) => {
@@ -632,6 +682,7 @@ test.describe("right to left", () => {
     const list = await onTop(page, "/qor/survey-list");
     await expect(list.getByTestId("survey-tab-latest").getByTestId("survey-row")).toHaveCount(30);
     await shot(page, "survey-list-ar");
+    await swipeSurveyTabs(page, list, true);
     await openSurvey(page, "latest-2");
     await bodyShown(page);
     await expect(surveyFrame(page).locator("html")).toHaveAttribute("dir", "rtl");

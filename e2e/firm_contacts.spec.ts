@@ -173,6 +173,24 @@ const introLines = (text: Locator): Promise<{ firstLeft: number; firstRight: num
     return { firstLeft: first.left / scale, firstRight: first.right / scale, lastLeft: last.left / scale, lastRight: last.right / scale };
   });
 
+/**
+ * How far the toggle's arrow stands below the centre of the text's last shown line, in design
+ * points, with the space under it counted in: the line's centre is that of the kept text's last
+ * piece, whose box is its font's own, centred on the line.
+ */
+const arrowBelowLineCentre = (text: Locator): Promise<number> =>
+  text.evaluate((el) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const run = el.querySelector("[data-role=expanded-text-run]")!;
+    const range = document.createRange();
+    range.selectNodeContents(run.firstChild!);
+    const line = [...range.getClientRects()].filter((r) => r.width > 0).at(-1)!;
+    const arrow = el.querySelector("[data-testid=expanded-text-toggle]")!.lastElementChild!;
+    const r = arrow.getBoundingClientRect();
+    const below = parseFloat(getComputedStyle(arrow).marginBottom);
+    return (r.top + (r.height + below) / 2 - (line.top + line.height / 2)) / scale;
+  });
+
 test("four channels open the company's sheet standing still, five scroll; the close image answers nothing", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
@@ -441,6 +459,8 @@ test("the provider's overview arrow opens the whole overview: the introduction f
   // What shows folded is the kept beginning of the text with the "…" and the mark after it.
   const shownFolded = await text.evaluate((el) => [...el.children].filter((c) => !c.hasAttribute("aria-hidden")).map((c) => c.textContent ?? "").join(""));
   expect(shownFolded).toMatch(/…\s*$/);
+  // The arrow group is centred on its line.
+  await expectPoints(page, { arrowOffCentre: await arrowBelowLineCentre(text) }, { arrowOffCentre: 0 });
   const groups = overview.getByTestId("gongsi-gaikuang-group");
   await expect(groups).toHaveCount(8);
   await expect(groups.first()).toHaveText(/^Registered country\s*Singapore$/);
@@ -458,6 +478,8 @@ test("the provider's overview arrow opens the whole overview: the introduction f
   const whole = (await text.textContent()) ?? "";
   expect(whole.startsWith(shownFolded.replace(/…\s*$/, ""))).toBe(true);
   expect(shownFolded.length).toBeLessThan(whole.length);
+  // Unfolded, the turned arrow and the 2 under it are centred on the last line.
+  await expectPoints(page, { arrowOffCentre: await arrowBelowLineCentre(text) }, { arrowOffCentre: 0 });
   await shot(page, "firm-contacts-overview-unfolded");
   await text.getByTestId("expanded-text-toggle").click();
   await expect(text).toHaveAttribute("data-expanded", "false");
@@ -573,8 +595,10 @@ test.describe("right to left", () => {
     expect(toggle.left).toBeGreaterThanOrEqual(dots.right - 0.5);
     expect(toggle.right).toBeLessThanOrEqual(375 - 16 + 0.5);
     expect(folded.lastLeft).toBeGreaterThanOrEqual(16 - 0.5);
+    await expectPoints(page, { arrowOffCentre: await arrowBelowLineCentre(text) }, { arrowOffCentre: 0 });
     await text.getByText("…").click();
     await expect(text).toHaveAttribute("data-expanded", "true");
+    await expectPoints(page, { arrowOffCentre: await arrowBelowLineCentre(text) }, { arrowOffCentre: 0 });
     const whole = await introLines(text);
     await expectPoints(page, { start: whole.firstRight, lastStart: whole.lastRight }, { start: 375 - 16, lastStart: 375 - 16 });
     await shot(page, "firm-contacts-overview-unfolded-ar");

@@ -27,7 +27,8 @@ export function dayLotsText(lots: string): string {
 /** "$" and the grouped integer part (everything before the first ".") of the liquidated amount. */
 export function dayAmountText(amount: string, locale = "en"): string {
   const whole = amount.split(".")[0]!.trim();
-  const n = /^[+-]?\d+$/.test(whole) ? Number(whole) : 0;
+  // Read as a whole number of any length: past 2^53 a float would lose the last digits.
+  const n = /^[+-]?\d+$/.test(whole) ? BigInt(whole) : 0n;
   return `$${new Intl.NumberFormat(locale, { maximumFractionDigits: 0 }).format(n)}`;
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BrnDoughnutDataItem, doughnutGeometry, doughnutHitTest, drawnSweep, layoutDoughnutItems, pointRadianInSector } from "./brn_doughnut_chart";
+import { BrnDoughnutDataItem, doughnutGeometry, doughnutHitTest, drawnSweep, layoutDoughnutItems, paintedSlices, pointRadianInSector } from "./brn_doughnut_chart";
 
 const items = (...values: number[]) => {
   const list = values.map((v, i) => new BrnDoughnutDataItem(v, `s${i}`, 0xff000000 + i));
@@ -30,6 +30,16 @@ describe("the ring chart's slices", () => {
       [0, 0, 0],
     ]);
     expect(doughnutHitTest(g, list, null, ...at(1))).toEqual({ hit: false });
+  });
+
+  it.each([
+    ["two slices of 0", [0, 0], 0],
+    ["a lone slice of 0", [0], 0],
+    ["slices that are not numbers", [Number.NaN, Number.NaN], 0],
+    ["a slice of 0 beside a share", [0, 5], 2],
+    ["two shares", [3, 5], 2],
+  ])("paints %s as %d wedges", (_case, values, painted) => {
+    expect(paintedSlices(items(...values))).toHaveLength(painted);
   });
 
   it("takes the outer radius from the shorter side and falls back to 30 inside when the ring is too wide", () => {

@@ -97,6 +97,14 @@ export function drawnSweep(sweep: number, count: number): number {
   return Math.max(sliceGap, sweep - (count >= 2 ? sliceGap : 0));
 }
 
+/**
+ * The slices that are painted: all of them, each at least the thinnest sweep, while any has a
+ * share; none when nothing has a value, so that an empty ring shows no sliver at three o'clock.
+ */
+export function paintedSlices(items: readonly BrnDoughnutDataItem[]): readonly BrnDoughnutDataItem[] {
+  return items.some((it) => it.percentage > 0) ? items : [];
+}
+
 /** The SVG path of a filled wedge from `start` over `sweep` out to `radius`. */
 export function wedgePath(cx: number, cy: number, radius: number, start: number, sweep: number): string {
   if (sweep >= twoPi - 1e-9) {
@@ -155,7 +163,7 @@ export function BrnDoughnutChart({ padding, ringWidth, data, selectedItem, selec
       <div ref={box} style={{ position: "relative", width: "100%", height: "100%", direction: "ltr" }}>
         {g && size && (
           <svg width={size.w} height={size.h} viewBox={`0 0 ${size.w} ${size.h}`} onPointerDown={onPointerDown} style={{ position: "absolute", left: 0, top: 0, overflow: "visible", display: "block" }}>
-            {data.map((it, i) => {
+            {paintedSlices(data).map((it, i) => {
               const isSelected = selectedStart !== undefined && it.startAngle === selectedStart;
               return (
                 <path

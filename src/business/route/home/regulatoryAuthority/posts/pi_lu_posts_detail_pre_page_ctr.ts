@@ -35,7 +35,7 @@ import { QorDateUtil } from "../../../../util/qor_date_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { ImageCheckWidget } from "../../../../widget/broker_image_check_widget";
 import { DiscoverUtil } from "../../../discover/discover_util";
-import { fileNewCommentInto, postedItemOf } from "../../developer_solen/faxian/detail/faxian_posts_detail_page_ctr";
+import { fileNewCommentInto, postedItemOf, replyOfEvent } from "../../developer_solen/faxian/detail/faxian_posts_detail_page_ctr";
 import { FaXianPageDongTaiEntityList } from "../../developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
 import { FaXianPingLunEntityCommentInfo, FaXianPingLunEntityCommentInfoReply, type FaXianPingLunEntity } from "../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
 import { toggleAuthorFollow } from "../../developer_solen/faxian/detail/post_author_follow";
@@ -106,15 +106,6 @@ export function preViewTransData(json: string, posts?: FaXianPageDongTaiEntityLi
     isOriginal: originalContent !== "",
     regInfo: {},
   });
-}
-
-/**
- * The reply a comment row hands over, read through its whole map: every key it carries reaches
- * the copy, reply and report sheets, the others at their defaults.
- */
-export function replyOfEvent(reply: BusOnFaXianDetailReplyCopyJuBaoClick["reply"]): FaXianPingLunEntityCommentInfoReply {
-  const map: unknown = JSON.parse(JSON.stringify(reply));
-  return FaXianPingLunEntityCommentInfoReply.from(isMap(map) ? map : {});
 }
 
 /** The preview JSON the page takes: only a non-empty text that names "contentLanguage". */

@@ -292,16 +292,23 @@ export function QorExpandedText(p: QorExpandedTextProps): ReactNode {
       {shown}
     </span>
   );
+  // The group stands in the text as one box a line high at the line's top, its mark and arrow
+  // centred in it: so it is centred on its line, as the line's own text is.
   const arrow = (
-    <span data-testid="expanded-text-toggle" role="button" onClick={() => setExpanded(!expanded)} style={{ cursor: "pointer", whiteSpace: "nowrap", paddingInlineStart: px(4) }}>
-      <span style={first.markStyle}>{first.markText}</span>
+    <span
+      data-testid="expanded-text-toggle"
+      role="button"
+      onClick={() => setExpanded(!expanded)}
+      style={{ cursor: "pointer", whiteSpace: "nowrap", paddingInlineStart: px(4), display: "inline-flex", alignItems: "center", verticalAlign: "top", height: "1lh" }}
+    >
+      <span style={{ ...first.markStyle, whiteSpace: "pre" }}>{first.markText}</span>
       <KImage
         asset="packages/biz_qor/assets/servicepage/hezuo_xiala.png"
         width={first.arrowSize}
         height={first.arrowSize}
         fit="contain"
         color={first.arrowColor}
-        style={{ display: "inline-block", verticalAlign: "middle", marginInlineStart: px(2), marginBottom: expanded ? px(2) : 0, transform: expanded ? "rotate(180deg)" : undefined }}
+        style={{ marginInlineStart: px(2), marginBottom: expanded ? px(2) : 0, transform: expanded ? "rotate(180deg)" : undefined }}
       />
     </span>
   );

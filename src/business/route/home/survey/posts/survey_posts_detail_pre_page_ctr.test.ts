@@ -6,6 +6,7 @@ import { ChangeNotifier } from "@framework/core/listenable";
 import type { WebViewController } from "@framework/platform/web_view";
 import { platformAggEnv } from "@framework/request/agg_client";
 import { RequestError } from "@framework/request/request_error";
+import { KRouter } from "@framework/router/router";
 import { ScriptedTask, type ScriptedAnswer } from "@framework/request/strategy/scripted_task.testing";
 import { CountrySrv } from "@framework/service/country_srv";
 import { ShareSrv } from "@framework/service/share_srv";
@@ -20,10 +21,11 @@ import { SurveyApi } from "../../../../api/survey_api";
 import { FaXianStatusSyncEntity } from "../../../../entity/fa_xian_status_sync_entity";
 import { UserDetailByForPosts } from "../../../../model/home/user_detail_by_for_posts";
 import { eventBus } from "../../../../module/event_bus";
-import { BusOnFaXianGuanZhuUser, BusOnFaXianNoGuanZhuUser, BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang } from "../../../../module/events";
+import { FaXianPingLunEntityCommentInfoReply as ReplyRef } from "../../../../entity/fa_xian_ping_lun_entity";
+import { BusOnFaXianDetailReplyCopyJuBaoClick, BusOnFaXianGuanZhuUser, BusOnFaXianNoGuanZhuUser, BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang } from "../../../../module/events";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { FaXianAttentionResposeEntity } from "../../developer_solen/faxian/entity/fa_xian_attention_respose_entity";
-import { FaXianPingLunEntity } from "../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
+import { FaXianPingLunEntity, FaXianPingLunEntityCommentInfoReply } from "../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
 import { TraderUtil } from "../../trader_detail/trader_util";
 import { SurveyDetailEntity } from "../entity/survey_detail_entity";
 import { SurveyPostsDetailPrePageAction as A } from "./survey_posts_detail_pre_page_action";
@@ -479,6 +481,33 @@ describe("the survey page's favourite and the community's like and favourite eve
     await settle();
     expect(com.model.dataEntity?.postsInfo?.[cardFlag]).toBe(onCard);
     expect(com.model[pageFlag]).toBe(onPage);
+    com.dispose();
+  });
+});
+
+describe("the survey page's copy, reply and report sheet", () => {
+  const full = FaXianPingLunEntityCommentInfoReply.from({});
+  // A reply that carries more than its id, text and author.
+  const rich = Object.assign(new ReplyRef("R3", "hello", Object.assign({ userId: "W1", nickName: "Ann" }, { avatarAddress: "/a.png" })), { translateContent: "bonjour", userId: "W1", createTime: "1700000000", languageCode: "fr" });
+  const cases = [
+    ["a reply with more keys", rich, { replyId: "R3", content: "hello", translateContent: "bonjour", userId: "W1", createTime: "1700000000", languageCode: "fr" }, { userId: "W1", nickName: "Ann", avatarAddress: "/a.png" }],
+    ["a row's reply of id, text and author", new ReplyRef("R3", "hello", { userId: "W1", nickName: "Ann" }), { replyId: "R3", content: "hello", translateContent: "", userId: "", createTime: "" }, { userId: "W1", nickName: "Ann", avatarAddress: "" }],
+  ] as const;
+  const sheetJson = (push: ReturnType<typeof vi.spyOn>): Record<string, unknown> => {
+    const url = String(push.mock.calls.find(([u]: unknown[]) => String(u).startsWith("/qor/faxian-posts-detail-copy-reply-jubao"))?.[0]);
+    return JSON.parse(new URL(url, "http://app").searchParams.get("jsonString") ?? "null") as Record<string, unknown>;
+  };
+
+  it.each(cases)("hands the sheet the whole map of %s, every other key at its default", async (_, reply, fields, author) => {
+    const com = openPage();
+    await settle();
+    vi.spyOn(KRouter.instance, "current", "get").mockReturnValue({ name: "/qor/survey_posts_detail_pre_page" } as never);
+    const push = vi.spyOn(KRouter.instance, "push").mockResolvedValue(undefined);
+    eventBus.fire(new BusOnFaXianDetailReplyCopyJuBaoClick(reply));
+    await settle();
+    const json = sheetJson(push);
+    expect(Object.keys(json)).toEqual(Object.keys(full.toMap()));
+    expect(json).toMatchObject({ ...fields, userInfo: author });
     com.dispose();
   });
 });

@@ -38,6 +38,7 @@ import { basicDataOrEmpty } from "../../../../util/web_jump_util";
 import { DiscoverUtil } from "../../../discover/discover_util";
 import { canGoogleMap } from "../../../launch/can_google_map";
 import { FaXianPageDongTaiEntityList } from "../../developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
+import { replyOfEvent } from "../../developer_solen/faxian/detail/faxian_posts_detail_page_ctr";
 import { FaXianPingLunEntityCommentInfoReply } from "../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
 import { toggleAuthorFollow } from "../../developer_solen/faxian/detail/post_author_follow";
 import { FaXianUtil } from "../../developer_solen/faxian/faxian_util";
@@ -176,7 +177,7 @@ export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDeta
       eventBus.on(BusOnFaXianDetailReplyCopyJuBaoClick).subscribe((e) => {
         // Only the page on top answers, so a comment's sheet opens once however many survey pages are open.
         if (KRouter.instance.current?.name !== ownPath) return;
-        void this.showCopyReplyJuBaoAlert(FaXianPingLunEntityCommentInfoReply.from({ replyId: e.reply.replyId, content: e.reply.content, userInfo: { ...e.reply.userInfo } }));
+        void this.showCopyReplyJuBaoAlert(replyOfEvent(e.reply));
       }),
     ];
     this.autoDisposeAll([onLogin, ...subs.map((s) => () => s.unsubscribe())]);

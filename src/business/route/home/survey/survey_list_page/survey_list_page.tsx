@@ -1,11 +1,12 @@
 // "/qor/survey-list": the field surveys, one tab per survey category in the back end's order. The
 // categories come from the cache first, then from the network; a tab pages its surveys 30 at a
 // time and keeps its rows while the page lives. A row opens its survey.
-import { createElement, useState, type ReactNode } from "react";
+import { createElement, useEffect, useRef, useState, type ReactNode } from "react";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { useListenable } from "@framework/core/use_listenable";
 import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
@@ -15,6 +16,7 @@ import { SurveyApi } from "../../../../api/survey_api";
 import { dlog } from "../../../../module/logger";
 import { uriSurveyPostsDetailPrePageCom } from "../../../../module/route_helpers.g";
 import { PublicNetError } from "../../../../widget/public_net_error";
+import { DcTabController, PagerOf } from "../../data_center/widgets/data_center_views";
 import type { SurveyCategoryEntity } from "../entity/survey_category_entity";
 import { SurveyListSubWidget } from "./survey_list_sub_widget";
 
@@ -116,26 +118,36 @@ class _SurveyListPageViewState extends KState<SurveyListPageModelBase> {
   }
 }
 
-/** The tab bar and the tabs, each built when first shown and kept after. */
+/**
+ * The tab bar and the tabs, each built when first shown and kept after. The tabs page sideways
+ * with a swipe and follow a tap on the bar; the bar follows the swipe.
+ */
 function SurveyTabs({ categories }: { categories: readonly SurveyCategoryEntity[] }): ReactNode {
   // The tabs of the first build stay: a fresh list of another length waits for the next visit.
   const [tabs] = useState(() => [...categories]);
-  const [selected, setSelected] = useState(0);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [controller] = useState(() => new DcTabController(tabs.length));
+  useListenable(controller);
+  const bar = useRef<HTMLDivElement>(null);
+  const selected = controller.index;
+  // The bar scrolls the selected tab into sight, itself alone.
+  useEffect(() => {
+    const el = bar.current;
+    const tab = el?.querySelectorAll<HTMLElement>("[role=tab]")[selected];
+    if (!el || !tab) return;
+    const [b, t] = [el.getBoundingClientRect(), tab.getBoundingClientRect()];
+    const by = t.left < b.left ? t.left - b.left : t.right > b.right ? t.right - b.right : 0;
+    if (by !== 0) el.scrollBy?.({ left: by });
+  }, [selected]);
   if (tabs.length === 0) return null;
-  const select = (i: number): void => {
-    setSelected(i);
-    if (!built.has(i)) setBuilt(new Set([...built, i]));
-  };
   return (
     <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
-      <div role="tablist" data-testid="survey-tabs" tabIndex={0} style={{ display: "flex", overflowX: "auto", justifyContent: "flex-start", flexShrink: 0, paddingInline: px(8), scrollbarWidth: "none" }}>
+      <div ref={bar} role="tablist" data-testid="survey-tabs" tabIndex={0} style={{ display: "flex", overflowX: "auto", justifyContent: "flex-start", flexShrink: 0, paddingInline: px(8), scrollbarWidth: "none" }}>
         {tabs.map((c, i) => (
           <div
             key={c.code}
             role="tab"
             aria-selected={i === selected}
-            onClick={() => select(i)}
+            onClick={() => controller.animateTo(i)}
             style={{ height: px(40), display: "flex", alignItems: "center", paddingInline: px(10), flexShrink: 0, cursor: "pointer" }}
           >
             <span
@@ -158,14 +170,17 @@ function SurveyTabs({ categories }: { categories: readonly SurveyCategoryEntity[
         ))}
       </div>
       <div style={{ height: 0.5, background: cssColor(0xffe5e6eb), flexShrink: 0 }} />
-      <div style={{ flex: "1 1 auto", minHeight: 0, position: "relative" }}>
-        {tabs.map((c, i) =>
-          built.has(i) ? (
-            <div key={c.code} role="tabpanel" style={{ position: "absolute", inset: 0, display: i === selected ? "block" : "none" }}>
+      <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex" }}>
+        <PagerOf
+          tabController={controller}
+          keepAlive
+          testId="survey-tab-pages"
+          pages={tabs.map((c, i) => () => (
+            <div role="tabpanel" style={{ position: "absolute", inset: 0 }}>
               <SurveyListSubWidget index={i} categoryEntity={c} onOpen={openSurvey} />
             </div>
-          ) : null,
-        )}
+          ))}
+        />
       </div>
     </div>
   );

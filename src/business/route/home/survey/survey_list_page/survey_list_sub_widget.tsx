@@ -103,7 +103,7 @@ export class SurveyListSubWidgetState extends DisposeBindingStateMixin(State<Sur
       body = (
         <RefreshConfiguration settings={{ hideFooterWhenNotFull: false }}>
           <Refresher controller={this.refreshController} enablePullDown enablePullUp header={<RefresherHeader />} footer={<RefresherFooter />} onRefresh={() => void this.requestData(1)} onLoading={() => this.more()}>
-            <div data-testid="survey-list-scroll" tabIndex={0} style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain" }}>
+            <div data-testid="survey-list-scroll" tabIndex={0} style={{ height: "100%", overflowY: "auto", overscrollBehaviorY: "contain" }}>
               {this.items.map((item, i) => (
                 <Fragment key={item.sid}>
                   {i > 0 && <div data-testid="survey-row-gap" style={{ height: px(10) }} />}

@@ -14,11 +14,12 @@ import { FaXianStatusSyncEntity } from "../../../../../entity/fa_xian_status_syn
 import { TrendsDetailStatementEntity } from "../../../../../model/home/trends_detail_statement_entity";
 import { UserDetailByForPosts } from "../../../../../model/home/user_detail_by_for_posts";
 import { eventBus } from "../../../../../module/event_bus";
-import { BusOnFaXianGuanZhuUser, BusOnFaXianNoGuanZhuUser, BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang } from "../../../../../module/events";
+import { FaXianPingLunEntityCommentInfoReply as ReplyRef } from "../../../../../entity/fa_xian_ping_lun_entity";
+import { BusOnFaXianDetailReplyCopyJuBaoClick, BusOnFaXianGuanZhuUser, BusOnFaXianNoGuanZhuUser, BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang } from "../../../../../module/events";
 import { imShareTarget } from "../../../../../module/qor_srv_imp";
 import { parseTrendsNewsPageCom } from "../../../../../module/route_helpers.g";
 import { FaXianAttentionResposeEntity } from "../../../developer_solen/faxian/entity/fa_xian_attention_respose_entity";
-import { FaXianPingLunEntity } from "../../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
+import { FaXianPingLunEntity, FaXianPingLunEntityCommentInfoReply } from "../../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
 import { HomeArticleEntity } from "../../../entity/home_article_entity";
 import { TraderUtil } from "../../../trader_detail/trader_util";
 import { TrendsNewsPageAction as A } from "./trends_news_page_action";
@@ -553,6 +554,33 @@ describe("sharing", () => {
     await settle();
     expect([again.model.postsDataModel?.postsId, again.model.userDataModel?.userId, again.model.ignore.articleData?.languageCode, again.model.newsDelete]).toEqual(["P1", "U7", "en", false]);
     again.dispose();
+    page.dispose();
+  });
+});
+
+describe("the trends page's copy, reply and report sheet", () => {
+  const full = FaXianPingLunEntityCommentInfoReply.from({});
+  // A reply that carries more than its id, text and author.
+  const rich = Object.assign(new ReplyRef("C3", "hello", Object.assign({ userId: "W1", nickName: "Ann" }, { avatarAddress: "/a.png" })), { translateContent: "bonjour", userId: "W1", createTime: "1700000000", languageCode: "fr" });
+  const cases = [
+    ["a reply with more keys", rich, { replyId: "C3", content: "hello", translateContent: "bonjour", userId: "W1", createTime: "1700000000", languageCode: "fr" }, { userId: "W1", nickName: "Ann", avatarAddress: "/a.png" }],
+    ["a row's reply of id, text and author", new ReplyRef("C3", "hello", { userId: "W1", nickName: "Ann" }), { replyId: "C3", content: "hello", translateContent: "", userId: "", createTime: "" }, { userId: "W1", nickName: "Ann", avatarAddress: "" }],
+  ] as const;
+  const sheetJson = (push: ReturnType<typeof vi.spyOn>): Record<string, unknown> => {
+    const url = String(push.mock.calls.find(([u]: unknown[]) => String(u).startsWith("/qor/faxian-posts-detail-copy-reply-jubao"))?.[0]);
+    return JSON.parse(new URL(url, "http://app").searchParams.get("jsonString") ?? "null") as Record<string, unknown>;
+  };
+
+  it.each(cases)("hands the sheet the whole map of %s, every other key at its default", async (_, reply, fields, author) => {
+    const page = openPage();
+    await settle();
+    expect(page.model.pingLunList?.some((c) => c.replyId === "C3")).toBe(true);
+    const push = vi.spyOn(KRouter.instance, "push").mockResolvedValue(undefined);
+    eventBus.fire(new BusOnFaXianDetailReplyCopyJuBaoClick(reply));
+    await settle();
+    const json = sheetJson(push);
+    expect(Object.keys(json)).toEqual(Object.keys(full.toMap()));
+    expect(json).toMatchObject({ ...fields, userInfo: author });
     page.dispose();
   });
 });

@@ -38,7 +38,7 @@ import { TessaroUtil } from "../../../../../util/tessaro_util";
 import { ImageCheckWidget } from "../../../../../widget/broker_image_check_widget";
 import { JsBridgeUtil } from "../../../../mine/web/js_bridge_util";
 import { DiscoverUtil } from "../../../../discover/discover_util";
-import { raisedCount, postedItemOf } from "../../../developer_solen/faxian/detail/faxian_posts_detail_page_ctr";
+import { raisedCount, postedItemOf, replyOfEvent } from "../../../developer_solen/faxian/detail/faxian_posts_detail_page_ctr";
 import { FaXianPingLunEntityCommentInfo, FaXianPingLunEntityCommentInfoReply, type FaXianPingLunEntity } from "../../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
 import { FaXianUtil } from "../../../developer_solen/faxian/faxian_util";
 import { HomeArticleEntityData, type HomeArticleEntity } from "../../../entity/home_article_entity";
@@ -164,7 +164,7 @@ export class TrendsNewsPageCtrBase extends KController<TrendsNewsPageModelBase> 
       eventBus.on(BusOnFaXianNoGuanZhuUser).subscribe((e) => this.unFocusUser(e.entity.userId ?? "")),
       eventBus.on(BusOnFaXianSyncDianZan).subscribe((e) => this.dianZanSync(e.entity)),
       eventBus.on(BusOnFaXianSyncShouCang).subscribe((e) => this.shouCangSync(e.entity)),
-      eventBus.on(BusOnFaXianDetailReplyCopyJuBaoClick).subscribe((e) => void this.showCopyReplyJuBaoAlert(e.reply)),
+      eventBus.on(BusOnFaXianDetailReplyCopyJuBaoClick).subscribe((e) => void this.showCopyReplyJuBaoAlert(replyOfEvent(e.reply))),
     ];
     this.autoDisposeAll([onLogin, ...subs.map((s) => () => s.unsubscribe())]);
   }
@@ -571,12 +571,11 @@ export class TrendsNewsPageCtrBase extends KController<TrendsNewsPageModelBase> 
    * The copy-or-report sheet of a reply of this page's comments; its "Reply" answers that reply
    * under the comment holding it. A reply of another page's comments is that page's.
    */
-  async showCopyReplyJuBaoAlert(record: { readonly replyId: string; readonly content: string; readonly userInfo?: { readonly userId: string; readonly nickName: string } | null }): Promise<void> {
+  async showCopyReplyJuBaoAlert(record: FaXianPingLunEntityCommentInfoReply): Promise<void> {
     const list = this.model.pingLunList ?? [];
     const holders = list.filter((c) => c.replyId === record.replyId || c.replys.some((r) => r.replyId === record.replyId));
     if (holders.length === 0) return;
-    const item = FaXianPingLunEntityCommentInfoReply.from({ replyId: record.replyId, content: record.content, userInfo: { userId: record.userInfo?.userId ?? "", nickName: record.userInfo?.nickName ?? "" } });
-    const choice = await KRouter.instance.push<unknown>(uriFaXianJuBaoCopyReplyDialogPageCom({ jsonString: JSON.stringify(item.toMap()) }), KBottomSheetRoute.builder());
+    const choice = await KRouter.instance.push<unknown>(uriFaXianJuBaoCopyReplyDialogPageCom({ jsonString: JSON.stringify(record.toMap()) }), KBottomSheetRoute.builder());
     if (this.disposed || choice !== 1) return;
     await this.reply(undefined, record.replyId, 1, record.userInfo?.nickName ?? "", holders[holders.length - 1], true);
   }

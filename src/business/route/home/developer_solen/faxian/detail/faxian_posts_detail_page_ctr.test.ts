@@ -14,7 +14,8 @@ import { HomeApi } from "../../../../../api/home_api";
 import { TessaroUtil } from "../../../../../util/tessaro_util";
 import { FaXianStatusSyncEntity } from "../../../../../entity/fa_xian_status_sync_entity";
 import { eventBus } from "../../../../../module/event_bus";
-import { BusOnFaXianGuanZhuUser, BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang, BusOnRefreshTraderFollowStatus } from "../../../../../module/events";
+import { FaXianPingLunEntityCommentInfoReply as ReplyRef } from "../../../../../entity/fa_xian_ping_lun_entity";
+import { BusOnFaXianDetailReplyCopyJuBaoClick, BusOnFaXianGuanZhuUser, BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang, BusOnRefreshTraderFollowStatus } from "../../../../../module/events";
 import { ServiceApi } from "../../../../../api/service_api";
 import { TraderApi } from "../../../../../api/trader_api";
 import { ServiceShoucangAddDataEntity } from "../../../service_detail/entity/service_shoucang_add_data_entity";
@@ -682,5 +683,31 @@ describe("the scroll to the comments", () => {
     expect(curve(0.25)).toBeCloseTo(0.129, 2);
     expect(curve(0.5)).toBeCloseTo(0.5, 2);
     expect(curve(0.75)).toBeCloseTo(0.871, 2);
+  });
+});
+
+describe("the post page's copy, reply and report sheet", () => {
+  const full = FaXianPingLunEntityCommentInfoReply.from({});
+  // A reply that carries more than its id, text and author.
+  const rich = Object.assign(new ReplyRef("R3", "hello", Object.assign({ userId: "W1", nickName: "Ann" }, { avatarAddress: "/a.png" })), { translateContent: "bonjour", userId: "W1", createTime: "1700000000", languageCode: "fr" });
+  const cases = [
+    ["a reply with more keys", rich, { replyId: "R3", content: "hello", translateContent: "bonjour", userId: "W1", createTime: "1700000000", languageCode: "fr" }, { userId: "W1", nickName: "Ann", avatarAddress: "/a.png" }],
+    ["a row's reply of id, text and author", new ReplyRef("R3", "hello", { userId: "W1", nickName: "Ann" }), { replyId: "R3", content: "hello", translateContent: "", userId: "", createTime: "" }, { userId: "W1", nickName: "Ann", avatarAddress: "" }],
+  ] as const;
+  const sheetJson = (push: ReturnType<typeof vi.spyOn>): Record<string, unknown> => {
+    const url = String(push.mock.calls.find(([u]: unknown[]) => String(u).startsWith("/qor/faxian-posts-detail-copy-reply-jubao"))?.[0]);
+    return JSON.parse(new URL(url, "http://app").searchParams.get("jsonString") ?? "null") as Record<string, unknown>;
+  };
+
+  it.each(cases)("hands the sheet the whole map of %s, every other key at its default", async (_, reply, fields, author) => {
+    const page = openPage();
+    await settle();
+    const push = vi.spyOn(KRouter.instance, "push").mockResolvedValue(undefined);
+    eventBus.fire(new BusOnFaXianDetailReplyCopyJuBaoClick(reply));
+    await settle();
+    const json = sheetJson(push);
+    expect(Object.keys(json)).toEqual(Object.keys(full.toMap()));
+    expect(json).toMatchObject({ ...fields, userInfo: author });
+    page.dispose();
   });
 });

@@ -109,6 +109,15 @@ function mapOf(value: unknown): Record<string, unknown> | null {
 }
 
 /**
+ * The reply a comment row hands over, read through its whole map: every key it carries reaches
+ * the copy, reply and report sheets, the others at their defaults.
+ */
+export function replyOfEvent(reply: BusOnFaXianDetailReplyCopyJuBaoClick["reply"]): FaXianPingLunEntityCommentInfoReply {
+  const map: unknown = JSON.parse(JSON.stringify(reply));
+  return FaXianPingLunEntityCommentInfoReply.from(map !== null && typeof map === "object" && !Array.isArray(map) ? (map as Record<string, unknown>) : {});
+}
+
+/**
  * What the comment input posted, from what it closed with (its answer, whose `reply` is the
  * stored item): a comment record for reply type 0, a reply record for any other; null when it
  * closed without one or the item has no id. `asAnswered` takes the answer's `reply` only, and
@@ -216,7 +225,7 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
       eventBus.on(BusOnFaXianSyncDianZan).subscribe((e) => this.dianZanSync(e.entity)),
       eventBus.on(BusOnFaXianSyncShouCang).subscribe((e) => this.shouCangSync(e.entity)),
       // The row names the reply by its id, text and writer; the sheet takes it as a reply record.
-      eventBus.on(BusOnFaXianDetailReplyCopyJuBaoClick).subscribe((e) => void this.showCopyReplyJuBaoAlert(FaXianPingLunEntityCommentInfoReply.from({ replyId: e.reply.replyId, content: e.reply.content, userInfo: { ...e.reply.userInfo } }))),
+      eventBus.on(BusOnFaXianDetailReplyCopyJuBaoClick).subscribe((e) => void this.showCopyReplyJuBaoAlert(replyOfEvent(e.reply))),
     ];
     this.autoDisposeAll([onLogin, ...subs.map((s) => () => s.unsubscribe())]);
   }
