@@ -3,7 +3,7 @@ import { recordLogs } from "@framework/testing/log_records";
 import { lEn } from "@l10n/l_en";
 import { lZhCN } from "@l10n/l_zh_CN";
 import { lAr } from "@l10n/l_ar";
-import { formatAsReasonable, minuteText, monthHeading, monthItem, MonthWheels, nameJoint, parseInitDate, realAmount, recordState, rowAmount, exactAmount, totalText, yearItem } from "./record_texts";
+import { dateRecordOf, formatAsReasonable, minuteText, monthHeading, monthItem, MonthWheels, nameJoint, parseInitDate, realAmount, recordState, rowAmount, exactAmount, totalText, transferNameLine, yearItem } from "./record_texts";
 
 const logs = recordLogs();
 const now = new Date(2026, 11, 28, 12, 0, 0).getTime();
@@ -104,20 +104,41 @@ describe("the receipt's name line", () => {
   });
 });
 
+describe("a transfer receipt's name line", () => {
+  it.each([
+    ["25", "Noah T.", lEn, "Transfer·fromNoah T."],
+    ["-25", "Goldcrest Markets", lEn, "Transfer·toGoldcrest Markets"],
+    ["0", "Noah T.", lEn, "Transfer·toNoah T."],
+    ["abc", "Noah T.", lEn, "Transfer·toNoah T."],
+    ["12.50", "Noah T.", lAr, "تحويل·منNoah T."],
+    ["3", "诺亚", lZhCN, "转账·来自诺亚"],
+  ])("of an amount %j and %j reads the direction word directly followed by the name", (amount, name, l, text) => {
+    expect(transferNameLine(amount, name, l).text).toBe(text);
+  });
+});
+
 describe("the month line and the picker's wheels", () => {
   it.each([
-    ["en", "January 2027", "2027", "January"],
-    ["ar", "يناير 2027", "2027", "يناير"],
-    ["zh-CN", "2027年1月", "2027年", "一月"],
-    ["zh", "2027年1月", "2027年", "1月"],
-    ["th", "มกราคม 2027", "2027", "มกราคม"],
-  ])("in %s read %j, %j and %j", (code, heading, year, month) => {
-    expect(monthHeading(2027, 1, code)).toBe(heading);
-    expect(yearItem(2027, code)).toBe(year);
-    expect(monthItem(1, code)).toBe(month);
+    [lEn, "2027years01month"],
+    [lAr, "2027سنوات01شهر"],
+    [lZhCN, "2027年01月"],
+  ])("the month line runs the year, its word, the month and its word together: %#", (l, heading) => {
+    expect(monthHeading(dateRecordOf(2027, 1, 5), l)).toBe(heading);
   });
 
-  it("names the twelfth month in the year it heads", () => {
-    expect(monthHeading(2026, 12, "en")).toBe("December 2026");
+  it("writes March 2024 as the year, its word, the two-digit month and its word", () => {
+    expect(monthHeading(dateRecordOf(2024, 3, 15), lEn)).toBe("2024years03month");
+    expect(monthHeading(dateRecordOf(2026, 12, 1), lEn)).toBe("2026years12month");
+  });
+
+  it.each([
+    ["en", "2027", "January"],
+    ["ar", "2027", "يناير"],
+    ["zh-CN", "2027年", "一月"],
+    ["zh", "2027年", "1月"],
+    ["th", "2027", "มกราคม"],
+  ])("the wheels in %s read %j and %j", (code, year, month) => {
+    expect(yearItem(2027, code)).toBe(year);
+    expect(monthItem(1, code)).toBe(month);
   });
 });
