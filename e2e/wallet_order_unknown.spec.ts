@@ -278,7 +278,7 @@ test("the wallet home whose first balance fails shows the error view with Reload
   expect(errors.filter((e) => !e.includes("ERR_CONNECTION_RESET"))).toEqual([]);
 });
 
-test("the records page whose list fails shows totals of 0.0 beside its Reload, and the list's totals once it comes", async ({ page, request }) => {
+test("the records page whose list fails shows no totals beside its Reload, and the totals once the list comes", async ({ page, request }) => {
   await openApp(page);
   await logInPhoneWalletMember(page, request, { balances: { USDT: "42.50" }, verified: true });
   let failing = true;
@@ -287,14 +287,15 @@ test("the records page whose list fails shows totals of 0.0 beside its Reload, a
   const records = await onTop(page, "/pay/bill/record");
   const reload = records.getByTestId("hint-view").getByText("Reload", { exact: true });
   await expect(reload).toBeVisible({ timeout: 15_000 });
-  await expect(records.getByTestId("record-expenditure")).toHaveText("Expenditure 0.0 USDT");
-  await expect(records.getByTestId("record-income")).toHaveText("Income 0.0 USDT");
-  await shot(page, "wallet-records-failed-zero-totals");
+  await expect(records.getByTestId("record-totals")).toHaveAttribute("data-known", "false");
+  await expect(records.getByTestId("record-expenditure")).toHaveCount(0);
+  await expect(records.getByTestId("record-income")).toHaveCount(0);
+  await shot(page, "wallet-records-failed-no-totals");
   failing = false;
   await pastTapGuards(page);
   await reload.tap();
-  await expect(records.getByTestId("hint-view")).toHaveCount(0, { timeout: 15_000 });
-  await expect(records.getByTestId("record-expenditure")).toHaveText(/^Expenditure \S+ USDT$/);
+  await expect(records.getByTestId("record-expenditure")).toHaveText(/^Expenditure \S+ /, { timeout: 15_000 });
+  await expect(records.getByTestId("record-totals")).toHaveAttribute("data-known", "true");
 });
 
 test.describe("in Arabic", () => {

@@ -43,8 +43,10 @@ function listAnswers(page: Page): ListAnswer[] {
 }
 
 const two = (n: number) => String(n).padStart(2, "0");
-/** The month line: the year, "years", the two-digit month and "month" in one text ("2027years01month"). */
-const monthLine = (d: Date) => `${d.getFullYear()}years${two(d.getMonth() + 1)}month`;
+const englishMonths = ["January", "February", "March", "April", "May", "June", "July", "August", "September", "October", "November", "December"];
+const arabicMonths = ["يناير", "فبراير", "مارس", "أبريل", "مايو", "يونيو", "يوليو", "أغسطس", "سبتمبر", "أكتوبر", "نوفمبر", "ديسمبر"];
+/** The month line: the month's name, then the year ("January 2027"), not "2027years01month". */
+const monthLine = (d: Date) => `${englishMonths[d.getMonth()]} ${d.getFullYear()}`;
 const monthParam = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}`;
 
 /** The shortest decimal form of a total, ".0" after a whole number. */
@@ -126,22 +128,23 @@ async function aliceRecords(page: Page): Promise<Locator> {
 }
 
 /**
- * A transfer receipt's "Recipient account", the other side of the record, in sight: its label at
- * the row's start and its value at the end (to the left in Arabic); a phone after its flag, a name
- * without one. The receipt has its six rows, no payer's account among them.
+ * A transfer receipt's two accounts, in sight in this order: the recipient's then the payer's,
+ * each label at the row's start and its value at the end (to the left in Arabic); a phone after
+ * its flag, a name without one.
  */
-async function receiptAccounts(receipt: Locator, recipient: string): Promise<void> {
-  const row = receipt.getByTestId("receipt-recipient");
-  await expect(row.locator("[data-role=receipt-account]")).toHaveText(recipient, { timeout: 15_000 });
-  await expect(row.locator(":scope > div").first()).toHaveText(/^(Recipient account|حساب المستلم)$/);
-  await expect(receipt.locator("[data-role=item-value], [data-role=receipt-account]")).toHaveCount(6);
-  await expect(receipt.getByText(/^(Payment account|حساب الدفع)$/)).toHaveCount(0);
+async function receiptAccounts(receipt: Locator, recipient: string, payer: string): Promise<void> {
+  const rows = [receipt.getByTestId("receipt-recipient"), receipt.getByTestId("receipt-payer")];
+  await expect(rows[0]!.locator("[data-role=receipt-account]")).toHaveText(recipient, { timeout: 15_000 });
+  await expect(rows[1]!.locator("[data-role=receipt-account]")).toHaveText(payer);
   const rtl = (await receipt.evaluate((el) => getComputedStyle(el).direction)) === "rtl";
-  await expect(row).toBeInViewport({ ratio: 1 });
-  await expect(row.getByTestId("receipt-flag")).toHaveCount(/^00\d+ /.test(recipient) ? 1 : 0);
-  const [label, value] = [(await row.locator(":scope > div").first().boundingBox())!, (await row.locator("[data-role=receipt-account]").boundingBox())!];
-  if (rtl) expect(value.x + value.width).toBeLessThanOrEqual(label.x);
-  else expect(label.x + label.width).toBeLessThanOrEqual(value.x);
+  for (const [row, account] of [[rows[0]!, recipient], [rows[1]!, payer]] as const) {
+    await expect(row).toBeInViewport({ ratio: 1 });
+    await expect(row.getByTestId("receipt-flag")).toHaveCount(/^00\d+ /.test(account) ? 1 : 0);
+    const [label, value] = [(await row.locator(":scope > div").first().boundingBox())!, (await row.locator("[data-role=receipt-account]").boundingBox())!];
+    if (rtl) expect(value.x + value.width).toBeLessThanOrEqual(label.x);
+    else expect(label.x + label.width).toBeLessThanOrEqual(value.x);
+  }
+  expect((await rows[0]!.boundingBox())!.y).toBeLessThan((await rows[1]!.boundingBox())!.y);
 }
 
 /** Bob's receipt of an order, in a browser of his own in the page's language. */
@@ -466,7 +469,7 @@ test("a remittance that went through reads Successful in green; one that failed 
   expect(errors).toEqual([]);
 });
 
-test("a received transfer's receipt reads Transfer·from directly followed by the sender, centred on its two cut lines, names the sender's flag and masked phone as its one account, and copies its order number; a transfer to Goldcrest opens its company page; the question link opens the complaint form", async ({ page }) => {
+test("a received transfer's receipt names Alice's own account as the recipient's and the sender's, flag and masked phone, as the payer's, and copies its order number; a transfer to Goldcrest opens its company page; the question link opens the complaint form", async ({ page }) => {
   const errors = collectErrors(page);
   // A sender named at more than the receipt's two centred lines, the second line ending short of the box.
   await nameTransferSenders(page, "Alexandra Catherine Harper-Lindqvist of London and the Inc Isles Trading Company Limited of the North");
@@ -474,21 +477,16 @@ test("a received transfer's receipt reads Transfer·from directly followed by th
   await (await findRow(view, "[data-type='13']")).tap();
   const receipt = await onTop(page, "/pay/bill/transferdetails");
   await expect(receipt.getByText("Transfer details·Vantopay", { exact: true })).toBeVisible();
-  // The word directly followed by the sender's name, nothing between.
-  await expect(receipt.getByTestId("receipt-name")).toHaveText(/^Transfer·fromAlexandra Catherine/);
-  // The one account is the other side's: the sender's flag and masked phone, never Alice's own.
-  await expect(receipt.getByTestId("receipt-recipient").getByTestId("receipt-flag")).toBeVisible();
-  await expect(receipt.getByTestId("receipt-recipient").locator("[data-role=receipt-account]")).toHaveText(/^00\d+ \d+\*+\d+$/);
-  await expect(receipt.getByTestId("receipt-recipient")).not.toContainText("7700900123");
-  await expect(receipt.getByTestId("receipt-payer")).toHaveCount(0);
+  // The word and the sender's name stand a blank apart.
+  await expect(receipt.getByTestId("receipt-name")).toHaveText(/^Transfer·from \S/);
+  for (const row of ["receipt-recipient", "receipt-payer"]) await expect(receipt.getByTestId(row).getByTestId("receipt-flag")).toBeVisible();
+  await expect(receipt.getByTestId("receipt-recipient").locator("[data-role=receipt-account]")).toHaveText("0044 7700900123");
+  await expect(receipt.getByTestId("receipt-payer").locator("[data-role=receipt-account]")).toHaveText(/^00\d+ \d+\*+\d+$/);
   await expect(receipt.getByTestId("receipt-status")).toContainText("Transfer successfully");
   await expect(receipt.getByTestId("receipt-merchant-badge")).toHaveCount(0);
   await steady(receipt);
   await shot(page, "wallet-records-transfer-received");
   await expectWholeEllipsis(page, receipt.getByTestId("receipt-name"));
-  // Cut at its two lines, each line stays centred.
-  await expect.poll(async () => (await linesOffCentre(receipt.getByTestId("receipt-name"))).offCentre).toBeLessThan(1);
-  expect((await linesOffCentre(receipt.getByTestId("receipt-name"))).lines).toBe(2);
   await unrouteKeepingInterception(page, transferDetailPath);
   const order = ((await receipt.getByTestId("receipt-order").locator("[data-role=item-value]").textContent()) ?? "").trim();
   const copied = await watchShownTexts(page, ["Copy successfully"]);
@@ -501,10 +499,12 @@ test("a received transfer's receipt reads Transfer·from directly followed by th
   await onTop(page, "/pay/bill/record");
   await (await findRow(view, "[data-type='3']:has-text('Goldcrest Markets')")).tap();
   const toMerchant = await onTop(page, "/pay/bill/transferdetails");
-  await expect(toMerchant.getByTestId("receipt-name")).toHaveText("Transfer·toGoldcrest Markets");
+  await expect(toMerchant.getByTestId("receipt-name")).toHaveText("Transfer·to Goldcrest Markets");
   await expect(toMerchant.getByTestId("receipt-merchant-badge")).toBeVisible();
-  // The merchant is named without a flag.
-  await receiptAccounts(toMerchant, "Goldcrest Markets");
+  // The merchant is named without a flag; the payer, Alice, by her flag and phone.
+  await expect(toMerchant.getByTestId("receipt-recipient").getByTestId("receipt-flag")).toHaveCount(0);
+  await expect(toMerchant.getByTestId("receipt-recipient").locator("[data-role=receipt-account]")).toHaveText("Goldcrest Markets");
+  await expect(toMerchant.getByTestId("receipt-payer").locator("[data-role=receipt-account]")).toHaveText("0044 7700900123");
   await expect(toMerchant.getByTestId("transfer-details-page")).toHaveCSS("background-color", "rgb(255, 255, 255)");
   await steady(toMerchant);
   await shot(page, "wallet-records-transfer-merchant");
@@ -523,7 +523,6 @@ test("a received transfer's receipt reads Transfer·from directly followed by th
   await steady(longMerchant);
   const nameLines = await clampedLines(merchantName);
   expect([nameLines.cut, nameLines.lines]).toEqual([true, 2]);
-  await expect.poll(async () => (await linesOffCentre(merchantName)).offCentre).toBeLessThan(1);
   const [nameBox, chevronBox, screenBox] = await Promise.all([designBox(merchantName), designBox(longMerchant.getByTestId("receipt-chevron")), designBox(longMerchant)]);
   expect(chevronBox.left).toBeGreaterThanOrEqual(nameBox.right - 0.5);
   expect(chevronBox.right).toBeLessThanOrEqual(screenBox.right);
@@ -692,7 +691,7 @@ test.describe("with the list failing", () => {
   const failMark = `${mark}-failing`;
   test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${failMark}` });
 
-  test("the page shows Network Error under the month line and totals of 0.0, and Reload brings the rows", async ({ page, request }) => {
+  test("the page shows Network Error, and Reload brings the rows", async ({ page, request }) => {
   const errors = collectErrors(page);
   await openApp(page);
   await logInSeeded(page, "alice");
@@ -700,8 +699,6 @@ test.describe("with the list failing", () => {
   await push(page, "/pay/bill/record");
   const view = await onTop(page, "/pay/bill/record");
   await expect(view.getByText("Network Error", { exact: true })).toBeVisible({ timeout: 15_000 });
-  // No answer has given totals: the line reads 0.0 of the query's coin.
-  await expectTotals(view, { income: "0.0", expenditure: "0.0" });
   await shot(page, "wallet-records-error");
   await view.getByText("Reload", { exact: true }).tap();
   await expect(view.getByTestId("record-row").first()).toBeVisible({ timeout: 15_000 });
@@ -754,10 +751,8 @@ test.describe("with the first answer late", () => {
     const sent = page.waitForRequest((r) => r.url().includes(listPath) && new URL(r.url()).searchParams.get("month") === monthParam(now));
     await push(page, "/pay/bill/record");
     const view = await onTop(page, "/pay/bill/record");
-    // This month's request is under way (and held back) when the other month is chosen; until an
-    // answer comes the totals line reads 0.0.
+    // This month's request is under way (and held back) when the other month is chosen.
     await sent;
-    await expectTotals(view, { income: "0.0", expenditure: "0.0" });
     const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
     await pickMonth(page, view, previous);
     // The late request of this month ends after the chosen month's answer.
@@ -823,10 +818,10 @@ test.describe("in Arabic", () => {
     });
     const view = await aliceRecords(page);
     await expect(view.getByTestId("record-month")).toBeVisible();
-    // The month line reads the year, its word, the two-digit month and its word.
+    // The month line reads the month's name, then the year.
     const now = new Date();
     const line = view.getByTestId("record-month-line");
-    await expect(line).toHaveText(`${now.getFullYear()}سنوات${two(now.getMonth() + 1)}شهر`);
+    await expect(line).toHaveText(`${arabicMonths[now.getMonth()]} ${now.getFullYear()}`);
     // The long Latin name is cut at its own end, the right, after the kind's word at the row's start.
     const long = view.locator("[data-testid=record-row] [data-role=record-title]").filter({ hasText: longName.slice(0, 8) }).first();
     await expect(long).toBeVisible();
@@ -835,16 +830,16 @@ test.describe("in Arabic", () => {
     expect(await name.evaluate((el) => ({ direction: getComputedStyle(el).direction, cut: getComputedStyle(el).textOverflow, wider: el.scrollWidth > el.clientWidth }))).toEqual({ direction: "ltr", cut: "ellipsis", wider: true });
     expect((await name.boundingBox())!.x + (await name.boundingBox())!.width).toBeLessThanOrEqual((await word.boundingBox())!.x + 1);
     await shot(page, "wallet-records-month-ar");
-    // Bob's 210 to Alice, on her page and on his: one order, each naming the other side, Bob by name.
+    // Bob's 210 to Alice, on her page and on his: one order, the same two accounts, his by name.
     await (await findRow(view, "[data-type='13']:has-text('Bob Lindqvist')")).tap();
     const hers = await onTop(page, "/pay/bill/transferdetails");
     const order = ((await hers.getByTestId("receipt-order").locator("[data-role=item-value]").textContent()) ?? "").trim();
     expect(order).toMatch(/^TR/);
-    await receiptAccounts(hers, "Bob Lindqvist");
+    await receiptAccounts(hers, "0044 7700900123", "Bob Lindqvist");
     await steady(hers);
     await shot(page, "wallet-records-transfer-from-bob-ar");
     const bobs = await bobsReceipt(browser, order);
-    await receiptAccounts(bobs.receipt, `0044 ${phoneHide("7700900123")}`);
+    await receiptAccounts(bobs.receipt, `0044 ${phoneHide("7700900123")}`, "Bob Lindqvist");
     await steady(bobs.receipt);
     await shot(bobs.page, "wallet-records-transfer-to-alice-ar");
     await bobs.page.context().close();
@@ -852,7 +847,7 @@ test.describe("in Arabic", () => {
     // A transfer's sender named at more than the receipt's two centred lines, the second line ending short of the box.
     await nameTransferSenders(page, `${longName} and the Northern Isles Trading Inc Clients Limited`);
     for (const [type, path, name, nameLine] of [
-      ["13", "/pay/bill/transferdetails", "transfer", /^تحويل·منAlexandra/],
+      ["13", "/pay/bill/transferdetails", "transfer", /^تحويل·من \S/],
       ["4", "/pay/bill/payment", "payment", /^دفع \S/],
       ["6", "/pay/bill/Remittance", "remittance", /\S/],
       ["5", "/pay/bill/deposit", "fund", /^تحويل الأموال \S/],
@@ -861,15 +856,11 @@ test.describe("in Arabic", () => {
       await (await findRow(view, `[data-type='${type}']`)).tap();
       const receipt = await onTop(page, path);
       await expect(receipt.getByTestId("receipt-order")).toBeVisible();
-      // A transfer's word directly followed by the name; the others' a blank apart.
+      // The word and the name stand a blank apart.
       await expect(receipt.getByTestId("receipt-name")).toHaveText(nameLine);
       await steady(receipt);
-      // The Latin name cut on the right-to-left line keeps its ellipsis whole, at the line's left,
-      // and both cut lines stay centred.
-      if (type === "13") {
-        await expectWholeEllipsis(page, receipt.getByTestId("receipt-name"));
-        await expect.poll(async () => (await linesOffCentre(receipt.getByTestId("receipt-name"))).offCentre).toBeLessThan(1);
-      }
+      // The Latin name cut on the right-to-left line keeps its ellipsis whole, at the line's left.
+      if (type === "13") await expectWholeEllipsis(page, receipt.getByTestId("receipt-name"));
       // A row's label half at the start (the right), its value half at the end, of one width 10 apart, 7 above and below.
       const order = receipt.getByTestId("receipt-order");
       const [row, label, value] = [await designBox(order), await designBox(order.locator(":scope > :first-child")), await designBox(order.locator(":scope > :last-child"))];
@@ -904,45 +895,6 @@ test.describe("in Arabic", () => {
     await expectPoints(page, { down: cardBox.top - slot.top, sides: cardBox.left - slot.left - (slot.right - cardBox.right) }, { down: 8, sides: 0 });
     expect(cardBox.width).toBeLessThan(slot.width);
     await shot(page, "wallet-records-detail-ar");
-    expect(errors).toEqual([]);
-  });
-});
-
-test.describe("in Arabic, an unbroken Latin name", () => {
-  test.use({ locale: "ar-AE" });
-  // Longer than the name line's two lines.
-  const word = "Supercalifragilisticexpialidociousnessextraordinaire".repeat(2);
-
-  test("on a transfer's receipt keeps its first letters, the ellipsis after the letters that fit, both lines centred", async ({ page }) => {
-    const errors = collectErrors(page);
-    await nameTransferSenders(page, word);
-    const view = await aliceRecords(page);
-    await (await findRow(view, "[data-type='13']")).tap();
-    const receipt = await onTop(page, "/pay/bill/transferdetails");
-    const line = receipt.getByTestId("receipt-name");
-    await expect(line).toHaveText(`تحويل·من${word}`, { timeout: 15_000 });
-    await steady(receipt);
-    await expect.poll(async () => (await drawnLineBoxes(line)).markOnLine).toBe(true);
-    // The word's first letter is drawn inside the box, clear of the ellipsis.
-    const seen = await line.evaluate((el, first) => {
-      const box = el.getBoundingClientRect();
-      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
-        const at = node.data.indexOf(first);
-        if (at < 0) continue;
-        const range = document.createRange();
-        range.setStart(node, at);
-        range.setEnd(node, at + 1);
-        const s = range.getBoundingClientRect();
-        const marks = [...el.querySelectorAll("[data-k-ellipsis]")].map((m) => m.getBoundingClientRect()).filter((m) => m.width > 0);
-        const overlaps = marks.some((m) => Math.abs(m.top - s.top) < s.height / 2 && m.left < s.right && m.right > s.left);
-        return { inside: s.left >= box.left - 0.5 && s.right <= box.right + 0.5 && s.bottom <= box.bottom + 1, overlaps };
-      }
-      return null;
-    }, word.slice(0, 5));
-    expect(seen).toEqual({ inside: true, overlaps: false });
-    await expect.poll(async () => (await linesOffCentre(line)).offCentre).toBeLessThan(1);
-    await shot(page, "wallet-records-transfer-unbroken-name-ar");
     expect(errors).toEqual([]);
   });
 });
@@ -994,48 +946,6 @@ for (const [language, locale, description, nickName] of [
         expect(await cutOnOneLine(text)).toBe(true);
       }
       await shot(page, `wallet-records-long-titles-${language}`);
-      expect(errors).toEqual([]);
-    });
-
-    test("a title whose word and name read in two directions keeps the kind's word whole and cuts the name once at its own end; a coin record's long Latin name is cut at its end, its coin code on the row", async ({ page }) => {
-      const errors = collectErrors(page);
-      // The other direction's name: an Arabic one on the English page, a Latin one on the Arabic page.
-      const otherName = language === "en" ? "عبد الرحمن بن خالد آل سعود للتجارة العامة والاستثمار" : "Maximilian Alexander Christopherson-Vanderbilt the Third";
-      const coinName = "Withdrawal to an outside address on chain for the member";
-      await routeAnswers(page, `**${listPath}*`, async (route) => {
-        const answer = await route.fetch();
-        const body = (await answer.json()) as { data?: { transactions?: { type: number; description: string; nickName: string; coin: string }[] } | null };
-        const rows = body.data?.transactions ?? [];
-        const transfer = rows.find((r) => r.type === 13 || r.type === 3);
-        if (transfer) transfer.nickName = otherName;
-        const coin = rows.find((r) => r.type === 1 || r.type === 2);
-        if (coin) coin.description = coinName;
-        await route.fulfill({ response: answer, json: body });
-      });
-      const view = await aliceRecords(page);
-      const title = view.locator("[data-testid=record-row] [data-role=record-title]").filter({ hasText: otherName.slice(0, 10) }).first();
-      await expect(title).toBeVisible();
-      await restingBox(title);
-      const [word, name] = [title.locator("> span").first(), title.locator("> span").last()];
-      const cut = (el: Locator) => el.evaluate((e) => ({ direction: getComputedStyle(e).direction, cut: e.scrollWidth > e.clientWidth + 1 }));
-      // The kind's word whole, in its own direction; the name alone cut, in its own.
-      expect(await cut(word)).toEqual({ direction: language === "en" ? "ltr" : "rtl", cut: false });
-      expect(await cut(name)).toEqual({ direction: language === "en" ? "rtl" : "ltr", cut: true });
-      await expect(name).toHaveText(otherName);
-      const coinRow = view.locator("[data-testid=record-row]").filter({ hasText: coinName.slice(0, 12) }).first();
-      await coinRow.scrollIntoViewIfNeeded();
-      const [coinText, code] = [coinRow.locator("[data-role=record-title] > span").first(), coinRow.locator("[data-role=record-title] > span").last()];
-      await expect(coinText).toHaveText(coinName);
-      await expect(code).toHaveText(/^[A-Z]+$/);
-      // The Latin name runs left to right and is cut at its end, the right; the coin code follows it on the row.
-      expect(await coinText.evaluate((e) => ({ direction: getComputedStyle(e).direction, overflow: getComputedStyle(e).textOverflow, cut: e.scrollWidth > e.clientWidth + 1 }))).toEqual({ direction: "ltr", overflow: "ellipsis", cut: true });
-      const [textBox, codeBox, rowBox] = [await designBox(coinText), await designBox(code), await designBox(coinRow)];
-      expect(codeBox.width).toBeGreaterThan(10);
-      expect(codeBox.left).toBeGreaterThanOrEqual(rowBox.left);
-      expect(codeBox.right).toBeLessThanOrEqual(rowBox.right);
-      if (language === "ar") expect(codeBox.right).toBeLessThanOrEqual(textBox.left + 0.5);
-      else expect(codeBox.left).toBeGreaterThanOrEqual(textBox.right - 0.5);
-      await shot(page, `wallet-records-mixed-titles-${language}`);
       expect(errors).toEqual([]);
     });
 

@@ -299,7 +299,7 @@ test("a finished transfer reloads the latest payees with the payee first; going 
   const record = await onTop(page, "/pay/bill/transferdetails");
   await expect(record.getByTestId("receipt-order")).toContainText(await order);
   await expect(record.getByTestId("receipt-recipient").locator("[data-role=receipt-account]")).toHaveText(nick);
-  await expect(record.getByTestId("receipt-name")).toHaveText(`Transfer·to${nick}`);
+  await expect(record.getByTestId("receipt-name")).toHaveText(`Transfer·to ${nick}`);
   await restingBox(record.getByTestId("transfer-details-page"));
   await shot(page, "wallet-transfer-record-payee-without-phone");
   expect(errors).toEqual([]);

@@ -50,19 +50,23 @@ async function pageShot(page: Page, view: Locator, name: string): Promise<void> 
 }
 
 /**
- * A transfer receipt's "Recipient account", the other side of the record, in sight: a flag before
- * a phone, its label at the row's start and its value at the end. No payer's account is added.
+ * A transfer receipt's two accounts, in sight and in this order: the recipient's, then the
+ * payer's, each a flag before a phone, its label at the row's start and its value at the end.
  */
-async function expectAccount(receipt: Locator, recipient: string): Promise<void> {
-  const row = receipt.getByTestId("receipt-recipient");
-  const label = row.locator(":scope > div").first();
-  await expect(row.locator("[data-role=receipt-account]")).toHaveText(recipient, { timeout: 15_000 });
-  await expect(label).toHaveText("Recipient account");
-  await expect(receipt.getByText("Payment account", { exact: true })).toHaveCount(0);
-  await expect(row).toBeInViewport({ ratio: 1 });
-  await expect(row.getByTestId("receipt-flag")).toBeVisible();
-  const [labelBox, value] = [(await label.boundingBox())!, (await row.locator("[data-role=receipt-account]").boundingBox())!];
-  expect(labelBox.x + labelBox.width).toBeLessThanOrEqual(value.x);
+async function expectAccounts(receipt: Locator, recipient: string, payer: string): Promise<void> {
+  const rows = [receipt.getByTestId("receipt-recipient"), receipt.getByTestId("receipt-payer")];
+  const labelOf = (row: Locator) => row.locator(":scope > div").first();
+  await expect(rows[0]!.locator("[data-role=receipt-account]")).toHaveText(recipient, { timeout: 15_000 });
+  await expect(rows[1]!.locator("[data-role=receipt-account]")).toHaveText(payer);
+  await expect(labelOf(rows[0]!)).toHaveText("Recipient account");
+  await expect(labelOf(rows[1]!)).toHaveText("Payment account");
+  for (const row of rows) {
+    await expect(row).toBeInViewport({ ratio: 1 });
+    await expect(row.getByTestId("receipt-flag")).toBeVisible();
+    const [label, value] = [(await labelOf(row).boundingBox())!, (await row.locator("[data-role=receipt-account]").boundingBox())!];
+    expect(label.x + label.width).toBeLessThanOrEqual(value.x);
+  }
+  expect((await rows[0]!.boundingBox())!.y).toBeLessThan((await rows[1]!.boundingBox())!.y);
 }
 
 /**
@@ -242,11 +246,11 @@ test("more than held becomes the balance; 25 is confirmed, a wrong pay password 
   await onTop(page, "/pay/transfer/transferaccounts");
   expect(await page.evaluate(() => window.__kest!.paths().includes("/pay/transfer/inputsum"))).toBe(false);
   await expect(home.getByTestId("transfer-latest-individual").locator("[data-role=transfer-latest-name]").first()).toHaveText(payee.nick);
-  // The payer's own record of the order names the other side, the payee, masked as on its card.
+  // The payer's own record of the order names the payee as the recipient and the payer as the payer.
   await push(page, `/pay/bill/transferdetails?orderNumber=${order}`);
   const mine = await onTop(page, "/pay/bill/transferdetails");
   await expect(mine.getByTestId("receipt-order")).toContainText(order, { timeout: 15_000 });
-  await expectAccount(mine, `${payee.areaCode} ${phoneHide(payee.phone)}`);
+  await expectAccounts(mine, `${payee.areaCode} ${phoneHide(payee.phone)}`, `${payer.areaCode} ${payer.phone}`);
   await pageShot(page, mine.getByTestId("transfer-details-page"), "wallet-transfer-payer-record");
   expect(errors).toEqual([]);
 
@@ -264,11 +268,11 @@ test("more than held becomes the balance; 25 is confirmed, a wrong pay password 
   await row.tap();
   const receipt = await onTop(other, "/pay/bill/transferdetails");
   await expect(receipt.getByTestId("receipt-order")).toContainText(order);
-  // The payee's record tells the same order: 25 in, from the payer, whose masked phone is the
-  // account it names: the other side of the record.
-  await expect(receipt.getByTestId("receipt-name")).toHaveText(/^Transfer·from\S/);
+  // The payee's record tells the same order: 25 in, from the payer, into the payee's own account;
+  // the same two accounts as the payer's record, the payer's phone masked.
+  await expect(receipt.getByTestId("receipt-name")).toHaveText(/^Transfer·from \S/);
   await expect.poll(async () => ((await receipt.getByTestId("receipt-amount").textContent()) ?? "").replace(/\s/g, "")).toMatch(/^25\.0+USDT$/);
-  await expectAccount(receipt, `${payer.areaCode} ${phoneHide(payer.phone)}`);
+  await expectAccounts(receipt, `${payee.areaCode} ${payee.phone}`, `${payer.areaCode} ${phoneHide(payer.phone)}`);
   await expect(receipt).not.toContainText(payer.phone);
   await pageShot(other, receipt.getByTestId("transfer-details-page"), "wallet-transfer-payee-record");
   await other.context().close();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { autorun, getDebugName } from "mobx";
 import { TransferDetailEntity } from "../../model/pay_records";
-import { recipientAccount, RemittanceDetailsPageModel, TransferDetailsPageModel } from "./receipt_pages";
+import { RemittanceDetailsPageModel, transferAccounts, TransferDetailsPageModel } from "./receipt_pages";
 
 describe("the receipts' models", () => {
   it.each([
@@ -22,16 +22,25 @@ describe("the receipts' models", () => {
   });
 });
 
-describe("the recipient account of a transfer's receipt", () => {
-  const record = (other: Record<string, unknown>) => TransferDetailEntity.from({ nickName: "Noah T.", areaCode: "0049", phoneNumber: "78*****010", ...other });
+describe("the accounts of a transfer's receipt", () => {
+  const alice = { nick: "Alice Harper", areaCode: "0044", phone: "7700900123" };
+  const bob = { nick: "Bob Lindqvist", areaCode: "", phone: "" };
+  const record = (amount: string, other: Record<string, unknown>) => TransferDetailEntity.from({ amount, ...other });
+  const aliceSeen = { nickName: "Alice Harper", areaCode: "0044", phoneNumber: "770****123" };
+  const bobSeen = { nickName: "Bob Lindqvist", areaCode: "", phoneNumber: "" };
   it.each([
-    ["money received from a person: the payer's flag and phone", record({ amount: "12.50" }), { flag: "0049", text: "0049 78*****010" }],
-    ["money sent to a person: the payee's flag and phone", record({ amount: "-3.25" }), { flag: "0049", text: "0049 78*****010" }],
-    ["a merchant: its name, no flag", record({ amount: "-250.00", nickName: "Goldcrest Markets", isBusiness: true, areaCode: "", phoneNumber: "" }), { flag: null, text: "Goldcrest Markets" }],
-    ["a person the record carries no phone of: the name, no flag", record({ amount: "210", nickName: "Bob Lindqvist", areaCode: "", phoneNumber: "" }), { flag: null, text: "Bob Lindqvist" }],
-    ["a completed payment to a person: the flag alone", record({ amount: "-5", type: 4 }), { flag: "0049", text: "" }],
-    ["a completed payment to a merchant: nothing", record({ amount: "-5", type: 4, isBusiness: true }), { flag: null, text: "" }],
-  ])("of %s", (_, d, want) => {
-    expect(recipientAccount(d)).toEqual(want);
+    ["the payer's, to a payee with a phone", record("-3.25", { nickName: "Sofía Méndez", areaCode: "0034", phoneNumber: "612***678" }), alice, { areaCode: "0034", phone: "612***678" }, { areaCode: "0044", phone: "7700900123" }],
+    ["the payer's, to a payee without one", record("-3.25", bobSeen), alice, { name: "Bob Lindqvist" }, { areaCode: "0044", phone: "7700900123" }],
+    ["the payee's without a phone, from a payer with one", record("3.25", aliceSeen), bob, { name: "Bob Lindqvist" }, { areaCode: "0044", phone: "770****123" }],
+    ["the payee's with a phone, from a payer without one", record("12.34", bobSeen), alice, { areaCode: "0044", phone: "7700900123" }, { name: "Bob Lindqvist" }],
+    ["the payer's, to a merchant", record("-250.00", { nickName: "Goldcrest Markets", isBusiness: true, areaCode: "", phoneNumber: "" }), alice, { name: "Goldcrest Markets" }, { areaCode: "0044", phone: "7700900123" }],
+  ])("%s name the recipient and the payer", (_, d, own, recipient, payer) => {
+    expect(transferAccounts(d, own)).toEqual({ recipient, payer });
+  });
+
+  it("name the same two accounts on both members' receipts of one transfer", () => {
+    const payers = transferAccounts(record("-3.25", bobSeen), alice);
+    const payees = transferAccounts(record("3.25", { ...aliceSeen, phoneNumber: "7700900123" }), bob);
+    expect(payees).toEqual(payers);
   });
 });

@@ -10,6 +10,8 @@ import { KState, KStatefulWidget } from "@framework/component/view";
 import type { RequestTask } from "@framework/request/request_task";
 import { KRouter } from "@framework/router/router";
 import { LocaleSrv } from "@framework/service/locale_srv";
+import { UserSrv } from "@framework/service/user_srv";
+import { safeDouble } from "@framework/base/safe_convert";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
@@ -22,7 +24,7 @@ import { flagCountry } from "../../util/phone_flag";
 import { NoData } from "../../widget/small_views";
 import { walletBrand } from "../../widget/wallet_colors";
 import { billAsset, ReceiptFrame, ReceiptLayout, ReceiptPicture, ReceiptNameLine, RecordDetailCtr, TransactionItem } from "./bill_views";
-import { nameJoint, transferNameLine } from "./record_texts";
+import { nameJoint } from "./record_texts";
 import { thinBorderCss } from "@framework/widget/box";
 
 /** The names of a receipt page's actions. */
@@ -165,22 +167,32 @@ const phoneView = (areaCode: string, phone: string, flag: boolean, gap = 10) => 
   </span>
 );
 
-/**
- * The "Recipient account" of a transfer's receipt: the other side of the record. A merchant by its
- * name; a person by the flag of its phone code (`flag`, the code) and its phone, or by its name
- * when the record carries no phone; a completed payment names none (a person's flag stays).
- */
-export function recipientAccount(d: TransferDetailEntity): { readonly flag: string | null; readonly text: string } {
-  if (d.type === 4) return { flag: d.isBusiness ? null : d.areaCode, text: "" };
-  if (d.isBusiness || d.phoneNumber === "") return { flag: null, text: d.nickName };
-  return { flag: d.areaCode, text: `${d.areaCode} ${d.phoneNumber}` };
+/** An account a receipt names: a person's phone after its flag, or a name (a merchant's, or a person's without a phone). */
+export type ReceiptAccount = { readonly phone: string; readonly areaCode: string } | { readonly name: string };
+
+/** What a receipt reads of the member's own profile. */
+export interface OwnAccount {
+  readonly nick?: unknown;
+  readonly areaCode?: unknown;
+  readonly phone?: unknown;
 }
 
-/** The value view of a transfer's recipient account. */
-const recipientView = (d: TransferDetailEntity) => {
-  const a = recipientAccount(d);
-  return phoneView(a.flag ?? "", a.text, a.flag !== null);
-};
+const textOf = (v: unknown) => (typeof v === "string" ? v : "");
+
+/**
+ * The two accounts of a transfer's receipt, the same on both members' receipts of it: the
+ * recipient's and the payer's. The record names the other side (a merchant by its name, a person
+ * by its phone, or by its name without one); the member's own account is its profile's.
+ */
+export function transferAccounts(d: TransferDetailEntity, own: OwnAccount | null): { recipient: ReceiptAccount; payer: ReceiptAccount } {
+  const other: ReceiptAccount = d.isBusiness || d.phoneNumber === "" ? { name: d.nickName } : { areaCode: d.areaCode, phone: d.phoneNumber };
+  const phone = textOf(own?.phone);
+  const mine: ReceiptAccount = phone === "" ? { name: textOf(own?.nick) } : { areaCode: textOf(own?.areaCode), phone };
+  return safeDouble(d.amount) > 0 ? { recipient: mine, payer: other } : { recipient: other, payer: mine };
+}
+
+/** The value view of an account: flag and phone, or the name alone. */
+const accountView = (a: ReceiptAccount) => ("name" in a ? phoneView("", a.name, false) : phoneView(a.areaCode, `${a.areaCode} ${a.phone}`, true));
 
 /** A view state of a receipt page: its model, its dispatch, and its body once done. */
 abstract class ReceiptState<T> extends KState<RecordHolder<T>> {
@@ -219,10 +231,14 @@ class _TransferDetailsPageViewState extends ReceiptState<TransferDetailEntity> {
   protected body(d: TransferDetailEntity): ReactNode {
     const t = L.of();
     const merchant = d.isBusiness;
-    // The direction word directly followed by the other side's name.
-    const { word, text: nameText } = transferNameLine(d.amount, d.nickName, t);
+    const received = safeDouble(d.amount) > 0;
+    const word = received ? t.c17526 : t.c17527;
     const name = <bdi>{d.nickName}</bdi>;
+    const nameText = `${word}${nameJoint(word, LocaleSrv.instance.code)}${d.nickName}`;
     const status = d.type === 4 ? t.c22688 : d.status === 1 ? t.c17306 : t.c17307;
+    const { recipient, payer } = transferAccounts(d, UserSrv.instance.profile as OwnAccount | null);
+    // A completed payment names no recipient account.
+    const recipientView = d.type === 4 ? phoneView(d.areaCode, "", !merchant) : accountView(recipient);
     return (
       <ReceiptLayout
         picture={<ReceiptPicture url={d.avatar} ring={1} radius={merchant ? 12 : 30} box={70} badge={merchant} />}
@@ -232,6 +248,7 @@ class _TransferDetailsPageViewState extends ReceiptState<TransferDetailEntity> {
               {/* The button is one piece of the name line, which therefore cannot cut it: the name cuts itself at the line's two lines. */}
               <ReceiptNameLine text={nameText} style={{ minWidth: 0 }}>
                 {word}
+                {nameJoint(word, LocaleSrv.instance.code)}
                 {name}
               </ReceiptNameLine>
               <KImage data-testid="receipt-chevron" asset={billAsset("chevron.svg")} width={16} height={16} matchTextDirection />
@@ -239,6 +256,7 @@ class _TransferDetailsPageViewState extends ReceiptState<TransferDetailEntity> {
           ) : (
             <span>
               {word}
+              {nameJoint(word, LocaleSrv.instance.code)}
               {name}
             </span>
           )
@@ -250,7 +268,8 @@ class _TransferDetailsPageViewState extends ReceiptState<TransferDetailEntity> {
         rows={
           <>
             {statusRow(status)}
-            <TransactionItem testId="receipt-recipient" label={t.c17308} valueView={recipientView(d)} />
+            <TransactionItem testId="receipt-recipient" label={t.c17308} valueView={recipientView} />
+            <TransactionItem testId="receipt-payer" label={t.c35651} valueView={accountView(payer)} />
             <TransactionItem label={t.c5496} value={d.coin} />
             {orderRow(d.orderNumber, this.copy)}
             <TransactionItem label={t.c17309} value={PayUtil.getTimeString(d.createAt)} />

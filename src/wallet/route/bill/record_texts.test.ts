@@ -6,7 +6,7 @@ import { lAr } from "@l10n/l_ar";
 import { lJa } from "@l10n/l_ja";
 import { lKo } from "@l10n/l_ko";
 import { lZhHK } from "@l10n/l_zh_HK";
-import { dateRecordOf, formatAsReasonable, minuteText, monthHeading, monthItem, MonthWheels, nameJoint, parseInitDate, realAmount, recordState, rowAmount, exactAmount, totalText, transferNameLine, yearItem } from "./record_texts";
+import { formatAsReasonable, minuteText, monthHeading, monthItem, MonthWheels, nameJoint, parseInitDate, realAmount, recordState, rowAmount, exactAmount, totalText, yearItem } from "./record_texts";
 
 const logs = recordLogs();
 const now = new Date(2026, 11, 28, 12, 0, 0).getTime();
@@ -107,31 +107,15 @@ describe("the receipt's name line", () => {
   });
 });
 
-describe("a transfer receipt's name line", () => {
-  it.each([
-    ["25", "Noah T.", lEn, "Transfer·fromNoah T."],
-    ["-25", "Goldcrest Markets", lEn, "Transfer·toGoldcrest Markets"],
-    ["0", "Noah T.", lEn, "Transfer·toNoah T."],
-    ["abc", "Noah T.", lEn, "Transfer·toNoah T."],
-    ["12.50", "Noah T.", lAr, "تحويل·منNoah T."],
-    ["3", "诺亚", lZhCN, "转账·来自诺亚"],
-  ])("of an amount %j and %j reads the direction word directly followed by the name", (amount, name, l, text) => {
-    expect(transferNameLine(amount, name, l).text).toBe(text);
-  });
-});
-
 describe("the month line and the picker's wheels", () => {
   it.each([
-    [lEn, "2027years01month"],
-    [lAr, "2027سنوات01شهر"],
-    [lZhCN, "2027年01月"],
-  ])("the month line runs the year, its word, the month and its word together: %#", (l, heading) => {
-    expect(monthHeading(dateRecordOf(2027, 1, 5), l)).toBe(heading);
-  });
-
-  it("writes March 2024 as the year, its word, the two-digit month and its word", () => {
-    expect(monthHeading(dateRecordOf(2024, 3, 15), lEn)).toBe("2024years03month");
-    expect(monthHeading(dateRecordOf(2026, 12, 1), lEn)).toBe("2026years12month");
+    ["en", "January 2027"],
+    ["ar", "يناير 2027"],
+    ["zh-CN", "2027年1月"],
+    ["zh", "2027年1月"],
+    ["th", "มกราคม 2027"],
+  ])("the month line in %s reads %j", (code, heading) => {
+    expect(monthHeading(2027, 1, code)).toBe(heading);
   });
 
   it.each([
@@ -145,5 +129,9 @@ describe("the month line and the picker's wheels", () => {
     expect(yearItem(2027, l, code)).toBe(year);
     expect(monthItem(1, l, code)).toBe(january);
     expect(monthItem(12, l, code)).toBe(december);
+  });
+
+  it("names the twelfth month in the year it heads", () => {
+    expect(monthHeading(2026, 12, "en")).toBe("December 2026");
   });
 });

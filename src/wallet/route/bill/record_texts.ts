@@ -2,7 +2,7 @@
 // row, the space between a receipt's word and its name, the month's totals, a row's amount, the
 // state of a deposit or withdrawal, the month line and the picker's wheels, the month picker's
 // days and the month line's parameter.
-import { safeDouble } from "@framework/base/safe_convert";
+import { monthYearText } from "@framework/base/month_year";
 import { joinWords, writtenWithoutSpaces } from "@framework/base/word_join";
 import type { L } from "@l10n/generated_l";
 import { dlog } from "../../module/logger";
@@ -92,21 +92,10 @@ export function recordState(type: number, status: number, l: L): { text: string;
 }
 
 /**
- * The month line of the records: the year, the language's word for years, the two-digit month and
- * its word for the month, run together as one text ("2027years01month", "2027年01月").
+ * The month line of the records: the month and the year as the language `code` writes them
+ * ("January 2027", "يناير 2027", "2027年1月"), not the year and the month run into their words.
  */
-export function monthHeading(date: DateRecord, l: Pick<L, "c2774" | "c2777">): string {
-  return `${date.year}${l.c2774}${date.month}${l.c2777}`;
-}
-
-/**
- * A transfer receipt's name line: the direction word, "Transfer·from" for money received (an
- * amount above 0) and "Transfer·to" otherwise, directly followed by the other side's name.
- */
-export function transferNameLine(amount: string, nickName: string, l: Pick<L, "c17526" | "c17527">): { word: string; text: string } {
-  const word = safeDouble(amount) > 0 ? l.c17526 : l.c17527;
-  return { word, text: `${word}${nickName}` };
-}
+export const monthHeading = monthYearText;
 
 /** A year of the month picker's wheel: the year and the word for years, "2027 years", "2027年". */
 export function yearItem(year: number, l: L, code: string): string {

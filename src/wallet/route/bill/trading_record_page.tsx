@@ -39,9 +39,10 @@ const grey = 0xfff5f6f8;
 
 /** The month's records and their query. */
 export class TradingRecordAdapter extends ListAdapter<TransactionListEntityTransaction> {
-  /** The month's totals of the current query: 0 until its answer arrives. */
   expenditure = 0;
   income = 0;
+  /** Whether an answer of the current query gave the totals; until then none are shown. */
+  totalsKnown = false;
 
   constructor(
     public coin: string | null,
@@ -56,10 +57,7 @@ export class TradingRecordAdapter extends ListAdapter<TransactionListEntityTrans
     this.coin = coin;
     this.date = date;
     this.type = type;
-    // The totals of the query replaced are not the new one's.
-    this.expenditure = 0;
-    this.income = 0;
-    this.notifyListeners();
+    this.totalsKnown = false;
   }
 
   private task(page: number, size: number) {
@@ -72,6 +70,7 @@ export class TradingRecordAdapter extends ListAdapter<TransactionListEntityTrans
     const summary = list.summary as TransactionSummary | undefined;
     this.expenditure = summary?.expenditure ?? 0;
     this.income = summary?.income ?? 0;
+    this.totalsKnown = true;
     this.notifyListeners();
     return [...list];
   }
@@ -194,16 +193,16 @@ export class TradingRecordPageCtr extends KController<TradingRecordPageModel> {
   }
 }
 
-/** The month line: the year and the month with their words ("2027years01month"). */
+/** The month line: the month and the year as the app's language writes them ("January 2027"). */
 function MonthLine({ date }: { date: DateRecord }): ReactElement {
   return (
     <span data-testid="record-month-line" style={{ fontSize: fs(16), fontWeight: 600, color: cssColor(0xff1b1f29), whiteSpace: "nowrap" }}>
-      {monthHeading(date, L.of())}
+      {monthHeading(Number(date.year), Number(date.month), LocaleSrv.instance.code)}
     </span>
   );
 }
 
-/** The month's spending and income, redrawn with every answer; 0 while none has come. */
+/** The month's spending and income, redrawn with every answer. */
 function Totals({ model }: { model: TradingRecordPageModel }): ReactElement {
   const adapter = model.adapters;
   useListenable(adapter);
@@ -211,13 +210,17 @@ function Totals({ model }: { model: TradingRecordPageModel }): ReactElement {
   return (
     <Obs
       builder={() => (
-        <div data-testid="record-totals" style={{ display: "flex", gap: 16, fontSize: fs(12), color: "#7a7a7a" }}>
-          <span data-testid="record-expenditure">
-            {t.c35639} <bdi data-role="total">{totalText(adapter.expenditure)}</bdi> <bdi>{model.coinType ?? ""}</bdi>
-          </span>
-          <span data-testid="record-income">
-            {t.c35640} <bdi data-role="total">{totalText(adapter.income)}</bdi> <bdi>{model.coinType ?? ""}</bdi>
-          </span>
+        <div data-testid="record-totals" data-known={adapter.totalsKnown ? "true" : "false"} style={{ display: "flex", gap: 16, fontSize: fs(12), color: "#7a7a7a" }}>
+          {adapter.totalsKnown ? (
+            <>
+              <span data-testid="record-expenditure">
+                {t.c35639} <bdi data-role="total">{totalText(adapter.expenditure)}</bdi> <bdi>{model.coinType ?? ""}</bdi>
+              </span>
+              <span data-testid="record-income">
+                {t.c35640} <bdi data-role="total">{totalText(adapter.income)}</bdi> <bdi>{model.coinType ?? ""}</bdi>
+              </span>
+            </>
+          ) : null}
         </div>
       )}
     />
@@ -229,26 +232,23 @@ function Row({ item, onTap }: { item: TransactionListEntityTransaction; onTap: (
   const image = coinRow ? (PaySrv.instance.getCoinInfo(item.coin)?.icon ?? "") : item.avatar;
   // The back end's name and the other side are runs of their own in either direction. A title
   // whose two parts read the same way is one text, cut once at its end with an ellipsis. Where the
-  // other side reads the other way, it is a box of its own that gives way first, cut at its own
-  // end whichever the page's direction, so that the kind's word stays whole beside it. A coin
-  // record's name is cut at its own end the same way, its coin code kept on the row after it.
+  // other side reads the other way, it is a box of its own, so that a name too long for the line
+  // is cut at its own end, whichever the page's direction; both parts give way, each with its ellipsis.
   const oneText = textDirectionOf(item.description) === textDirectionOf(item.nickName);
-  const titleStyle = { display: "flex", minWidth: 0, fontSize: fs(15), color: "#1b1f29", whiteSpace: "nowrap" } as const;
   const title = coinRow ? (
-    <span data-role="record-title" style={titleStyle}>
-      <KText data={item.description} maxLines={1} overflow="ellipsis" style={{ flex: "0 1 auto", minWidth: 0 }} />
-      <KText data={item.coin} style={{ flex: "none" }} />
+    <span data-role="record-title" style={{ fontSize: fs(15), color: "#1b1f29", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+      <bdi>{item.description}</bdi>
+      <bdi>{item.coin}</bdi>
     </span>
   ) : oneText ? (
     <span data-role="record-title" style={{ display: "block", minWidth: 0, fontSize: fs(15), color: "#1b1f29" }}>
       <KText data={`${item.description}-${item.nickName}`} maxLines={1} overflow="ellipsis" />
     </span>
   ) : (
-    <span data-role="record-title" style={titleStyle}>
+    <span data-role="record-title" style={{ display: "flex", minWidth: 0, fontSize: fs(15), color: "#1b1f29", whiteSpace: "nowrap" }}>
       <KText data={item.description} maxLines={1} overflow="ellipsis" style={{ flex: "0 1 auto", minWidth: 0 }} />
       <span style={{ flex: "none" }}>-</span>
-      {/* Shrinks ahead of the kind's word: the word gives way only to a name already gone. */}
-      <KText data={item.nickName} maxLines={1} overflow="ellipsis" style={{ flex: "0 100000 auto", minWidth: 0 }} />
+      <KText data={item.nickName} maxLines={1} overflow="ellipsis" style={{ flex: "0 1 auto", minWidth: 0 }} />
     </span>
   );
   const time = formatAsReasonable(item.createAt, Date.now(), ["zh-CN", "zh"].includes(LocaleSrv.instance.code), L.of()) || L.of().c2261;
