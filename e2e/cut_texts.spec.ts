@@ -245,10 +245,12 @@ for (const [code, locale, sentence] of [
           return tile.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
         });
         expect(Math.abs((await value.boundingBox())!.width - room), `figure ${i}`).toBeLessThan(1.5);
-        // A title that fits its three lines keeps every line centred, not only its last (a blank
-        // ending a line hangs past it, so a line's middle may stand half a blank off).
+        // A title that fits its three lines keeps every line in its place, not only its last: centred
+        // where the figures stand side by side (English), at the left where they stand one under
+        // another (Arabic); a blank ending a line hangs past it, so a line's middle may stand half a
+        // blank off.
         const title = figures.nth(i).locator(":scope > span").first();
-        const offCentre = await title.evaluate((el) => {
+        const offCentre = await title.evaluate((el, stacked) => {
           const box = el.getBoundingClientRect();
           const range = document.createRange();
           range.selectNodeContents(el);
@@ -259,9 +261,9 @@ for (const [code, locale, sentence] of [
             const line = lines.get(Math.round(r.top)) ?? { left: r.left, right: r.right };
             lines.set(Math.round(r.top), { left: Math.min(line.left, r.left), right: Math.max(line.right, r.right) });
           }
-          const offs = [...lines.values()].map((r) => Math.abs((r.left + r.right - box.left - box.right) / 2));
+          const offs = [...lines.values()].map((r) => (stacked ? r.left - box.left : Math.abs((r.left + r.right - box.left - box.right) / 2)));
           return { cut: el.scrollHeight > el.clientHeight + 1, lines: offs.length, off: Math.max(...offs) };
-        });
+        }, code === "ar");
         expect(offCentre.cut, `figure ${i}`).toBe(false);
         expect(offCentre.off, `figure ${i} in ${offCentre.lines} lines`).toBeLessThan(3);
       }
