@@ -611,6 +611,11 @@ for (const locale of ["en-US", "ar-AE"]) {
         await restingBox(backTop);
         const box = await designBox(backTop);
         await expectPoints(page, { width: box.width, height: box.height }, { width: 48, height: 48 });
+        // The round part fills that box exactly, its end edge 16 from the screen's end, in line with the pill's.
+        const circle = await designBox(backTop.getByTestId("back-top-circle"));
+        const pill = await designBox(button);
+        const endGap = (b: typeof circle) => (rtl ? b.left : 375 - b.right);
+        await expectPoints(page, { width: circle.width, height: circle.height, endGap: endGap(circle), pillEndGap: endGap(pill) }, { width: 48, height: 48, endGap: 16, pillEndGap: 16 });
         const x = (cx === 0 ? box.left + 4 : box.right - 4) * unit;
         const y = (cy === 0 ? box.top + 4 : box.bottom - 4) * unit;
         await page.touchscreen.tap(x, y);
@@ -693,10 +698,16 @@ for (const [locale, points] of [
       const list = centre.locator("[data-page='0'] [data-adapted-list]");
       const bar = centre.getByTestId("mediate-tabs");
       const tabTop = (await centre.boundingBox())!.y;
-      // The bar stands in its pinned box, right under the statistics.
+      // The bar stands in its pinned box, right under the statistics (to within the layout's rounding).
       const barInset = (await bar.boundingBox())!.y - tabTop - points * scale;
-      expect(barInset).toBeGreaterThanOrEqual(0);
+      expect(barInset).toBeGreaterThanOrEqual(-0.1);
       expect(barInset).toBeLessThan(4 * scale);
+      // The pinned box is as high as the bar, and the bar stands at its bottom: the yellow
+      // underline ends right on the 1-point line under it.
+      const pinned = await designBox(centre.getByTestId("mediate-tab-bar-pinned"));
+      const barBox = await designBox(bar);
+      const underline = await designBox(bar.getByTestId("mediate-tabs-indicator"));
+      await expectPoints(page, { height: pinned.height, barToLine: pinned.bottom - barBox.bottom, underlineToLine: pinned.bottom - underline.bottom }, { height: 38, barToLine: 1, underlineToLine: 1 });
 
       // A scroll over the list first takes the statistics away; the list stays at its top. The
       // tab's page slides in from the side after the tap: the wheel goes where the row stands once

@@ -178,9 +178,10 @@ const CentreTab = observer(function CentreTab(): ReactNode {
       />
     ),
     1,
-    "centre",
+    "bottom-centre",
     0xffffffff,
-    px(44),
+    // The header is as high as the bar; its line takes the bottom of that height, the bar standing on it.
+    px(38),
   );
   const open = model.figureAnimation !== null;
   return (

@@ -97,7 +97,8 @@ export function BackTopButton({ scrollRef }: { scrollRef: RefObject<HTMLDivEleme
           onClick={() => void scrollToTop(scrollRef.current)}
           style={{ pointerEvents: "auto", width: "100%", height: "100%", border: "none", background: "transparent", padding: 0, display: "flex", cursor: "pointer" }}
         >
-          <span data-testid="back-top-circle" style={{ flex: "1 1 auto", borderRadius: px(24), background: "rgba(0, 0, 0, 0.5)", padding: px(13), display: "flex", alignItems: "center", justifyContent: "center" }}>
+          {/* The circle is the whole box; the 24-pixel arrow stands centred in its insets, and may run past them but never widens the circle. */}
+          <span data-testid="back-top-circle" style={{ flex: "none", width: "100%", height: "100%", boxSizing: "border-box", borderRadius: px(24), background: "rgba(0, 0, 0, 0.5)", padding: px(13), display: "flex", alignItems: "center", justifyContent: "center" }}>
             <IconArrows direction={IconArrowsState.up} color={0xffffffff} size={24} />
           </span>
         </button>

@@ -87,6 +87,8 @@ export const ExposureMediateTabBarWidget = observer(function ExposureMediateTabB
       data-testid={p.testId}
       style={{
         height: px(38),
+        // A box of less height, as a pinned header whose line takes part of it, fits the bar into it.
+        maxHeight: "100%",
         display: "flex",
         // "safe": labels wider than the bar start at its edge instead of being cut on both sides.
         justifyContent: p.alignment === "centre" ? "safe center" : "flex-start",
