@@ -450,6 +450,13 @@ test.describe("with its own faults", () => {
     await expect(list).toHaveAttribute("data-rows", "40");
     expect(asked.map((c) => c.pageIndex)).toEqual([1, 2, 2]);
   });
+});
+
+// The partner list's first page fails for this check alone: the check above fails a later page
+// of the same list, and the two run side by side.
+test.describe("with a fault of the partner list's own", () => {
+  const mark = "partner-list-left-mark";
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
 
   test("a failed first page of partners shows its message, which stays its whole time when the page is left the moment it shows", async ({ page, request }) => {
     await withoutSwitches(page);
