@@ -231,6 +231,46 @@ test.describe("the wallet home", () => {
     await shot(page, "wallet-home-signed-out");
     expect(errors.filter((e) => !e.includes("1010099"))).toEqual([]);
   });
+
+  test("a pull-down refused while the home's first refresh is still on its way keeps the known amounts, marked not current, after that refresh answers", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openApp(page);
+    await logInWalletMember(page, request, { balances: { USDT: "1234.56" } });
+    expect(await settledAmount(await openHome(page))).toBe("1234.56");
+    await page.evaluate(() => window.__kest!.pop());
+    // The next home's own first balance list is held; every later one is refused.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let calls = 0;
+    let heldAsked!: () => void;
+    const asked = new Promise<void>((resolve) => (heldAsked = resolve));
+    await page.route("**/api/v1/wallet/account/list*", async (route) => {
+      if (++calls === 1) {
+        heldAsked();
+        await held;
+        await route.fallback();
+        return;
+      }
+      await route.fulfill({ json: { code: 1010099, msg: "The wallet is being serviced.", data: null } });
+    });
+    const home = await openHome(page);
+    await asked;
+    await expect(home.getByTestId("wallet-home-amount")).toHaveText(" 1234.56 ");
+    const shown = await watchShownTexts(page, ["The wallet is being serviced."]);
+    await touchSwipe(page, { x: 195, y: 300 }, { x: 195, y: 700 }, 20);
+    await expect.poll(shown).toEqual(["The wallet is being serviced."]);
+    await expect(home.getByTestId("hint-view")).toHaveCount(0);
+    await expect(home.getByTestId("wallet-home-total")).toHaveAttribute("data-current", "false");
+    // The first refresh's answer, older than the refusal, leaves the mark as it is.
+    const answered = page.waitForResponse((r) => r.url().includes("/api/v1/wallet/account/list") && r.status() === 200);
+    release();
+    await answered;
+    await expect(home.getByTestId("wallet-home-amount")).toHaveText(" 1234.56 ");
+    await expect(home.getByTestId("wallet-home-not-current")).toHaveText("The wallet is being serviced.");
+    await expect(home.getByTestId("wallet-home-total")).toHaveAttribute("data-current", "false");
+    await unrouteKeepingInterception(page, "**/api/v1/wallet/account/list*");
+    expect(errors.filter((e) => !e.includes("1010099"))).toEqual([]);
+  });
 });
 
 /** A restricted throwaway member with a wallet, on a device whose first start placed it under the regional lock. */

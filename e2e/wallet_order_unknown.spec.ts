@@ -253,10 +253,11 @@ test("a changed amount while the first transfer is still unanswered sends nothin
 /** The wallet home whose balance calls fail until its error view's Reload; answers the home. */
 async function failedFirstBalance(page: Page, request: APIRequestContext, lang: string): Promise<void> {
   await openApp(page);
-  await logInPhoneWalletMember(page, request, { balances: { USDT: "42.50" }, verified: true });
-  // Every balance call fails until the test lets them through.
+  // Every balance call fails until the test lets them through, the sign-in's own too: the wallet
+  // knows no amounts the home could keep.
   let failing = true;
   await page.route("**/wallet/api/v1/wallet/account/list*", (route) => (failing ? route.abort("connectionreset") : route.fallback()));
+  await logInPhoneWalletMember(page, request, { balances: { USDT: "42.50" }, verified: true });
   await push(page, "/pay/home");
   const home = await onTop(page, "/pay/home");
   const reload = home.getByTestId("hint-view").getByRole("button");

@@ -216,6 +216,8 @@ export class HomeCtrBase extends KController<HomeModelBase> {
   }
 
   private returnRefresh?: Promise<void>;
+  /** Counts the refreshes started, so that only the latest one's outcome is shown. */
+  private refreshTurn = 0;
 
   /** One refresh for returns that come close together; the count follows the refreshed assets. */
   private refreshOnReturn(): void {
@@ -270,14 +272,21 @@ export class HomeCtrBase extends KController<HomeModelBase> {
    */
   async refreshAssets(refresher?: RefresherController): Promise<void> {
     const m = this.model;
+    // Only the latest refresh says whether the amounts are current: an earlier one answering
+    // after it (a start-up refresh overtaken by a pull-down) changes nothing on the page.
+    const turn = ++this.refreshTurn;
     if (m.balance === "failed") runInAction(() => (m.balance = "asked"));
     try {
       await PaySrv.instance.refreshAssets();
+      if (turn !== this.refreshTurn) return;
       runInAction(() => (m.balance = "current"));
       void this.imCount();
     } catch (e) {
-      if (this.disposed) return;
-      const had = m.balance === "current" || m.balance === "notCurrent";
+      if (this.disposed || turn !== this.refreshTurn) return;
+      // Amounts on screen stay, marked not current, whether they came from this page's own answer
+      // or from the wallet's last known list (a refresh that failed before the page's first
+      // answer came must not swap them for the error view).
+      const had = m.balance === "current" || m.balance === "notCurrent" || PaySrv.instance.coinInfoMap.has("USDT");
       const text = RequestErrorUtil.error(e);
       runInAction(() => {
         m.balance = had ? "notCurrent" : "failed";
