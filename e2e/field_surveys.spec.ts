@@ -376,8 +376,25 @@ test("the page's map link opens the office map; an exhibition's map is titled Ke
   ] as const) {
     await openSurvey(page, sid);
     await bodyShown(page);
-    const link = surveyFrame(page).getByTestId("survey-page-map");
+    // Each scroll start feeds the page again; a feed of the same survey leaves its cards and
+    // pictures where they are, so the link does not move under the finger.
+    const frame = surveyFrame(page);
+    await frame.locator("body").evaluate((body) => {
+      const w = window as unknown as { doLoadData: (...a: unknown[]) => unknown; feeds: number };
+      const load = w.doLoadData;
+      w.feeds = 0;
+      w.doLoadData = (...a: unknown[]) => {
+        w.feeds++;
+        return load(...a);
+      };
+      for (const el of body.querySelectorAll("[data-testid=survey-page-picture], [data-testid=survey-page-broker]")) el.setAttribute("data-kept", "1");
+    });
+    const drawn = await frame.locator("[data-testid=survey-page-picture], [data-testid=survey-page-broker]").count();
+    expect(drawn).toBeGreaterThan(0);
+    const link = frame.getByTestId("survey-page-map");
     await link.scrollIntoViewIfNeeded();
+    await expect.poll(() => frame.locator("body").evaluate(() => (window as unknown as { feeds: number }).feeds)).toBeGreaterThan(0);
+    await expect(frame.locator("[data-kept='1']")).toHaveCount(drawn);
     await link.click();
     const map = await onTop(page, "/qor/surveymappage");
     await expect(map.getByTestId("survey-map-title")).toHaveText(title);
