@@ -949,6 +949,66 @@ for (const [language, locale, description, nickName] of [
       expect(errors).toEqual([]);
     });
 
+    test("a title whose word and name read in two directions keeps the kind's word whole and cuts the name once at its own end", async ({ page }) => {
+      const errors = collectErrors(page);
+      // The other direction's name: an Arabic one on the English page, a Latin one on the Arabic page.
+      const otherName = language === "en" ? "عبد الرحمن بن خالد آل سعود للتجارة العامة والاستثمار" : "Maximilian Alexander Christopherson-Vanderbilt the Third";
+      await routeAnswers(page, `**${listPath}*`, async (route) => {
+        const answer = await route.fetch();
+        const body = (await answer.json()) as { data?: { transactions?: { type: number; nickName: string }[] } | null };
+        const transfer = body.data?.transactions?.find((r) => r.type === 13 || r.type === 3);
+        if (transfer) transfer.nickName = otherName;
+        await route.fulfill({ response: answer, json: body });
+      });
+      const view = await aliceRecords(page);
+      const title = view.locator("[data-testid=record-row] [data-role=record-title]").filter({ hasText: otherName.slice(0, 10) }).first();
+      await expect(title).toBeVisible();
+      await restingBox(title);
+      const [word, name] = [title.locator("> span").first(), title.locator("> span").last()];
+      const cut = (el: Locator) => el.evaluate((e) => ({ direction: getComputedStyle(e).direction, cut: e.scrollWidth > e.clientWidth + 1 }));
+      // The kind's word whole, in its own direction; the name alone cut, in its own.
+      expect(await cut(word)).toEqual({ direction: language === "en" ? "ltr" : "rtl", cut: false });
+      expect(await cut(name)).toEqual({ direction: language === "en" ? "rtl" : "ltr", cut: true });
+      await expect(name).toHaveText(otherName);
+      await shot(page, `wallet-records-mixed-title-${language}`);
+      expect(errors).toEqual([]);
+    });
+
+    test("a coin record's long Latin name is a one-line text cut at its end, its coin code whole after it on the row", async ({ page }) => {
+      const errors = collectErrors(page);
+      const coinName = "Withdrawal to an outside address on chain for the member";
+      let coinCode = "";
+      await routeAnswers(page, `**${listPath}*`, async (route) => {
+        const answer = await route.fetch();
+        const body = (await answer.json()) as { data?: { transactions?: { type: number; description: string; coin: string }[] } | null };
+        const coin = body.data?.transactions?.find((r) => r.type === 1 || r.type === 2);
+        if (coin) {
+          coin.description = coinName;
+          coinCode = coin.coin;
+        }
+        await route.fulfill({ response: answer, json: body });
+      });
+      const view = await aliceRecords(page);
+      const coinRow = await findRow(view, `:has-text('${coinName.slice(0, 12)}')`);
+      await coinRow.scrollIntoViewIfNeeded();
+      await restingBox(coinRow);
+      expect(coinCode).toMatch(/^[A-Z]+$/);
+      const title = coinRow.locator("[data-role=record-title]");
+      const [coinText, code] = [title.getByText(coinName, { exact: true }), title.getByText(coinCode, { exact: true })];
+      // The Latin name runs left to right and is cut at its end, the right, on one line.
+      expect(await coinText.evaluate((e) => ({ direction: getComputedStyle(e).direction, overflow: getComputedStyle(e).textOverflow, cut: e.scrollWidth > e.clientWidth + 1 }))).toEqual({ direction: "ltr", overflow: "ellipsis", cut: true });
+      // The coin code is drawn whole on the row, after the name in the page's direction.
+      expect(await code.evaluate((e) => e.scrollWidth <= e.clientWidth + 1)).toBe(true);
+      const [textBox, codeBox, titleBox] = [await designBox(coinText), await designBox(code), await designBox(title)];
+      expect(codeBox.width).toBeGreaterThan(10);
+      expect(codeBox.left).toBeGreaterThanOrEqual(titleBox.left - 0.5);
+      expect(codeBox.right).toBeLessThanOrEqual(titleBox.right + 0.5);
+      if (language === "ar") expect(codeBox.right).toBeLessThanOrEqual(textBox.left + 0.5);
+      else expect(codeBox.left).toBeGreaterThanOrEqual(textBox.right - 0.5);
+      await shot(page, `wallet-records-coin-title-${language}`);
+      expect(errors).toEqual([]);
+    });
+
     for (const [kind, name] of [
       ["wrapped", wrappedPayee],
       ["cut", payee],
