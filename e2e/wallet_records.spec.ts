@@ -487,6 +487,9 @@ test("a received transfer's receipt names Alice's own account as the recipient's
   await steady(receipt);
   await shot(page, "wallet-records-transfer-received");
   await expectWholeEllipsis(page, receipt.getByTestId("receipt-name"));
+  // Cut at its two lines, each line stays centred.
+  await expect.poll(async () => (await linesOffCentre(receipt.getByTestId("receipt-name"))).offCentre).toBeLessThan(1);
+  expect((await linesOffCentre(receipt.getByTestId("receipt-name"))).lines).toBe(2);
   await unrouteKeepingInterception(page, transferDetailPath);
   const order = ((await receipt.getByTestId("receipt-order").locator("[data-role=item-value]").textContent()) ?? "").trim();
   const copied = await watchShownTexts(page, ["Copy successfully"]);
@@ -523,6 +526,7 @@ test("a received transfer's receipt names Alice's own account as the recipient's
   await steady(longMerchant);
   const nameLines = await clampedLines(merchantName);
   expect([nameLines.cut, nameLines.lines]).toEqual([true, 2]);
+  await expect.poll(async () => (await linesOffCentre(merchantName)).offCentre).toBeLessThan(1);
   const [nameBox, chevronBox, screenBox] = await Promise.all([designBox(merchantName), designBox(longMerchant.getByTestId("receipt-chevron")), designBox(longMerchant)]);
   expect(chevronBox.left).toBeGreaterThanOrEqual(nameBox.right - 0.5);
   expect(chevronBox.right).toBeLessThanOrEqual(screenBox.right);
@@ -859,8 +863,12 @@ test.describe("in Arabic", () => {
       // The word and the name stand a blank apart.
       await expect(receipt.getByTestId("receipt-name")).toHaveText(nameLine);
       await steady(receipt);
-      // The Latin name cut on the right-to-left line keeps its ellipsis whole, at the line's left.
-      if (type === "13") await expectWholeEllipsis(page, receipt.getByTestId("receipt-name"));
+      // The Latin name cut on the right-to-left line keeps its ellipsis whole, at the line's left,
+      // and both cut lines stay centred.
+      if (type === "13") {
+        await expectWholeEllipsis(page, receipt.getByTestId("receipt-name"));
+        await expect.poll(async () => (await linesOffCentre(receipt.getByTestId("receipt-name"))).offCentre).toBeLessThan(1);
+      }
       // A row's label half at the start (the right), its value half at the end, of one width 10 apart, 7 above and below.
       const order = receipt.getByTestId("receipt-order");
       const [row, label, value] = [await designBox(order), await designBox(order.locator(":scope > :first-child")), await designBox(order.locator(":scope > :last-child"))];
@@ -895,6 +903,45 @@ test.describe("in Arabic", () => {
     await expectPoints(page, { down: cardBox.top - slot.top, sides: cardBox.left - slot.left - (slot.right - cardBox.right) }, { down: 8, sides: 0 });
     expect(cardBox.width).toBeLessThan(slot.width);
     await shot(page, "wallet-records-detail-ar");
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe("in Arabic, an unbroken Latin name", () => {
+  test.use({ locale: "ar-AE" });
+  // Longer than the name line's two lines.
+  const word = "Supercalifragilisticexpialidociousnessextraordinaire".repeat(2);
+
+  test("on a transfer's receipt keeps its first letters, the ellipsis after the letters that fit, both lines centred", async ({ page }) => {
+    const errors = collectErrors(page);
+    await nameTransferSenders(page, word);
+    const view = await aliceRecords(page);
+    await (await findRow(view, "[data-type='13']")).tap();
+    const receipt = await onTop(page, "/pay/bill/transferdetails");
+    const line = receipt.getByTestId("receipt-name");
+    await expect(line).toHaveText(`تحويل·من ${word}`, { timeout: 15_000 });
+    await steady(receipt);
+    await expect.poll(async () => (await drawnLineBoxes(line)).markOnLine).toBe(true);
+    // The word's first letter is drawn inside the box, clear of the ellipsis.
+    const seen = await line.evaluate((el, first) => {
+      const box = el.getBoundingClientRect();
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+        const at = node.data.indexOf(first);
+        if (at < 0) continue;
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        const s = range.getBoundingClientRect();
+        const marks = [...el.querySelectorAll("[data-k-ellipsis]")].map((m) => m.getBoundingClientRect()).filter((m) => m.width > 0);
+        const overlaps = marks.some((m) => Math.abs(m.top - s.top) < s.height / 2 && m.left < s.right && m.right > s.left);
+        return { inside: s.left >= box.left - 0.5 && s.right <= box.right + 0.5 && s.bottom <= box.bottom + 1, overlaps };
+      }
+      return null;
+    }, word.slice(0, 5));
+    expect(seen).toEqual({ inside: true, overlaps: false });
+    await expect.poll(async () => (await linesOffCentre(line)).offCentre).toBeLessThan(1);
+    await shot(page, "wallet-records-transfer-unbroken-name-ar");
     expect(errors).toEqual([]);
   });
 });
@@ -946,6 +993,66 @@ for (const [language, locale, description, nickName] of [
         expect(await cutOnOneLine(text)).toBe(true);
       }
       await shot(page, `wallet-records-long-titles-${language}`);
+      expect(errors).toEqual([]);
+    });
+
+    test("a title whose word and name read in two directions keeps the kind's word whole and cuts the name once at its own end", async ({ page }) => {
+      const errors = collectErrors(page);
+      // The other direction's name: an Arabic one on the English page, a Latin one on the Arabic page.
+      const otherName = language === "en" ? "عبد الرحمن بن خالد آل سعود للتجارة العامة والاستثمار" : "Maximilian Alexander Christopherson-Vanderbilt the Third";
+      await routeAnswers(page, `**${listPath}*`, async (route) => {
+        const answer = await route.fetch();
+        const body = (await answer.json()) as { data?: { transactions?: { type: number; nickName: string }[] } | null };
+        const transfer = body.data?.transactions?.find((r) => r.type === 13 || r.type === 3);
+        if (transfer) transfer.nickName = otherName;
+        await route.fulfill({ response: answer, json: body });
+      });
+      const view = await aliceRecords(page);
+      const title = view.locator("[data-testid=record-row] [data-role=record-title]").filter({ hasText: otherName.slice(0, 10) }).first();
+      await expect(title).toBeVisible();
+      await restingBox(title);
+      const [word, name] = [title.locator("> span").first(), title.locator("> span").last()];
+      const cut = (el: Locator) => el.evaluate((e) => ({ direction: getComputedStyle(e).direction, cut: e.scrollWidth > e.clientWidth + 1 }));
+      // The kind's word whole, in its own direction; the name alone cut, in its own.
+      expect(await cut(word)).toEqual({ direction: language === "en" ? "ltr" : "rtl", cut: false });
+      expect(await cut(name)).toEqual({ direction: language === "en" ? "rtl" : "ltr", cut: true });
+      await expect(name).toHaveText(otherName);
+      await shot(page, `wallet-records-mixed-title-${language}`);
+      expect(errors).toEqual([]);
+    });
+
+    test("a coin record's long Latin name is a one-line text cut at its end, its coin code whole after it on the row", async ({ page }) => {
+      const errors = collectErrors(page);
+      const coinName = "Withdrawal to an outside address on chain for the member";
+      let coinCode = "";
+      await routeAnswers(page, `**${listPath}*`, async (route) => {
+        const answer = await route.fetch();
+        const body = (await answer.json()) as { data?: { transactions?: { type: number; description: string; coin: string }[] } | null };
+        const coin = body.data?.transactions?.find((r) => r.type === 1 || r.type === 2);
+        if (coin) {
+          coin.description = coinName;
+          coinCode = coin.coin;
+        }
+        await route.fulfill({ response: answer, json: body });
+      });
+      const view = await aliceRecords(page);
+      const coinRow = await findRow(view, `:has-text('${coinName.slice(0, 12)}')`);
+      await coinRow.scrollIntoViewIfNeeded();
+      await restingBox(coinRow);
+      expect(coinCode).toMatch(/^[A-Z]+$/);
+      const title = coinRow.locator("[data-role=record-title]");
+      const [coinText, code] = [title.getByText(coinName, { exact: true }), title.getByText(coinCode, { exact: true })];
+      // The Latin name runs left to right and is cut at its end, the right, on one line.
+      expect(await coinText.evaluate((e) => ({ direction: getComputedStyle(e).direction, overflow: getComputedStyle(e).textOverflow, cut: e.scrollWidth > e.clientWidth + 1 }))).toEqual({ direction: "ltr", overflow: "ellipsis", cut: true });
+      // The coin code is drawn whole on the row, after the name in the page's direction.
+      expect(await code.evaluate((e) => e.scrollWidth <= e.clientWidth + 1)).toBe(true);
+      const [textBox, codeBox, titleBox] = [await designBox(coinText), await designBox(code), await designBox(title)];
+      expect(codeBox.width).toBeGreaterThan(10);
+      expect(codeBox.left).toBeGreaterThanOrEqual(titleBox.left - 0.5);
+      expect(codeBox.right).toBeLessThanOrEqual(titleBox.right + 0.5);
+      if (language === "ar") expect(codeBox.right).toBeLessThanOrEqual(textBox.left + 0.5);
+      else expect(codeBox.left).toBeGreaterThanOrEqual(textBox.right - 0.5);
+      await shot(page, `wallet-records-coin-title-${language}`);
       expect(errors).toEqual([]);
     });
 

@@ -175,12 +175,14 @@ export interface ReceiptLayoutProps {
  * The receipt's name line, centred and cut at two lines by the kit. A line that joins a word and a
  * name isolated in their own runs (`text` as written) stands in the page's direction; a line that
  * is the name alone (`children` is `text`) is an isolated run in its own direction, every line
- * centred and cut at its own end.
+ * centred and cut at its own end. The runs draw the line in its one look, so a cut line is
+ * shortened by the kit: its lines stay centred, and a Latin word ending a right-to-left line keeps
+ * its first letters, the ellipsis after the letters that fit.
  */
 export function ReceiptNameLine({ text, testId, style, children }: { text: string; testId?: string; style?: CSSProperties; children: ReactNode }): ReactElement {
   const direction = children === text ? undefined : isRtlLocale(LocaleSrv.instance.code) ? "rtl" : "ltr";
   return (
-    <KTextBox data={text} testId={testId} fontSize={15} color={0xff3d3d3d} maxLines={2} overflow="ellipsis" textAlign="center" textDirection={direction} style={style}>
+    <KTextBox data={text} testId={testId} fontSize={15} color={0xff3d3d3d} maxLines={2} overflow="ellipsis" textAlign="center" textDirection={direction} style={style} sameLook>
       {children}
     </KTextBox>
   );

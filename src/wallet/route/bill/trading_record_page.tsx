@@ -232,23 +232,26 @@ function Row({ item, onTap }: { item: TransactionListEntityTransaction; onTap: (
   const image = coinRow ? (PaySrv.instance.getCoinInfo(item.coin)?.icon ?? "") : item.avatar;
   // The back end's name and the other side are runs of their own in either direction. A title
   // whose two parts read the same way is one text, cut once at its end with an ellipsis. Where the
-  // other side reads the other way, it is a box of its own, so that a name too long for the line
-  // is cut at its own end, whichever the page's direction; both parts give way, each with its ellipsis.
+  // other side reads the other way, it is a box of its own that gives way first, cut at its own
+  // end whichever the page's direction, so that the kind's word stays whole beside it. A coin
+  // record's name is cut at its own end the same way, its coin code kept on the row after it.
   const oneText = textDirectionOf(item.description) === textDirectionOf(item.nickName);
+  const titleStyle = { display: "flex", minWidth: 0, fontSize: fs(15), color: "#1b1f29", whiteSpace: "nowrap" } as const;
   const title = coinRow ? (
-    <span data-role="record-title" style={{ fontSize: fs(15), color: "#1b1f29", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
-      <bdi>{item.description}</bdi>
-      <bdi>{item.coin}</bdi>
+    <span data-role="record-title" style={titleStyle}>
+      <KText data={item.description} maxLines={1} overflow="ellipsis" style={{ flex: "0 1 auto", minWidth: 0 }} />
+      <KText data={item.coin} style={{ flex: "none" }} />
     </span>
   ) : oneText ? (
     <span data-role="record-title" style={{ display: "block", minWidth: 0, fontSize: fs(15), color: "#1b1f29" }}>
       <KText data={`${item.description}-${item.nickName}`} maxLines={1} overflow="ellipsis" />
     </span>
   ) : (
-    <span data-role="record-title" style={{ display: "flex", minWidth: 0, fontSize: fs(15), color: "#1b1f29", whiteSpace: "nowrap" }}>
+    <span data-role="record-title" style={titleStyle}>
       <KText data={item.description} maxLines={1} overflow="ellipsis" style={{ flex: "0 1 auto", minWidth: 0 }} />
       <span style={{ flex: "none" }}>-</span>
-      <KText data={item.nickName} maxLines={1} overflow="ellipsis" style={{ flex: "0 1 auto", minWidth: 0 }} />
+      {/* Shrinks ahead of the kind's word: the word gives way only to a name already gone. */}
+      <KText data={item.nickName} maxLines={1} overflow="ellipsis" style={{ flex: "0 100000 auto", minWidth: 0 }} />
     </span>
   );
   const time = formatAsReasonable(item.createAt, Date.now(), ["zh-CN", "zh"].includes(LocaleSrv.instance.code), L.of()) || L.of().c2261;
