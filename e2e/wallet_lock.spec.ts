@@ -126,20 +126,22 @@ async function textLines(box: Locator): Promise<{ left: number; right: number; m
 
 /**
  * The lock screens' masked e-mail `email` and their Unable to unlock? button `invalid` on the page `screen`:
- * a long address wraps, centred, inside the 24-pixel side margins; the button is 48 pixels high
- * with corners of 8 and type of 16, 24 pixels from the sides and the bottom (plain CSS pixels, not
- * scaled with the screen).
+ * a long address wraps, centred, across the whole width less `sides` pixels at each side (the
+ * fingerprint lock's margins; the gesture lock has none); the button is 48 pixels high with corners
+ * of 8 and type of 16, 24 pixels from the sides and the bottom (plain CSS pixels, not scaled with
+ * the screen).
  */
-async function expectLockFigures(page: Page, email: Locator, invalid: Locator, screen: Locator): Promise<void> {
+async function expectLockFigures(page: Page, email: Locator, invalid: Locator, screen: Locator, sides: number): Promise<void> {
   await expect(email).toHaveText(longEmailMasked);
   const s = await designScale(page);
-  const [text, button, whole] = await Promise.all([textLines(email), designBox(invalid), designBox(screen)]);
+  const [text, box, button, whole] = await Promise.all([textLines(email), designBox(email), designBox(invalid), designBox(screen)]);
   expect(text.lines).toBeGreaterThan(1);
-  expect(text.left).toBeGreaterThanOrEqual(whole.left + 24 / s - 0.5);
-  expect(text.right).toBeLessThanOrEqual(whole.right - 24 / s + 0.5);
+  expect(text.left).toBeGreaterThanOrEqual(whole.left + sides / s - 0.5);
+  expect(text.right).toBeLessThanOrEqual(whole.right - sides / s + 0.5);
   await expectPoints(
     page,
     {
+      lineWidth: box.width,
       middle: text.middle,
       height: button.height,
       start: button.left - whole.left,
@@ -148,8 +150,18 @@ async function expectLockFigures(page: Page, email: Locator, invalid: Locator, s
       radius: await designLength(page, invalid, "border-top-left-radius"),
       type: await designLength(page, invalid.locator("span").first(), "font-size"),
     },
-    { middle: (whole.left + whole.right) / 2, height: 48 / s, start: 24 / s, end: 24 / s, bottom: 24 / s, radius: 8 / s, type: 16 / s },
+    { lineWidth: whole.width - (2 * sides) / s, middle: (whole.left + whole.right) / 2, height: 48 / s, start: 24 / s, end: 24 / s, bottom: 24 / s, radius: 8 / s, type: 16 / s },
   );
+}
+
+/**
+ * The gesture lock screen `lock`: the long address wraps at the screen's edges, and the grey
+ * instruction stands right under it, with no gap between them.
+ */
+async function expectGestureLockFigures(page: Page, lock: Locator): Promise<void> {
+  await expectLockFigures(page, lock.getByTestId("gesture-auth-email"), lock.getByTestId("gesture-auth-invalid"), lock.getByTestId("gesture-auth-page"), 0);
+  const [email, instruction] = await Promise.all([designBox(lock.getByTestId("gesture-auth-email")), designBox(lock.getByTestId("gesture-auth-instruction").locator(":scope > *"))]);
+  await expectPoints(page, { under: instruction.top - email.bottom }, { under: 0 });
 }
 
 /** Types `digits` on the keypad of the sheet `sheet`. */
@@ -275,9 +287,9 @@ test.describe("the app lock", () => {
     await expect.poll(shown).toContain("The pattern is too simple, please redraw it");
     await expect(setting.getByTestId("gesture-setting-prompt")).toHaveText("Draw the pattern");
     await settledShot(page, "wallet-gesture-setting");
-    // The pad is the screen's width over 1.3; it and its prompt stand centred in the body under the bar.
+    // The pad is the screen's width over 1.3, right under its prompt; the two stand centred in the body under the bar.
     const [pad, prompt, body] = await Promise.all([designBox(setting.getByTestId("gesture-pad")), designBox(setting.getByTestId("gesture-setting-prompt")), designBox(setting.getByTestId("gesture-setting-body"))]);
-    await expectPoints(page, { side: pad.width, middle: (prompt.top + pad.bottom) / 2 - (body.top + body.bottom) / 2, across: (pad.left + pad.right) / 2 }, { side: 375 / 1.3, middle: 0, across: 187.5 });
+    await expectPoints(page, { side: pad.width, under: pad.top - prompt.bottom, middle: (prompt.top + pad.bottom) / 2 - (body.top + body.bottom) / 2, across: (pad.left + pad.right) / 2 }, { side: 375 / 1.3, under: 0, middle: 0, across: 187.5 });
     // The stroke from 0 across to 2 passes over 1, and down to 8 over 5: a fast swipe still counts them.
     await draw(page, setting, [0, 2, 5]);
     await expect(setting.getByTestId("gesture-setting-prompt")).toHaveText("Draw the pattern again");
@@ -313,7 +325,7 @@ test.describe("the app lock", () => {
     // The pad is the screen's width over 1.4, in the middle.
     const pad = await designBox(lock.getByTestId("gesture-pad"));
     await expectPoints(page, { side: pad.width, across: (pad.left + pad.right) / 2 }, { side: 375 / 1.4, across: 187.5 });
-    await expectLockFigures(page, lock.getByTestId("gesture-auth-email"), lock.getByTestId("gesture-auth-invalid"), lock.getByTestId("gesture-auth-page"));
+    await expectGestureLockFigures(page, lock);
 
     const hint = lock.getByTestId("gesture-error-hint");
     for (const left of [4, 3, 2, 1, 0]) {
@@ -380,7 +392,7 @@ test.describe("the app lock", () => {
     await browserBack(page);
     expect(await topPath(page)).toBe("/pay/biometric/auth");
     await settledShot(page, "wallet-fingerprint-lock");
-    await expectLockFigures(page, lock.getByTestId("biometric-auth-email"), lock.getByTestId("biometric-auth-invalid"), lock.getByTestId("biometric-auth-page"));
+    await expectLockFigures(page, lock.getByTestId("biometric-auth-email"), lock.getByTestId("biometric-auth-invalid"), lock.getByTestId("biometric-auth-page"), 24);
     // The picture is 80 by 80 pixels, centred over the free height above the button's margin.
     const [invalid, picture, area] = await Promise.all([
       designBox(lock.getByTestId("biometric-auth-invalid")),
@@ -452,7 +464,7 @@ test.describe("in Arabic", () => {
     await draw(page, lock, [1, 2]);
     await expect(lock.getByTestId("gesture-error-hint")).toContainText("4");
     await settledShot(page, "wallet-gesture-lock-ar");
-    await expectLockFigures(page, lock.getByTestId("gesture-auth-email"), lock.getByTestId("gesture-auth-invalid"), lock.getByTestId("gesture-auth-page"));
+    await expectGestureLockFigures(page, lock);
     // A quick finger down the middle column that carries on off the pad draws 1-4-7, and leaves the
     // next tap to Unable to unlock?.
     await expect(lock.getByTestId("gesture-pad")).toHaveAttribute("data-locked", "false");

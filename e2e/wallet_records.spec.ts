@@ -5,7 +5,7 @@
 import { expect, test, type Browser, type Locator, type Page, type Response } from "@playwright/test";
 import { Decimal } from "../src/framework/base/decimal";
 import { phoneHide } from "../src/framework/base/contact_mask";
-import { clampedLines, collectErrors, controlAction, designBox, designLength, designScale, drawnLineBoxes, ellipsisRoomLeft, expectPoints, expectToast, failNextRoute, lastLineEllipsisDrawn, linesOffStart, logInSeeded, logInWalletMember, onTop, openApp, push, restingBox, routeAnswers, seededMembers, shot, unrouteKeepingInterception, watchShownTexts, wheelToEnd } from "./support";
+import { clampedLines, clipPixels, collectErrors, controlAction, designBox, designLength, designScale, deviceRows, drawnLineBoxes, ellipsisRoomLeft, expectPoints, expectToast, failNextRoute, lastLineEllipsisDrawn, linesOffStart, logInSeeded, logInWalletMember, onTop, openApp, push, restingBox, routeAnswers, seededMembers, shot, unrouteKeepingInterception, watchShownTexts, wheelToEnd } from "./support";
 
 const mark = "kest-wallet-records-test";
 const listPath = "/wallet/api/v1/wallet/transaction/list";
@@ -109,9 +109,19 @@ async function pinnedBar(page: Page, records: Locator, name: string): Promise<vo
   const scale = await designScale(page);
   const [barBox, listBox, buttons] = [await designBox(bar), await designBox(list), await designBox(records.getByTestId("coin-records-withdraw").locator("xpath=../.."))];
   await expectPoints(page, { bar: barBox.height, listEnd: listBox.bottom, buttonsEnd: buttons.bottom }, { bar: 54, listEnd: buttons.top, buttonsEnd: 844 / scale });
-  // Withdrawal and Deposit share the row equally, each 44 high.
+  // Withdrawal and Deposit share the row equally, each 44 high, right under the list and right
+  // above the screen's foot (this phone has no bottom safe area).
   const [withdraw, deposit] = [await designBox(records.getByTestId("coin-records-withdraw")), await designBox(records.getByTestId("coin-records-deposit"))];
-  await expectPoints(page, { widths: withdraw.width - deposit.width, withdraw: withdraw.height, deposit: deposit.height }, { widths: 0, withdraw: 44, deposit: 44 });
+  await expectPoints(
+    page,
+    { widths: withdraw.width - deposit.width, withdraw: withdraw.height, deposit: deposit.height, withdrawTop: withdraw.top, depositTop: deposit.top, withdrawEnd: withdraw.bottom, depositEnd: deposit.bottom },
+    { widths: 0, withdraw: 44, deposit: 44, withdrawTop: listBox.bottom, depositTop: listBox.bottom, withdrawEnd: 844 / scale, depositEnd: 844 / scale },
+  );
+  // No line runs over the buttons: down the gap between them, from the list's foot to the
+  // screen's, every device pixel is the page's white.
+  const [start, end] = withdraw.left < deposit.left ? [withdraw, deposit] : [deposit, withdraw];
+  const gapRows = await deviceRows(page, { x: Math.floor(((start.right + end.left) / 2) * scale), y: Math.floor(listBox.bottom * scale), width: 1, height: Math.floor((844 / scale - listBox.bottom) * scale) });
+  expect(gapRows.filter((px) => px.some((v) => v! < 253))).toEqual([]);
   await shot(page, name);
   await list.evaluate((el) => el.scrollTo({ top: 0 }));
   await expect.poll(gap).toBe(balance);
@@ -390,6 +400,20 @@ test("the month line opens Time Selection: Confirm before a wheel moves changes 
   await expectPoints(page, { centre: middle(drawn[0]!) - (y!.top + y!.bottom) / 2, first: middle(drawn[0]!) - middle(drawn[1]!), second: middle(drawn[1]!) - middle(drawn[2]!) }, { centre: 0, first: 50 / 1.4, second: 50 / 1.4 });
   expect(drawn[1]!.height).toBeLessThan(drawn[0]!.height - 1);
   expect(drawn[2]!.height).toBeLessThan(drawn[1]!.height - 1);
+  // No band marks the selected item: no device-pixel row of either wheel is drawn across the
+  // wheel's whole width (letters leave white between them; a line would not).
+  for (const wheel of [years, sheet.getByTestId("picker-months")]) {
+    const at = (await wheel.boundingBox())!;
+    const clip = { x: Math.ceil(at.x), y: Math.ceil(at.y), width: Math.floor(at.width) - 1, height: Math.floor(at.height) - 1 };
+    const px = await clipPixels(page, clip, "device");
+    const across = clip.width * (await page.evaluate(() => devicePixelRatio));
+    const drawnRows = [];
+    for (let row = 0; row * across * 4 < px.length; row++) {
+      const inked = (x: number) => [0, 1, 2].some((c) => px[(row * across + x) * 4 + c]! < 253);
+      if (Array.from({ length: across }, (_, x) => x).every(inked)) drawnRows.push(row);
+    }
+    expect(drawnRows).toEqual([]);
+  }
   await shot(page, "wallet-records-month-picker");
   const asked = answers.length;
   await sheet.getByTestId("date-picker-confirm").tap();

@@ -119,8 +119,17 @@ describe("the wallet catalogue", () => {
 describe("the summary lists", () => {
   it.each<[string, unknown, number, unknown]>([
     ["a full reply", { transactions: [{ id: 1, amount: "5" }], coin: "USDT", available: "10", frozen: null }, 1, { available: "10", coin: "USDT", frozen: "" }],
-    ["a reply without frozen", { transactions: [{ id: 1 }], coin: "USDT", available: "10" }, 0, { available: "", coin: "", frozen: "" }],
+    // A text left out reads as empty; only one sent as something else than text empties the reply.
+    ["a reply without frozen", { transactions: [{ id: 1 }], coin: "USDT", available: "10" }, 1, { available: "10", coin: "USDT", frozen: "" }],
+    ["a reply without coin", { transactions: [{ id: 1 }, { id: 2 }], available: "1", frozen: "0" }, 2, { available: "1", coin: "", frozen: "0" }],
+    ["a reply without available", { transactions: [{ id: 1 }], coin: "USDT", frozen: "0.5" }, 1, { available: "", coin: "USDT", frozen: "0.5" }],
+    ["a reply with no texts at all", { transactions: [{ id: 1 }] }, 1, { available: "", coin: "", frozen: "" }],
+    ["a reply without rows", { coin: "USDT", available: "1", frozen: "0" }, 0, { available: "1", coin: "USDT", frozen: "0" }],
     ["a number for available", { transactions: [], coin: "USDT", available: 10, frozen: "0" }, 0, { available: "", coin: "", frozen: "" }],
+    ["a coin sent as a list, the others left out", { transactions: [{ id: 1 }], coin: ["USDT"] }, 0, { available: "", coin: "", frozen: "" }],
+    ["frozen as a boolean", { transactions: [{ id: 1 }], coin: "USDT", available: "1", frozen: false }, 0, { available: "", coin: "", frozen: "" }],
+    ["a list for data", [{ id: 1 }], 0, { available: "", coin: "", frozen: "" }],
+    ["no map", null, 0, { available: "", coin: "", frozen: "" }],
     ["rows that are not a list", { transactions: "x", coin: "USDT", available: "1", frozen: "0" }, 0, { available: "1", coin: "USDT", frozen: "0" }],
   ])("of deposits and withdrawals read %s", (_, data, rows, summary) => {
     const list = chargeWithdrawList(data);

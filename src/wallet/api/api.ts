@@ -52,6 +52,7 @@ export interface TransactionSummary {
 
 const isMap = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === "object" && !Array.isArray(value);
 const textOrNull = (value: unknown) => value === null || typeof value === "string";
+const textOrAbsent = (value: unknown) => value === undefined || textOrNull(value);
 
 /** The signed-in member's id; null (sent without a value) when nobody is signed in. */
 function uid(): string | null {
@@ -71,11 +72,13 @@ function tolerant<T extends RecordMembers>(type: RecordClass<T>): (raw: unknown)
   return (raw) => recordsOf(type)(data2list()(raw));
 }
 
-/** The deposit-and-withdrawal summary list; a reply of another shape gives no rows and empty texts. */
+/**
+ * The deposit-and-withdrawal summary list. A text left out reads as empty, like one sent as null;
+ * a reply that is no map, or one of whose texts comes as something else, gives no rows and empty texts.
+ */
 export function chargeWithdrawList(data: unknown): ExtraList<ChargeWithdrawRecordsEntityTransaction, ChargeWithdrawSummary> {
-  const keys = ["transactions", "coin", "available", "frozen"];
-  if (isMap(data) && keys.every((k) => Object.hasOwn(data, k)) && textOrNull(data.coin) && textOrNull(data.available) && textOrNull(data.frozen)) {
-    const summary = { available: (data.available as string | null) ?? "", coin: (data.coin as string | null) ?? "", frozen: (data.frozen as string | null) ?? "" };
+  if (isMap(data) && textOrAbsent(data.coin) && textOrAbsent(data.available) && textOrAbsent(data.frozen)) {
+    const summary = { available: (data.available as string | null | undefined) ?? "", coin: (data.coin as string | null | undefined) ?? "", frozen: (data.frozen as string | null | undefined) ?? "" };
     return ExtraList.withSummary(tolerant(ChargeWithdrawRecordsEntityTransaction)(data.transactions), summary);
   }
   return ExtraList.withSummary([], { available: "", coin: "", frozen: "" });

@@ -243,7 +243,8 @@ class _ChargeWithdrawRecordsPageViewState extends KState<ChargeWithdrawRecordsPa
             )}
           </CoinsAware>
         </div>
-        <div style={thinBorderCss({ display: "flex", gap: 12, padding: "10px 16px", paddingBottom: "calc(10px + env(safe-area-inset-bottom))", borderTop: "0.5px solid rgba(0,0,0,0.06)" })}>
+        {/* Right under the list and right above the bottom safe area. */}
+        <div style={{ display: "flex", gap: 12, padding: "0 16px", paddingBottom: "env(safe-area-inset-bottom)" }}>
           {/* Two equal halves: each button fills its own, its border inside it. */}
           <div style={{ flex: "1 1 0", minWidth: 0 }}>
             <button type="button" data-testid="coin-records-withdraw" onClick={() => void this.dispatch(ChargeWithdrawRecordsPageAction.tapWithdrawCoin())} style={{ width: "100%", height: px(44), boxSizing: "border-box", padding: 0, borderRadius: 6, border: `1px solid ${cssColor(walletBrand)}`, background: "#fff", cursor: "pointer" }}>

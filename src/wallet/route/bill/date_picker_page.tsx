@@ -19,7 +19,6 @@ import { ButtonState } from "../../util/pay_enums";
 import { FButton } from "../../widget/f_button";
 import { billAsset } from "./bill_views";
 import { monthItem, MonthWheels, parseInitDate, yearItem, type DateRecord } from "./record_texts";
-import { thinBorderCss } from "@framework/widget/box";
 
 const names = {
   selectedDate: "DatePickerPageAction.selectedDate",
@@ -116,8 +115,7 @@ function Wheel({ items, selected, onStop, testId }: { items: readonly string[]; 
   }, [items.length, onStop, item]);
   // The wheel takes its taps: a tap on an item turns the wheel to it, and none goes on to close the sheet.
   return (
-    <div onClick={(e) => e.stopPropagation()} style={{ position: "relative", width: Adapter.screenW / 4, height: wheel }}>
-      <div style={thinBorderCss({ position: "absolute", left: 0, right: 0, top: pad, height: item, borderTop: "0.5px solid rgba(0,0,0,0.08)", borderBottom: "0.5px solid rgba(0,0,0,0.08)", pointerEvents: "none" })} />
+    <div onClick={(e) => e.stopPropagation()} style={{ width: Adapter.screenW / 4, height: wheel }}>
       <div ref={ref} data-testid={testId} data-selected={selected} style={{ height: "100%", overflowY: "auto", scrollSnapType: "y mandatory", scrollbarWidth: "none" }}>
         <div style={{ height: pad }} />
         {items.map((text, i) => {

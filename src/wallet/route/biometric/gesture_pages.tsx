@@ -132,7 +132,7 @@ class _GestureSettingViewState extends GesturePadPageState<GestureSettingModelBa
         <Obs
           builder={() =>
             m.state === "done" ? (
-              <div data-testid="gesture-setting-body" style={{ flex: "1 1 auto", display: "flex", flexDirection: "column", justifyContent: "center", alignItems: "center", gap: 24 }}>
+              <div data-testid="gesture-setting-body" style={{ flex: "1 1 auto", display: "flex", flexDirection: "column", justifyContent: "center", alignItems: "center" }}>
                 <div data-testid="gesture-setting-prompt"><KText data={m.password1 === null ? t.c36439 : t.c36440} fontSize={16} color={0xff3d3d3d} textAlign="center" /></div>
                 <GesturePasswordWidget
                   padSize={Adapter.screenW / 1.3}
@@ -440,11 +440,11 @@ class _GestureAuthViewState extends GesturePadPageState<GestureAuthModelBase> {
             builder={() =>
               m.state === "done" ? (
                 <>
-                  <div style={{ flex: "1 1 auto", display: "flex", flexDirection: "column", alignItems: "center", padding: "0 24px" }}>
+                  <div style={{ flex: "1 1 auto", display: "flex", flexDirection: "column", alignItems: "center" }}>
                     <div style={{ flex: "2 1 0" }} />
-                    {/* A long address wraps inside the side margins instead of running past both screen edges. */}
+                    {/* A long address wraps at the screen's edges instead of running past them. */}
                     <div data-testid="gesture-auth-email" style={{ maxWidth: "100%" }}><KText data={maskedEmail()} fontSize={24} fontWeight={600} color={0xff1a1a1a} textAlign="center" /></div>
-                    <KText data={t.c35649} fontSize={14} color={0xffa3a3a3} textAlign="center" style={{ marginTop: 8 }} />
+                    <div data-testid="gesture-auth-instruction" style={{ maxWidth: "100%" }}><KText data={t.c35649} fontSize={14} color={0xffa3a3a3} textAlign="center" /></div>
                     <ErrorHint model={m} />
                     <div style={{ flex: "1 1 0" }} />
                     <GesturePasswordWidget padSize={Adapter.screenW / 1.4} idleDot={gestureDots.idle} selectedDot={gestureDots.selected} onGestureDrawn={(indices) => void this.dispatch(GestureAuthAction.drawPassword(patternText(indices)))} />
