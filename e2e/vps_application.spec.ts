@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { browserBack, collectErrors, designBox, expectPoints, holdRoute, onTop, pastTapGuards, pauseClock, reshapeRecords, restingBox, settled, shot, textPastSides, textStartShown, watchAttributeValues, wheelToEnd } from "./support";
+import { browserBack, collectErrors, designBox, expectPoints, holdRoute, onTop, pastTapGuards, pauseClock, reshapeRecords, restingBox, runClockUntil, settled, shot, textPastSides, textStartShown, watchAttributeValues, wheelToEnd } from "./support";
 import { chooseCountry, control, memberAtVps, nextAndAgree, noticeCentred, openAtVpsLink, openVpsLink, picturesSettled, smallSheetFramed, storedMember, toLanguages, toZones } from "./vps_flow";
 
 // The way into a VPS application: the entry, the loading page's checks, the application, plan,
@@ -174,6 +174,8 @@ test.describe("in Arabic", () => {
     await pastTapGuards(page);
     await plans.getByTestId("vps-select-next").tap();
     const sheet = await onTop(page, "/qor/vpsdetaildialogpage");
+    // The sheet's Next shares the app's repeated-tap guard with the page's.
+    await pastTapGuards(page);
     await sheet.getByTestId("vps-detail-next").tap();
     const again = await onTop(page, "/qor/vpsselectaddress");
     await again.getByTestId("vps-address-next").tap();
@@ -223,6 +225,44 @@ test.describe("in Chinese", () => {
     }
     // Every buyer in turn, then the first again.
     expect(seen).toEqual([...Array.from({ length: buyers - 1 }, (_, i) => String(i)), String(buyers - 1), "0"]);
+  });
+});
+
+test.describe("in Chinese, with a long buyer's name", () => {
+  test.use({ locale: "zh-CN" });
+
+  test("each recent buyer's time text stays whole on its line, and the long nickname gives way to it, cut with its ellipsis", async ({ page }) => {
+    const errors = collectErrors(page);
+    await reshapeRecords(page, "cloudvpsapi$vpsnuminfo", (r) => {
+      if (typeof r.nickname === "string") r.nickname = "Financial Conduct Authority";
+    });
+    await openAtVpsLink(page);
+    const apply = await onTop(page, "/qor/vpsshenqingpage");
+    await apply.getByTestId("vps-apply-now").tap();
+    const plans = await onTop(page, "/qor/vpsselectpage");
+    const bar = plans.getByTestId("vps-select-online-bar");
+    await expect(bar).toBeVisible();
+    await settled(page, "vps-select-page");
+    await restingBox(bar);
+    const rows = plans.getByTestId("vps-select-ticker").locator('[data-testid="vps-select-buyer"]:not([aria-hidden])');
+    expect(await rows.count()).toBeGreaterThan(1);
+    for (const row of await rows.all()) {
+      const drawn = await row.evaluate((el) => {
+        const [name, time] = [el.children[el.children.length - 2]!, el.children[el.children.length - 1]!];
+        const ticker = el.closest('[data-testid="vps-select-ticker"]')!.getBoundingClientRect();
+        const [n, t] = [name.getBoundingClientRect(), time.getBoundingClientRect()];
+        return {
+          time: time.textContent,
+          timeWhole: time.scrollWidth <= time.clientWidth + 0.5 && time.scrollHeight <= time.clientHeight + 0.5,
+          timeInside: t.right <= ticker.right + 0.5 && t.left >= n.right - 0.5,
+          nameCut: name.scrollWidth > name.clientWidth && getComputedStyle(name).textOverflow === "ellipsis",
+        };
+      });
+      expect(drawn).toEqual({ time: expect.stringMatching(/^2025-12-\d\d购买$/), timeWhole: true, timeInside: true, nameCut: true });
+    }
+    await picturesSettled(plans);
+    await shot(page, "vps-plans-zh-long-buyer");
+    expect(errors).toEqual([]);
   });
 });
 
@@ -351,6 +391,8 @@ test("the plans, the zones with their measured times, and China's notice for an 
   await expect(cards.filter({ hasText: "Professional VPS" })).toHaveAttribute("data-selected", "true");
   await plans.getByTestId("vps-select-next").tap();
   const sheet = await onTop(page, "/qor/vpsdetaildialogpage");
+  // The sheet's Next shares the app's repeated-tap guard with the page's.
+  await pastTapGuards(page);
   await sheet.getByTestId("vps-detail-next").tap();
   const zones = await onTop(page, "/qor/vpsselectaddress");
   await expect(zoneRow(zones, "Hong Kong").getByTestId("vps-zone-ping")).toHaveAttribute("data-measured", "true");
@@ -423,6 +465,86 @@ for (const [locale, dir] of [["en-GB", "ltr"], ["ar-AE", "rtl"]] as const) {
     });
   });
 }
+
+for (const [locale, dir] of [["en-GB", "ltr"], ["ar-AE", "rtl"]] as const) {
+  test.describe(`a long price unit ${dir === "rtl" ? "in Arabic" : "in English"}`, () => {
+    test.use({ locale });
+
+    test(`${dir}: the price stays inside its card, its unit cut with its ellipsis, and the name keeps its share`, async ({ page }) => {
+      const errors = collectErrors(page);
+      const unit = "month, billed every thirty days until the plan is cancelled.";
+      expect(unit).toHaveLength(60);
+      await reshapeRecords(page, "cloudvpsapi$regioninfov2", (r) => {
+        if (r.title !== "Professional VPS") return;
+        r.price_format = 1;
+        r.priceInfo = { ...(r.priceInfo as Record<string, unknown>), code: "USDT", Amount: "1234.56", unit };
+      });
+      await openAtVpsLink(page);
+      const apply = await onTop(page, "/qor/vpsshenqingpage");
+      await apply.getByTestId("vps-apply-now").tap();
+      const plans = await onTop(page, "/qor/vpsselectpage");
+      await settled(page, "vps-select-page");
+      const card = plans.getByTestId("vps-plan-card").filter({ hasText: "Professional VPS" });
+      const priceColumn = card.getByTestId("vps-plan-price");
+      const unitLine = priceColumn.getByText(`/${unit}`, { exact: true });
+      const amountLine = priceColumn.locator("xpath=./div/span[1]");
+      await expect(unitLine).toBeVisible();
+      await expect(amountLine).toHaveText("USDT 1234.56");
+      await restingBox(card);
+      const name = card.getByTestId("vps-plan-name").locator("xpath=../..");
+      const [cardBox, price, amount, unitBox, column] = await Promise.all([card, priceColumn, amountLine, unitLine, name].map((l) => designBox(l)));
+      // The price column and both its lines stand inside the card, beside the name's column.
+      for (const box of [price!, amount!, unitBox!]) {
+        expect(box.left).toBeGreaterThanOrEqual(cardBox!.left);
+        expect(box.right).toBeLessThanOrEqual(cardBox!.right);
+      }
+      if (dir === "rtl") expect(price!.right).toBeLessThanOrEqual(column!.left + 0.5);
+      else expect(price!.left).toBeGreaterThanOrEqual(column!.right - 0.5);
+      expect(column!.width).toBeGreaterThanOrEqual(100);
+      // The unit keeps to its one line, cut with its ellipsis; the amount shows whole.
+      expect(await unitLine.evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth, el.getClientRects().length])).toEqual(["ellipsis", true, 1]);
+      expect(await amountLine.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+      expect(await plans.getByTestId("vps-select-list").evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+      await picturesSettled(plans);
+      await shot(page, `vps-plans-long-unit-${dir}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
+test("a double tap on Next opens the plan's sheet once and leaves it open: the second tap, on the sheet's Next rising under the finger, is the same tap", async ({ page }) => {
+  const errors = collectErrors(page);
+  // The sheet rises on the page's clock, so the second tap comes while it rises, however busy the machine.
+  await page.clock.install();
+  await openAtVpsLink(page);
+  const apply = await onTop(page, "/qor/vpsshenqingpage");
+  await apply.getByTestId("vps-apply-now").tap();
+  const plans = await onTop(page, "/qor/vpsselectpage");
+  await settled(page, "vps-select-page");
+  const next = plans.getByTestId("vps-select-next");
+  await restingBox(next);
+  await pastTapGuards(page);
+  const box = (await next.boundingBox())!;
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const paths = await page.evaluate(() => window.__kest!.paths());
+  await pauseClock(page);
+  const firstAt = await page.evaluate(() => Date.now());
+  await page.touchscreen.tap(at.x, at.y);
+  const sheet = page.locator('[data-testid=router] [data-page-path="/qor/vpsdetaildialogpage"]');
+  await runClockUntil(page, () => page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="vps-detail-next"]') != null, at), 16);
+  expect((await page.evaluate(() => Date.now())) - firstAt).toBeLessThan(400);
+  await page.touchscreen.tap(at.x, at.y);
+  expect(await page.evaluate(() => window.__kest!.paths())).toEqual([...paths, "/qor/vpsdetaildialogpage"]);
+  await page.clock.resume();
+  await restingBox(sheet.getByTestId("vps-detail-sheet"));
+  expect(await page.evaluate(() => window.__kest!.paths())).toEqual([...paths, "/qor/vpsdetaildialogpage"]);
+  await shot(page, "vps-plans-double-tap");
+  // A tap of its own, past the guard, goes on to the zones.
+  await pastTapGuards(page);
+  await sheet.getByTestId("vps-detail-next").tap();
+  await onTop(page, "/qor/vpsselectaddress");
+  expect(errors).toEqual([]);
+});
 
 test("a plan list that cannot be loaded leaves the bare text Error under the bar, with no retry; back returns to the application", async ({ page }) => {
   await page.route("**/invoke-v3/**", (route) => ((route.request().headers()["routes"] ?? "").split(",").includes("cloudvpsapi$regioninfov2") ? route.abort() : route.fallback()));

@@ -76,6 +76,8 @@ export async function toZones(page: Page, plan: string | ((cards: Locator) => Lo
   await plans.getByTestId("vps-select-next").tap();
   const sheet = await onTop(page, "/qor/vpsdetaildialogpage");
   await sheetRisen(sheet.getByTestId("vps-detail-dialog"));
+  // The sheet's Next shares that guard too: a tap too soon after the page's is the same tap.
+  await pastTapGuards(page);
   await sheet.getByTestId("vps-detail-next").tap();
   return onTop(page, "/qor/vpsselectaddress");
 }

@@ -451,9 +451,39 @@ test("the broker without resources: Open Now offers VPS Standard, and Apply now 
   await expect(sheet.getByTestId("vps-ziyuan-percent")).toHaveText(Array(4).fill("100%"));
   await expect(sheet.getByTestId("vps-ziyuan-note")).toHaveText("Free, or from $9.90/month");
   await shot(page, "vps-resources-sheet");
+  // Apply now shares the app's repeated-tap guard with Open Now.
+  await pastTapGuards(page);
   await sheet.getByTestId("vps-ziyuan-apply").tap();
   await onTop(page, "/qor/vpsselectpage");
   expect(await page.evaluate(() => window.__kest!.paths())).toEqual(["/qor/index", "/qor/vpsselectpage"]);
+  expect(errors).toEqual([]);
+});
+
+test("a double tap on Open Now, for a broker without resources, leaves the resources sheet open: the second tap, on Apply now rising under the finger, is the same tap", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  // The sheet rises on the page's clock, so the second tap comes while it rises, however busy the machine.
+  await page.clock.install();
+  await memberAtVps(page, request, {});
+  const order = await toOrder(page, (cards) => cards.and(page.locator('[data-exclusive="true"]')).last());
+  const open = order.getByTestId("vps-pay-open");
+  await settled(page, "vps-pay-page");
+  await restingBox(open);
+  await pastTapGuards(page);
+  const box = (await open.boundingBox())!;
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const paths = await page.evaluate(() => window.__kest!.paths());
+  await pauseClock(page);
+  const firstAt = await page.evaluate(() => Date.now());
+  await page.touchscreen.tap(at.x, at.y);
+  await runClockUntil(page, () => page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="vps-ziyuan-apply"]') != null, at), 16);
+  expect((await page.evaluate(() => Date.now())) - firstAt).toBeLessThan(400);
+  await page.touchscreen.tap(at.x, at.y);
+  expect(await page.evaluate(() => window.__kest!.paths())).toEqual([...paths, "/qor/vpsziyuanpage"]);
+  await page.clock.resume();
+  const sheet = await onTop(page, "/qor/vpsziyuanpage");
+  await restingBox(sheet.getByTestId("vps-ziyuan-apply"));
+  expect(await page.evaluate(() => window.__kest!.paths())).toEqual([...paths, "/qor/vpsziyuanpage"]);
+  await shot(page, "vps-resources-sheet-double-tap");
   expect(errors).toEqual([]);
 });
 
@@ -504,6 +534,50 @@ test("the binding tips sheet: three steps, the reminder's highlight in red, and 
 });
 
 for (const [locale, dir] of [["en-GB", "ltr"], ["ar-AE", "rtl"]] as const) {
+  test.describe(`the binding tips rising ${dir}`, () => {
+    test.use({ locale });
+
+    test(`${dir}: the binding tips rise from the bottom edge across the screen's width, never grown or set above the edge`, async ({ page }) => {
+      const errors = collectErrors(page);
+      await page.clock.install();
+      await openApp(page);
+      // The sheet's frames run on the page's clock, stepped here a few at a time from its first.
+      await pauseClock(page);
+      await page.evaluate(() => void window.__kest!.push("/qor/vps-binding-tips-dialog?all_data=Bind%20a%20trading%20account%20within%207%20days&click_data=7%20days&url="));
+      const tips = page.locator('[data-testid=router] [data-page-path="/qor/vps-binding-tips-dialog"]');
+      const sheet = tips.getByTestId("vps-binding-tips-sheet");
+      await runClockUntil(page, async () => (await sheet.count()) === 1, 16);
+      const look = () =>
+        sheet.evaluate((el) => {
+          const scale = Math.min(window.innerWidth / 375, 1.5);
+          const r = el.getBoundingClientRect();
+          const moved = el.closest('[data-testid="bottom-sheet"]');
+          const m = moved ? new DOMMatrixReadOnly(getComputedStyle(moved).transform === "none" ? undefined : getComputedStyle(moved).transform) : null;
+          return { top: r.top / scale, bottom: r.bottom / scale, left: r.left / scale, width: r.width / scale, screen: window.innerHeight / scale, unscaled: m !== null && m.a === 1 && m.d === 1 && m.b === 0 && m.c === 0 };
+        });
+      const frames = [await look()];
+      for (let i = 0; i < 4; i++) {
+        await page.clock.runFor(32);
+        frames.push(await look());
+      }
+      await page.clock.resume();
+      await restingBox(sheet);
+      const rest = await look();
+      await expectPoints(page, { bottom: rest.bottom, left: rest.left, width: rest.width }, { bottom: rest.screen, left: 0, width: 375 });
+      // On its first frames the sheet is the resting sheet lower down: at the screen's width, its
+      // bottom at or below the screen's, unscaled, rising frame by frame.
+      expect(frames[0]!.top).toBeGreaterThan(rest.top + 20);
+      for (const [i, f] of frames.entries()) {
+        await expectPoints(page, { left: f.left, width: f.width }, { left: 0, width: 375 });
+        expect(f.bottom).toBeGreaterThanOrEqual(f.screen - 0.5);
+        expect(f.unscaled).toBe(true);
+        if (i > 0) expect(f.top).toBeLessThanOrEqual(frames[i - 1]!.top);
+      }
+      expect(frames.at(-1)!.top).toBeLessThan(frames[0]!.top);
+      expect(errors).toEqual([]);
+    });
+  });
+
   test.describe(`the binding tips sheet read ${dir}`, () => {
     test.use({ locale });
 
@@ -729,8 +803,8 @@ test.describe("laid out right to left", () => {
     const tips = await onTop(page, "/qor/vps-binding-tips-dialog");
     await expect(tips.getByTestId("vps-binding-tips-step")).toHaveCount(3);
     await picturesSettled(tips);
-    // The sheet has come to rest once its left edge is the screen's.
-    await expect.poll(() => tips.getByTestId("vps-binding-tips-sheet").evaluate((e) => Math.round(e.getBoundingClientRect().left))).toBe(0);
+    // A rising sheet stands at the left edge all along: it has come to rest once its box stands still.
+    await restingBox(tips.getByTestId("vps-binding-tips-sheet"));
     await shot(page, "vps-binding-tips-ar");
     await expectPageBelowShown(page, tips);
     expect(errors).toEqual([]);
@@ -743,7 +817,7 @@ test.describe("laid out right to left", () => {
     const tips = await onTop(page, "/qor/vps-binding-tips-dialog");
     const red = tips.getByTestId("vps-binding-tips-reminder").locator("[data-marked]");
     await expect(red).toHaveText("7 days");
-    await expect.poll(() => tips.getByTestId("vps-binding-tips-sheet").evaluate((e) => Math.round(e.getBoundingClientRect().left))).toBe(0);
+    await restingBox(tips.getByTestId("vps-binding-tips-sheet"));
     await shot(page, "vps-binding-tips-latin-highlight-ar");
     // The letters' own places on the line: "7" stands left of "days", as the highlight reads.
     const [seven, days] = await red.evaluate((el) => {

@@ -3,7 +3,7 @@ import { TraderVpsInfoEntityTypeList } from "../src/business/route/home/trader_d
 import { VpsTipsEntity } from "../src/business/route/mine/entity/vps_tips_entity";
 import { VpsZhanghuListEntity } from "../src/business/route/mine/entity/vps_zhanghu_list_entity";
 import { devClientCredentials, devProvisionKey } from "../src/framework/request/dev_credentials";
-import { collectErrors, dashedLineDrawn, designBox, expectPoints, openAppAt, restingBox, shot, touchSwipe, wheelToEnd } from "./support";
+import { collectErrors, dashedLineDrawn, designBox, expectPoints, openAppAt, pastTapGuards, restingBox, shot, touchSwipe, wheelToEnd } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 
@@ -181,6 +181,8 @@ test("the plan detail takes the look of its plan: Config 2 a yellow Next with da
   await expect(view.locator("[data-dashed-line]")).toHaveCount(3);
   await restingBox(view.getByTestId("vps-detail-sheet"));
   await shot(page, "vps-detail-config2");
+  // Next and the area above the sheet share the app's repeated-tap guard.
+  await pastTapGuards(page);
   await next.tap();
   expect(await result(page)).toBe(true);
 
@@ -191,6 +193,7 @@ test("the plan detail takes the look of its plan: Config 2 a yellow Next with da
   expect(await colour(view.getByTestId("vps-detail-next"), "backgroundColor")).toBe("rgb(255, 216, 143)");
   await restingBox(view.getByTestId("vps-detail-sheet"));
   await shot(page, "vps-detail-config11");
+  await pastTapGuards(page);
   await view.getByTestId("vps-detail-next").tap();
   expect(await result(page)).toBe(true);
   const traced = (await page.evaluate(() => window.__kest!.traces())).filter((t) => t.event === "af_Details_VPS_Pop");
@@ -205,6 +208,7 @@ test("the plan detail takes the look of its plan: Config 2 a yellow Next with da
   await expect(view.getByText("Error")).toHaveCount(0);
   await restingBox(view.getByTestId("vps-detail-sheet"));
   await shot(page, "vps-detail-empty");
+  await pastTapGuards(page);
   await view.getByTestId("vps-detail-next").tap();
   expect(await result(page)).toBe(true);
 
@@ -223,6 +227,7 @@ test("Next gives true and a tap above the sheet or its close gives nothing; the 
   const plan = planOf(all, 1);
 
   let view = await pushSheet(page, "/qor/vpsdetaildialogpage", withJson("/qor/vpsdetaildialogpage", plan), "vps-detail-sheet");
+  await pastTapGuards(page);
   await view.getByTestId("vps-detail-dialog-outside").tap({ position: { x: 195, y: 60 } });
   expect(await result(page)).toBeNull();
   view = await pushSheet(page, "/qor/vpsdetaildialogpage", withJson("/qor/vpsdetaildialogpage", plan), "vps-detail-sheet");

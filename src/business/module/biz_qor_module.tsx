@@ -6,7 +6,7 @@ import { AppState, Pkg } from "@framework/pkg/pkg";
 import { AddressOpener } from "@framework/platform/open_address";
 import { HttpUtil } from "@framework/request/http_util";
 import { defaultRoutes, KRouter } from "@framework/router/router";
-import { KDialogRoute } from "@framework/router/routes";
+import { KBottomSheetRoute, KDialogRoute } from "@framework/router/routes";
 import { countryCode, CountrySrv } from "@framework/service/country_srv";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { userId, UserSrv } from "@framework/service/user_srv";
@@ -195,8 +195,9 @@ export class BizQorModule extends Module {
     // The trading-cost tips are a bottom sheet over a transparent page, reached by their path alone:
     // the page under them stays in sight above the sheet. The system back closes them as it would a page.
     defaultRoutes.set("/qor/trader-env-chengben-tips-dialog", KDialogRoute.builder({ barrierColor: 0x00000000, barrierDismissible: true }));
-    // So are the VPS binding tips: the page they are opened from stays in sight above the sheet.
-    defaultRoutes.set("/qor/vps-binding-tips-dialog", KDialogRoute.builder({ barrierColor: 0x00000000, barrierDismissible: true }));
+    // The VPS binding tips are a bottom sheet rising from the bottom edge, over a clear barrier: the
+    // page they are opened from stays in sight above the sheet.
+    defaultRoutes.set("/qor/vps-binding-tips-dialog", KBottomSheetRoute.builder({ modalBarrierColor: 0x00000000 }));
     // Allow-listed addresses that the framework opens inside the app show in the generic web page.
     // The route helpers stay out of the start-up script: they load with the first such address.
     AddressOpener.inApp = async (url) => {

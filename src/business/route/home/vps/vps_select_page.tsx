@@ -3,7 +3,7 @@
 // chosen plan's detail sheet and, on its agreement, the zone page. A failed plan list shows the
 // bare text "Error" under the bar, with no retry: back leaves the page.
 import { makeObservable, observableRef, observable, runInAction } from "mobx";
-import { createElement, useEffect, useState, type ReactNode } from "react";
+import { createElement, useEffect, useState, type CSSProperties, type ReactNode } from "react";
 import { textDirectionOf } from "@framework/base/text_direction";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
@@ -202,8 +202,9 @@ export function BuyerTicker({ users }: { users: readonly VpsTopInfoEntityDataVps
           return (
             <div key={i} data-testid="vps-select-buyer" aria-hidden={i === users.length ? "true" : undefined} style={{ height: row, display: "flex", alignItems: "center", justifyContent: "flex-end", gap: px(6) }}>
               <KImage url={u.avatar} size={px(18)} borderRadius={px(9)} />
-              <KText data={u.nickname} fontSize={fs(12)} color={0xff1d2129} maxLines={1} overflow="ellipsis" style={{ unicodeBidi: "isolate" }} />
-              <KText data={l.c36983(when)} fontSize={fs(12)} color={0xff86909c} maxLines={1} />
+              {/* The time text stays whole on its line; the nickname gives way to it, cut with its ellipsis. */}
+              <KText data={u.nickname} fontSize={fs(12)} color={0xff1d2129} maxLines={1} overflow="ellipsis" style={{ unicodeBidi: "isolate", minWidth: 0 }} />
+              <KText data={l.c36983(when)} fontSize={fs(12)} color={0xff86909c} maxLines={1} style={{ flexShrink: 0, whiteSpace: "nowrap" }} />
             </div>
           );
         })}
@@ -211,6 +212,9 @@ export function BuyerTicker({ users }: { users: readonly VpsTopInfoEntityDataVps
     </div>
   );
 }
+
+/** A line of the price column: one line, cut with its ellipsis at the column's width. */
+const priceLine: CSSProperties = { maxWidth: "100%", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" };
 
 /** One plan's card. */
 function PlanCard({ plan, i, selected, many, onTap }: { plan: TraderVpsInfoEntityTypeList; i: number; selected: boolean; many: boolean; onTap: (i: number) => void }): ReactNode {
@@ -258,16 +262,18 @@ function PlanCard({ plan, i, selected, many, onTap }: { plan: TraderVpsInfoEntit
           </div>
         ) : null}
       </div>
-      <div data-testid="vps-plan-price" style={{ flexShrink: 0, textAlign: "end" }}>
+      {/* At most two fifths of the row: the name keeps the rest, and a long amount or unit from the
+          back end is cut on its line with its ellipsis inside the card. */}
+      <div data-testid="vps-plan-price" style={{ flex: "0 1 auto", minWidth: 0, maxWidth: "40%", textAlign: "end" }}>
         {plan.priceFormat === 2 ? (
           <KText data={l.c5779} fontSize={fs(18)} fontWeight={700} color={0xff97570f} style={{ fontStyle: "italic" }} />
         ) : plan.priceFormat === 1 && price ? (
           <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-end", unicodeBidi: "isolate", direction: "ltr" }}>
-            <span style={{ whiteSpace: "nowrap", fontFamily: "Din-Medium, sans-serif" }}>
+            <span data-testid="vps-plan-amount" style={{ ...priceLine, fontFamily: "Din-Medium, sans-serif" }}>
               <span style={{ fontSize: fs(12), color: cssColor(0xff1d2129) }}>{price.code} </span>
               <span style={{ fontSize: fs(20), fontWeight: 700, color: cssColor(0xff1d2129), fontFamily: "Din-Medium, sans-serif" }}>{price.amount}</span>
             </span>
-            <span style={{ fontSize: fs(11), color: cssColor(0xff86909c) }}>/{price.unit}</span>
+            <span data-testid="vps-plan-unit" style={{ ...priceLine, fontSize: fs(11), color: cssColor(0xff86909c) }}>/{price.unit}</span>
           </div>
         ) : null}
       </div>

@@ -15,6 +15,7 @@ import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { MyApi } from "../../../api/my_api";
 import { dlog } from "../../../util/logger";
+import { isDoubleClick } from "../../../util/tap_guard";
 import type { VpsShenqingTishiEntityData } from "../../mine/entity/vps_shenqing_tishi_entity";
 
 /** The component of "/qor/vpsziyuanpage". */
@@ -80,6 +81,17 @@ export const resourceHeading = (text: string, zh: boolean): string => (zh ? text
 
 const blue = 0xff3b76f6;
 
+/**
+ * The window of the app's tap guard that "Apply now" and the area above the sheet share with the
+ * order page's "Open Now": the sheet rises where the finger that opened it taps again.
+ */
+export const vpsZiYuanTapGuardMs = 500;
+
+/** Runs `then` unless the tap comes within the shared tap guard's window of the last accepted one. */
+const guarded = (then: () => void) => (): void => {
+  if (!isDoubleClick({ timeout: vpsZiYuanTapGuardMs })) then();
+};
+
 class _VpsZiYuanPageViewState extends KState<VpsZiYuanPageModelBase> {
   buildContent(): ReactNode {
     return (
@@ -119,7 +131,7 @@ class _VpsZiYuanPageViewState extends KState<VpsZiYuanPageModelBase> {
     );
     return (
       <div data-testid="vps-ziyuan" style={{ position: "relative", height: Adapter.screenH, display: "flex", flexDirection: "column", background: "transparent" }}>
-        <div data-testid="vps-ziyuan-outside" onClick={close} style={{ flex: "1 1 auto", minHeight: 0 }} />
+        <div data-testid="vps-ziyuan-outside" onClick={guarded(close)} style={{ flex: "1 1 auto", minHeight: 0 }} />
         <div style={{ position: "relative", background: "#fff", borderRadius: `${px(16)}px ${px(16)}px 0 0`, overflow: "hidden", paddingBottom: `calc(${px(16)}px + env(safe-area-inset-bottom, 0px))` }}>
           <div style={{ height: px(64), background: "linear-gradient(180deg, #E4EDFF 0%, #FFFFFF 100%)" }} />
           <div style={{ position: "absolute", top: px(8), insetInline: 0, display: "flex", justifyContent: "center" }}>
@@ -147,7 +159,7 @@ class _VpsZiYuanPageViewState extends KState<VpsZiYuanPageModelBase> {
             <div
               data-testid="vps-ziyuan-apply"
               role="button"
-              onClick={() => KRouter.instance.pop(true)}
+              onClick={guarded(() => KRouter.instance.pop(true))}
               style={{ height: px(46), borderRadius: px(23), background: "linear-gradient(90deg, #F9E2B0 0%, #E9BF76 100%)", display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
             >
               <KText data={l.c5824} fontSize={fs(16)} fontWeight={700} color={0xff6b3d07} maxLines={1} />

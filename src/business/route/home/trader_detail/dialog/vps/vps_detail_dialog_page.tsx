@@ -15,6 +15,7 @@ import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { parseVpsDetailDialogPageCom } from "../../../../../module/route_helpers.g";
 import { ColorUtil } from "../../../../../util/color_util";
+import { isDoubleClick } from "../../../../../util/tap_guard";
 import { TessaroUtil } from "../../../../../util/tessaro_util";
 import { DashedLine } from "../../../../../widget/dashed_line";
 import { TraderVpsInfoEntityTypeList, type TraderVpsInfoEntityTypeListHostConfigConfig } from "../../entity/trader_vps_info_entity";
@@ -64,10 +65,25 @@ export class VpsDetailDialogPageCtrBase extends KController<VpsDetailDialogPageM
 }
 
 /**
+ * The window of the app's tap guard that "Next" and the area above the sheet share with the plan
+ * page's Next: the sheet rises under the finger that opened it, and the second tap of a double tap
+ * lands on the sheet.
+ */
+export const vpsDetailTapGuardMs = 500;
+
+/** A tap above the sheet: it closes without a result, unless it is the second tap of the one that opened it. */
+export function vpsDetailOutside(): void {
+  if (isDoubleClick({ timeout: vpsDetailTapGuardMs })) return;
+  closeSheet();
+}
+
+/**
  * "Next": the analytics event, labelled by the broker for a broker's own plan and by the title
- * otherwise (empty texts without a plan), then the sheet closes with true.
+ * otherwise (empty texts without a plan), then the sheet closes with true. A tap within the tap
+ * guard's window of the last accepted one (the page's Next that opened the sheet) does nothing.
  */
 export function vpsDetailNext(plan: TraderVpsInfoEntityTypeList | null): void {
+  if (isDoubleClick({ timeout: vpsDetailTapGuardMs })) return;
   TraceSrv.trace("af_Details_VPS_Pop", { af_type: (plan && (plan.config >= 11 ? plan.brokerName : plan.title)) ?? "", af_content: plan?.title ?? "" });
   closeSheet(true);
 }
@@ -148,7 +164,7 @@ class _VpsDetailDialogPageViewState extends KState<VpsDetailDialogPageModelBase>
     const third = S / 3;
     const rowH = third - px(20);
     return (
-      <SheetFrame testId="vps-detail-dialog" onOutside={() => closeSheet()}>
+      <SheetFrame testId="vps-detail-dialog" onOutside={vpsDetailOutside}>
         <style>{badgeMirrorCss}</style>
         <div data-testid="vps-detail-sheet" data-config={config} style={{ position: "relative", background: cssColor(0xfff9f9fb), borderRadius: `${px(16)}px ${px(16)}px 0 0`, boxShadow: `0 0 ${px(8)}px ${cssColor(0x4de7e7e7)}` }}>
           <SheetHeaderPicture asset={look.header} />

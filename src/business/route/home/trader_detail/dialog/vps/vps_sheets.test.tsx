@@ -12,11 +12,12 @@ import { lEn } from "@l10n/l_en";
 import { VpsZhanghuListEntity } from "../../../../mine/entity/vps_zhanghu_list_entity";
 import { MyApi } from "../../../../../api/my_api";
 import { DialogVpsZhanghu } from "../../../vps/dialog_vps_zhanghu";
-import { VpsZiYuanPageCom } from "../../../vps/vps_zi_yuan_page";
+import { VpsZiYuanPageCom, vpsZiYuanTapGuardMs } from "../../../vps/vps_zi_yuan_page";
+import { isDoubleClick } from "../../../../../util/tap_guard";
 import { TraderVpsInfoEntityTypeList } from "../../entity/trader_vps_info_entity";
 import { renderInScope as render } from "../../trader_detail_scope.testing";
 import { VpsChooseZhanghuPageAction, VpsChooseZhanghuPageCom } from "./vps_choose_zhanghu_page";
-import { vpsPlanIsFree, vpsPlanLook, VpsDetailDialogPageCom } from "./vps_detail_dialog_page";
+import { vpsDetailTapGuardMs, vpsPlanIsFree, vpsPlanLook, VpsDetailDialogPageCom } from "./vps_detail_dialog_page";
 import { VpsDialogChooseZhanghuPageCom } from "./vps_dialog_choose_zhanghu_page";
 import { readJsonParam } from "./vps_sheet_parts";
 import { VpsShiyongPageCom } from "./vps_shiyong_page";
@@ -51,6 +52,14 @@ function open<C extends { buildView(): React.ReactElement; dispose(): void }>(co
 }
 
 describe("the plan detail", () => {
+  // Next and the area above the sheet share the app's tap guard: each check starts well past the last accepted tap.
+  let start = Date.parse("2031-01-01T00:00:00Z");
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime((start += 60_000));
+  });
+  afterEach(() => vi.useRealTimers());
+
   it.each([
     [0, "servicepage/qor_vps_dialog.webp", 0xff5c8ae5, 0xff1d2129],
     [1, "vps/qor_vps_dialog.webp", 0xff5c8ae5, 0xff1d2129],
@@ -99,9 +108,26 @@ describe("the plan detail", () => {
     expect(screen.getByTestId("vps-detail-free").textContent).toBe("Free");
     fireEvent.click(screen.getByTestId("vps-detail-dialog-outside"));
     fireEvent.click(screen.getByTestId("vps-detail-close"));
+    vi.advanceTimersByTime(vpsDetailTapGuardMs);
     fireEvent.click(screen.getByText("Next"));
     expect(pops).toEqual([undefined, undefined, true]);
     expect(traces.map((t) => t.params)).toEqual([{ af_type: "Harbour FX", af_content: "Exclusive VPS" }]);
+  });
+
+  it("takes the second tap of the plan page's double tap on Next, landing on Next or above the sheet as it rises, as none", () => {
+    open(new VpsDetailDialogPageCom({ json: json(plan({ title: "Professional VPS", Config: 1 })) }));
+    // The plan page's Next, which opened the sheet, was accepted by the app's guard.
+    expect(isDoubleClick({ timeout: vpsDetailTapGuardMs })).toBe(false);
+    vi.advanceTimersByTime(200);
+    fireEvent.click(screen.getByText("Next"));
+    fireEvent.click(screen.getByTestId("vps-detail-dialog-outside"));
+    expect([pops, traces]).toEqual([[], []]);
+    vi.advanceTimersByTime(vpsDetailTapGuardMs - 200);
+    fireEvent.click(screen.getByText("Next"));
+    expect(pops).toEqual([true]);
+    vi.advanceTimersByTime(vpsDetailTapGuardMs);
+    fireEvent.click(screen.getByTestId("vps-detail-dialog-outside"));
+    expect(pops).toEqual([true, undefined]);
   });
 
   it("marks promoted cells 0 to 5 only, leaves a blank promotion without pill or marker, and a blank second line out", () => {
@@ -265,6 +291,29 @@ describe("the account notice", () => {
 });
 
 describe("the insufficient-resources sheet and the account notice's button", () => {
+  it("takes the second tap of the order page's double tap on Open Now, on Apply now or above the sheet, as none", () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(Date.parse("2032-01-01T00:00:00Z"));
+    try {
+      vi.spyOn(MyApi, "getPriceinfo").mockReturnValue({ resume: () => new Promise(() => {}) } as never);
+      open(new VpsZiYuanPageCom({}));
+      // "Open Now", which opened the sheet, was accepted by the app's guard.
+      expect(isDoubleClick({ timeout: vpsZiYuanTapGuardMs })).toBe(false);
+      vi.advanceTimersByTime(250);
+      fireEvent.click(screen.getByTestId("vps-ziyuan-apply"));
+      fireEvent.click(screen.getByTestId("vps-ziyuan-outside"));
+      expect(pops).toEqual([]);
+      vi.advanceTimersByTime(vpsZiYuanTapGuardMs - 250);
+      fireEvent.click(screen.getByTestId("vps-ziyuan-apply"));
+      expect(pops).toEqual([true]);
+      vi.advanceTimersByTime(vpsZiYuanTapGuardMs);
+      fireEvent.click(screen.getByTestId("vps-ziyuan-outside"));
+      expect(pops).toEqual([true, undefined]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("closes the sheet with no result from its close icon, the notices' common close picture", () => {
     vi.spyOn(MyApi, "getPriceinfo").mockReturnValue({ resume: () => new Promise(() => {}) } as never);
     open(new VpsZiYuanPageCom({}));
