@@ -6,7 +6,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from "@
 import { fixtureBrokerCodes } from "../devserver/data/world";
 import { centreStatistics } from "../devserver/gateway/business/evaluate";
 import { warningFixtureCodes } from "../devserver/gateway/business/trader_warnings";
-import { collectErrors, designBox, exitsEnded, expectPoints, gatewayRouteCalls, hairlineRows, homePopAdvert, lineColourShown, logInNewMember, onTop, openAppAt, openHubFromCommunity, openShell, placeholderFit, push, reshapeRecords, restingBox, restingScrollLeft, routeAnswers, routeVisits, settled, shot, topPath, touchSwipe, watchShownTexts, withLineReader, type FingerPace } from "./support";
+import { clipPixels, collectErrors, designBox, exitsEnded, expectPoints, gatewayRouteCalls, hairlineRows, homePopAdvert, lineColourShown, logInNewMember, onTop, openAppAt, openHubFromCommunity, openShell, placeholderFit, push, reshapeRecords, restingBox, restingScrollLeft, routeAnswers, routeVisits, settled, shot, topPath, touchSwipe, watchShownTexts, withLineReader, type FingerPace } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -74,7 +74,7 @@ const authorTimeGap = (row: Locator) =>
 
 /**
  * The author line's "·" in design points: from the nickname's box to the dot, and from the dot to
- * the country that follows it in the same text, each measured in the page's direction.
+ * the country's text that follows it, each measured in the page's direction.
  */
 const authorDotGaps = (row: Locator) =>
   row.evaluate((el) => {
@@ -82,12 +82,13 @@ const authorDotGaps = (row: Locator) =>
     const rtl = getComputedStyle(el).direction === "rtl";
     const nickname = el.querySelector("[data-testid='exposure-row-nickname']")!.getBoundingClientRect();
     const text = el.querySelector("[data-testid='exposure-row-country']")!.firstElementChild!;
+    if (!text.nextElementSibling) throw new Error("the country is no text of its own after the dot");
     const dot = document.createRange();
     dot.setStart(text.firstChild!, 0);
     dot.setEnd(text.firstChild!, 1);
     const d = dot.getBoundingClientRect();
-    // The country's first line, where it meets the dot.
-    const country = (text.querySelector("span") ?? text).getClientRects()[0]!;
+    // The country's box, where it meets the dot.
+    const country = text.nextElementSibling.getBoundingClientRect();
     const round = (n: number) => Math.round((n / unit) * 10) / 10;
     return {
       dot: dot.toString(),
@@ -95,6 +96,74 @@ const authorDotGaps = (row: Locator) =>
       dotToCountry: round(rtl ? d.left - country.right : country.left - d.right),
     };
   });
+
+/**
+ * How the Latin `country` of an exposure row's author line is drawn, read from the device pixels
+ * of the box that cuts it: whether its first letter's ink stands inside the box (a capital's ink
+ * rises above the small letters', where an ellipsis drawn in its place has none), and whether the
+ * ink that ends its run, at its right, is an ellipsis: dots on the baseline, nothing higher.
+ */
+async function latinCountryInk(page: Page, row: Locator, country: string) {
+  const at = await row.evaluate((el, country) => {
+    const box = el.querySelector("[data-testid='exposure-row-country']")!;
+    const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+    let node: Text | null = null;
+    for (let n = walker.nextNode(); n && !node; n = walker.nextNode()) if (n.textContent === country) node = n as Text;
+    if (!node) throw new Error(`no text "${country}" in the author line`);
+    // The box that cuts the country.
+    let clip = node.parentElement!;
+    while (clip !== box && getComputedStyle(clip).overflowX === "visible") clip = clip.parentElement!;
+    const own = clip.getBoundingClientRect();
+    const range = document.createRange();
+    range.setStart(node, 0);
+    range.setEnd(node, 1);
+    const first = range.getBoundingClientRect();
+    range.selectNodeContents(node);
+    // The run's first line, the one shown, within the box.
+    const line = [...range.getClientRects()].filter((r) => r.width > 0 && Math.abs(r.top - first.top) < 1);
+    const font = document.createElement("canvas").getContext("2d")!;
+    font.font = getComputedStyle(node.parentElement!).font;
+    const capital = font.measureText("S");
+    const small = font.measureText("x");
+    const dots = font.measureText("\u2026");
+    const baseline = first.top + capital.fontBoundingBoxAscent;
+    return {
+      clip: { x: Math.floor(own.left), y: Math.floor(first.top), width: Math.ceil(own.right) - Math.floor(own.left), height: Math.ceil(first.bottom) - Math.floor(first.top) },
+      first: { left: first.left, right: first.right, inside: first.left >= own.left - 0.5 && first.right <= own.right + 0.5 },
+      run: { left: Math.max(own.left, Math.min(...line.map((r) => r.left))), right: Math.min(own.right, Math.max(...line.map((r) => r.right))) },
+      // Heights above the baseline, CSS pixels: the capital's top, the small letters' top, the dots' top.
+      baseline,
+      capital: capital.actualBoundingBoxAscent,
+      small: small.actualBoundingBoxAscent,
+      dotsTop: dots.actualBoundingBoxAscent,
+      dotsWidth: dots.actualBoundingBoxLeft + dots.actualBoundingBoxRight,
+      cut: clip.scrollWidth > clip.clientWidth + 1 || clip.scrollHeight > clip.clientHeight + 1,
+    };
+  }, country);
+  const device = (await page.evaluate(() => window.devicePixelRatio)) || 1;
+  const pixels = await clipPixels(page, at.clip, "device");
+  const width = Math.round(at.clip.width * device);
+  const height = Math.round(at.clip.height * device);
+  const inked = (x: number, y: number) => {
+    const i = (y * width + x) * 4;
+    return Math.min(pixels[i]!, pixels[i + 1]!, pixels[i + 2]!) < 200;
+  };
+  const col = (x: number) => Math.max(0, Math.min(width - 1, Math.round((x - at.clip.x) * device)));
+  const line = (y: number) => Math.max(0, Math.min(height - 1, Math.round((y - at.clip.y) * device)));
+  // Ink in the columns from `left` to `right` and the rows from `top` to `bottom`, CSS pixels.
+  const anyInk = (left: number, right: number, top: number, bottom: number) => {
+    for (let x = col(left); x <= col(right); x++) for (let y = line(top); y <= line(bottom); y++) if (inked(x, y)) return true;
+    return false;
+  };
+  // Above the small letters and below the capital's top: a capital's ink alone.
+  const firstDrawn = at.first.inside && anyInk(at.first.left, at.first.right, at.baseline - at.capital * 0.95, at.baseline - at.small * 1.15);
+  // The last inked column of the run, and the ink a dots' width before it.
+  let last = -1;
+  for (let x = col(at.run.right); x >= col(at.run.left) && last < 0; x--) for (let y = 0; y < height; y++) if (inked(x, y)) last = x;
+  const end = at.clip.x + last / device;
+  const endsInEllipsis = last >= 0 && !anyInk(end - at.dotsWidth * 0.9, end, at.baseline - at.capital, at.baseline - Math.max(at.dotsTop * 1.5, at.small * 0.5));
+  return { cut: at.cut, firstDrawn, endsInEllipsis };
+}
 
 /**
  * The Latin texts of `rows` cut at a line limit above one: for each, how far (design points) each
@@ -397,14 +466,16 @@ for (const locale of ["en-US", "ar-AE"]) {
         const unit = Math.min(window.innerWidth / 375, 1.5);
         const read = (id: string) => {
           const box = el.querySelector(`[data-testid='${id}']`)!;
-          const text = box.firstElementChild as HTMLElement;
+          // The value's own text: the country's follows its "·".
+          const text = box.lastElementChild as HTMLElement;
           const own = box.getBoundingClientRect();
+          const shown = text.getBoundingClientRect();
           const range = document.createRange();
           range.selectNodeContents(text);
           const run = range.getBoundingClientRect();
           const look = getComputedStyle(text);
-          // The value's first letter: the country's own run follows the "·" it shares its text with.
-          const value = (text.querySelector("span") ?? text).firstChild as Text;
+          // The value's first letter.
+          const value = text.firstChild as Text;
           const first = document.createRange();
           first.setStart(value, 0);
           first.setEnd(value, 1);
@@ -412,9 +483,9 @@ for (const locale of ["en-US", "ar-AE"]) {
           return {
             width: own.width / unit,
             cut: (text.scrollWidth > text.clientWidth && look.textOverflow === "ellipsis") || (look.webkitLineClamp === "1" && text.scrollHeight > text.clientHeight + 1),
-            // The run's start, in its own direction, stands at the box's start: its start is what shows.
-            fromStart: Math.round((look.direction === "rtl" ? own.right - run.right : run.left - own.left) / unit),
-            startShown: letter.left >= own.left - 0.5 && letter.right <= own.right + 0.5 && letter.bottom <= own.bottom + 0.5,
+            // The run's start, in its own direction, stands at its box's start: its start is what shows.
+            fromStart: Math.round((look.direction === "rtl" ? shown.right - run.right : run.left - shown.left) / unit),
+            startShown: letter.left >= shown.left - 0.5 && letter.right <= shown.right + 0.5 && letter.bottom <= shown.bottom + 0.5,
           };
         };
         return { nickname: read("exposure-row-nickname"), country: read("exposure-row-country") };
@@ -429,7 +500,7 @@ for (const locale of ["en-US", "ar-AE"]) {
         const box = el.getBoundingClientRect();
         const of = (id: string) => el.querySelector(`[data-testid='${id}']`)!.getBoundingClientRect();
         const [tag, country, time] = [of("exposure-row-tag"), of("exposure-row-country"), of("exposure-row-time")];
-        const countryText = el.querySelector("[data-testid='exposure-row-country'] > *") as HTMLElement;
+        const countryText = el.querySelector("[data-testid='exposure-row-country'] > :last-child") as HTMLElement;
         const body = [...el.querySelectorAll<HTMLElement>("span")].find((n) => (n.textContent ?? "").startsWith("Withdrawals were refused") && n.children.length === 0)!;
         const range = document.createRange();
         range.selectNodeContents(body);
@@ -525,6 +596,21 @@ for (const locale of ["en-US", "ar-AE"]) {
       expect(broker.name.width).toBeGreaterThanOrEqual(80);
       expect(broker.tag.width).toBeGreaterThanOrEqual(40);
       await shot(page, `complaints-solved-long-country-${locale}`);
+    });
+
+    test("a long Latin country keeps its first letter in its box and ends in its ellipsis at its own end", async ({ page }) => {
+      const country = "Saint Vincent and the Grenadines";
+      await reshapeRecords(page, "kestcommunity$qornegativecommentpagelist", (r) => {
+        if ("negativeType" in r) r["country"] = country;
+      });
+      await openAppAt(page);
+      const view = await openCentre(page);
+      const row = view.getByTestId("exposure-row").first();
+      await restingBox(view);
+      expect(await latinCountryInk(page, row, country)).toEqual({ cut: true, firstDrawn: true, endsInEllipsis: true });
+      // The "·" still joins the country, on its side of the page.
+      expect(await authorDotGaps(row)).toEqual({ dot: "·", nicknameToDot: 6, dotToCountry: 0 });
+      await shot(page, `complaints-row-long-latin-country-${locale}`);
     });
   });
 }

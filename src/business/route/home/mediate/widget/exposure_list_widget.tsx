@@ -1,18 +1,17 @@
 // The latest exposures of one category, ten a page with the cached first page shown first, and
 // the exposure row that the exposure search shows too. While the list scrolls it tells the centre
 // whether it stands at its top, which opens or folds the floating button's label.
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import { com } from "@framework/component/view";
 import { RequestTaskWrapper } from "@framework/request/request_task";
 import { KRouter } from "@framework/router/router";
 import { TraceSrv } from "@framework/service/trace_srv";
-import { pageDirection, textDirectionOf } from "@framework/base/text_direction";
 import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { AdaptedListView } from "@framework/widget/adapted_list_view";
 import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
 import { KImage } from "@framework/widget/k_image";
-import { KText, KTextBox } from "@framework/widget/k_text";
+import { KText } from "@framework/widget/k_text";
 import { TimeUtil } from "@biz_im_interface/time_util";
 import { ListAdapterTaskImp } from "@framework/widget/list_adapter";
 import { EvaluateApi } from "../../../../api/evaluate_api";
@@ -52,8 +51,6 @@ export function exposureListAdapter(negativeType: string, keyword?: () => string
 export const openExposure = (row: ExposureTypeListEntityList): void => void KRouter.instance.push(uriEvaluateListDetailPageCom({ commentGradeId: row.commentGradeId, showTrader: true }));
 
 const grey = 0xff86909c;
-/** A value's own run inside a text: isolated, in its own direction. */
-const runOf = (text: string): CSSProperties => ({ direction: textDirectionOf(text), unicodeBidi: "isolate" });
 
 /** One exposure: the tagged title, the text with the broker, a thumbnail, the author line and a grey band. */
 export function ExposureListItem({ row, onTap }: { row: ExposureTypeListEntityList; onTap: () => void }): ReactNode {
@@ -104,12 +101,11 @@ export function ExposureListItem({ row, onTap }: { row: ExposureTypeListEntityLi
         <span data-testid="exposure-row-nickname" style={{ flex: "1 1 0", minWidth: 0, maxWidth: "max-content", display: "flex" }}>
           <KText data={user?.nickName ?? ""} fontSize={fs(12)} color={grey} maxLines={1} overflow="ellipsis" />
         </span>
-        {/* "·" and the country are one text, read in the page's direction; the country is a run
-            of its own within it. */}
+        {/* "·" with the country right after it in the page's direction; the country is a text of
+            its own, cut at its own end, so a Latin name on a right-to-left page keeps its start. */}
         <span data-testid="exposure-row-country" style={{ flex: "2 1 0", minWidth: 0, maxWidth: "max-content", display: "flex" }}>
-          <KTextBox data={`·${row.country}`} fontSize={fs(12)} color={grey} maxLines={1} overflow="ellipsis" textDirection={pageDirection()}>
-            ·<span style={runOf(row.country)}>{row.country}</span>
-          </KTextBox>
+          <KText data="·" fontSize={fs(12)} color={grey} style={{ flex: "0 0 auto" }} />
+          <KText data={row.country} fontSize={fs(12)} color={grey} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
         </span>
         {/* 60 from the country: the row's own gap and the rest as a margin. */}
         <span data-testid="exposure-row-time" style={{ flex: "0 0 auto", display: "flex", marginInlineStart: px(60) - px(6) }}>

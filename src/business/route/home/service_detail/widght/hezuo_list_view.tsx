@@ -81,6 +81,7 @@ export function HezuoListView({ code, enterpriseType }: HezuoListViewProps): Rea
       request={(page) => ServiceApi.getCooperationpartnerlist(code, page, enterpriseType)}
       indicator={indicatorAlways}
       toastsFailure
+      rebuildsAfter={50}
       rows={(items: readonly ServiceHezuoDataEntityDataItem[]) => (
         <div style={{ background: "#fff", padding: `0 ${px(16)}px` }}>
           {items.map((e, i) => (

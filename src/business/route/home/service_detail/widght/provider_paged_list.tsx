@@ -85,6 +85,12 @@ export interface ProviderPagedListProps<T, A extends EnvelopedAnswer<T> = Envelo
   padding?: string;
   /** A failed load shows its failure's text as a short message. */
   toastsFailure?: boolean;
+  /**
+   * Only an answer that brings entries is drawn as its load ends; every load ends in drawing the
+   * list again this many milliseconds later, while the list still stands. Every load is drawn as
+   * it ends when absent.
+   */
+  rebuildsAfter?: number;
 }
 
 /** A provider's paged list. */
@@ -96,6 +102,7 @@ export function ProviderPagedList<T, A extends EnvelopedAnswer<T> = EnvelopedAns
   latest.current = p;
   const nest = use(ProviderListNest);
   const pullingUp = useRef(false);
+  const laterRebuilds = useRef(new Set<ReturnType<typeof setTimeout>>()).current;
 
   const ended = (): boolean => pager.noMore || (latest.current.endsAtTotal === true && pager.atTotal);
 
@@ -119,7 +126,14 @@ export function ProviderPagedList<T, A extends EnvelopedAnswer<T> = EnvelopedAns
     // A first page after the end opens the list to pull-ups again.
     else if (footer.footerStatus === "noMore") footer.setFooterStatus("idle");
     else footer.loadComplete();
-    rebuild();
+    const after = latest.current.rebuildsAfter;
+    if (after === undefined || (outcome === "applied" && (pager.last?.data?.items.length ?? 0) > 0)) rebuild();
+    if (after === undefined) return;
+    const timer = setTimeout(() => {
+      laterRebuilds.delete(timer);
+      rebuild();
+    }, after);
+    laterRebuilds.add(timer);
   };
 
   const onRefresh = async (): Promise<void> => {
@@ -147,7 +161,12 @@ export function ProviderPagedList<T, A extends EnvelopedAnswer<T> = EnvelopedAns
     pager.open();
     if (latest.current.startsWithRefresh) void load(1, true);
     else void load(1, false);
-    return () => pager.close();
+    return () => {
+      // A list that has gone draws nothing more.
+      for (const timer of laterRebuilds) clearTimeout(timer);
+      laterRebuilds.clear();
+      pager.close();
+    };
   });
 
   const box = { height: p.height ?? "100%", display: "flex", flexDirection: "column" as const, minHeight: 0 };

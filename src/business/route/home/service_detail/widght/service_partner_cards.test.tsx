@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { Profiler } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { KRouter } from "@framework/router/router";
 import { px } from "@framework/widget/adapter";
 import { WidgetsConfig, WidgetsConfigData } from "@framework/theme/widgets_config";
@@ -150,4 +151,73 @@ it("an empty later page of the whole partner list ends it: the footer says no mo
   scroll.scrollTop = 700;
   fireEvent.scroll(scroll);
   await waitFor(() => expect(asked.mock.calls.map(([, page]) => page)).toEqual([1, 2, 1, 2]));
+});
+
+describe("the whole partner list's drawing after a load", () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] }));
+  afterEach(() => vi.useRealTimers());
+
+  /** The list with 20 of 25 partners on page 1 and `later` as page 2, scrolled to its end; `commits` counts its drawings. */
+  async function pulledUp(later: ServiceHezuoDataEntity) {
+    const items = Array.from({ length: 20 }, (_, i) => ({ cooperationId: `C${i}`, aggData: { subject: { showName: "Firm" } } }));
+    const first = ServiceHezuoDataEntity.from({ success: true, data: { total: 25, items } });
+    const asked = vi.spyOn(ServiceApi, "getCooperationpartnerlist").mockImplementation(((_code: string, page: number) => ({ resume: () => Promise.resolve(page === 1 ? first : later), getCache: () => Promise.resolve(null) })) as never);
+    let commits = 0;
+    const list = render(
+      <Profiler id="hezuo" onRender={() => commits++}>
+        <WidgetsConfig data={new WidgetsConfigData({})}>
+          <LContext value={lEn}>
+            <HezuoListView code="5000620" enterpriseType={2} />
+          </LContext>
+        </WidgetsConfig>
+      </Profiler>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    const rows = () => list.container.querySelectorAll("[data-testid=hezuo-row]").length;
+    expect(rows()).toBe(20);
+    const scroll = list.container.querySelector<HTMLElement>("[data-testid=hezuo-list-scroll]")!;
+    Object.defineProperties(scroll, { scrollHeight: { value: 1400 }, clientHeight: { value: 700 }, scrollTop: { value: 700, writable: true } });
+    fireEvent.scroll(scroll);
+    // The load ends with its answer.
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(asked.mock.calls.map(([, page]) => page)).toEqual([1, 2]);
+    return { list, rows, commits: () => commits };
+  }
+
+  const laterItems = Array.from({ length: 5 }, (_, i) => ({ cooperationId: `D${i}`, aggData: { subject: { showName: "Firm" } } }));
+
+  it.each([
+    // An answer without `data` takes the total to 0, which hides the rows loaded before: 50 ms after the load.
+    ["an answer without data hides the rows loaded before", ServiceHezuoDataEntity.from({ success: true }), 20, 0],
+    // A refused page changes nothing; the list is still drawn again.
+    ["a failed page keeps the rows", ServiceHezuoDataEntity.from({ success: false, message: "busy" }), 20, 20],
+  ] as const)("%s only 50 ms after its load ends", async (_, later, before, after) => {
+    const { rows, commits } = await pulledUp(later);
+    const drawn = commits();
+    await act(() => vi.advanceTimersByTimeAsync(49));
+    expect([rows(), commits()]).toEqual([before, drawn]);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(rows()).toBe(after);
+    expect(commits()).toBeGreaterThan(drawn);
+  });
+
+  it("draws a page with partners as its load ends, and again 50 ms later", async () => {
+    const { rows, commits } = await pulledUp(ServiceHezuoDataEntity.from({ success: true, data: { total: 25, items: laterItems } }));
+    expect(rows()).toBe(25);
+    const drawn = commits();
+    await act(() => vi.advanceTimersByTimeAsync(49));
+    expect(commits()).toBe(drawn);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(commits()).toBeGreaterThan(drawn);
+  });
+
+  it("drops the later drawing of a list that has gone", async () => {
+    const { list } = await pulledUp(ServiceHezuoDataEntity.from({ success: true }));
+    // The later drawing is all that is left to run.
+    expect(vi.getTimerCount()).toBe(1);
+    list.unmount();
+    // The list lets go of its work once it is really gone, a moment after it is taken down.
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });
