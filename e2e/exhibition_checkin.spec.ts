@@ -52,6 +52,22 @@ test("the loading indicator stands over the check-in page until its web page has
   await expect(checkin.getByRole("progressbar", { name: "loading" })).toHaveCount(0);
 });
 
+test("a check-in page that fails to load gives way to the not-found view, whose back closes the check-in page", async ({ page, baseURL }) => {
+  await openApp(page);
+  const below = await topPath(page);
+  await page.route("**/web/expo/check/en?*", (route) => route.abort("connectionrefused"));
+  await push(page, `/pay/exhibition/checkin?ticketId=${encodeURIComponent(`${baseURL}/web/expo/check/?expoId=9&name=Spring`)}`);
+  const checkin = await onTop(page, "/pay/exhibition/checkin");
+  await expect(checkin.getByTestId("checkin-not-found")).toBeVisible();
+  await expect(checkin.getByTestId("checkin-web-view")).toHaveCount(0);
+  await expect(checkin.getByText("This page doesn't exist.", { exact: true })).toBeVisible();
+  await expect(checkin.getByTestId("checkin-home")).toHaveText("Return to homepage");
+  await expect(checkin.getByRole("progressbar", { name: "loading" })).toHaveCount(0);
+  await shot(page, "checkin-load-failed");
+  await checkin.getByRole("button", { name: "back" }).first().tap();
+  await expect.poll(() => topPath(page)).toBe(below);
+});
+
 test.describe("links the page does not open", () => {
   for (const [name, link] of [
     ["a foreign origin", "https://checkin.example.net/check/?expoId=9&name=Spring"],

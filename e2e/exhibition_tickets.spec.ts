@@ -134,6 +134,47 @@ async function expectCodeBesideState(page: Page, card: Locator, dir: "ltr" | "rt
 }
 
 /**
+ * The code line of `card` is one text: "Code", the full-width colon and the long code in one box,
+ * the label whole on the first line and level with the code's first letters there.
+ */
+async function expectCodeOneText(card: Locator): Promise<void> {
+  // The box around the code's run: the whole line.
+  const line = card.getByText(longCode, { exact: true }).locator("xpath=..");
+  const text = (await line.textContent()) ?? "";
+  expect(text.endsWith(longCode)).toBe(true);
+  const label = text.slice(0, text.length - longCode.length);
+  expect(label.endsWith("：")).toBe(true);
+  const figures = await line.evaluate((el, n) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    const glyphs: { top: number; bottom: number }[] = [];
+    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+      for (let i = 0; i < node.length; i++) {
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const r = range.getBoundingClientRect();
+        glyphs.push({ top: r.top, bottom: r.bottom });
+      }
+    }
+    const first = glyphs[0]!;
+    const labelGlyphs = glyphs.slice(0, n);
+    return {
+      labelLines: new Set(labelGlyphs.map((g) => Math.round(g.top))).size,
+      labelTop: Math.max(...labelGlyphs.map((g) => Math.abs(g.top - first.top))),
+      codeTop: glyphs[n]!.top - first.top,
+      codeBottom: glyphs[n]!.bottom - first.bottom,
+      codeLines: new Set(glyphs.slice(n).map((g) => Math.round(g.top))).size,
+    };
+  }, label.length);
+  expect(figures.labelLines).toBe(1);
+  expect(figures.labelTop).toBeLessThan(0.5);
+  // The code goes on beside the colon, on the label's line, then wraps below it.
+  expect(Math.abs(figures.codeTop)).toBeLessThan(0.5);
+  expect(Math.abs(figures.codeBottom)).toBeLessThan(0.5);
+  expect(figures.codeLines).toBeGreaterThan(1);
+}
+
+/**
  * A stamped card's state label ends where the stamp begins, clear of it and as near the header
  * row's end as the stamp leaves room for; its tear line runs from one edge of the card to the other.
  */
@@ -212,6 +253,7 @@ test("Alice's list shows 10 tickets, two pull-ups 20 and 25 and a third asks for
   await expectPoints(page, { left: firstCard.left, right: firstCard.right, top: firstCard.top, gap: secondCard.top - firstCard.bottom }, { left: 16, right: 375 - 16, top: listBox.top, gap: 12 });
   // A code too long for its line wraps on its own side of the header, clear of the state.
   await expectCodeBesideState(page, redeemed, "ltr");
+  await expectCodeOneText(redeemed);
   const venue = soon.getByText("Dubai World Trade Centre", { exact: false });
   expect(await venue.evaluate((el) => [el.scrollWidth > el.clientWidth, getComputedStyle(el).textOverflow])).toEqual([true, "ellipsis"]);
   await shot(page, "tickets-list");
@@ -620,6 +662,7 @@ test.describe("in Arabic", () => {
     await expect(card.getByTestId("exhibition-ticket-state")).toHaveText("مستخدمة");
     await restingBox(card);
     await expectCodeBesideState(page, card, "rtl");
+    await expectCodeOneText(card);
     await expectStateBesideStamp(page, card, "rtl");
     // Measured once the page has slid in: the boxes are read one after another.
     await restingBox(view);

@@ -30,6 +30,23 @@ async function openDeposit(page: Page, home: Locator, coin: string): Promise<Loc
   return livePage(page, "/pay/charge/coin");
 }
 
+/**
+ * Taps the chains bubble at its centre with a finger and answers once the tap's click has passed
+ * through the whole page: the bubble takes the tap and stays open, under its own route.
+ */
+async function tapBubbleCentreLeavesItOpen(page: Page): Promise<void> {
+  const bubble = page.getByTestId("charge-network-bubble");
+  const box = (await bubble.boundingBox())!;
+  await page.evaluate(() => {
+    const w = window as unknown as { __clickPassed?: Promise<void> };
+    w.__clickPassed = new Promise((resolve) => addEventListener("click", () => resolve(), { once: true }));
+  });
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(() => (window as unknown as { __clickPassed?: Promise<void> }).__clickPassed);
+  expect(await page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/pay/charge/network");
+  await expect(bubble).toBeVisible();
+}
+
 /** An ERC20 address of wide letters, longer on the screen than one line of the page. */
 const wideErc20 = "0xd0b8d6e4a0d9b2c0d8b4e6a0d2b8c0d6e4a0b8d0";
 
@@ -163,6 +180,7 @@ test("USDT shows its TRC20 address and code with the notice once; ERC20 its 0x a
   const placed = await designBox(bubble);
   await expectPoints(page, { left: placed.left, right: placed.right }, { left: 24, right: 351 });
   await shot(page, "wallet-deposit-bubble");
+  await tapBubbleCentreLeavesItOpen(page);
   await page.mouse.click(195, 800);
   await onTop(page, "/pay/charge/coin");
   await expect(bubble).toHaveCount(0);
@@ -231,6 +249,11 @@ test.describe("right to left", () => {
     const [outer, pointer] = [await bubble.boundingBox(), await bubble.locator("img, svg").first().boundingBox()];
     expect(Math.abs(outer!.x + outer!.width - (pointer!.x + pointer!.width) - (390 - 68) / 4)).toBeLessThan(1);
     await shot(page, "wallet-deposit-bubble-ar");
+    await tapBubbleCentreLeavesItOpen(page);
+    // A finger beside the bubble still closes it.
+    await page.touchscreen.tap(195, 800);
+    await onTop(page, "/pay/charge/coin");
+    await expect(bubble).toHaveCount(0);
   });
 });
 

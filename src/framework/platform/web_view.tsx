@@ -130,6 +130,10 @@ export class WebViewController {
   private visited: string[] = [];
   // The next document is one the app loaded (a load, a reload or a step back): no new step.
   private loadedByApp = true;
+  // The frame's document announced itself through the bridge (the shim's first report) since the
+  // frame's last load; and who waits for that.
+  private announced = false;
+  private onAnnounced?: () => void;
 
   constructor(
     /** The identity text given to allow-listed pages in the first answer; read when asked. */
@@ -290,6 +294,37 @@ export class WebViewController {
   }
 
   /**
+   * Whether the document the frame ended its load at has announced itself through the bridge,
+   * waiting up to `waitMs` for an announcement still on its way (a page in another process may
+   * speak after its frame's load is told). The answer takes the announcement: the next document
+   * makes its own.
+   */
+  announcedWithin(waitMs: number): Promise<boolean> {
+    if (this.announced) {
+      this.announced = false;
+      return Promise.resolve(true);
+    }
+    return new Promise<boolean>((resolve) => {
+      const waiter = (): void => {
+        clearTimeout(timer);
+        this.onAnnounced = undefined;
+        this.announced = false;
+        resolve(true);
+      };
+      const timer = setTimeout(() => {
+        if (this.onAnnounced === waiter) this.onAnnounced = undefined;
+        resolve(false);
+      }, waitMs);
+      this.onAnnounced = waiter;
+    });
+  }
+
+  /** Forgets an announcement: the view read its document itself, or a new frame is on its way. */
+  forgetAnnouncement(): void {
+    this.announced = false;
+  }
+
+  /**
    * Answers again after `dispose`: the view is mounted again with the same controller (as
    * React's development mode does right after the first mount).
    */
@@ -322,6 +357,10 @@ export class WebViewController {
         const reported = webAddress(message.href);
         if (reported) this.arrived(reported.href, message.first);
         this.back = message.canGoBack;
+        if (message.first) {
+          this.announced = true;
+          this.onAnnounced?.();
+        }
         return;
       }
       case "done": {
@@ -378,6 +417,14 @@ export interface KWebViewProps {
   onProgress?: (percent: number) => void;
   /** Each finished load, with the address loaded. */
   onLoadStop?: (url: string | undefined) => void;
+  /**
+   * A load that ended at no page of its own (the browser's error page of a refused connection, an
+   * unknown host or no network), with the address asked for; told just before that load's
+   * `onLoadStop`. A page the view can tell about is one of the app's own origin, which the view
+   * reads, or of an allow-listed origin, whose page speaks the bridge first thing; a page of any
+   * other origin is never told as failed.
+   */
+  onLoadError?: (url: string | undefined) => void;
   /** Whether pinch zoom may scale the page. */
   zoom?: boolean;
   /** The frame's accessible title. */
@@ -398,6 +445,9 @@ interface KWebViewState {
   generation: number;
 }
 
+/** How long a page that the view cannot read has to announce itself after its frame's load. */
+export const announceWaitMs = 1_000;
+
 /**
  * The web view. A new address gets a new frame, so the app's own history gains no entries from
  * the view's loads; the page's own moves replace its entry (`keepFrameHistoryOut`).
@@ -406,6 +456,9 @@ export class KWebView extends ReactComponent<KWebViewProps, KWebViewState> {
   private readonly frameRef = createRef<HTMLIFrameElement>();
   readonly controller: WebViewController;
   private readonly captureOrigin?: string;
+  // The frame's loads so far, so that a late verdict on an earlier one is dropped; and whether the view is mounted.
+  private loads = 0;
+  private mounted = false;
 
   constructor(props: KWebViewProps) {
     super(props);
@@ -416,19 +469,24 @@ export class KWebView extends ReactComponent<KWebViewProps, KWebViewState> {
     this.controller = new WebViewController(() => this.props.identity?.(), props.allowedOrigins);
     this.controller.bind(
       () => this.frameRef.current,
-      (url) => this.setState((s) => ({ src: url, generation: s.generation + 1 })),
+      (url) => {
+        this.controller.forgetAnnouncement();
+        this.setState((s) => ({ src: url, generation: s.generation + 1 }));
+      },
       initial,
     );
     this.controller.onProgress = (p) => this.props.onProgress?.(p);
   }
 
   override componentDidMount(): void {
+    this.mounted = true;
     this.controller.resume();
     window.addEventListener("message", this.onMessage);
     this.props.onCreated?.(this.controller);
   }
 
   override componentWillUnmount(): void {
+    this.mounted = false;
     window.removeEventListener("message", this.onMessage);
     this.controller.dispose();
   }
@@ -437,21 +495,49 @@ export class KWebView extends ReactComponent<KWebViewProps, KWebViewState> {
 
   private readonly onLoad = (): void => {
     if (this.state.src === "about:blank") return;
-    this.controller.onFrameLoad(this.keepHistoryOut());
+    const href = this.keepHistoryOut();
+    this.controller.onFrameLoad(href);
     log.debug(`web view loaded: ${this.state.src}`);
-    this.props.onProgress?.(100);
-    this.props.onLoadStop?.(this.controller.currentUrl);
+    const load = ++this.loads;
+    const asked = this.controller.currentUrl;
+    const stop = (): void => {
+      this.props.onProgress?.(100);
+      this.props.onLoadStop?.(this.controller.currentUrl);
+    };
+    if (href !== undefined || this.props.onLoadError === undefined || !this.tellsLoadOf(asked)) {
+      this.controller.forgetAnnouncement();
+      stop();
+      return;
+    }
+    // A document the view cannot read is the page only when it speaks the bridge; the browser's
+    // error page of a failed load never does.
+    void this.controller.announcedWithin(announceWaitMs).then((announced) => {
+      if (load !== this.loads || !this.mounted) return;
+      if (!announced) {
+        log.debug(`web view: no page loaded at ${asked ?? ""}`);
+        this.props.onLoadError?.(asked);
+      }
+      stop();
+    });
   };
 
+  // Whether a page at `url` makes itself known: read by the view (the app's own origin) or
+  // speaking the bridge (an allow-listed origin).
+  private tellsLoadOf(url: string | undefined): boolean {
+    const origin = url === undefined ? undefined : webAddress(url)?.origin;
+    return origin !== undefined && (origin === ownOrigin() || isBridgeOrigin(origin, this.props.allowedOrigins ?? bridgeOrigins));
+  }
+
   // Keeps the new document's moves out of the app's history where the view can reach it, and
-  // gives its address; a page of another origin is left to the shim.
+  // gives its address; a page of another origin is left to the shim. A browser's own error page
+  // that stands under the address it failed at is no page: it gives no address.
   private keepHistoryOut(): string | undefined {
     const win = this.frameRef.current?.contentWindow;
     if (!win) return undefined;
     try {
       const href = win.location.href;
       keepFrameHistoryOut(win);
-      return href;
+      return webAddress(win.document.documentURI) ? href : undefined;
     } catch {
       return undefined;
     }

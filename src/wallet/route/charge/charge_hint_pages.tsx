@@ -215,11 +215,12 @@ class _NetworkHintBoxPageViewState extends KState<NetworkHintBoxPageModelBase> {
         error={() => <KText data="Error" fontSize={14} color={0xffffffff} />}
         done={() => (
           <ScreenTop top={model.dy ?? 0}>
+          // The pointer and the box take a tap and do nothing with it; beside them a tap reaches the barrier.
           <div data-testid="charge-network-bubble" style={{ position: "absolute", top: 0, left: px(24), right: px(24), pointerEvents: "none" }}>
             <div style={{ paddingInlineStart: (Adapter.screenW - 68) / 4, lineHeight: 0 }}>
-              <KImage asset={asset("icon_triangle.svg")} width={14} height={8} />
+              <KImage asset={asset("icon_triangle.svg")} width={14} height={8} style={{ pointerEvents: "auto" }} />
             </div>
-            <div style={{ padding: "12px 14px", borderRadius: 8, background: "rgba(29, 48, 95, 0.92)", display: "flex", flexDirection: "column", gap: 8 }}>
+            <div data-testid="charge-network-box" style={{ padding: "12px 14px", borderRadius: 8, background: "rgba(29, 48, 95, 0.92)", display: "flex", flexDirection: "column", gap: 8, pointerEvents: "auto" }}>
               {row(t.c17248)}
               {row(t.c17249)}
             </div>

@@ -71,4 +71,19 @@ describe("the check-in page's not-found view", () => {
     expect(document.querySelector('[data-role="app-bar"]') !== null).toBe(bar);
     com.dispose();
   });
+
+  it("takes the place of a web page that failed to load, with its bar, once the load stops", async () => {
+    vi.spyOn(platformAggEnv, "getBasicData").mockResolvedValue("BASIC");
+    const com = await open(`${location.origin}/web/expo/check/?expoId=9`);
+    const frame = await vi.waitFor(() => screen.getByTestId("checkin-web-view"));
+    // The browser's error page: a document of no origin the app can read, which says nothing.
+    const errorPage = { postMessage() {}, get location(): Location { throw new DOMException("Blocked a frame", "SecurityError"); } };
+    Object.defineProperty(frame, "contentWindow", { value: errorPage, configurable: true });
+    act(() => void frame.dispatchEvent(new Event("load")));
+    await vi.waitFor(() => expect(document.querySelector('[data-role="app-bar"]')).not.toBeNull(), { timeout: 3_000 });
+    expect(screen.getByTestId("checkin-not-found")).not.toBeNull();
+    expect(screen.queryByTestId("checkin-web-view")).toBeNull();
+    expect(com.model.hud.value).toBeNull();
+    com.dispose();
+  });
 });

@@ -2,7 +2,8 @@
 // member's language, handed the member's identity in the bridge's first answer. The page may
 // close itself, report the outcome, step back, leave to the first page, or move on to the
 // member's ticket. A link that is not an http or https address of an allow-listed origin, or
-// has no address or no query, shows the not-found view and gets no identity.
+// has no address or no query, shows the not-found view and gets no identity; so does a page
+// that fails to load, once its load stops.
 import { createElement, type ReactElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { Component, KController, type Params } from "@framework/component/component";
@@ -120,6 +121,9 @@ export class ExhibitionCheckInPageView extends KStatefulWidget<ExhibitionCheckIn
 }
 
 class _ExhibitionCheckInPageViewState extends KState<ExhibitionCheckInPageModelBase> {
+  /** The web view told a failed load since the page opened; the next load stop shows the not-found view. */
+  private isRecieveError = false;
+
   // The loading indicator stands over the page until the web page has loaded; a link the page
   // does not open shows its not-found view at once.
   override initState(): void {
@@ -142,12 +146,27 @@ class _ExhibitionCheckInPageViewState extends KState<ExhibitionCheckInPageModelB
           const identity = m.basicData;
           return (
             <div data-testid="checkin-page" style={{ position: "absolute", inset: 0, background: "transparent" }}>
-              <KWebView url={address} identity={() => identity} title="check-in" onCreated={(c) => addCheckInHandlers(c, m)} onLoadStop={() => m.hud.hide()} testId="checkin-web-view" />
+              <KWebView
+                url={address}
+                identity={() => identity}
+                title="check-in"
+                onCreated={(c) => addCheckInHandlers(c, m)}
+                onLoadError={() => (this.isRecieveError = true)}
+                onLoadStop={() => this.loadStopped()}
+                testId="checkin-web-view"
+              />
             </div>
           );
         }}
       />
     );
+  }
+
+  /** A load stopped: a page that failed to load gives way to the not-found view, with its bar. */
+  private loadStopped(): void {
+    const failed = this.isRecieveError;
+    runInAction(() => (this.model.isShow404Page = failed));
+    this.model.hud.hide();
   }
 
   /** The not-found view; the app bar stands over it only once the page is known not to open. */

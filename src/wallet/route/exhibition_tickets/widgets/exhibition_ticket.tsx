@@ -2,13 +2,14 @@
 // cover, time slot and price, and the state stamp of a ticket that is no longer unused. An unused
 // ticket counts down to the opening in its last 24 hours, rebuilt from the clock each second.
 // Also the list's placeholder and the tear line the detail card shares.
-import { useEffect, useState, type CSSProperties, type ReactElement } from "react";
+import { useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from "react";
+import { pageDirection, textDirectionOf } from "@framework/base/text_direction";
 import { KRouter } from "@framework/router/router";
 import { HintView, noDataPicture } from "@framework/widget/hint_view";
 import { KTheme } from "@framework/theme/k_theme";
 import { themed } from "@framework/theme/theme_context";
 import { assetUrl, KImage } from "@framework/widget/k_image";
-import { KText } from "@framework/widget/k_text";
+import { KText, KTextBox } from "@framework/widget/k_text";
 import { fs, px } from "@framework/widget/adapter";
 import { L } from "@l10n/generated_l";
 import type { ExhibitionTicketsEntityTicketCol } from "../entity/exhibition_records";
@@ -20,11 +21,22 @@ const slate = 0xff4e5969;
 const red = 0xfff15555;
 const ink = 0xff1d2129;
 
+/** A value from the back end as a run of its own inside a text. */
+const runOf = (text: string): CSSProperties => ({ direction: textDirectionOf(text), unicodeBidi: "isolate" });
+
 /** The card's text styles. */
 export const ExhibitionTicketStyles = {
   titleWrapText: (text: string) => <KText data={text} fontSize={fs(16)} color={ink} fontWeight={700} maxLines={2} overflow="ellipsis" textAlign="start" />,
   contentLocationText: (text: string) => <KText data={text} fontSize={fs(12)} color={slate} maxLines={1} overflow="ellipsis" />,
-  contentText: (text: string) => <KText data={text} fontSize={fs(12)} color={slate} />,
+  /** `marked`: `text` marked up (a value from the back end in a run of its own), drawn in the same look. */
+  contentText: (text: string, marked?: ReactNode, style?: CSSProperties) =>
+    marked === undefined ? (
+      <KText data={text} fontSize={fs(12)} color={slate} style={style} />
+    ) : (
+      <KTextBox data={text} fontSize={fs(12)} color={slate} textDirection={pageDirection()} style={style} sameLook>
+        {marked}
+      </KTextBox>
+    ),
   contentSuffixText: (text: string) => <KText data={text} fontSize={fs(12)} color={ink} />,
   contentSuffixPriceText: (text: string) => <KText data={text} fontSize={fs(12)} color={ink} fontFamily="Din-Medium, sans-serif" />,
   bigTitleText: (text: string) => <KText data={text} fontSize={fs(18)} color={ink} fontWeight={700} />,
@@ -100,10 +112,17 @@ export function ExhibitionTicket({ ticket }: { ticket: ExhibitionTicketsEntityTi
       style={{ position: "relative", cursor: "pointer" }}
     >
       <div style={{ ...white, borderRadius: `${px(8)}px ${px(8)}px 0 0`, display: "flex", justifyContent: "space-between", alignItems: "center", gap: px(8), paddingBlock: px(12) }}>
-        {/* A code longer than its side wraps there, between any two characters, clear of the state. */}
-        <span style={{ display: "inline-flex", minWidth: 0 }}>
-          {s.contentText(`${t.c41813}：`)}
-          <KText data={ticket.ticketCode} fontSize={fs(12)} color={slate} style={{ minWidth: 0, overflowWrap: "anywhere" }} />
+        {/* "Code", the colon and the code are one text, the code a run of its own; a code longer
+            than its side wraps there, between any two characters, clear of the state. */}
+        <span data-testid="exhibition-ticket-code" style={{ display: "flex", minWidth: 0 }}>
+          {s.contentText(
+            `${t.c41813}：${ticket.ticketCode}`,
+            <>
+              {`${t.c41813}：`}
+              <span style={runOf(ticket.ticketCode)}>{ticket.ticketCode}</span>
+            </>,
+            { minWidth: 0 },
+          )}
         </span>
         {/* The state at the row's end; under a stamp, which would hide it there, it ends where the stamp begins. */}
         <span data-testid="exhibition-ticket-state" style={{ flexShrink: 0, paddingInlineEnd: stamped ? stampSide() - inset : 0 }}>
