@@ -1931,3 +1931,38 @@ export const linesOffStart = (text: Locator): Promise<{ lines: number; offStart:
     const off = [...lines.values()].map((l) => Math.max(0, rtlPage ? cell.right - l.right : l.left - cell.left) / scale);
     return { lines: lines.size, offStart: Math.max(...off), direction: getComputedStyle(el).direction };
   });
+
+/**
+ * With the page's clock paused and a bottom sheet just pushed: the sheet rises from the bottom
+ * edge. On its first frames it is the resting sheet lower down (the screen's width, its bottom at
+ * or below the screen's, unscaled, rising frame by frame); at rest it stands on the screen's
+ * bottom. Resumes the clock.
+ */
+export async function expectRisingSheet(page: Page, sheet: Locator): Promise<void> {
+  await runClockUntil(page, async () => (await sheet.count()) === 1, 16);
+  const look = () =>
+    sheet.evaluate((el) => {
+      const scale = Math.min(window.innerWidth / 375, 1.5);
+      const r = el.getBoundingClientRect();
+      const moved = el.closest('[data-testid="bottom-sheet"]');
+      const m = moved ? new DOMMatrixReadOnly(getComputedStyle(moved).transform === "none" ? undefined : getComputedStyle(moved).transform) : null;
+      return { top: r.top / scale, bottom: r.bottom / scale, left: r.left / scale, width: r.width / scale, screen: window.innerHeight / scale, unscaled: m !== null && m.a === 1 && m.d === 1 && m.b === 0 && m.c === 0 };
+    });
+  const frames = [await look()];
+  for (let i = 0; i < 4; i++) {
+    await page.clock.runFor(32);
+    frames.push(await look());
+  }
+  await page.clock.resume();
+  await restingBox(sheet);
+  const rest = await look();
+  await expectPoints(page, { bottom: rest.bottom, left: rest.left, width: rest.width }, { bottom: rest.screen, left: 0, width: 375 });
+  expect(frames[0]!.top).toBeGreaterThan(rest.top + 20);
+  for (const [i, f] of frames.entries()) {
+    await expectPoints(page, { left: f.left, width: f.width }, { left: 0, width: 375 });
+    expect(f.bottom).toBeGreaterThanOrEqual(f.screen - 0.5);
+    expect(f.unscaled).toBe(true);
+    if (i > 0) expect(f.top).toBeLessThanOrEqual(frames[i - 1]!.top);
+  }
+  expect(frames.at(-1)!.top).toBeLessThan(frames[0]!.top);
+}

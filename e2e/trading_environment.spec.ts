@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, onTop, openAppAt, openHubFromCommunity, openShell, paintedAt, push, restingBox, shot, topPath, touchSwipe } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, expectRisingSheet, onTop, openApp, openAppAt, openHubFromCommunity, openShell, paintedAt, pauseClock, push, restingBox, shot, topPath, touchSwipe } from "./support";
 
 // The trading-environment ranking as a user reaches it, from the environment tile of the hub of
 // all services: its title bar, headline figures side by side or stacked by language, the tip
@@ -291,6 +291,8 @@ test.describe("on a short screen", () => {
     const view = await onTop(page, tipsPath);
     const sheet = view.getByTestId("env-tips-sheet");
     await expect(sheet).toContainText("transaction cost");
+    // Measured once it has risen.
+    await restingBox(sheet);
     expect((await sheet.boundingBox())!.height).toBeLessThanOrEqual(320.5);
     const list = view.getByTestId("env-tips-scroll");
     expect(await list.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
@@ -308,6 +310,23 @@ test.describe("on a short screen", () => {
 });
 
 test.describe("the tips sheet", () => {
+  for (const [locale, dir] of [["en-GB", "ltr"], ["ar-AE", "rtl"]] as const) {
+    test.describe(`rising ${dir}`, () => {
+      test.use({ locale });
+
+      test(`${dir}: the tips rise from the bottom edge across the screen's width, never grown or set above the edge`, async ({ page }) => {
+        const errors = collectErrors(page);
+        await page.clock.install();
+        await openApp(page);
+        // The sheet's frames run on the page's clock, stepped here a few at a time from its first.
+        await pauseClock(page);
+        await page.evaluate((path) => void window.__kest!.push(path), tipsPath);
+        await expectRisingSheet(page, page.locator(`[data-testid=router] [data-page-path="${tipsPath}"]`).getByTestId("env-tips-sheet"));
+        expect(errors).toEqual([]);
+      });
+    });
+  }
+
   for (const closer of ["env-tips-above", "env-tips-close-icon", "env-tips-close"]) {
     test(`${closer} closes the sheet once`, async ({ page }) => {
       await openAppAt(page);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { clipPixels, collectErrors, designBox, exitsEnded, expectPoints, holdRoute, livePage, logInNewMember, onTop, openApp, paintedAt, pastTapGuards, pauseClock, push, reshapeRecords, restingBox, routeAnswers, routeVisits, runClockUntil, settled, shot, tapAtMiddle, textPastSides, textStartShown, topPath, watchRecords } from "./support";
+import { clipPixels, collectErrors, designBox, exitsEnded, expectPoints, expectRisingSheet, holdRoute, livePage, logInNewMember, onTop, openApp, paintedAt, pastTapGuards, pauseClock, push, reshapeRecords, restingBox, routeAnswers, routeVisits, runClockUntil, settled, shot, tapAtMiddle, textPastSides, textStartShown, topPath, watchRecords } from "./support";
 import { control, memberAtVps, nextAndAgree, noticeCentred, picturesSettled, sheetRisen, smallSheetFramed, toLanguages, toZones } from "./vps_flow";
 
 // The end of a VPS application: the password page, the order confirmation and its submission, the
@@ -545,35 +545,7 @@ for (const [locale, dir] of [["en-GB", "ltr"], ["ar-AE", "rtl"]] as const) {
       await pauseClock(page);
       await page.evaluate(() => void window.__kest!.push("/qor/vps-binding-tips-dialog?all_data=Bind%20a%20trading%20account%20within%207%20days&click_data=7%20days&url="));
       const tips = page.locator('[data-testid=router] [data-page-path="/qor/vps-binding-tips-dialog"]');
-      const sheet = tips.getByTestId("vps-binding-tips-sheet");
-      await runClockUntil(page, async () => (await sheet.count()) === 1, 16);
-      const look = () =>
-        sheet.evaluate((el) => {
-          const scale = Math.min(window.innerWidth / 375, 1.5);
-          const r = el.getBoundingClientRect();
-          const moved = el.closest('[data-testid="bottom-sheet"]');
-          const m = moved ? new DOMMatrixReadOnly(getComputedStyle(moved).transform === "none" ? undefined : getComputedStyle(moved).transform) : null;
-          return { top: r.top / scale, bottom: r.bottom / scale, left: r.left / scale, width: r.width / scale, screen: window.innerHeight / scale, unscaled: m !== null && m.a === 1 && m.d === 1 && m.b === 0 && m.c === 0 };
-        });
-      const frames = [await look()];
-      for (let i = 0; i < 4; i++) {
-        await page.clock.runFor(32);
-        frames.push(await look());
-      }
-      await page.clock.resume();
-      await restingBox(sheet);
-      const rest = await look();
-      await expectPoints(page, { bottom: rest.bottom, left: rest.left, width: rest.width }, { bottom: rest.screen, left: 0, width: 375 });
-      // On its first frames the sheet is the resting sheet lower down: at the screen's width, its
-      // bottom at or below the screen's, unscaled, rising frame by frame.
-      expect(frames[0]!.top).toBeGreaterThan(rest.top + 20);
-      for (const [i, f] of frames.entries()) {
-        await expectPoints(page, { left: f.left, width: f.width }, { left: 0, width: 375 });
-        expect(f.bottom).toBeGreaterThanOrEqual(f.screen - 0.5);
-        expect(f.unscaled).toBe(true);
-        if (i > 0) expect(f.top).toBeLessThanOrEqual(frames[i - 1]!.top);
-      }
-      expect(frames.at(-1)!.top).toBeLessThan(frames[0]!.top);
+      await expectRisingSheet(page, tips.getByTestId("vps-binding-tips-sheet"));
       expect(errors).toEqual([]);
     });
   });

@@ -192,12 +192,10 @@ export class BizQorModule extends Module {
     // The official statement is a card on a transparent page, also when reached by its path alone:
     // the page under it stays in sight, and the card's own page decides what a tap beside it does.
     defaultRoutes.set("/qor/officer_announce_dialog_page", KDialogRoute.builder({ barrierColor: 0x00000000, barrierDismissible: false }));
-    // The trading-cost tips are a bottom sheet over a transparent page, reached by their path alone:
-    // the page under them stays in sight above the sheet. The system back closes them as it would a page.
-    defaultRoutes.set("/qor/trader-env-chengben-tips-dialog", KDialogRoute.builder({ barrierColor: 0x00000000, barrierDismissible: true }));
-    // The VPS binding tips are a bottom sheet rising from the bottom edge, over a clear barrier: the
-    // page they are opened from stays in sight above the sheet.
-    defaultRoutes.set("/qor/vps-binding-tips-dialog", KBottomSheetRoute.builder({ modalBarrierColor: 0x00000000 }));
+    // The trading-cost tips (reached by their path alone) and the VPS binding tips are bottom sheets
+    // rising from the bottom edge over a clear barrier: the page under them stays in sight above
+    // the sheet. The system back closes them as it would a page.
+    for (const path of ["/qor/trader-env-chengben-tips-dialog", "/qor/vps-binding-tips-dialog"]) defaultRoutes.set(path, KBottomSheetRoute.builder({ modalBarrierColor: 0x00000000 }));
     // Allow-listed addresses that the framework opens inside the app show in the generic web page.
     // The route helpers stay out of the start-up script: they load with the first such address.
     AddressOpener.inApp = async (url) => {

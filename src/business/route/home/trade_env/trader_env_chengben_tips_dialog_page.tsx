@@ -44,8 +44,9 @@ function Paragraph({ text, heading }: { text: string; heading: boolean }): React
 class TraderEnvChengbenTipsDialogPageView extends KStatelessWidget<TraderEnvChengbenTipsDialogPageModelBase> {
   buildContent(): ReactNode {
     const l = KestLocalizations.current;
+    // The bottom sheet's route raises the whole screen-tall page: the space above the sheet is its own.
     return (
-      <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
+      <div style={{ position: "relative", height: Adapter.screenH, display: "flex", flexDirection: "column" }}>
         <div data-testid="env-tips-above" style={{ flex: "1 1 auto" }} onClick={close} />
         <div data-testid="env-tips-sheet" style={{ background: "#fff", borderRadius: `${px(12)}px ${px(12)}px 0 0`, maxHeight: Adapter.screenH * tipsSheetCap, boxSizing: "border-box", paddingBottom: px(2), display: "flex", flexDirection: "column", flexShrink: 0 }}>
           <div data-testid="env-tips-scroll" style={{ overflowY: "hidden", padding: `${px(6)}px ${px(15)}px ${px(40)}px`, minHeight: 0 }}>
