@@ -6,6 +6,8 @@ const claimingControl = "a[href], button, input, textarea, select, label, summar
 /** Props of `KeyboardDismisser`. */
 export interface KeyboardDismisserProps {
   children?: ReactNode;
+  /** Runs in place of `dismiss` on such a tap, for a page whose own action takes the focus away. */
+  onDismiss?: () => void;
 }
 
 /**
@@ -13,14 +15,15 @@ export interface KeyboardDismisserProps {
  * the focused text field loses the focus. Forms wrap their body in it and call `dismiss` before
  * they submit.
  */
-export function KeyboardDismisser({ children }: KeyboardDismisserProps): ReactElement {
+export function KeyboardDismisser({ children, onDismiss }: KeyboardDismisserProps): ReactElement {
   const onClick = (event: MouseEvent<HTMLDivElement>): void => {
     if (event.defaultPrevented) return;
     const target = event.target as Element | null;
     const control = target?.closest?.(claimingControl);
     // A control inside the area takes the tap; the area's own box (and anything plain in it) does not.
     if (control && event.currentTarget.contains(control) && control !== event.currentTarget) return;
-    KeyboardDismisser.dismiss();
+    if (onDismiss) onDismiss();
+    else KeyboardDismisser.dismiss();
   };
   return (
     <div data-keyboard-dismisser="" onClick={onClick} style={{ display: "flex", flexDirection: "column", minHeight: "100%", flex: 1 }}>

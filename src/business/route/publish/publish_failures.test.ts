@@ -10,7 +10,7 @@ import { KestLocalizations } from "@l10n/kest_localizations";
 import { lEn } from "@l10n/l_en";
 import { MedidateApi } from "./api/publish_api";
 import { MediateTypesEntityItem } from "./entity/publish_entities";
-import { PublishMediatePageCtr, PublishMediatePageModel } from "./publish_mediate_page_ctr";
+import { PublishMediatePageAction, PublishMediatePageCtr, PublishMediatePageModel } from "./publish_mediate_page_ctr";
 
 let shown: string[];
 
@@ -134,6 +134,17 @@ describe("the complaint's pictures", () => {
     expect(MedidateApi.upload).not.toHaveBeenCalled();
     expect(sent).not.toHaveBeenCalled();
   });
+});
+
+it("the complaint form's keyboard action takes the focus from the focused field", async () => {
+  const page = filledComplaint();
+  const field = document.createElement("textarea");
+  document.body.append(field);
+  field.focus();
+  expect(document.activeElement).toBe(field);
+  await page.ctr.dispatch(PublishMediatePageAction.resignFirstResponder());
+  expect(document.activeElement).not.toBe(field);
+  field.remove();
 });
 
 it("keeps each field of the complaint form behind an atom named after the page", () => {

@@ -150,7 +150,7 @@ class _PublishMediatePageViewState extends KState<PublishMediatePageModelBase> {
             return (
               <>
                 <div data-testid="mediate-scroll" style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto" }}>
-                  <KeyboardDismisser>
+                  <KeyboardDismisser onDismiss={() => void this.dispatch(PublishMediatePageAction.resignFirstResponder())}>
                     <TipView />
                     <PublishMediateTitleView title={m.title} icon={m.icon} />
                     <div style={{ padding: `0 ${px(16)}px` }}>

@@ -10,6 +10,7 @@ import { ValueNotifier } from "@framework/core/listenable";
 import { KRouter } from "@framework/router/router";
 import { CountrySrv, type Country } from "@framework/service/country_srv";
 import { Hud } from "@framework/widget/hud";
+import { KeyboardDismisser } from "@framework/widget/keyboard_dismisser";
 import { TextEditingController } from "@framework/widget/text_editing_controller";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { dlog } from "../../module/logger";
@@ -88,6 +89,7 @@ export class PublishMediatePageModel extends PublishMediatePageModelBase {}
 export class PublishMediatePageAction {
   static readonly updateFaBuName = "PublishMediatePageAction.updateFaBu";
   static readonly fabuName = "PublishMediatePageAction.fabu";
+  static readonly resignFirstResponderName = "PublishMediatePageAction.resignFirstResponder";
 
   /** Works out the send button again. */
   static updateFaBu(): Action<[]> {
@@ -97,6 +99,11 @@ export class PublishMediatePageAction {
   /** Checks the form and sends it. */
   static fabu(): Action<[]> {
     return new Action(this.fabuName, []);
+  }
+
+  /** Takes the focus from every field, which closes the keyboard. */
+  static resignFirstResponder(): Action<[]> {
+    return new Action(this.resignFirstResponderName, []);
   }
 }
 
@@ -258,6 +265,8 @@ export class PublishMediatePageCtrBase extends KController<PublishMediatePageMod
         return this.updateFaBu();
       case PublishMediatePageAction.fabuName:
         return this.fabu();
+      case PublishMediatePageAction.resignFirstResponderName:
+        return KeyboardDismisser.dismiss();
       default:
         return super.reducer(action);
     }
