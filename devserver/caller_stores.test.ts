@@ -84,6 +84,23 @@ describe("pictures", () => {
     expect((await fetch(`${base}${url}`)).status).toBe(200);
     expect((await fetch(`${base}${again}`)).status).toBe(404);
   });
+
+  // Visitors upload too (a post's pictures before the log-in prompt, a feedback's): each visitor's
+  // session is an uploader of its own.
+  const visitorUploads: [string, number, (token: string, seed: number) => Promise<string>][] = [
+    ["a post picture", storeCaps.postPicturesPerMember, async (token, seed) => ((await route(token, "kestcommunity$apiuploadv2", { images: [{ uid: "0", base64: picture(seed), ext: "png" }] })).data as { url: string }[])[0]!.url],
+    ["a feedback picture", storeCaps.feedbackPicturesPerCaller, async (token, seed) => String(((await route(token, "tessaro$uploadfileuploadimage", { FileName: "v.png", Base64: picture(seed) })).data as { HttpFilePath: string }).HttpFilePath)],
+  ];
+
+  it.each(visitorUploads)("%s stays its visitor's when another visitor uploads the same bytes and then fills their own quota", async (_, quota, upload) => {
+    const [first, second] = [await visitorToken(), await visitorToken()];
+    const url = await upload(first, 1);
+    const again = await upload(second, 1);
+    expect(again).not.toBe(url);
+    await flood(3 * quota + 3, 3, (i) => upload(second, 100 + i));
+    expect((await fetch(`${base}${url}`)).status).toBe(200);
+    expect((await fetch(`${base}${again}`)).status).toBe(404);
+  });
 });
 
 // A member's picture carried by what she sent outlasts many other callers' uploads, each caller

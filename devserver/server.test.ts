@@ -431,3 +431,41 @@ describe("a handler that never answers", () => {
     }
   });
 });
+
+describe("a request that arrives slowly", () => {
+  // A head, or a body, sent a byte at a time and never finished.
+  it.each<[string, (host: string) => string, string]>([
+    ["its head", (host) => `GET /__devserver/health HTTP/1.1\r\nHost: ${host}\r\n`, "X-Slow: "],
+    ["its body", (host) => `POST /gateway/test/echo HTTP/1.1\r\nHost: ${host}\r\nContent-Type: application/json\r\nContent-Length: 100000\r\n\r\n{`, " "],
+    ["its chunked body", (host) => `POST /gateway/test/echo HTTP/1.1\r\nHost: ${host}\r\nContent-Type: application/json\r\nTransfer-Encoding: chunked\r\n\r\n1\r\n{\r\n`, "1\r\n \r\n"],
+  ])("is answered 408 and closed when %s outlasts its deadline, and the server answers meanwhile", async (_, start, trickle) => {
+    const bounded = createDevServer({
+      port: 0,
+      log: () => {},
+      logError: () => {},
+      requestTimeouts: { headersMs: 500, requestMs: 500 },
+      configure: (router) => router.post("/gateway/test/echo", (ctx) => ({ body: { got: ctx.body } })),
+    });
+    const url = new URL(await bounded.start());
+    try {
+      const started = performance.now();
+      const { answer, closedAfter } = await new Promise<{ answer: string; closedAfter: number }>((resolve) => {
+        const chunks: Buffer[] = [];
+        const socket = net.connect(Number(url.port), url.hostname, () => socket.write(start(url.host)));
+        const dribble = setInterval(() => socket.write(trickle), 50);
+        socket.on("data", (chunk: Buffer) => chunks.push(chunk));
+        socket.on("error", () => {});
+        socket.on("close", () => {
+          clearInterval(dribble);
+          resolve({ answer: Buffer.concat(chunks).toString("utf8"), closedAfter: performance.now() - started });
+        });
+      });
+      expect(answer).toMatch(/^HTTP\/1\.1 408 /);
+      expect(answer).toContain('{"code":408,');
+      expect(closedAfter).toBeLessThan(5000);
+      expect((await fetch(`${bounded.url}/__devserver/health`)).status).toBe(200);
+    } finally {
+      await bounded.stop();
+    }
+  });
+});

@@ -28,6 +28,8 @@ export interface DevServerOptions {
   maxHttpConnections?: number;
   /** How long a handler may take to finish its answer; `maxAnswerMs` by default. */
   maxAnswerMs?: number;
+  /** How long a request's head and its whole body may take to arrive; `connectionTimeouts` by default. */
+  requestTimeouts?: { headersMs: number; requestMs: number };
   /** Bytes of request bodies held at once, of everyone and of the callers without a token; `maxBodyBytesInFlight` and `maxTokenlessBodyBytesInFlight` by default. */
   bodyBytesInFlight?: { all: number; tokenless: number };
 }
@@ -229,7 +231,8 @@ export function createDevServer(options: DevServerOptions): DevServer {
     }
   }
 
-  const server = http.createServer(serverTimeouts, onRequest);
+  const timeouts = options.requestTimeouts;
+  const server = http.createServer(timeouts === undefined ? serverTimeouts : { ...serverTimeouts, headersTimeout: timeouts.headersMs, requestTimeout: timeouts.requestMs }, onRequest);
   const { forget } = capConnections(server, { plain: options.maxHttpConnections, upgraded: socketCap });
   server.on("upgrade", (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     forget(socket);
@@ -240,8 +243,10 @@ export function createDevServer(options: DevServerOptions): DevServer {
       socket.destroy();
       return;
     }
-    // Headers beyond the server's limit (a "routes" header of too many routes, say) get 431.
+    // Headers beyond the server's limit (a "routes" header of too many routes, say) get 431; a head
+    // or a body that took longer than its deadline to arrive, 408, as nothing in it was malformed.
     if (error.code === "HPE_HEADER_OVERFLOW") socket.end(rawErrorResponse(431, "Request Header Fields Too Large", "request headers too large"));
+    else if (error.code === "ERR_HTTP_REQUEST_TIMEOUT") socket.end(rawErrorResponse(408, "Request Timeout", "request not received in time"));
     else socket.end(rawErrorResponse(400, "Bad Request", "malformed request"));
   });
 

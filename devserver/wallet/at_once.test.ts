@@ -10,6 +10,10 @@ import { payeeBooks } from "./payees";
 import { walletText } from "./messages";
 import { WalletCode } from "./rest";
 import { walletRest } from "./wallet_rest.testing";
+import { emailCodes } from "../gateway/usercenter/email_codes";
+import { smsCodes } from "../gateway/usercenter/sms";
+import { paySmsType } from "./pay_password";
+import { walletEmailType } from "./withdrawal";
 
 /** Alice's and Bob's wallet calls through the REST handler, on a wallet state of the test's own. */
 function setup() {
@@ -34,7 +38,7 @@ function setup() {
   };
   /** Each password encrypted under a seed of its own. */
   const ciphers = (passwords: readonly string[], who = alice) => Promise.all(passwords.map((p) => cipher(p, 1, who)));
-  return { state, alice, bob, call, cipher, ciphers, signed, usdt, change, merchantOrder, times, fresh };
+  return { state, alice, bob, member, call, cipher, ciphers, signed, usdt, change, merchantOrder, times, fresh };
 }
 
 describe("one signed order sent many times at once", () => {
@@ -239,5 +243,35 @@ describe("pay-password tries at once", () => {
     const [last] = await r.send(["246810"]);
     expect(last).toBe(locked);
     if (r.done) expect(await r.done()).toBe(1);
+  });
+});
+
+describe("orders at once that the balance pays for one of", () => {
+  const tron = "TXYZ123456789abcdefghijkmnopqrstuv";
+  // Each order asks for a code (a transfer and a remittance from 1,000 up, every withdrawal).
+  const orders: [string, string, (amount: string, payPwd: string, code: { smsCode?: string; emailCode?: string }) => Record<string, SignValue>][] = [
+    ["transfers", "/api/v1/wallet/transfer", (amount, payPwd, code) => ({ coin: "USDT", info: "KQ880002", amount, payPwd, smsCode: code.smsCode ?? code.emailCode ?? "" })],
+    ["remittances", "/api/v1/wallet/remitorder/create", (amount, payPwd, code) => ({ kestNumber: "880009", realName: "Sofía Méndez", amount, payPwd, comment: "", email: null, emailCode: code.emailCode ?? null, smsCode: code.smsCode ?? null })],
+    ["withdrawals", "/api/v1/wallet/withdraw", (amount, payPwd, code) => ({ coin: "USDT", token: "TRC20", address: tron, amount, payPwd, comment: "", smsCode: code.smsCode ?? "", emailCode: code.emailCode ?? "" })],
+  ];
+
+  it.each(orders)("refuses the second of two %s for the balance and leaves its code good for the next", async (_, path, order) => {
+    const s = setup();
+    const { account } = accounts.addThrowaway("phoneEmail");
+    s.state.ledger.equip(account.userId, { payPassword: "246810", balances: { USDT: "2600.00" }, verified: true });
+    const who = s.member(account.userId);
+    smsCodes.send(account.areaCode, account.phone, paySmsType, account.userId);
+    emailCodes.send(account.email, walletEmailType, undefined, account.userId);
+    const [smsCode, emailCode] = [smsCodes.lastCode(account.areaCode, account.phone)!.code, emailCodes.lastCode(account.email)!.code];
+    const [first, second] = await s.ciphers(["246810", "246810"], who);
+    const answers = await Promise.all([s.call(path, s.signed(order("1500.00", first!, { emailCode })), who), s.call(path, s.signed(order("1500.00", second!, { smsCode })), who)]);
+    expect(answers.map((a) => [a.code, a.msg])).toEqual([
+      [WalletCode.ok, "success"],
+      [WalletCode.insufficient, walletText("insufficient", "en")],
+    ]);
+    // Nothing moved for the refused one, so its code is still good.
+    const next = await s.call(path, s.signed(order("1000.00", await s.cipher("246810", 1, who), { smsCode })), who);
+    expect(next.code).toBe(WalletCode.ok);
+    expect(s.state.ledger.balance(account.userId, "USDT").available.lt(Decimal.tryParse("101")!)).toBe(true);
   });
 });

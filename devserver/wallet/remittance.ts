@@ -94,10 +94,15 @@ export function remittanceOperations(deps: RemittanceDeps = defaultDeps): Readon
           return verdict;
         };
         if (own?.verification !== "verified") throw refuse(call, WalletCode.badParams, "unverifiedPayer");
-        if (state.ledger.balance(userId, coin.name).available.lt(amount)) throw refuse(call, WalletCode.insufficient, "insufficient");
+        const affordable = () => {
+          if (state.ledger.balance(userId, coin.name).available.lt(amount)) throw refuse(call, WalletCode.insufficient, "insufficient");
+        };
+        affordable();
         payable();
         return withPayPassword(call, [1], (seed) => {
           const verdict = payable();
+          // Read again before the code is spent, as a transfer's is.
+          affordable();
           if ((verdict.verifyType?.length ?? 0) > 0) spendCode(call);
           const orderNumber = movePayment(call, deps.controls, seed, { prefix: "RM", payerType: BookingType.remittance, payeeType: BookingType.remittanceIn, payee: payee.userId, coin: coin.name, amount, time: deps.now() });
           const shown = amountText(amount, coin.precision);

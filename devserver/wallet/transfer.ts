@@ -203,10 +203,16 @@ export function transferOperations(deps: TransferDeps = defaultDeps): Readonly<R
         };
         if (deps.messaging.blocked(payee.userId, userId)) throw refuse(call, WalletCode.badParams, "payeeBlocked");
         if (deps.store.byId(userId)?.verification !== "verified") throw refuse(call, WalletCode.badParams, "unverifiedPayer");
-        if (state.ledger.balance(userId, coin.name).available.lt(amount)) throw refuse(call, WalletCode.insufficient, "insufficient");
+        const affordable = () => {
+          if (state.ledger.balance(userId, coin.name).available.lt(amount)) throw refuse(call, WalletCode.insufficient, "insufficient");
+        };
+        affordable();
         payable();
         return withPayPassword(call, [1], (seed) => {
           const verdict = payable();
+          // Others may have moved the balance while the password was checked: read again before
+          // the code is spent, so that a transfer refused for it leaves the code for the next try.
+          affordable();
           const code = text(params.smsCode);
           if ((verdict.verifyType?.length ?? 0) > 0) {
             if (code === "") throw refuse(call, WalletCode.codeWrong, "codeNeeded");

@@ -224,11 +224,16 @@ export function withdrawalOperations(deps: WithdrawalDeps = defaultDeps): Readon
         };
         keepsLimits();
         const fee = Decimal.tryParse(chain.withdrawalFee) ?? zero;
-        if (state.ledger.balance(userId, coin.name).available.lt(amount.plus(fee))) throw refuse(call, WalletCode.insufficient, "insufficient");
+        const affordable = () => {
+          if (state.ledger.balance(userId, coin.name).available.lt(amount.plus(fee))) throw refuse(call, WalletCode.insufficient, "insufficient");
+        };
+        affordable();
         return withPayPassword(call, [1], (seed) => {
           // Other withdrawals may have been booked while the password was checked: the day's
-          // total is read again in the step that books this one.
+          // total and the balance are read again in the step that books this one, before its
+          // code is spent, so that a withdrawal refused here leaves the code for the next try.
           keepsLimits();
+          affordable();
           const sms = text(params.smsCode);
           const mail = text(params.emailCode);
           if (sms !== "") spendSms(call, sms);

@@ -8,7 +8,7 @@ import { PublishservicetypelistEntityData } from "@business/route/discover/entit
 import { QorEnterpriseSearchEntityData } from "@business/route/discover/entity/qor_enterprise_search_entity";
 import { withinCharacters } from "@framework/base/characters";
 import { CappedUploads, uploadName } from "../../data/capped_uploads";
-import { reportStoreSize, storeCaps } from "../../data/store_caps";
+import { ownerOf, reportStoreSize, storeCaps } from "../../data/store_caps";
 import { generateMap, mediaBase } from "../../data/generate";
 import { homePostOwner, memberOf } from "../../data/home_posts";
 import { idParam, intParam, need, textParam } from "../../data/params";
@@ -77,7 +77,7 @@ export interface KeptPost {
   readonly publishedAt: number;
 }
 
-const pictures = new CappedUploads<Picture>({ perMember: storeCaps.postPicturesPerMember, bytesPerMember: storeCaps.postPictureBytesPerMember, total: storeCaps.postPictures, bytes: storeCaps.postPictureBytes }, (owner) => owner === "");
+const pictures = new CappedUploads<Picture>({ perMember: storeCaps.postPicturesPerMember, bytesPerMember: storeCaps.postPictureBytesPerMember, total: storeCaps.postPictures, bytes: storeCaps.postPictureBytes }, (owner) => !owner.startsWith("member "));
 reportStoreSize("postPictures", () => pictures.count());
 reportStoreSize("postPictureBytes", () => pictures.size());
 const kept = new Map<string, KeptPost>();
@@ -354,7 +354,9 @@ export const publishHandlers: Readonly<Record<string, GatewayHandler>> = {
     const images = call.params.images;
     if (!Array.isArray(images)) throw new RouteFailure(400, "parameter images is not a list");
     if (images.length > maxPostPictures) throw new RouteFailure(400, `at most ${maxPostPictures} pictures at a time`);
-    return images.map((item) => keepPicture(item, call.userId ?? ""));
+    // Each visitor's session uploads as a caller of its own: one visitor's pictures, or its quota,
+    // never take another's.
+    return images.map((item) => keepPicture(item, ownerOf(call)));
   },
   "kestcommunity$insertpostsv2": insertPost,
   "kestcommunity$postseditpage": (call) => {
