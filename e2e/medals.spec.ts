@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { findChromium } from "../scripts/chromium";
-import { collectErrors, designBox, designScale, expectPoints, glyphBox, hudLoading, logInSeeded, onTop, openApp, openWalletHome, push, reshapeRecords, restingBox, shot, textStartShown, topPath, wheelToEnd } from "./support";
+import { collectErrors, designBox, designScale, drawnLines, expectPoints, expectToast, failNextRoute, glyphBox, hudLoading, logInSeeded, onTop, openApp, openWalletHome, push, reshapeRecords, restingBox, shot, textStartShown, topPath, wheelToEnd } from "./support";
 
 // The exhibition medals: the model of a member's only medal fetched at sign-in, the medal list
 // and its pages, the 3D models of every kind, another member's medal and the medal-obtained pop-up.
@@ -58,6 +58,31 @@ async function shareCardShot(page: Page, detail: Locator, name: string): Promise
     holder.style.zIndex = "100000";
   });
   await shot(page, name);
+}
+
+/** A global number far longer than a line. */
+const longNumber = `#${"1234567890".repeat(5)}`;
+
+/** Answers every medal's record with `longNumber` as its global number. */
+const withLongNumbers = (page: Page): Promise<void> =>
+  reshapeRecords(page, "apiexpoticket$ticket_getmedaldetail", (r) => {
+    if (typeof r.nftId === "string") r.nftId = longNumber;
+  });
+
+/**
+ * Checks that the medal's long global number wraps inside the page's margins of 24 pixels, every
+ * letter in view, its label whole on the first line.
+ */
+async function expectNumberInside(page: Page, detail: Locator): Promise<void> {
+  const number = detail.getByTestId("medal-number");
+  await expect(number).toContainText(longNumber);
+  await restingBox(number);
+  const s = await designScale(page);
+  const lines = await drawnLines(number);
+  expect(lines.length).toBeGreaterThan(1);
+  const margin = 24 / s;
+  expect(lines.filter((l) => l.left < margin - 0.5 || l.right > 375 - margin + 0.5)).toEqual([]);
+  expect(await drawnLines(number.locator("span").first())).toHaveLength(1);
 }
 
 /**
@@ -234,6 +259,33 @@ test("the twin list shows the count pill and the chain icon on every medal, and 
   expect(errors).toEqual([]);
 });
 
+test.describe("a medal's share data", () => {
+  // The failed share request is this browser's own, apart from the other checks' share cards.
+  const shareMark = `${mark}-share-failure`;
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${shareMark}` });
+
+  test("on the twin medal page a long global number wraps inside the margins; a failed share request shows its text, and the next tap draws the card", async ({ page, request }) => {
+    await openApp(page);
+    await logInSeeded(page, "alice");
+    await withLongNumbers(page);
+    await openWalletHome(page);
+    await push(page, "/pay/nft/medal/nftmedalliset");
+    const list = await onTop(page, "/pay/nft/medal/nftmedalliset");
+    await list.locator('[data-medal-id="880001-1"]').tap();
+    const detail = await onTop(page, "/pay/nft/medal/exhibitionnew");
+    await settledMedal(detail);
+    await expectNumberInside(page, detail);
+    await shot(page, "medal-twin-detail-long-number");
+
+    await failNextRoute(request, "apiexpoticket$ticket_sharemedal", shareMark);
+    await detail.getByTestId("medal-save").tap();
+    await expectToast(page, "refused");
+    await expect(page.getByTestId("medal-share-card")).toHaveCount(0);
+    await expect(page.getByText("refused", { exact: true })).toHaveCount(0);
+    await shareCardShot(page, detail, "medal-twin-share-card");
+  });
+});
+
 test("every kind of model draws, the empty and the broken ones show their flat picture, and each page goes back to the list", async ({ page }) => {
   // Five medal pages, each drawing its model: on a busy machine near a minute.
   test.setTimeout(120_000);
@@ -341,6 +393,7 @@ test.describe("in Arabic", () => {
     await logInSeeded(page, "alice");
     await reshapeRecords(page, "apiexpoticket$ticket_getmedaldetail", (r) => {
       if (typeof r.UniqueId === "string" && r.UniqueId !== "") r.UniqueId = `${r.UniqueId}${"9a8b7c6d".repeat(8)}`;
+      if (typeof r.nftId === "string") r.nftId = longNumber;
     });
     await openMedalsEntry(page);
     const list = await onTop(page, "/pay/nft/medal/nftmedal");
@@ -354,6 +407,7 @@ test.describe("in Arabic", () => {
     await restingBox(identifier);
     expect(await textStartShown(identifier, "0xa0425c65")).toBe(true);
     expect(await identifier.locator("bdi").evaluate((el) => [el.scrollWidth > el.clientWidth, getComputedStyle(el).textOverflow])).toEqual([true, "ellipsis"]);
+    await expectNumberInside(page, detail);
     await shot(page, "medal-detail-ar");
     await shareCardShot(page, detail, "medal-share-card-ar");
   });

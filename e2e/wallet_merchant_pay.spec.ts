@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, designBox, designLength, expectPoints, livePage, logInWalletMember, onTop, openApp, push, restingBox, settled, shot, topPath, watchShownTexts, designScale } from "./support";
+import { collectErrors, controlAction, designBox, designLength, drawnLines, expectPoints, glyphBox, livePage, logInWalletMember, onTop, openApp, openWalletHome, pauseClock, push, runClockUntil, restingBox, settled, shot, topPath, watchShownTexts, designScale } from "./support";
 
 const mark = "kest-wallet-merchant-pay-test";
 const payPassword = "246813";
@@ -81,6 +81,41 @@ async function watchSuccessSheet(page: Page): Promise<() => Promise<{ shown?: nu
   });
   return () => page.evaluate(() => (window as unknown as { __successSheet: { shown?: number; gone?: number } }).__successSheet);
 }
+
+/**
+ * Opens the sheet of `path` for a large `amount` of USDT and checks its amount line: the amount
+ * on one line, the coin's name whole, everything 16 points inside the panel's sides.
+ */
+async function expectLargeAmount(page: Page, path: "/pay/pay/info" | "/pay/pay/success", amount: string, name: string): Promise<void> {
+  const prefix = path === "/pay/pay/info" ? "pay-info" : "pay-success";
+  await push(page, `${path}?amount=${amount}&coinType=USDT${path === "/pay/pay/info" ? "&orderNumber=A1" : ""}`);
+  const sheet = await onTop(page, path);
+  const line = sheet.getByTestId(`${prefix}-amount`).locator("xpath=..");
+  await expect(sheet.getByTestId(`${prefix}-amount`)).toHaveText(new RegExp(`^ ${amount.replace(".", "\\.")}0? $`));
+  const panel = sheet.getByTestId(`${prefix}-panel`);
+  await expect(line.locator("img")).toHaveCount(1);
+  await restingBox(panel);
+  const [outer, glyphs, icon] = await Promise.all([designBox(panel), glyphBox(line), designBox(line.locator("img"))]);
+  const figures = {
+    amountLines: (await drawnLines(sheet.getByTestId(`${prefix}-amount`))).length,
+    coinLines: (await drawnLines(line.locator(":scope > *").last())).length,
+    start: Math.min(glyphs.left, icon.left) - outer.left,
+    end: outer.right - Math.max(glyphs.right, icon.right),
+  };
+  expect({ amountLines: figures.amountLines, coinLines: figures.coinLines }, name).toEqual({ amountLines: 1, coinLines: 1 });
+  expect(Math.min(figures.start, figures.end), name).toBeGreaterThanOrEqual(16 - 0.5);
+  await sheetShot(page, panel, name);
+  await sheet.getByTestId(`${prefix}-close`).tap();
+  await expect.poll(() => topPath(page)).not.toBe(path);
+}
+
+/** The large amounts of each sheet: the details sheet's line is 40 points wider than the success card's. */
+const largeAmounts = [
+  ["/pay/pay/info", "1234567890.99"],
+  ["/pay/pay/info", "98765432109.99"],
+  ["/pay/pay/success", "12345678.99"],
+  ["/pay/pay/success", "123456789.99"],
+] as const;
 
 test.describe("paying a merchant order", () => {
   test("an order of 10 USDT shows its details; a wrong password clears the cells with the back end's text, the right one completes, counting down until the sheet goes at 3 s; the money moves once", async ({ page, request }) => {
@@ -215,6 +250,50 @@ test.describe("the sheets opened by their paths", () => {
     );
     await expect(success.getByTestId("pay-success-amount").locator("xpath=following-sibling::*[1]")).toHaveText("");
   });
+
+  test("a large amount stands on one line in either sheet, the coin's name whole beside or under it, inside the sheet's margins", async ({ page, request }) => {
+    await payer(page, request, "20.00");
+    // The home loads the coins' records, whose icon the amount line shows.
+    await expect((await openWalletHome(page)).getByTestId("wallet-home-amount")).toBeVisible();
+    for (const [path, amount] of largeAmounts) await expectLargeAmount(page, path, amount, `wallet-pay-large-${path.split("/").at(-1)}-${amount}`);
+  });
+
+  test("a tap on the success card leaves it; a tap above it or beside it closes it before its countdown ends, and nothing closes later", async ({ page, request }) => {
+    await page.clock.install();
+    await payer(page, request, "20.00");
+    for (const [x, y] of [
+      [195, 150],
+      [8, 700],
+    ] as const) {
+      const below = await topPath(page);
+      await push(page, "/pay/pay/success?amount=5&coinType=USDT");
+      const success = await onTop(page, "/pay/pay/success");
+      // The page's time moves only as far as the sheet takes to rise: the countdown cannot close it.
+      await pauseClock(page);
+      const card = success.getByTestId("pay-success-panel");
+      await runClockUntil(page, async () => {
+        const b = await card.boundingBox();
+        return b !== null && Math.abs(b.y + b.height - 844) < 0.5;
+      });
+      await success.getByTestId("pay-success-picture").tap();
+      await page.clock.runFor(100);
+      expect(await topPath(page)).toBe("/pay/pay/success");
+      await expect(success.getByTestId("pay-success-countdown")).toHaveText(/\((3|2)s\)/);
+      await page.touchscreen.tap(x, y);
+      // At least a second of the countdown is left: the page's time moves on by less than that.
+      let ran = 0;
+      await expect
+        .poll(async () => {
+          if (ran < 800) await page.clock.runFor(50);
+          ran += 50;
+          return topPath(page);
+        })
+        .toBe(below);
+      await page.clock.runFor(4000);
+      expect(await topPath(page)).toBe(below);
+      await page.clock.resume();
+    }
+  });
 });
 
 test.describe("under the regional lock", () => {
@@ -289,5 +368,12 @@ test.describe("in Arabic", () => {
     await shot(page, "wallet-pay-success-ar");
     expect(livePage(page, "/pay/pay/success")).toBeDefined();
     expect(errors).toEqual([]);
+  });
+
+  test("a large amount stands on one line in either sheet, the coin's name whole beside or under it, inside the sheet's margins", async ({ page, request }) => {
+    await payer(page, request, "20.00");
+    // The home loads the coins' records, whose icon the amount line shows.
+    await expect((await openWalletHome(page)).getByTestId("wallet-home-amount")).toBeVisible();
+    for (const [path, amount] of largeAmounts) await expectLargeAmount(page, path, amount, `wallet-pay-large-${path.split("/").at(-1)}-${amount}-ar`);
   });
 });

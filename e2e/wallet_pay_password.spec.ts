@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, designBox, expectPoints, expectToast, failNextRoute, livePage, onTop, openApp, openWalletHome, passSlider, push, shot, watchShownTexts, designScale, restingBox } from "./support";
+import { collectErrors, controlAction, designBox, drawnLines, expectPoints, expectToast, failNextRoute, glyphBox, livePage, onTop, openApp, openWalletHome, passSlider, push, reshapeRecords, shot, watchShownTexts, designScale, restingBox } from "./support";
 
 const mark = "kest-wallet-pay-password-test";
 
@@ -46,6 +46,51 @@ async function openedButtons(opened: Locator): Promise<Record<string, number>> {
   const deposit = await designBox(opened.getByTestId("open-success-deposit"));
   const [first, second] = done.left < deposit.left ? [done, deposit] : [deposit, done];
   return { done: done.width, deposit: deposit.width, difference: done.width - deposit.width, gap: second.left - first.right, start: first.left, end: 375 - second.right };
+}
+
+/**
+ * Checks the wallet-opened page's rows in design points: each at least 48 high and below the one
+ * before, its value drawn inside it, every line of the value ending at the row's far end (20 from
+ * the screen's right in English, from its left in Arabic).
+ */
+async function expectOpenedRows(page: Page, opened: Locator): Promise<void> {
+  const rtl = (await page.evaluate(() => document.documentElement.dir)) === "rtl";
+  let above = 0;
+  for (const id of ["open-success-id", "open-success-phone", "open-success-email"]) {
+    const row = await designBox(opened.getByTestId(id));
+    const value = opened.getByTestId(id).locator("[data-role=value]");
+    const glyphs = await glyphBox(value);
+    const ends = (await drawnLines(value)).map((l) => (rtl ? l.left : 375 - l.right));
+    expect(row.height, id).toBeGreaterThanOrEqual(48 - 0.5);
+    expect(row.top, id).toBeGreaterThanOrEqual(above - 0.5);
+    expect(glyphs.top, id).toBeGreaterThanOrEqual(row.top - 0.5);
+    expect(glyphs.bottom, id).toBeLessThanOrEqual(row.bottom + 0.5);
+    await expectPoints(page, Object.fromEntries(ends.map((end, i) => [`${id} line ${i}`, end])), Object.fromEntries(ends.map((_, i) => [`${id} line ${i}`, 20])));
+    above = row.bottom;
+  }
+}
+
+/** Answers the member's profile with an e-mail address of 111 letters and a phone number of 40 digits. */
+const longProfileValues = { email: `${"member.with.a.rather.long.address".repeat(2)}.for.every.wallet.notice@mailbox-of-a-long-domain.example`, phone: "7".repeat(40) };
+async function withLongProfile(page: Page): Promise<void> {
+  for (const route of ["usercenter$getuserv5", "usercenter$newusercenterloginv2"])
+    await reshapeRecords(page, route, (o) => {
+      if (typeof o["email"] === "string" && o["email"] !== "") o["email"] = longProfileValues.email;
+      if (typeof o["phone"] === "string" && o["phone"] !== "") o["phone"] = longProfileValues.phone;
+    });
+}
+
+/** Opens the wallet-opened page of a member without a wallet whose e-mail address and phone number are long, and checks its rows. */
+async function expectLongValuesInRows(page: Page, request: APIRequestContext, name: string): Promise<void> {
+  await openApp(page);
+  await withLongProfile(page);
+  const m = await logInMemberWithoutWallet(page, request);
+  await push(page, "/pay/open/success?id=6000123457");
+  const opened = await onTop(page, "/pay/open/success");
+  await expect(opened.getByTestId("open-success-email").locator("[data-role=value]")).toHaveText(longProfileValues.email);
+  await expect(opened.getByTestId("open-success-phone").locator("[data-role=value]")).toHaveText(`${m.areaCode} ${longProfileValues.phone}`);
+  await pageShot(page, name);
+  await expectOpenedRows(page, opened);
 }
 
 /**
@@ -130,6 +175,7 @@ test.describe("opening a wallet and the pay password", () => {
     expect((await box(opened.getByTestId("open-success-id"))).h).toBeCloseTo(48 * ratio, 1);
     expect((await box(opened.getByTestId("open-success-logo"))).h).toBeCloseTo(118 * ratio, 1);
     await pageShot(page, "wallet-open-success");
+    await expectOpenedRows(page, opened);
     // Done and Deposit share the row evenly, 20 apart, 20 from the sides.
     await expectPoints(page, await openedButtons(opened), { done: 157.5, deposit: 157.5, difference: 0, gap: 20, start: 20, end: 20 });
     expect(await shown()).not.toContain("Set failed");
@@ -147,6 +193,12 @@ test.describe("opening a wallet and the pay password", () => {
     await expect(reloaded.getByTestId("wallet-home-amount")).toHaveText(" 0.00 ", { timeout: 15_000 });
     // The digits typed never reached a console line, the route trace's among them.
     expect(lines.filter((l) => l.includes("098765") || l.includes("098764") || l.includes("123456"))).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test("a long e-mail address and phone number wrap at the far end of their rows on the wallet-opened page, each row growing with its value", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await expectLongValuesInRows(page, request, "wallet-open-success-long");
     expect(errors).toEqual([]);
   });
 
@@ -357,6 +409,10 @@ test.describe("opening a wallet and the pay password", () => {
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
 
+  test("a long e-mail address and phone number wrap at the left end of their rows on the wallet-opened page", async ({ page, request }) => {
+    await expectLongValuesInRows(page, request, "wallet-open-success-long-ar");
+  });
+
   test("the open-wallet page, the set page, the settings list, the recovery page and the sheet read right to left, numbers kept apart", async ({ page, request }) => {
     const errors = collectErrors(page);
     await openApp(page);
@@ -383,6 +439,7 @@ test.describe("in Arabic", () => {
       const [label, value] = await Promise.all([designBox(opened.getByTestId(row).locator(":scope > *").first()), designBox(opened.getByTestId(row).locator("[data-role=value]"))]);
       await expectPoints(page, { labelEnd: 375 - label.right, valueStart: value.left }, { labelEnd: 20, valueStart: 20 });
     }
+    await expectOpenedRows(page, opened);
     await expectPoints(page, await openedButtons(opened), { done: 157.5, deposit: 157.5, difference: 0, gap: 20, start: 20, end: 20 });
     const doneBox = await designBox(opened.getByTestId("open-success-done"));
     expect(doneBox.left).toBeGreaterThan((await designBox(opened.getByTestId("open-success-deposit"))).right);

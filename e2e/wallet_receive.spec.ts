@@ -90,6 +90,15 @@ test.describe("the receive code", () => {
     await expect(receive.getByTestId("proceeds-code")).toHaveAttribute("data-text", '{"id":"KQ880001","type":1}');
     const side = (await receive.getByTestId("proceeds-code").boundingBox())!.width;
     expect(Math.abs(side - 390 / 2)).toBeLessThan(1);
+    // Her avatar in the code's middle is a disc of 30 points, its white ring of 2 inside it.
+    const avatar = receive.getByTestId("proceeds-code").locator("xpath=following-sibling::img");
+    await restingBox(avatar);
+    const [disc, code] = await Promise.all([designBox(avatar), designBox(receive.getByTestId("proceeds-code"))]);
+    await expectPoints(
+      page,
+      { width: disc.width, height: disc.height, ring: await designLength(page, avatar, "border-top-width"), across: (disc.left + disc.right - code.left - code.right) / 2, down: (disc.top + disc.bottom - code.top - code.bottom) / 2 },
+      { width: 30, height: 30, ring: 2, across: 0, down: 0 },
+    );
     // One white card with corners of 10 holds the code and its three rows of 56, the last above the screen's end.
     const rows = await Promise.all(["phone", "email", "kest-id"].map((row) => designBox(receive.getByTestId(`proceeds-row-${row}`))));
     const holder = receive.getByTestId("proceeds-row-phone").locator("xpath=../..");

@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from "react";
 import { UserSrv } from "@framework/service/user_srv";
 import { savePicture } from "@framework/platform/image_saver";
 import { canvasBlob, type ViewCaptureController } from "@framework/platform/view_capture";
-import { Adapter } from "@framework/widget/adapter";
+import { Adapter, px } from "@framework/widget/adapter";
 import type { HudController } from "@framework/widget/hud_controller";
 import { moduleGap, QrCodeView } from "@framework/widget/qr_code";
 import { elog } from "../module/logger";
@@ -35,13 +35,13 @@ export function paymentCodePayload(kestnum: string | null | undefined): string {
   return JSON.stringify({ id: kestnum ?? null, type: ScanType.transferAccounts.code });
 }
 
-/** A payment code `size` square, modules apart, with the avatar (30 round, white ring) in its centre. */
+/** A payment code `size` square, modules apart, with the avatar in its centre: a disc of 30 design points, its white ring of 2 inside. */
 export function PaymentCodeView({ payload, avatar, size, testId }: { payload: string; avatar?: string; size: number; testId?: string }): ReactElement {
   return (
     <div style={{ position: "relative", width: size, height: size, flex: "none" }}>
       <QrCodeView text={payload} size={size} gap={moduleGap} quiet={2} testId={testId} />
       {avatar ? (
-        <img src={avatar} alt="" width={30} height={30} style={{ position: "absolute", left: (size - 34) / 2, top: (size - 34) / 2, width: 30, height: 30, borderRadius: "50%", border: "2px solid #fff", objectFit: "cover", background: "#fff" }} />
+        <img src={avatar} alt="" width={px(30)} height={px(30)} style={{ position: "absolute", left: (size - px(30)) / 2, top: (size - px(30)) / 2, boxSizing: "border-box", width: px(30), height: px(30), borderRadius: "50%", border: `${px(2)}px solid #fff`, objectFit: "cover", background: "#fff" }} />
       ) : null}
     </div>
   );

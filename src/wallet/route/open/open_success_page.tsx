@@ -93,14 +93,17 @@ export class OpenSuccessPageView extends KStatefulWidget<OpenSuccessPageModelBas
   }
 }
 
-/** A label and its value, the value always left to right. */
+/**
+ * A label and its value: the value at the row's far end, always left to right. A long value wraps
+ * there and the row grows with it.
+ */
 function Row({ testId, label, value }: { testId: string; label: string; value: string }): ReactElement {
   return (
-    <div data-testid={testId} style={{ display: "flex", alignItems: "center", height: px(48), gap: px(12) }}>
+    <div data-testid={testId} style={{ display: "flex", alignItems: "center", minHeight: px(48), boxSizing: "border-box", paddingBlock: px(10), gap: px(12) }}>
       <KText data={label} fontSize={14} color={0xff666b75} style={{ flex: "none" }} />
-      <bdi dir="ltr" data-role="value" style={{ flex: "1 1 auto", minWidth: 0, textAlign: "end", fontSize: 14, color: "#1b1f29", overflowWrap: "anywhere" }}>
-        {value}
-      </bdi>
+      <div data-role="value" style={{ flex: "1 1 auto", minWidth: 0 }}>
+        <KText data={value} textDirection="ltr" textAlign="end" fontSize={14} color={0xff1b1f29} />
+      </div>
     </div>
   );
 }

@@ -81,12 +81,16 @@ function SheetHeader({ title, onClose, testId }: { title: string; onClose: () =>
   );
 }
 
+/**
+ * The icon, the amount and the coin's name on one line while they fit. A long amount wraps inside
+ * the sheet's margins: the coin's name goes under it whole, and digits past the width break.
+ */
 function AmountLine({ icon, amount, coin, testId }: { icon: string | null | undefined; amount: string; coin: string; testId: string }): ReactNode {
   return (
-    <div style={{ display: "flex", alignItems: "baseline", justifyContent: "center", gap: px(4), padding: `${px(12)}px ${px(16)}px` }}>
+    <div style={{ display: "flex", flexWrap: "wrap", alignItems: "baseline", justifyContent: "center", gap: px(4), padding: `${px(12)}px ${px(16)}px` }}>
       {icon ? <img src={icon} alt="" width={px(28)} height={px(28)} style={{ borderRadius: px(14), alignSelf: "center" }} /> : null}
-      <div data-testid={testId}><KText data={` ${amount} `} fontSize={fs(36)} fontWeight={600} color={0xff1a1a1a} /></div>
-      <KText data={coin} fontSize={fs(14)} color={0xffa3a3a3} />
+      <div data-testid={testId} style={{ minWidth: 0, maxWidth: "100%" }}><KText data={` ${amount} `} fontSize={fs(36)} fontWeight={600} color={0xff1a1a1a} /></div>
+      <KText data={coin} fontSize={fs(14)} color={0xffa3a3a3} style={{ flex: "none", overflowWrap: "normal" }} />
     </div>
   );
 }
@@ -389,11 +393,11 @@ class _PaySuccessViewState extends KState<PaySuccessModelBase> {
     const t = L.of();
     const m = this.model;
     return (
-      <div data-testid="pay-success-sheet" style={{ width: Adapter.screenW, height: Adapter.screenH, display: "flex", flexDirection: "column", justifyContent: "flex-end" }}>
+      <div data-testid="pay-success-sheet" onClick={() => void this.dispatch(PaySuccessAction.tapClose())} style={{ width: Adapter.screenW, height: Adapter.screenH, display: "flex", flexDirection: "column", justifyContent: "flex-end" }}>
         <Obs
           builder={() =>
             m.state === "done" ? (
-              <div data-testid="pay-success-panel" style={{ background: "#fff", borderRadius: `${px(16)}px ${px(16)}px 0 0`, margin: `0 ${px(20)}px`, paddingBottom: "env(safe-area-inset-bottom)" }}>
+              <div data-testid="pay-success-panel" onClick={(e) => e.stopPropagation()} style={{ background: "#fff", borderRadius: `${px(16)}px ${px(16)}px 0 0`, margin: `0 ${px(20)}px`, paddingBottom: "env(safe-area-inset-bottom)" }}>
                 <DragHandle color={cssColor(0xffcccccc)} />
                 <SheetHeader title={t.c2587} testId="pay-success-close" onClose={() => void this.dispatch(PaySuccessAction.tapClose())} />
                 <div style={{ display: "flex", justifyContent: "center", paddingTop: px(8) }}>

@@ -180,7 +180,9 @@ class _MedalExhibitionViewState extends KState<MedalExhibitionModelBase> {
     if (!m.medalShare) {
       m.hud.showLoading();
       await this.dispatch(this.actions.getShareData());
-      m.hud.hide();
+      // A failed request's text stays for its own time; only the loading goes.
+      m.hud.hideLoading();
+      if (!m.medalShare) return;
     }
     // The card is drawn once the share data is in the model.
     await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));

@@ -27,9 +27,10 @@ export function MedalLines({ medal, onCopy }: { medal: MedalDetailsEntity; onCop
       <div data-testid="medal-achieved">
         <KText data={achievedOn(medal.obtainTimestamp)} fontSize={14} color={0xffd9d9e0} />
       </div>
-      <div data-testid="medal-number" style={{ color: "#d9d9e0", fontSize: 14 }}>
-        {t.c42742}
-        <bdi>{medal.nftId}</bdi>
+      {/* A long number wraps inside the margins after its label, which stays whole. */}
+      <div data-testid="medal-number" style={{ maxWidth: "100%", color: "#d9d9e0", fontSize: 14, textAlign: "center" }}>
+        <span style={{ whiteSpace: "nowrap" }}>{t.c42742}</span>
+        <bdi style={{ overflowWrap: "anywhere" }}>{medal.nftId}</bdi>
       </div>
       {onCopy ? (
         <div data-testid="medal-identifier" style={{ display: "flex", alignItems: "center", gap: 6, maxWidth: "100%", color: "#d9d9e0", fontSize: 14 }}>
