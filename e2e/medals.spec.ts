@@ -100,6 +100,43 @@ const cutNames = (list: Locator): Promise<{ past: string[]; cutWithoutEllipsis: 
     };
   });
 
+const shortName = "Expo";
+const longName = "Autumn Wealth and Trading Expo of Singapore, Marina Bay Sands Convention Centre";
+
+/** Gives Alice's first medal a one-line name and her second one that runs past two lines. */
+async function oneAndManyLineNames(page: Page): Promise<void> {
+  await reshapeRecords(page, "apiexpoticket$ticket_getmedal", (r) => {
+    if (r.medalId === "880001-1") r.expoName = shortName;
+    if (r.medalId === "880001-2") r.expoName = longName;
+  });
+}
+
+/** The screen tops of the lines of a name's text, in design points. */
+const lineTops = (area: Locator): Promise<number[]> =>
+  area.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    return [...new Set([...range.getClientRects()].map((r) => Math.round((r.top / scale) * 100) / 100))].sort((a, b) => a - b);
+  });
+
+/**
+ * The name areas of the one-line and the cut name: each is two lines of the name's font high
+ * (the cut name's second line starts one line below its first), and the one-line name stands at
+ * its area's top, where the cut name's first line stands.
+ */
+async function expectNameAreasOfTwoLines(page: Page, list: Locator): Promise<void> {
+  const area = (id: string) => list.locator(`[data-medal-id="${id}"]`).getByTestId("nft-medal-name");
+  await expect(area("880001-1")).toHaveText(shortName);
+  await restingBox(area("880001-1"));
+  const [short, long, shortLines, longLines] = [await designBox(area("880001-1")), await designBox(area("880001-2")), await lineTops(area("880001-1")), await lineTops(area("880001-2"))];
+  expect(shortLines).toHaveLength(1);
+  expect(longLines.length).toBeGreaterThanOrEqual(2);
+  const line = longLines[1]! - longLines[0]!;
+  expect(line).toBeGreaterThan(14);
+  await expectPoints(page, { shortArea: short.height, longArea: long.height, shortTop: shortLines[0]! - short.top }, { shortArea: 2 * line, longArea: 2 * line, shortTop: longLines[0]! - long.top });
+}
+
 async function pullUp(grid: Locator): Promise<void> {
   await grid.evaluate((el) => {
     el.scrollTop = el.scrollHeight;
@@ -179,11 +216,13 @@ test("Alice's medals: 20 under Achievements, a pull-up adds 5, the next brings n
   const asked = medalPagesAsked(page);
   await openApp(page);
   await logInSeeded(page, "alice");
+  await oneAndManyLineNames(page);
   await openMedalsEntry(page);
   const list = await onTop(page, "/pay/nft/medal/nftmedal");
   await expect(list.getByText("Achievements", { exact: true })).toBeVisible();
   const grid = list.getByTestId("nft-medal-grid");
   await expect(grid).toHaveAttribute("data-count", "20");
+  await expectNameAreasOfTwoLines(page, list);
   await shot(page, "medal-list-alice");
   await pullUp(grid);
   await expect(grid).toHaveAttribute("data-count", "25");
@@ -395,9 +434,11 @@ test.describe("in Arabic", () => {
       if (typeof r.UniqueId === "string" && r.UniqueId !== "") r.UniqueId = `${r.UniqueId}${"9a8b7c6d".repeat(8)}`;
       if (typeof r.nftId === "string") r.nftId = longNumber;
     });
+    await oneAndManyLineNames(page);
     await openMedalsEntry(page);
     const list = await onTop(page, "/pay/nft/medal/nftmedal");
     await expect(list.getByTestId("nft-medal-grid")).toHaveAttribute("data-count", "20");
+    await expectNameAreasOfTwoLines(page, list);
     await shot(page, "medal-list-ar");
     await list.locator('[data-medal-id="880001-1"]').tap();
     const detail = await onTop(page, "/pay/nft/medal/exhibition");

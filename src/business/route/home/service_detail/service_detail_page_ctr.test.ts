@@ -148,8 +148,11 @@ describe("the provider page's load", () => {
     com.dispose();
   });
 
-  it("asks the follow state only with its loads: a refresh event of the page's follow asks nothing", async () => {
-    user.signIn("880006");
+  it.each([
+    ["a member", "880006", 1, true],
+    ["a guest", null, 0, false],
+  ])("on the follow-state refresh asks the follow state again for %s, until the page closes", async (_who, id, asks, followed) => {
+    user.signIn(id);
     answer({ followed: false });
     // Its own code tells its requests from those of pages other tests left open.
     const com = new ServiceDetailPageCom({ serviceCode: "5000806" });
@@ -160,8 +163,27 @@ describe("the provider page's load", () => {
     const before = mine().length;
     eventBus.fire(new BusOnRefreshServiceData());
     await flush();
-    expect(mine()).toHaveLength(before);
-    expect(com.model.isShowYuyueFuwu).toBe(false);
+    expect(mine().slice(before)).toEqual(Array.from({ length: asks }, () => ["5000806", 5]));
+    expect(com.model.isShowYuyueFuwu).toBe(followed);
+    com.dispose();
+    eventBus.fire(new BusOnRefreshServiceData());
+    await flush();
+    expect(mine()).toHaveLength(before + asks);
+  });
+
+  it("keeps a follow tapped while the refreshed follow state was on its way", async () => {
+    user.signIn("880006");
+    answer({ followed: false });
+    const com = new ServiceDetailPageCom({ serviceCode: "5000807" });
+    await flush();
+    vi.spyOn(ServiceApi, "getFlollowStatus").mockImplementation(() => task(ServiceShoucangDataEntity.from(ok(false)), 30));
+    vi.spyOn(ServiceApi, "getUsercollectionadd").mockReturnValue(task(ServiceShoucangAddDataEntity.from(ok("true"))));
+    vi.spyOn(com.model.hud, "showText").mockImplementation(() => undefined);
+    eventBus.fire(new BusOnRefreshServiceData());
+    await flush();
+    followProvider(com.model, () => !com.ctr.disposed);
+    await flush(10);
+    expect(com.model.isShowYuyueFuwu).toBe(true);
     com.dispose();
   });
 

@@ -17,7 +17,7 @@ import { EvaluateApi } from "../../../api/evaluate_api";
 import { ServiceApi } from "../../../api/service_api";
 import type { EvaluateListEntity } from "../../../model/evaluate/evaluate_list_entity";
 import { eventBus } from "../../../module/event_bus";
-import { BusOnRefreshPingjiaItem } from "../../../module/events";
+import { BusOnRefreshPingjiaItem, BusOnRefreshServiceData } from "../../../module/events";
 import { dlog } from "../../../module/logger";
 import { parseServiceDetailPageCom } from "../../../module/route_helpers.g";
 import { MobAppletUtil } from "../../../util/mob_applet_util";
@@ -74,7 +74,8 @@ export class ServiceDetailPageCtrBase extends KController<ServiceDetailPageModel
     // A login, a logout or a change of user loads the page again for whoever is signed in now.
     const loginReaction = react(UserSrv.instance, (u) => userId(u), () => void this.initData());
     const reviews = eventBus.on(BusOnRefreshPingjiaItem).subscribe(() => void this.dispatch(ServiceDetailPageAction.upDataPingjia()));
-    this.autoDisposeAll([loginReaction, () => reviews.unsubscribe()]);
+    const followState = eventBus.on(BusOnRefreshServiceData).subscribe(() => this.refreshFollowState());
+    this.autoDisposeAll([loginReaction, () => reviews.unsubscribe(), () => followState.unsubscribe()]);
     super.init();
   }
 
@@ -249,6 +250,24 @@ export class ServiceDetailPageCtrBase extends KController<ServiceDetailPageModel
 
   private get showName(): string {
     return this.main?.serviceShowName ?? "";
+  }
+
+  /** Asks again whether the signed-in user follows the provider; a guest follows nothing and asks nothing. */
+  refreshFollowState(): void {
+    if (!logged()) return;
+    const m = this.model;
+    const followEpoch = m.followChanges;
+    const asker = userId(UserSrv.instance);
+    ServiceApi.getFlollowStatus(m.serviceCode, 5)
+      .resume()
+      .then(
+        (v) => {
+          // A follow change made, or another user signed in, while the state was on its way is newer than it.
+          if (this.disposed || followEpoch !== m.followChanges || userId(UserSrv.instance) !== asker) return;
+          runInAction(() => (m.isShowYuyueFuwu = v.data ?? false));
+        },
+        (e: unknown) => dlog(`follow state not refreshed: ${String(e)}`),
+      );
   }
 
   /** The share sheet with the provider's card. */

@@ -61,6 +61,9 @@ function answering(reply: ServiceLianxiDetailDataEntity | Error): void {
   vi.spyOn(ServiceApi, "getDetailcontact").mockReturnValue(new ScriptedTask<ServiceLianxiDetailDataEntity>(null, [reply instanceof Error ? { error: reply } : { value: reply }]) as never);
 }
 
+/** Lets what follows the company sheet's closing run (the tests' sheets close at once). */
+const closed = () => vi.advanceTimersByTimeAsync(0);
+
 describe("the contact road", () => {
   it.each([
     ["a refused answer", answer({ contactType: 2, userInfo: { userid: "880002" } }, false), "", [], []],
@@ -92,6 +95,7 @@ describe("the contact road", () => {
     answering(withChannels);
     sheetAnswer = 0;
     await ServiceUtil.clickServiceLianxiPage("1099000006", 2);
+    await closed();
     expect(plainTexts).toEqual(["kc1.phone"]);
     expect(hud).toEqual(["loading", "hidden", "loading", "hidden"]);
     await vi.advanceTimersByTimeAsync(499);
@@ -105,16 +109,37 @@ describe("the contact road", () => {
     answering(withChannels);
     sheetAnswer = 1;
     await ServiceUtil.clickServiceLianxiPage("1099000006", 2);
+    await closed();
     expect(plainTexts).toEqual(["kc1.mail"]);
     expect(pushes[1]).toEqual({ path: "/qor/lianxidialog", query: { name: "E-mail", copy_text: "support@firm.example" } });
     await vi.advanceTimersByTimeAsync(1000);
     expect(links).toEqual([]);
   });
 
+  it("is done once the company sheet is open, and reveals the channel chosen when it closes later", async () => {
+    answering(withChannels);
+    let close: (chosen: unknown) => void = () => undefined;
+    vi.mocked(KRouter.instance.push).mockImplementation((target: unknown) => {
+      const url = new URL(String(target), "https://app.invalid");
+      pushes.push({ path: url.pathname, query: Object.fromEntries(url.searchParams) });
+      return url.pathname === "/qor/lianxiqiye" ? new Promise((resolve) => (close = resolve)) : Promise.resolve(undefined);
+    });
+    let done = false;
+    const flow = ServiceUtil.clickServiceLianxiPage("1099000006", 2).then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect([done, pushes.map((p) => p.path), plainTexts]).toEqual([true, ["/qor/lianxiqiye"], []]);
+    await flow;
+    close(1);
+    await closed();
+    expect(plainTexts).toEqual(["kc1.mail"]);
+    expect(pushes[1]).toEqual({ path: "/qor/lianxidialog", query: { name: "E-mail", copy_text: "support@firm.example" } });
+  });
+
   it.each([[undefined], [7], ["0"]])("does nothing further when the sheet closes with %s", async (closedWith) => {
     answering(withChannels);
     sheetAnswer = closedWith;
     await ServiceUtil.clickServiceLianxiPage("1099000006", 2);
+    await closed();
     expect(plainTexts).toEqual([]);
     expect(pushes).toHaveLength(1);
   });
@@ -124,6 +149,7 @@ describe("the contact road", () => {
     sheetAnswer = 1;
     vi.mocked(ServiceApi.getContactplaintext).mockReturnValue(new ScriptedTask(null, [{ error: new RequestError("service", "400", "refused") }]) as never);
     await ServiceUtil.clickServiceLianxiPage("1099000006", 2);
+    await closed();
     expect(hud).toEqual(["loading", "hidden", "loading", "hidden"]);
     expect(pushes).toHaveLength(1);
   });

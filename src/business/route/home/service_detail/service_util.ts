@@ -45,7 +45,7 @@ export class ServiceUtil {
   /**
    * Asks how enterprise `code` of `type` (1 a provider, 2 a broker) is contacted and opens that
    * way; only a successful answer opens anything, and a failure only hides the HUD. Settles once
-   * the answer (and a channel chosen on the company sheet) has been handled.
+   * the answer has been handled: a sheet it opens is open, not closed.
    */
   static async clickServiceLianxiPage(code: string, type: number, { yuyueid = "" }: { yuyueid?: string } = {}): Promise<void> {
     const hud = Hud.global;
@@ -64,9 +64,14 @@ export class ServiceUtil {
     // The sheets rebuild the whole answer from its JSON form.
     const json = JSON.stringify(reply.toMap());
     if (step.kind === "companySheet") {
-      const chosen = await KRouter.instance.push<unknown>(uriLianxiQiyePageCom({ json }), KBottomSheetRoute.builder());
-      const channel = typeof chosen === "number" ? reply.data?.enterpriseInfo?.investmentList[chosen] : undefined;
-      if (channel) await ServiceUtil.revealChannel(channel);
+      // The channel chosen on the sheet is revealed whenever the sheet closes; the answer is handled once it is open.
+      KRouter.instance
+        .push<unknown>(uriLianxiQiyePageCom({ json }), KBottomSheetRoute.builder())
+        .then((chosen) => {
+          const channel = typeof chosen === "number" ? reply.data?.enterpriseInfo?.investmentList[chosen] : undefined;
+          if (channel) return ServiceUtil.revealChannel(channel);
+        })
+        .catch((e: unknown) => dlog(`contact channel: ${String(e)}`));
     } else if (step.kind === "chat") IMInterface.pushToChatPage(step.userId).catch((e: unknown) => dlog(`contact chat: ${String(e)}`));
     else if (step.kind === "contactList") void KRouter.instance.push(uriLianXiMorePageCom({ json }), KBottomSheetRoute.builder());
   }

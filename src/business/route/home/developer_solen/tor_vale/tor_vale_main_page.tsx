@@ -22,8 +22,8 @@ import { BusOnTorValeListViewFinalEvent, BusOnTorValeListViewInteractiveEvent } 
 import { uriSerWebviewPageCom } from "../../../../module/route_helpers.g";
 import { useNestFollow } from "../../../../widget/nested_scroll";
 import { TorValeListNest, TorValeListView } from "./tor_vale_list_view";
-import { TorValeMainPageAction, TorValeMainPageCtr, TorValeMainPageCtrBase, TorValeMainPageModel, TorValeMainPageModelBase, TorValeTabController, firstTab } from "./tor_vale_main_page_ctr";
-import { brandStoryUrl, detailOpacity, headerRelease, pullProgress, rgba, scrollRatio, showsTitle, tabBarGradient, type Box } from "./tor_vale_rules";
+import { TorValeMainPageCtr, TorValeMainPageCtrBase, TorValeMainPageModel, TorValeMainPageModelBase, TorValeTabController, firstTab } from "./tor_vale_main_page_ctr";
+import { brandStoryUrl, detailOpacity, headerRelease, pullProgress, rgba, scrollRatio, showsTitle, tabBarGradient } from "./tor_vale_rules";
 import { thinBorderCss } from "@framework/widget/box";
 
 const faxian = "packages/biz_qor/assets/faxian/";
@@ -214,16 +214,12 @@ class _TorValeMainPageViewState extends KState<TorValeMainPageModelBase> {
                   <EmptyNavBar />
                 </>
               );
-            if (m.disTance === 0) return <MeasuringLayout model={m} onMeasured={(t, r, b) => this.measured(t, r, b)} />;
+            if (m.disTance === 0) return <MeasuringLayout model={m} />;
             return this.finalLayout();
           }}
         />
       </div>
     );
-  }
-
-  private measured(t: Box | undefined, r: Box | undefined, b: Box | undefined): void {
-    void this.dispatch(TorValeMainPageAction.measure(t, r, b));
   }
 
   private finalLayout(): ReactElement {
@@ -284,7 +280,7 @@ function EmptyNavBar(): ReactElement {
 
 const letterSpacing = (): number | undefined => (isZhHans() || isZhHant() ? px(3) : undefined);
 
-function TopInfo({ model, boxRef }: { model: TorValeMainPageModelBase; boxRef?: { current: HTMLDivElement | null } }): ReactElement {
+function TopInfo({ model, boxRef }: { model: TorValeMainPageModelBase; boxRef?: { current: HTMLElement | null } }): ReactElement {
   const cover = model.coverModel;
   return (
     <div ref={(el) => void (boxRef && (boxRef.current = el))} data-testid="tor-vale-top-info" style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
@@ -301,7 +297,7 @@ function TopInfo({ model, boxRef }: { model: TorValeMainPageModelBase; boxRef?: 
   );
 }
 
-function Ribbon({ boxRef }: { boxRef?: { current: HTMLDivElement | null } }): ReactElement {
+function Ribbon({ boxRef }: { boxRef?: { current: HTMLElement | null } }): ReactElement {
   return (
     <div ref={(el) => void (boxRef && (boxRef.current = el))} data-testid="tor-vale-ribbon" style={{ width: "100%", height: ribbonHeight(), flex: "0 0 auto" }}>
       <KImage asset={assets.ribbon} width={Adapter.screenW} height={ribbonHeight()} fit="cover" />
@@ -322,25 +318,8 @@ function BottomInfoColumn({ model }: { model: TorValeMainPageModelBase }): React
   );
 }
 
-/** The measuring layout: the cover's blocks pinned to the screen, measured after their first frame. */
-function MeasuringLayout({ model, onMeasured }: { model: TorValeMainPageModelBase; onMeasured: (t: Box | undefined, r: Box | undefined, b: Box | undefined) => void }): ReactElement {
-  const t = useRef<HTMLDivElement | null>(null);
-  const r = useRef<HTMLDivElement | null>(null);
-  const b = useRef<HTMLDivElement | null>(null);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      const box = (el: HTMLDivElement | null): Box | undefined => {
-        if (!el) return undefined;
-        const rect = el.getBoundingClientRect();
-        const page = el.closest("[data-testid=tor-vale-page]")?.getBoundingClientRect().top ?? 0;
-        return { top: rect.top - page, height: rect.height };
-      };
-      onMeasured(box(t.current), box(r.current), box(b.current));
-    });
-    return () => cancelAnimationFrame(frame);
-    // Measured once, after the first frame of this layout.
-     
-  }, []);
+/** The measuring layout: the cover's blocks pinned to the screen, under the model's keys for measuring. */
+function MeasuringLayout({ model }: { model: TorValeMainPageModelBase }): ReactElement {
   return (
     <div style={{ position: "absolute", inset: 0 }}>
       <Background model={model} />
@@ -348,10 +327,10 @@ function MeasuringLayout({ model, onMeasured }: { model: TorValeMainPageModelBas
         <EmptyNavBar />
         <div style={{ height: px(66) }} />
         <div style={{ height: px(6) }} />
-        <TopInfo model={model} boxRef={t} />
+        <TopInfo model={model} boxRef={model.sloganKey} />
         <div style={{ flex: "1 1 auto", display: "flex", flexDirection: "column", justifyContent: "flex-end" }}>
-          <Ribbon boxRef={r} />
-          <div ref={b}>
+          <Ribbon boxRef={model.siDaiKey} />
+          <div ref={(el) => void (model.bottomDesKey.current = el)}>
             <BottomInfoColumn model={model} />
           </div>
         </div>

@@ -2,8 +2,7 @@
 // the cover's geometry is measured once after the measuring layout's first frame, and a device
 // that has opened the page before lands on the lists at once.
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
-import { Action } from "@framework/component/action";
-import { KController, reduced } from "@framework/component/component";
+import { KController } from "@framework/component/component";
 import { Adapter, px } from "@framework/widget/adapter";
 import { KModel } from "@framework/component/model";
 import { AggGroupExt } from "@framework/component/request_group";
@@ -45,6 +44,12 @@ export class TorValeMainPageModelBase extends KModel {
   coverModel: TorValeCoverEntity | null = null;
   fenLeiId: string | null = null;
   isFirstEnterTorVale = false;
+  /** The measuring layout's top info block. */
+  readonly sloganKey: { current: HTMLElement | null } = { current: null };
+  /** The measuring layout's ribbon. */
+  readonly siDaiKey: { current: HTMLElement | null } = { current: null };
+  /** The measuring layout's bottom info block. */
+  readonly bottomDesKey: { current: HTMLElement | null } = { current: null };
   /** Main progress: 0 the cover, 1 the lists. */
   readonly mainProgress = new TorValeProgress();
   /** Bottom info progress: 0 shown, 1 gone. */
@@ -87,12 +92,12 @@ export function firstTab(tabs: readonly TorValeTabsEntity[] | null, fenLeiId: st
   return { index, matched };
 }
 
-/** The page's one action: the measuring layout's boxes. */
-export class TorValeMainPageAction {
-  static readonly measureName = "TorValeMainPageAction.measure";
-  static measure(t: Box | undefined, r: Box | undefined, b: Box | undefined): Action<[Box | undefined, Box | undefined, Box | undefined]> {
-    return new Action(this.measureName, [t, r, b]);
-  }
+/** A keyed block's screen top (within the page) and height; undefined when it is not laid out. */
+function boxOf(el: HTMLElement | null): Box | undefined {
+  if (!el || !el.isConnected) return undefined;
+  const rect = el.getBoundingClientRect();
+  const page = el.closest("[data-testid=tor-vale-page]")?.getBoundingClientRect().top ?? 0;
+  return { top: rect.top - page, height: rect.height };
 }
 
 export class TorValeMainPageCtrBase extends KController<TorValeMainPageModelBase> {
@@ -122,10 +127,30 @@ export class TorValeMainPageCtrBase extends KController<TorValeMainPageModelBase
           m.coverModel = cover;
         });
         this.setSuccess(() => {});
+        this.measureAfterFrame();
         void torValeFirstEnterSlot.write(false);
       },
       onError: (error, stack) => this.setFail(error, stack),
     });
+  }
+
+  /**
+   * Measures the keyed blocks once, at the end of the frame that lays out the measuring layout.
+   * While none of them is in the page yet that frame is still to come, so it waits for the next.
+   */
+  private measureAfterFrame(): void {
+    const m = this.model;
+    let frame = 0;
+    const run = (): void => {
+      if (this.disposed) return;
+      if (!m.sloganKey.current?.isConnected && !m.siDaiKey.current?.isConnected && !m.bottomDesKey.current?.isConnected) {
+        frame = requestAnimationFrame(run);
+        return;
+      }
+      this.measure(boxOf(m.sloganKey.current), boxOf(m.siDaiKey.current), boxOf(m.bottomDesKey.current), Adapter.screenH, px(6));
+    };
+    frame = requestAnimationFrame(run);
+    this.autoDispose(() => cancelAnimationFrame(frame));
   }
 
   /** Takes the measuring layout's geometry; a later visit then shows the lists at once. */
@@ -145,15 +170,6 @@ export class TorValeMainPageCtrBase extends KController<TorValeMainPageModelBase
       m.mainProgress.set(1);
       m.bottomProgress.set(1);
     });
-  }
-
-  override reducer(action: Action<any>): unknown {
-    const p = (action.payload ?? []) as (Box | undefined)[];
-    switch (action.name) {
-      case TorValeMainPageAction.measureName:
-        return reduced(this.measure(p[0], p[1], p[2], Adapter.screenH, px(6)));
-    }
-    return super.reducer(action);
   }
 }
 

@@ -286,8 +286,9 @@ function centredCell(medal: MedalListEntityMedalCol, width: number): ReactElemen
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", textAlign: "center", gap: 6 }}>
       <KImage url={medal.image} width={width} height={width} fit="cover" />
-      <div style={{ height: 40, display: "flex", alignItems: "center" }}>
-        <KText data={medal.expoName} fontSize={14} fontWeight={500} color={0xffffffff} maxLines={2} overflow="ellipsis" />
+      {/* Two of the name's own lines high whatever its length; a one-line name stands at the top. */}
+      <div data-testid="nft-medal-name">
+        <KText data={medal.expoName} fontSize={14} fontWeight={500} color={0xffffffff} maxLines={2} overflow="ellipsis" style={{ height: "2lh" }} />
       </div>
       <KText data={dateOf(medal)} fontSize={12} color={0xff9a9aab} maxLines={1} />
     </div>
