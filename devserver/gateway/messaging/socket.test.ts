@@ -929,22 +929,24 @@ describe("a hostile caller of the socket", () => {
         dave.socket.send(frame);
         dave.socket.send(frame);
       }
-      // Everything sent has left the test's side, and the server has taken turns since.
-      await expect.poll(() => daves.every((dave) => dave.socket.bufferedAmount === 0)).toBe(true);
-      await expect.poll(() => answers).toBe(perSecond);
+      // Everything sent has left the test's side, and the server has taken turns since. The clock
+      // stands still, so however long a busy machine takes to parse the megabytes, no more than
+      // the second's bytes are read until it moves on.
+      await expect.poll(() => daves.every((dave) => dave.socket.bufferedAmount === 0), { timeout: 30_000 }).toBe(true);
+      await expect.poll(() => answers, { timeout: 30_000 }).toBe(perSecond);
       await stillServes();
       expect(answers).toBe(perSecond);
       for (let second = 2; second * perSecond < 24; second++) {
         now += 1000;
-        await expect.poll(() => answers).toBe(second * perSecond);
+        await expect.poll(() => answers, { timeout: 30_000 }).toBe(second * perSecond);
       }
       now += 1000;
-      await expect.poll(() => answers).toBe(24);
+      await expect.poll(() => answers, { timeout: 30_000 }).toBe(24);
       expect(closed).toBe(0);
     } finally {
       clock.mockRestore();
     }
-  });
+  }, 120_000);
 
   it("closes a socket that logs nobody in within the deadline, or whose member logged out, and keeps a logged-in one", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
