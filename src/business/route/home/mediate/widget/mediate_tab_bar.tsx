@@ -35,7 +35,7 @@ export interface ExposureMediateTabBarWidgetProps {
   testId: string;
 }
 
-/** A tab bar 38 high: labels in 16, the selected one bold and dark, an underline under it. */
+/** A tab bar 38 high: labels in 16, the selected one bold and dark, a square-ended underline under it. */
 export const ExposureMediateTabBarWidget = observer(function ExposureMediateTabBarWidget(p: ExposureMediateTabBarWidgetProps): ReactNode {
   const selected = p.tabController.index;
   const bar = useRef<HTMLDivElement>(null);
@@ -130,7 +130,7 @@ export const ExposureMediateTabBarWidget = observer(function ExposureMediateTabB
           <span style={{ position: "relative", display: "flex", alignItems: "center", paddingBottom: p.labelBottomInset, boxSizing: "border-box" }}>
             <KText data={label} fontSize={fs(p.fontSize ?? 16)} fontWeight={i === selected ? 700 : 400} color={i === selected ? 0xff3d3d3d : 0xffa3a3a3} maxLines={1} />
             {i === selected && (
-              <span data-testid={`${p.testId}-indicator`} style={{ position: "absolute", left: 0, right: 0, bottom: 0, height: p.indicatorWeight, background: cssColor(p.indicatorColor), borderRadius: p.indicatorWeight }} />
+              <span data-testid={`${p.testId}-indicator`} style={{ position: "absolute", left: 0, right: 0, bottom: 0, height: p.indicatorWeight, background: cssColor(p.indicatorColor) }} />
             )}
           </span>
         </button>
