@@ -1451,6 +1451,41 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
       expect(errors).toEqual([]);
     });
 
+    test("a slow swipe over the centre's lists moves their tab bar once the next list is past half way, with the finger still down", async ({ page }) => {
+      const errors = collectErrors(page);
+      await openAppAt(page);
+      await push(page, `${centrePath}?titleTabBarIndex=1`);
+      const view = await onTop(page, centrePath);
+      const pager = view.getByTestId("mediate-pages");
+      const mediateTabs = view.getByTestId("mediate-tabs").getByRole("tab");
+      await expect(view.getByTestId("mediate-solve-row").first()).toBeInViewport();
+      await expect(view.getByTestId("mediate-centre-header")).toHaveAttribute("data-open", "true");
+      await restingScrollLeft(pager);
+      // Notes, in order, the second tab's selection and the finger's lift, each with where the
+      // pages stood then, in pages.
+      await pager.evaluate((el) => {
+        const log: { event: string; at: number }[] = [];
+        (window as unknown as { __swipeLog: typeof log }).__swipeLog = log;
+        const at = () => Math.abs(el.scrollLeft) / el.clientWidth;
+        const second = document.querySelectorAll("[data-testid='mediate-tabs'] [role=tab]")[1]!;
+        new MutationObserver(() => {
+          if (second.getAttribute("aria-selected") === "true") log.push({ event: "selected", at: at() });
+        }).observe(second, { attributes: true, attributeFilter: ["aria-selected"] });
+        document.addEventListener("touchend", () => log.push({ event: "lifted", at: at() }), { capture: true, once: true });
+      });
+      // The finger moves slowly and rests with five sixths of its way behind it, the next list past half way in.
+      await swipe(page, pager, rtl, false, { stepMs: 40, pauseAt: 10, pauseMs: 600 });
+      await expect(mediateTabs.nth(1)).toHaveAttribute("aria-selected", "true");
+      expect(await restingPage(pager)).toBe(1);
+      const log = await page.evaluate(() => (window as unknown as { __swipeLog: { event: string; at: number }[] }).__swipeLog);
+      expect(log.map((l) => l.event)).toEqual(["selected", "lifted"]);
+      expect(log[0]!.at).toBeGreaterThan(0.5);
+      expect(log[0]!.at).toBeLessThan(1);
+      // One swipe, one list on and one selection traced.
+      expect(await traced(page, "af_Meditation_Tab")).toHaveLength(1);
+      expect(errors).toEqual([]);
+    });
+
     test("opened on the centre tab it stands there once the switch has come, with the search icon, and a swipe back brings the feed", async ({ page }) => {
       const errors = collectErrors(page);
       await openAppAt(page);
