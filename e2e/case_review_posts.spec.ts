@@ -1,6 +1,6 @@
 // Mediation cases and reviews as community posts, opened from their For You cards: the case post
 // with its pictures, card, timeline and bottom bar, the complainant's own contact block and the
-// long picture without it; the review post with its original text, its comments, the statement
+// long picture that holds it as she sees it; the review post with its original text, its comments, the statement
 // and the reviewed broker; likes, favourites and follows of a member, and failures.
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { firstCasePostWithMoreThan, firstPostIdOf } from "../devserver/gateway/business/community_posts";
@@ -194,7 +194,7 @@ test("a case's card opens its post at once; a member's like and favourite surviv
   expect(errors).toEqual([]);
 });
 
-test("the complainant sees her contact block on her case's post, and the saved long picture leaves it out", async ({ page }) => {
+test("the complainant sees her contact block on her case's post, and the long picture she saves holds it as the screen shows it", async ({ page }) => {
   await openHome(page);
   await logInSeeded(page, "alice");
   const post = await openCard(page, 6, casePost, casePath);
@@ -202,6 +202,9 @@ test("the complainant sees her contact block on her case's post, and the saved l
   await expect(contact).toContainText("The following content is only visible to you");
   await expect(post.getByTestId("mediate-post-follow")).toHaveCount(0);
   await contact.scrollIntoViewIfNeeded();
+  // Her name, account, phone and e-mail as the block shows them.
+  const values = await Promise.all(["name", "account", "phone", "email"].map((f) => contact.getByTestId(`mediate-contact-${f}`).locator("> :last-child").innerText()));
+  expect(values.every((v) => v.trim() !== "")).toBe(true);
   await shot(page, "case-post-complainant");
   // What the picture is drawn from: the page as the capture writes it out.
   await page.evaluate(() => {
@@ -223,8 +226,8 @@ test("the complainant sees her contact block on her case's post, and the saved l
   await expect(picture).toHaveJSProperty("complete", true);
   const written = await page.evaluate(() => (window as unknown as { __written: string[] }).__written.join("\n"));
   expect(written).toContain("Mediation Progress");
-  expect(written).not.toContain("mediate-contact");
-  expect(written).not.toContain("The following content is only visible to you");
+  expect(written).toContain("The following content is only visible to you");
+  for (const value of values) expect(written).toContain(value.trim());
   await shot(page, "case-post-long-picture");
 });
 

@@ -6,7 +6,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from "@
 import { fixtureBrokerCodes } from "../devserver/data/world";
 import { centreStatistics } from "../devserver/gateway/business/evaluate";
 import { warningFixtureCodes } from "../devserver/gateway/business/trader_warnings";
-import { clipPixels, collectErrors, designBox, exitsEnded, expectPoints, gatewayRouteCalls, hairlineRows, homePopAdvert, lineColourShown, logInNewMember, onTop, openAppAt, openHubFromCommunity, openShell, placeholderFit, push, reshapeRecords, restingBox, restingScrollLeft, routeAnswers, routeVisits, settled, shot, topPath, touchSwipe, watchShownTexts, withLineReader, type FingerPace } from "./support";
+import { clipPixels, collectErrors, designBox, designScale, exitsEnded, expectPoints, gatewayRouteCalls, hairlineRows, homePopAdvert, lineColourShown, logInNewMember, onTop, openAppAt, openHubFromCommunity, openShell, placeholderFit, push, reshapeRecords, restingBox, restingScrollLeft, routeAnswers, routeVisits, settled, shot, topPath, touchSwipe, watchShownTexts, withLineReader, type FingerPace } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -357,6 +357,31 @@ test.describe("when the switch and the statistics fail", () => {
 });
 
 /**
+ * How far short of the underline's widest row of device pixels its shortest one ends, at either end
+ * (device pixels): 0 for square ends, several for rounded ones. Read from the screenshot, over the
+ * rows that lie wholly inside the underline's box, a pixel counted when it is mostly its yellow.
+ */
+async function underlineShortfall(page: Page, underline: Locator): Promise<number> {
+  const box = (await underline.boundingBox())!;
+  const device = await page.evaluate(() => window.devicePixelRatio);
+  const clip = { x: Math.floor(box.x) - 1, y: Math.floor(box.y) - 1, width: Math.ceil(box.width) + 3, height: Math.ceil(box.height) + 3 };
+  const pixels = await clipPixels(page, clip, "device");
+  const [width, height] = [Math.round(clip.width * device), Math.round(clip.height * device)];
+  const yellow = (x: number, y: number) => {
+    const i = (y * width + x) * 4;
+    return pixels[i]! > 200 && pixels[i + 1]! > 170 && pixels[i + 2]! < 110;
+  };
+  const spans: [number, number][] = [];
+  for (let y = Math.ceil((box.y - clip.y) * device); y + 1 <= Math.floor((box.y + box.height - clip.y) * device) && y < height; y++) {
+    const row = [...Array(width).keys()].filter((x) => yellow(x, y));
+    if (row.length > 0) spans.push([row[0]!, row.at(-1)!]);
+  }
+  if (spans.length < 2) throw new Error("no underline drawn");
+  const [start, end] = [Math.min(...spans.map((s) => s[0])), Math.max(...spans.map((s) => s[1]))];
+  return Math.max(...spans.map(([a, b]) => Math.max(a - start, end - b)));
+}
+
+/**
  * The top bar's and the category bar's geometry in design points: the gaps between the back arrow,
  * the top tabs and the search icon, the row's height, and where the category bar's underline and
  * selected label stand in its 38-point box.
@@ -429,6 +454,25 @@ for (const locale of ["en-US", "ar-AE"]) {
       });
       expect(arrow).toEqual({ gap: 0, mirrored: false });
       await shot(page, `complaints-bars-${locale}`);
+    });
+
+    test("the centre's list tabs start 6 in from the pinned box's start edge, then the label's 15, and the yellow underline is square at its ends", async ({ page }) => {
+      await openAppAt(page);
+      await push(page, `${centrePath}?titleTabBarIndex=1`);
+      const view = await onTop(page, centrePath);
+      const centre = view.getByTestId("mediate-centre-tab");
+      await expect(centre.getByTestId("mediate-centre-header")).toHaveAttribute("data-open", "true");
+      const bar = centre.getByTestId("mediate-tabs");
+      const underline = bar.getByTestId("mediate-tabs-indicator");
+      await expect(underline).toBeVisible();
+      await restingBox(bar);
+      const rtl = locale === "ar-AE";
+      const [label, pinned] = await Promise.all([designBox(bar.getByRole("tab").first().locator(":scope > span > :first-child")), designBox(centre.getByTestId("mediate-tab-bar-pinned"))]);
+      // The label insets are unscaled: 15 pixels, in design points.
+      const scale = await designScale(page);
+      await expectPoints(page, { labelStart: rtl ? pinned.right - label.right : label.left - pinned.left }, { labelStart: 6 + 15 / scale });
+      expect(await underlineShortfall(page, underline)).toBeLessThanOrEqual(1);
+      await shot(page, `complaints-centre-tabs-${locale}`);
     });
   });
 }
@@ -1404,6 +1448,41 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
       await expect(categoryTabs.nth(2)).toHaveAttribute("aria-selected", "true");
       // Each flick selected its page once.
       expect(await traced(page, "af_Exposure_Tab")).toEqual(["1", "2"].map((c, i) => ({ af_type: labels[i + 1], af_code: c })));
+      expect(errors).toEqual([]);
+    });
+
+    test("a slow swipe over the centre's lists moves their tab bar once the next list is past half way, with the finger still down", async ({ page }) => {
+      const errors = collectErrors(page);
+      await openAppAt(page);
+      await push(page, `${centrePath}?titleTabBarIndex=1`);
+      const view = await onTop(page, centrePath);
+      const pager = view.getByTestId("mediate-pages");
+      const mediateTabs = view.getByTestId("mediate-tabs").getByRole("tab");
+      await expect(view.getByTestId("mediate-solve-row").first()).toBeInViewport();
+      await expect(view.getByTestId("mediate-centre-header")).toHaveAttribute("data-open", "true");
+      await restingScrollLeft(pager);
+      // Notes, in order, the second tab's selection and the finger's lift, each with where the
+      // pages stood then, in pages.
+      await pager.evaluate((el) => {
+        const log: { event: string; at: number }[] = [];
+        (window as unknown as { __swipeLog: typeof log }).__swipeLog = log;
+        const at = () => Math.abs(el.scrollLeft) / el.clientWidth;
+        const second = document.querySelectorAll("[data-testid='mediate-tabs'] [role=tab]")[1]!;
+        new MutationObserver(() => {
+          if (second.getAttribute("aria-selected") === "true") log.push({ event: "selected", at: at() });
+        }).observe(second, { attributes: true, attributeFilter: ["aria-selected"] });
+        document.addEventListener("touchend", () => log.push({ event: "lifted", at: at() }), { capture: true, once: true });
+      });
+      // The finger moves slowly and rests with five sixths of its way behind it, the next list past half way in.
+      await swipe(page, pager, rtl, false, { stepMs: 40, pauseAt: 10, pauseMs: 600 });
+      await expect(mediateTabs.nth(1)).toHaveAttribute("aria-selected", "true");
+      expect(await restingPage(pager)).toBe(1);
+      const log = await page.evaluate(() => (window as unknown as { __swipeLog: { event: string; at: number }[] }).__swipeLog);
+      expect(log.map((l) => l.event)).toEqual(["selected", "lifted"]);
+      expect(log[0]!.at).toBeGreaterThan(0.5);
+      expect(log[0]!.at).toBeLessThan(1);
+      // One swipe, one list on and one selection traced.
+      expect(await traced(page, "af_Meditation_Tab")).toHaveLength(1);
       expect(errors).toEqual([]);
     });
 

@@ -45,22 +45,31 @@ async function openIdentificationOf(page: Page, code: string, shortName: string)
  * The page's head in design points: the app bar 88 high with the back box (28 + 24 by 28 + 20) at
  * its bottom start and the title 12 above its bottom; the country items (375 − 100) / 3 − 1 wide
  * and 8 apart from 12 at the start; the result card 12 in from either side with its licence bars
- * 16 inside it; the three tabs in the pinned box 40 high, each a third of the width, the first at
- * the start, standing on the box's bottom border of one point. The square map, as wide as the screen, is centred
+ * 16 inside it; the three tabs in the pinned box 40 high, sharing the width the box leaves 6 in
+ * from its start edge, standing on the box's bottom border of one point, the indicator centred
+ * under the selected tab. The square map, as wide as the screen, is centred
  * on the 232-high view and not cut by it, so Australia shows above the block that starts at 231.
  */
 async function expectHead(page: Page, view: Locator, rtl: boolean): Promise<void> {
   await restingBox(view.getByTestId("mt45-result"));
   const [bar, back, title, result, licence, tabs] = await Promise.all(["mt45-app-bar", "mt45-back", "mt45-title", "mt45-result", "mt45-licence", "mt45-tab"].map((id) => designBox(view.getByTestId(id).first())));
   const [country0, country1] = await Promise.all([0, 1].map((i) => designBox(view.getByTestId("mt45-country").nth(i))));
-  const [map, square, australia, pinned, tabRow] = await Promise.all(
-    [view.getByTestId("simple-world-map"), view.getByTestId("simple-world-map-land"), view.locator("[data-region=australia]"), view.getByTestId("mt45-tab-bar").locator("> *"), view.getByTestId("mt45-tabs")].map((l) => designBox(l)),
+  const [map, square, australia, pinned, tabRow, selected, indicator] = await Promise.all(
+    [
+      view.getByTestId("simple-world-map"),
+      view.getByTestId("simple-world-map-land"),
+      view.locator("[data-region=australia]"),
+      view.getByTestId("mt45-tab-bar").locator("> *"),
+      view.getByTestId("mt45-tabs"),
+      view.locator("[data-testid=mt45-tab][aria-selected=true]"),
+      view.getByTestId("mt45-tab-indicator").locator("span").first(),
+    ].map((l) => designBox(l)),
   );
   const start = (b: { left: number; right: number }) => (rtl ? 375 - b.right : b.left);
   await expectPoints(
     page,
-    { barTop: bar.top, barHeight: bar.height, backStart: start(back), backBottom: back.bottom, backWidth: back.width, backHeight: back.height, titleBottom: title.bottom, countryStart: start(country0), countryWidth: country0.width, countryGap: rtl ? country0.left - country1.right : country1.left - country0.right, resultLeft: result.left, resultRight: result.right, licenceLeft: licence.left, licenceRight: licence.right, tabStart: start(tabs), tabWidth: tabs.width, tabHeight: tabs.height + pinned.bottom - tabRow.bottom, boxTop: pinned.top - tabRow.top, mapHeight: map.height, squareTop: square.top - map.top, squareWidth: square.width, australiaBottom: australia.bottom - map.top },
-    { barTop: 0, barHeight: 88, backStart: 0, backBottom: 88, backWidth: 52, backHeight: 48, titleBottom: 76, countryStart: 12, countryWidth: (375 - 100) / 3 - 1, countryGap: 8, resultLeft: 12, resultRight: 363, licenceLeft: 28, licenceRight: 347, tabStart: 0, tabWidth: 125, tabHeight: 40, boxTop: 0, mapHeight: 232, squareTop: (232 - 375) / 2, squareWidth: 375, australiaBottom: australiaSouth },
+    { barTop: bar.top, barHeight: bar.height, backStart: start(back), backBottom: back.bottom, backWidth: back.width, backHeight: back.height, titleBottom: title.bottom, countryStart: start(country0), countryWidth: country0.width, countryGap: rtl ? country0.left - country1.right : country1.left - country0.right, resultLeft: result.left, resultRight: result.right, licenceLeft: licence.left, licenceRight: licence.right, tabStart: start(tabs), tabWidth: tabs.width, indicatorOffCentre: (indicator.left + indicator.right - selected.left - selected.right) / 2, tabHeight: tabs.height + pinned.bottom - tabRow.bottom, boxTop: pinned.top - tabRow.top, mapHeight: map.height, squareTop: square.top - map.top, squareWidth: square.width, australiaBottom: australia.bottom - map.top },
+    { barTop: 0, barHeight: 88, backStart: 0, backBottom: 88, backWidth: 52, backHeight: 48, titleBottom: 76, countryStart: 12, countryWidth: (375 - 100) / 3 - 1, countryGap: 8, resultLeft: 12, resultRight: 363, licenceLeft: 28, licenceRight: 347, tabStart: 6, tabWidth: (375 - 6) / 3, indicatorOffCentre: 0, tabHeight: 40, boxTop: 0, mapHeight: 232, squareTop: (232 - 375) / 2, squareWidth: 375, australiaBottom: australiaSouth },
   );
   expect(await view.getByTestId("simple-world-map").evaluate((el) => getComputedStyle(el).overflow)).toBe("visible");
   // Half a point tells the bottom of the box from its centre, finer than the figures above.

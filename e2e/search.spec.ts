@@ -381,9 +381,9 @@ test.describe("laid out right to left", () => {
     const [first, second] = [await tabs.nth(0).boundingBox(), await tabs.nth(1).boundingBox()];
     expect(first!.x).toBeGreaterThan(second!.x);
     // The pinned part: the 44-point search bar, then the tab bar 46 plain pixels high; the first tab
-    // at the right, the strip's 4-point inset from the edge.
+    // at the right, past the pinned box's 6-point start inset and the strip's own 4.
     const bar = (await view.getByTestId("search-result-tabs").boundingBox())!;
-    await expectPoints(page, { barTop: bar.y / (390 / 375), firstRight: (first!.x + first!.width) / (390 / 375) }, { barTop: 44, firstRight: 371 });
+    await expectPoints(page, { barTop: bar.y / (390 / 375), firstRight: (first!.x + first!.width) / (390 / 375) }, { barTop: 44, firstRight: 375 - 6 - 4 });
     expect(Math.round(bar.height)).toBe(46);
     await expect(view.getByTestId("search-result-tabs").locator("img")).toHaveAttribute("src", /ranktabindecator_fanxiang\.webp$/);
     // The shared tab indicator: 51 wide, centred on the selected tab, its top at 55 % of the bar's height.

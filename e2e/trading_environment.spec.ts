@@ -87,7 +87,7 @@ async function expectEnvTabFigures(page: Page, view: Locator, dir: "ltr" | "rtl"
       barHeight: bar.height,
       tabsOnLine: bar.bottom - tabs.bottom,
       tabsHeight: tabs.height,
-      firstStart: fromStart(first, tabs),
+      firstStart: fromStart(first, bar),
       tabTop: tab.top - label.top,
       tabBottom: tab.bottom - label.bottom,
       tabSides: (tab.width - label.width) / 2,

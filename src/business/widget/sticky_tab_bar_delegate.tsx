@@ -14,6 +14,9 @@ const placement: Record<StickyTabBarAlignment, Pick<CSSProperties, "justifyConte
   "bottom-centre": { justifyContent: "center", alignItems: "flex-end" },
 };
 
+/** How far the tab bar stands in from the box's start edge, in design points. */
+export const stickyTabBarStartInset = 6;
+
 /** The pinned header's description: the tab bar, its bottom border, its alignment and background. */
 export class StickyTabBarDelegate {
   constructor(
@@ -29,12 +32,13 @@ export class StickyTabBarDelegate {
     readonly maxExtent: number,
   ) {}
 
-  /** The pinned box with the tab bar. */
+  /** The pinned box with the tab bar, 6 points in from its start edge. */
   build(): ReactNode {
     const box: CSSProperties = {
       height: this.maxExtent,
       display: "flex",
       ...placement[this.alignment],
+      paddingInlineStart: px(stickyTabBarStartInset),
       background: cssColor(this.color),
       borderBottom: this.borderWidth > 0 ? `${px(this.borderWidth)}px solid ${cssColor(0xfff7f7f7)}` : undefined,
       boxSizing: "border-box",

@@ -428,7 +428,7 @@ const EnvTabs = observer(function EnvTabs({ model: m, onSelect, compact }: { mod
       tabIndex={0}
       data-testid="env-tabs"
       data-scrolls={scrolls}
-      style={{ display: "flex", width: "100%", overflowX: scrolls ? "auto" : "hidden", scrollbarWidth: "none", justifyContent: scrolls ? "flex-start" : compact ? "flex-start" : "center", paddingInlineStart: compact ? 0 : px(6), flexShrink: 0, boxSizing: "border-box" }}
+      style={{ display: "flex", width: "100%", overflowX: scrolls ? "auto" : "hidden", scrollbarWidth: "none", justifyContent: scrolls ? "flex-start" : compact ? "flex-start" : "center", flexShrink: 0, boxSizing: "border-box" }}
     >
       {list.map((c, i) => {
         const selected = i === index;

@@ -421,7 +421,7 @@ export class DiscoverPostMediateDetailPageCtrBase extends KController<DiscoverPo
     await shared;
   }
 
-  /** The whole page body as one picture; the complainant's contact block stays out of it. */
+  /** The whole page body as one picture, as it stands on the screen. */
   saveLongPicture(): Promise<void> {
     const key: LongPicKey = this.model.longPicKey;
     return QorLongPicUtil.pushLongPicPage([key], Hud.global);

@@ -120,10 +120,10 @@ function UserItem({ value, label, testId }: { value: string; label: string; test
   );
 }
 
-/** The complainant's contact block; left out of saved pictures of the page. */
+/** The complainant's contact block, shown to her alone. */
 export function MediateContactBlock({ detail }: { detail: MediateDetailEntity }): ReactNode {
   return (
-    <div data-testid="mediate-contact" data-raster-skip="" style={{ margin: `${px(8)}px ${px(16)}px 0`, padding: px(12), borderRadius: px(8), background: cssColor(0xffeff1f5) }}>
+    <div data-testid="mediate-contact" style={{ margin: `${px(8)}px ${px(16)}px 0`, padding: px(12), borderRadius: px(8), background: cssColor(0xffeff1f5) }}>
       <KText data={`※ ${L.of().c2092}`} fontSize={fs(12)} color={grey} height={1.5} />
       <UserItem testId="mediate-contact-name" value={detail.name} label={detail.nameLabel} />
       <UserItem testId="mediate-contact-account" value={detail.account} label={detail.accountLabel} />

@@ -35,7 +35,7 @@ export interface ExposureMediateTabBarWidgetProps {
   testId: string;
 }
 
-/** A tab bar 38 high: labels in 16, the selected one bold and dark, an underline under it. */
+/** A tab bar 38 high: labels in 16, the selected one bold and dark, a square-ended underline under it. */
 export const ExposureMediateTabBarWidget = observer(function ExposureMediateTabBarWidget(p: ExposureMediateTabBarWidgetProps): ReactNode {
   const selected = p.tabController.index;
   const bar = useRef<HTMLDivElement>(null);
@@ -130,7 +130,7 @@ export const ExposureMediateTabBarWidget = observer(function ExposureMediateTabB
           <span style={{ position: "relative", display: "flex", alignItems: "center", paddingBottom: p.labelBottomInset, boxSizing: "border-box" }}>
             <KText data={label} fontSize={fs(p.fontSize ?? 16)} fontWeight={i === selected ? 700 : 400} color={i === selected ? 0xff3d3d3d : 0xffa3a3a3} maxLines={1} />
             {i === selected && (
-              <span data-testid={`${p.testId}-indicator`} style={{ position: "absolute", left: 0, right: 0, bottom: 0, height: p.indicatorWeight, background: cssColor(p.indicatorColor), borderRadius: p.indicatorWeight }} />
+              <span data-testid={`${p.testId}-indicator`} style={{ position: "absolute", left: 0, right: 0, bottom: 0, height: p.indicatorWeight, background: cssColor(p.indicatorColor) }} />
             )}
           </span>
         </button>
@@ -144,7 +144,7 @@ export interface QorPageViewProps {
   tabController: TabIndex;
   /** Builds each page; a page is built on its first visit and kept. */
   children: readonly (() => ReactNode)[];
-  /** Called when a swipe settles on another page and selects its tab; a tab's own selection does not call it. */
+  /** Called when a swipe settles on another page than the one it started from; a tab's own selection does not call it. */
   onSwipe?: (index: number) => void;
   testId: string;
 }
@@ -165,9 +165,10 @@ function snapNextTo(box: HTMLElement, from: number | null): void {
 
 /**
  * Pages side by side that swipe, kept in step with a tab bar: a tap on a tab slides to its
- * page (without the scroll moving the bar back meanwhile), a swipe that settles on a page
- * selects its tab. The slide is driven frame by frame, so no other scroll on the way (a list
- * starting at its top, a bar bringing its label into sight) can cut it short; a finger stops it.
+ * page (without the scroll moving the bar back meanwhile); while the pages follow a swipe, the
+ * tab of the page shown (the one more than half in sight) is selected as it changes. The slide
+ * is driven frame by frame, so no other scroll on the way (a list starting at its top, a bar
+ * bringing its label into sight) can cut it short; a finger stops it.
  */
 export const QorPageView = observer(function QorPageView({ tabController, children, onSwipe, testId }: QorPageViewProps): ReactNode {
   const box = useRef<HTMLDivElement>(null);
@@ -179,7 +180,13 @@ export const QorPageView = observer(function QorPageView({ tabController, childr
     swiped.current = onSwipe;
   });
   const shownBy = useRef<TabIndex | null>(null);
+  // The page the swipe under way started from (null with none), and the tab it selected last,
+  // which the pages are on their way to already.
+  const swipeFrom = useRef<number | null>(null);
+  const followedTo = useRef<number | null>(null);
   const index = tabController.index;
+  // The page the pages last came to rest on.
+  const restedOn = useRef(index);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!built.has(index)) setBuilt(new Set([...built, index]));
 
@@ -195,6 +202,11 @@ export const QorPageView = observer(function QorPageView({ tabController, childr
     // The first tab bar, and each one that replaces it, starts on its page rather than sliding there.
     const fresh = shownBy.current !== tabController;
     shownBy.current = tabController;
+    // Selected by the swipe itself: the pages go on following the finger, within its one page.
+    const followed = followedTo.current === index;
+    followedTo.current = null;
+    if (followed && !fresh) return;
+    if (fresh) restedOn.current = index;
     // A tab's page is a place to snap to, however far from the last swipe.
     snapNextTo(el, null);
     if (Math.abs(pages.offset - offset) < 2) return;
@@ -210,13 +222,25 @@ export const QorPageView = observer(function QorPageView({ tabController, childr
     const el = box.current;
     if (!el) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // Selects the tab of the page shown while the pages follow the finger or its fling.
+    const follow = (page: number): void => {
+      if (page === tabController.index || page >= tabController.length) return;
+      followedTo.current = page;
+      tabController.animateTo(page);
+    };
     const settle = (): void => {
       const page = Math.round(Math.abs(el.scrollLeft) / Math.max(1, el.clientWidth));
+      swipeFrom.current = null;
       if (followPage.current) {
-        if (page === tabController.index || page >= tabController.length) return;
-        tabController.animateTo(page);
+        if (page >= tabController.length) return;
+        follow(page);
+        if (page === restedOn.current) return;
+        restedOn.current = page;
         swiped.current?.(page);
-      } else if (page === tabController.index) followPage.current = true;
+      } else if (page === tabController.index) {
+        followPage.current = true;
+        restedOn.current = page;
+      }
     };
     // Browsers without "scrollend" settle once the scrolling has paused with no finger on the
     // pages; the others only once it has ended, its fling included: a pause in the scroll events
@@ -238,6 +262,11 @@ export const QorPageView = observer(function QorPageView({ tabController, childr
       const at = Math.abs(el.scrollLeft) / Math.max(1, el.clientWidth);
       const near = [Math.floor(at), Math.ceil(at)].filter((i) => i < el.childElementCount);
       setBuilt((b) => (near.every((i) => b.has(i)) ? b : new Set([...b, ...near])));
+      // The page shown changes once it is past half way; a swipe reaches no farther than the
+      // pages next to the one it started from, whatever its fling passes on the way.
+      const from = swipeFrom.current;
+      const shown = Math.round(at);
+      if (from === null || Math.abs(shown - from) <= 1) follow(shown);
     };
     // The swipe is over once its fling has come to rest: every page is a place to snap to again.
     const ended = (): void => {
@@ -267,7 +296,10 @@ export const QorPageView = observer(function QorPageView({ tabController, childr
         followPage.current = true;
         fingerDown.current = true;
         const el = box.current;
-        if (el) snapNextTo(el, Math.round(Math.abs(el.scrollLeft) / Math.max(1, el.clientWidth)));
+        if (!el) return;
+        const from = Math.round(Math.abs(el.scrollLeft) / Math.max(1, el.clientWidth));
+        swipeFrom.current = from;
+        snapNextTo(el, from);
       }}
       style={{ display: "flex", overflowX: "auto", overflowY: "hidden", scrollSnapType: "x mandatory", scrollbarWidth: "none", width: "100%", height: "100%", overscrollBehaviorX: "contain" }}
     >

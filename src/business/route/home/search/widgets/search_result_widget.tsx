@@ -90,7 +90,7 @@ function categoryPage(c: HomeSearchCategoryEntity): ReactNode {
 
 /**
  * The room each tab keeps clear beside its label, and before the first and after the last tab:
- * the first label's box then starts at the page's 16-point inset.
+ * the first label's box then starts 16 points into the strip.
  */
 const labelPadding = 12;
 const stripInset = 4;

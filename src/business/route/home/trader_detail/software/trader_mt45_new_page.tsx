@@ -24,7 +24,7 @@ import { KBottomSheetRoute } from "@framework/router/routes";
 import { WebAddress } from "../../../../util/web_address";
 import { basicDataOrEmpty } from "../../../../util/web_jump_util";
 import { DashedLine } from "../../../../widget/dashed_line";
-import { PinnedHeader, StickyTabBarDelegate } from "../../../../widget/sticky_tab_bar_delegate";
+import { PinnedHeader, StickyTabBarDelegate, stickyTabBarStartInset } from "../../../../widget/sticky_tab_bar_delegate";
 import { overRankIndicator, RankTabIndicator } from "../../../../widget/tag_chips";
 import { setSoftwareTraderCode } from "../../software/software_trader_code";
 import { MapWatermark, SimpleWorldMapWidget, SimpleWorldMapWidgetController, type PointMap } from "../../simple_world_map/simple_world_map_widget";
@@ -373,7 +373,8 @@ class _TraderMT45NewPageViewState extends KState<TraderMT45NewPageModelBase> {
     const l = L.of();
     const labels = [l.c48234, "MT4", "MT5"];
     const n = labels.length;
-    const width = Adapter.screenW;
+    // The pinned box holds the bar in from its start edge; the tabs share what is left.
+    const width = Adapter.screenW - px(stickyTabBarStartInset);
     const tabW = width / n;
     const height = px(40);
     const border = 1;
