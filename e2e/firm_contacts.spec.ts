@@ -31,6 +31,10 @@ const scaled = (points: number): number => Math.round((points * 390) / 375);
 
 const routesOf = (headers: Record<string, string>): string[] => (headers["routes"] ?? "").split(",");
 
+/** Words of an English introduction and of an Arabic one, turned round until a tenth line ends as a check needs. */
+const englishIntroWords = "The academy was founded by former bank dealers who wanted retail traders to learn the markets the way professionals do, with live sessions every weekday, recorded lessons on risk, position sizing and the psychology of losing streaks, and a mentoring programme that pairs each new member with an experienced coach. Its courses cover foreign exchange, indices, commodities and the main cryptocurrencies, and every module ends with a practical exercise on a demonstration account so that members can test what they learned without risking their own money. The team publishes a weekly outlook, answers questions in small groups and reviews the trading journals members choose to share, pointing out habits that cost money over time. Fees are listed openly on the website, there are no hidden charges for the basic programme, and members may cancel their subscription at any time from their account page.".split(" ");
+const arabicIntroWords = "تأسست الأكاديمية على يد متداولين سابقين في البنوك أرادوا أن يتعلم المتداولون الأفراد الأسواق كما يتعلمها المحترفون، من خلال جلسات مباشرة كل يوم عمل ودروس مسجلة عن إدارة المخاطر وحجم المراكز ونفسية الخسائر المتتالية، وبرنامج إرشاد يربط كل عضو جديد بمدرب صاحب خبرة. تغطي دوراتها العملات الأجنبية والمؤشرات والسلع والعملات الرقمية الرئيسية، وتنتهي كل وحدة بتمرين عملي على حساب تجريبي حتى يختبر الأعضاء ما تعلموه دون أن يخاطروا بأموالهم. ينشر الفريق توقعات أسبوعية ويجيب عن الأسئلة في مجموعات صغيرة ويراجع سجلات التداول التي يختار الأعضاء مشاركتها، مشيرا إلى العادات التي تكلف المال مع الوقت. الرسوم معلنة بوضوح على الموقع، ولا توجد رسوم خفية للبرنامج الأساسي، ويمكن للأعضاء إلغاء اشتراكهم في أي وقت من صفحة حسابهم.".split(" ");
+
 /** Opens the broker page of `code` and waits for its body, at rest. */
 async function openBroker(page: Page, code: string): Promise<Locator> {
   await push(page, `/qor/trader-detail?traderCode=${code}&fromH5Url=&jumpTraderSource=0`);
@@ -190,6 +194,76 @@ const arrowBelowLineCentre = (text: Locator): Promise<number> =>
     const below = parseFloat(getComputedStyle(arrow).marginBottom);
     return (r.top + (r.height + below) / 2 - (line.top + line.height / 2)) / scale;
   });
+
+/**
+ * Of the introductions made by turning `words` round one word at a time, the first whose tenth line,
+ * laid out as the overview lays it out, leaves between `room[0]` and `room[1]` CSS pixels at its end:
+ * measured in the overview page open on top, beside its own unseen copy of the text.
+ */
+async function introLeaving(overview: Locator, words: readonly string[], room: readonly [number, number]): Promise<string> {
+  const found = await overview.getByTestId("expanded-text").evaluate(
+    (el, [words, low, high]) => {
+      const copy = el.querySelector("[aria-hidden] > div")!.cloneNode() as HTMLElement;
+      el.querySelector("[aria-hidden]")!.append(copy);
+      const range = document.createRange();
+      for (let turn = 0; turn < words.length; turn++) {
+        const text = [...words.slice(turn), ...words.slice(0, turn)].join(" ");
+        copy.textContent = text;
+        const frame = copy.getBoundingClientRect();
+        const lineHeight = parseFloat(getComputedStyle(copy).lineHeight);
+        range.selectNodeContents(copy.firstChild!);
+        const tenth = [...range.getClientRects()].filter((r) => r.width > 0 && Math.floor((r.top + r.height / 2 - frame.top) / lineHeight) === 9);
+        if (tenth.length === 0 || frame.height < 11 * lineHeight - 1) continue;
+        const left = getComputedStyle(copy).direction === "rtl" ? Math.min(...tenth.map((r) => r.left)) - frame.left : frame.right - Math.max(...tenth.map((r) => r.right));
+        if (left >= low && left <= high) {
+          copy.remove();
+          return text;
+        }
+      }
+      copy.remove();
+      return null;
+    },
+    [words, room[0], room[1]] as const,
+  );
+  expect(found, "an introduction whose tenth line leaves that room").not.toBeNull();
+  return found!;
+}
+
+/**
+ * An introduction whose tenth line leaves more room than the "…" and a 12-point arrow's group take
+ * but less than they take with the overview's 20-point arrow: folded, the box is ten lines high,
+ * and its "…" and arrow end the tenth line inside the box's sides.
+ */
+async function expectFoldEndsTenthLine(page: Page, words: readonly string[], name: string): Promise<void> {
+  const record = (introduction: string) => ({ serviceProviderProfile: { introduction, profileInfo: [] } });
+  const depth = await page.evaluate(() => window.__kest!.paths().length);
+  await push(page, `/qor/gongsigaikuang?json=${encodeURIComponent(JSON.stringify(record(words.join(" "))))}`);
+  let overview = (await onTop(page, "/qor/gongsigaikuang")).getByTestId("gongsi-gaikuang-page");
+  await expect(overview.getByTestId("expanded-text")).toHaveAttribute("data-exceeded", "true");
+  // Between what the "…" and the group take with a 12-point arrow and what they take with the 20-point one drawn.
+  const drawn = await overview.getByTestId("expanded-text").evaluate((el) => {
+    const toggle = el.querySelector("[data-testid=expanded-text-toggle]")!;
+    const dots = [...el.querySelectorAll("span[role=button]")].find((s) => s.textContent === "\u2026")!;
+    return { group: toggle.getBoundingClientRect().width + dots.getBoundingClientRect().width, arrow: toggle.lastElementChild!.getBoundingClientRect().width };
+  });
+  const text = await introLeaving(overview, words, [drawn.group - (drawn.arrow * 8) / 20 + 0.5, drawn.group - 0.5]);
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(depth);
+  await push(page, `/qor/gongsigaikuang?json=${encodeURIComponent(JSON.stringify(record(text)))}`);
+  overview = (await onTop(page, "/qor/gongsigaikuang")).getByTestId("gongsi-gaikuang-page");
+  const intro = overview.getByTestId("expanded-text");
+  await expect(intro).toHaveAttribute("data-exceeded", "true");
+  await restingBox(intro);
+  const toggleOf = intro.getByTestId("expanded-text-toggle");
+  const [box, dots, toggle, arrow] = await Promise.all([designBox(intro), designBox(intro.getByText("…")), designBox(toggleOf), designBox(toggleOf.locator(":scope > *").last())]);
+  const line = 16 * 1.5;
+  // The arrow stands centred in its group, a line high at the top of the line it is on.
+  await expectPoints(page, { height: box.height, arrowLine: arrow.top + arrow.height / 2 - box.top }, { height: 10 * line, arrowLine: 9.5 * line });
+  expect(Math.floor((dots.top + dots.height / 2 - box.top) / line), "the line of the \u2026").toBe(9);
+  expect(toggle.left).toBeGreaterThanOrEqual(box.left - 0.5);
+  expect(toggle.right).toBeLessThanOrEqual(box.right + 0.5);
+  await shot(page, name);
+}
 
 test("four channels open the company's sheet standing still, five scroll; the close image answers nothing", async ({ page }) => {
   const errors = collectErrors(page);
@@ -504,6 +578,8 @@ test("the provider's overview arrow opens the whole overview: the introduction f
   expect(named.height).toBeGreaterThan(14);
   await expectPoints(page, { empty: empty.height }, { empty: named.height });
   await shot(page, "firm-contacts-overview-empty-country");
+  // A tenth line with room for a small arrow's group but not for the overview's: the "…" and the arrow still end it.
+  await expectFoldEndsTenthLine(page, englishIntroWords, "firm-contacts-overview-tenth-line");
   expect(errors).toEqual([]);
 });
 
@@ -610,6 +686,7 @@ test.describe("right to left", () => {
     expect(gapToStart).toBeLessThan(2);
     expect(await textPastSides(overview.getByTestId("gongsi-gaikuang-panel"))).toBe(0);
     await shot(page, "firm-contacts-overview-ar");
+    await expectFoldEndsTenthLine(page, arabicIntroWords, "firm-contacts-overview-tenth-line-ar");
     expect(errors).toEqual([]);
   });
 });

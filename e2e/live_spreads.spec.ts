@@ -79,20 +79,54 @@ async function longValuesKeepInside(page: Page): Promise<void> {
     { start: Math.min(18, ...boxes.map((b) => b.left)), end: Math.max(375 - 18, ...boxes.map((b) => b.right)), bottom: card.bottom },
     { start: 18, end: 375 - 18, bottom: page.viewportSize()!.height / (await designScale(page)) },
   );
-  // The broker's name is cut on its one line at its end, ending in the ellipsis: its first letter is in sight.
-  const title = sheet.getByTestId("spread-sheet-title");
-  expect(await title.evaluate((el) => getComputedStyle(el).textOverflow === "ellipsis" && el.scrollWidth > el.clientWidth)).toBe(true);
-  const [line, first] = await title.evaluate((el) => {
-    const text = el.querySelector("bdi")!.firstChild!;
-    const r = document.createRange();
-    r.setStart(text, 0);
-    r.setEnd(text, 1);
-    const shown = el.getBoundingClientRect();
-    const letter = r.getBoundingClientRect();
-    return [{ left: shown.left, right: shown.right }, { left: letter.left, right: letter.right }];
+  // The broker's name is cut on its one line at its own end, ending in the ellipsis: its first letter is in sight.
+  await expectNameCutAtItsEnd(page, sheet.getByTestId("spread-sheet-title"), "ltr");
+  // So is a right-to-left name, whose first letters stand at its right, on a page of either direction.
+  const arabic = { ...broker, BrokerName: arabicBrokerName };
+  await push(page, `${sheetPath}?jsonString=${encodeURIComponent(JSON.stringify(arabic))}&jsonString2=${encodeURIComponent(JSON.stringify(row))}`);
+  const arabicSheet = await onTop(page, sheetPath);
+  await restingBox(arabicSheet.getByTestId("spread-sheet"));
+  const title = arabicSheet.getByTestId("spread-sheet-title");
+  await expect(title).toHaveText(arabicBrokerName);
+  await expectNameCutAtItsEnd(page, title, "rtl");
+  // The name keeps to its box, before the close image.
+  const [named, closeBox] = await Promise.all([designBox(title), designBox(arabicSheet.getByTestId("spread-sheet-close"))]);
+  expect(Math.max(named.left, closeBox.left)).toBeGreaterThanOrEqual(Math.min(named.right, closeBox.right) - 0.5);
+  await shot(page, `spread-sheet-arabic-name-${await page.evaluate(() => document.documentElement.dir || "ltr")}`);
+}
+
+/** A right-to-left broker name longer than a title's line. */
+const arabicBrokerName = "أسواق هيليكس المالية الدولية المحدودة للوساطة والاستثمار";
+
+/**
+ * A one-line name under `title` cut at its own end: the box that hides its overflow reads in the
+ * name's direction `dir` with an ellipsis, the name's first letter stands in sight at the box's
+ * start side, and its last letters run past the box's end side, where the ellipsis is drawn.
+ */
+async function expectNameCutAtItsEnd(page: Page, title: Locator, dir: "ltr" | "rtl"): Promise<void> {
+  const cut = await title.evaluate((el) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const text = document.createTreeWalker(el, NodeFilter.SHOW_TEXT).nextNode() as Text;
+    // The nearest box that hides the name's overflow is the part of it in sight.
+    let shown: HTMLElement = text.parentElement!;
+    while (getComputedStyle(shown).overflowX === "visible") shown = shown.parentElement!;
+    const letter = (i: number): { left: number; right: number } => {
+      const r = document.createRange();
+      r.setStart(text, i);
+      r.setEnd(text, i + 1);
+      const b = r.getBoundingClientRect();
+      return { left: b.left / scale, right: b.right / scale };
+    };
+    const box = shown.getBoundingClientRect();
+    const style = getComputedStyle(shown);
+    return { direction: style.direction, ellipsis: style.textOverflow === "ellipsis", cut: shown.scrollWidth > shown.clientWidth, first: letter(0), last: letter(text.length - 1), box: { left: box.left / scale, right: box.right / scale } };
   });
-  expect(first.left).toBeGreaterThanOrEqual(line.left - 1);
-  expect(first.right).toBeLessThanOrEqual(line.right + 1);
+  expect(cut).toMatchObject({ direction: dir, ellipsis: true, cut: true });
+  expect(cut.first.left).toBeGreaterThanOrEqual(cut.box.left - 0.5);
+  expect(cut.first.right).toBeLessThanOrEqual(cut.box.right + 0.5);
+  await expectPoints(page, { firstAtStart: dir === "rtl" ? cut.box.right - cut.first.right : cut.first.left - cut.box.left }, { firstAtStart: 0 });
+  if (dir === "rtl") expect(cut.last.left).toBeLessThan(cut.box.left);
+  else expect(cut.last.right).toBeGreaterThan(cut.box.right);
 }
 
 /**
@@ -101,32 +135,25 @@ async function longValuesKeepInside(page: Page): Promise<void> {
  * words after it are whole; the title's row ends 16 points in from the bar's end, as the rows do.
  */
 async function longBrokerNameCutAtItsEnd(page: Page): Promise<void> {
-  const broker = { BrokerId: "9", BrokerName: "Extraordinarily Long Named International Markets Holdings Limited", BrokerIcon: "", BrokerScore: "9", CountryCode: "156" };
-  await push(page, `${brokerPath}?jsonString=${encodeURIComponent(JSON.stringify(broker))}`);
-  const view = await onTop(page, brokerPath);
-  const title = view.getByTestId("spread-trader-title");
-  await expect(title).toContainText(broker.BrokerName);
-  await restingBox(title);
-  const cut = await title.evaluate((el) => {
-    const scale = Math.min(window.innerWidth / 375, 1.5);
-    const name = el.querySelector("bdi")!;
-    // The nearest box that hides the name's overflow is the part of it in sight.
-    let shown: HTMLElement = name.parentElement!;
-    while (getComputedStyle(shown).overflowX === "visible") shown = shown.parentElement!;
-    const r = document.createRange();
-    r.setStart(name.firstChild!, 0);
-    r.setEnd(name.firstChild!, 1);
-    const letter = r.getBoundingClientRect();
-    const box = shown.getBoundingClientRect();
-    const after = name.parentElement === shown ? shown.nextElementSibling : null;
-    return { cut: shown.scrollWidth > shown.clientWidth, letterStart: (letter.left - box.left) / scale, afterCut: after === null || after.scrollWidth > after.clientWidth };
-  });
-  expect(cut.cut).toBe(true);
-  await expectPoints(page, { letterStart: cut.letterStart }, { letterStart: 0 });
-  expect(cut.afterCut).toBe(false);
-  const [row, bar] = await Promise.all([designBox(title), designBox(view.locator("[data-role=app-bar]"))]);
-  const rtl = await title.evaluate((el) => getComputedStyle(el).direction === "rtl");
-  await expectPoints(page, { endInset: rtl ? row.left - bar.left : bar.right - row.right }, { endInset: 16 });
+  for (const [name, dir] of [["Extraordinarily Long Named International Markets Holdings Limited", "ltr"], [arabicBrokerName, "rtl"]] as const) {
+    const broker = { BrokerId: "9", BrokerName: name, BrokerIcon: "", BrokerScore: "9", CountryCode: "156" };
+    await push(page, `${brokerPath}?jsonString=${encodeURIComponent(JSON.stringify(broker))}`);
+    const view = await onTop(page, brokerPath);
+    const title = view.getByTestId("spread-trader-title");
+    await expect(title).toContainText(broker.BrokerName);
+    await restingBox(title);
+    await expectNameCutAtItsEnd(page, view.getByTestId("spread-trader-name"), dir);
+    // The words after the name are whole.
+    const after = await view.getByTestId("spread-trader-name").evaluate((el) => {
+      const next = el.nextElementSibling!;
+      return next.scrollWidth > next.clientWidth;
+    });
+    expect(after).toBe(false);
+    const [row, bar] = await Promise.all([designBox(title), designBox(view.locator("[data-role=app-bar]"))]);
+    const rtl = await title.evaluate((el) => getComputedStyle(el).direction === "rtl");
+    await expectPoints(page, { endInset: rtl ? row.left - bar.left : bar.right - row.right }, { endInset: 16 });
+    await shot(page, `spread-broker-long-${dir}-name-${await page.evaluate(() => document.documentElement.dir || "ltr")}`);
+  }
 }
 
 /**

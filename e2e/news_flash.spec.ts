@@ -635,6 +635,7 @@ test("Post opens the login for a guest and the composer for a member; the title 
       }),
     dialogName,
   );
+  await pastTapGuards(page);
   await composer.getByRole("button", { name: "Release" }).click();
   expect(await opened).toBeGreaterThanOrEqual(400);
   await expect.poll(() => topPath(page)).toBe(dialogName);
@@ -651,6 +652,41 @@ test("Post opens the login for a guest and the composer for a member; the title 
   await expect(dialog.getByTestId("flash-preview-publisher")).toContainText(" 发布");
   await expect(dialog.getByTestId("flash-preview-nick")).toHaveText(`Member ${userId.slice(-4)}`);
   await shot(page, "news-flash-composer-dialog");
+
+  // A finger's double tap on Release while the member types: the second tap, 80 ms on, comes while
+  // the first waits for the keyboard, and makes no picture of its own.
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).toBe(publishPath);
+  await content.click();
+  await expect(content).toBeFocused();
+  const release = composer.getByTestId("flash-publish-release");
+  await release.scrollIntoViewIfNeeded();
+  await expect(content).toBeFocused();
+  await pastTapGuards(page);
+  await page.evaluate((name) => {
+    // When each sheet came, counted from the first finger down.
+    const sheets: number[] = [];
+    (window as unknown as { __sheetsAfterPress: number[] }).__sheetsAfterPress = sheets;
+    let pressed = 0;
+    let seen = window.__kest!.paths().filter((p) => p === name).length;
+    addEventListener("pointerdown", () => void (pressed ||= performance.now()), { capture: true });
+    const look = (): void => {
+      const open = window.__kest!.paths().filter((p) => p === name).length;
+      if (open > seen && pressed > 0) sheets.push(performance.now() - pressed);
+      seen = open;
+      if (!sheets.some((ms) => ms >= 400)) requestAnimationFrame(look);
+    };
+    look();
+  }, dialogName);
+  const at = (await release.boundingBox())!;
+  const tappedFirst = Date.now();
+  await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2);
+  await new Promise((resolve) => setTimeout(resolve, Math.max(0, 80 - (Date.now() - tappedFirst))));
+  await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2);
+  // The first tap's sheet comes after the keyboard's 400 ms; by then a second tap's would have come too.
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __sheetsAfterPress: number[] }).__sheetsAfterPress.some((ms) => ms >= 400))).toBe(true);
+  expect(await page.evaluate((name) => window.__kest!.paths().filter((p) => p === name).length, dialogName)).toBe(1);
+  await expect(livePage(page, dialogName).getByTestId("flash-preview")).toContainText(typed.slice(0, 50));
   expect(errors).toEqual([]);
 });
 
@@ -810,6 +846,7 @@ test.describe("right to left", () => {
     await expectComposerFigures(page, composer, "rtl");
     await shot(page, "news-flash-composer-ar");
     await expectLongContentInItsBox(page, composer, (n) => `السطر ${n}`, "news-flash-composer-35-lines-ar");
+    await pastTapGuards(page);
     await composer.getByTestId("flash-publish-release").click();
     await expect.poll(() => topPath(page)).toBe(dialogName);
     const written = livePage(page, dialogName);

@@ -162,9 +162,11 @@ class _NewsFlashPublishPageViewState extends KState<NewsFlashPublishPageModelBas
   /** Whether a field had the focus when the button was last pressed; none for a tap from the keyboard. */
   private focusedAtPress: boolean | undefined;
 
+  /** Release, unless within the app's repeated-tap guard of the last accepted tap: one tap makes one picture, its wait for the keyboard included. */
   private release(): void {
     const focused = this.focusedAtPress;
     this.focusedAtPress = undefined;
+    if (TessaroUtil.isDoubleClick()) return;
     void releaseFlash(this.model, focused);
   }
 

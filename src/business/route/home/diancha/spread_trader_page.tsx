@@ -13,6 +13,7 @@ import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { EmptyHintView } from "@framework/widget/hint_view";
 import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { BrokerInfoActionEntityQuoteList } from "../../../entity/broker_info_action_entity";
 import { dlog } from "../../../module/logger";
@@ -220,9 +221,9 @@ function SpreadTraderTitle({ broker }: { broker: BrokerInfoListEntityBrokerList 
       {broker && <KImage url={broker.brokerIcon} size={px(20)} borderRadius={px(20)} style={{ flexShrink: 0 }} />}
       {broker && <span style={{ width: px(8), flexShrink: 0 }} />}
       <span style={{ display: "flex", fontSize: fs(18), color: "#1d2129", fontWeight: 500, whiteSpace: "nowrap", minWidth: 0 }}>
-        {/* The name runs in its own direction, so a long one is cut at its end, before the words after it. */}
-        <span data-testid="spread-trader-name" dir="auto" style={{ flex: "0 1 auto", minWidth: 0, overflow: "hidden", textOverflow: "ellipsis" }}>
-          <bdi>{broker?.brokerName ?? ""}</bdi>
+        {/* The name runs in its own direction, so a long one is cut at its own end, before the words after it. */}
+        <span data-testid="spread-trader-name" style={{ flex: "0 1 auto", minWidth: 0 }}>
+          <KText data={broker?.brokerName ?? ""} maxLines={1} overflow="ellipsis" />
         </span>
         <span style={{ flex: "0 0 auto", maxWidth: "100%", whiteSpace: "pre", overflow: "hidden", textOverflow: "ellipsis" }}>{` · ${KestLocalizations.current?.c22325 ?? ""}`}</span>
       </span>

@@ -8,6 +8,7 @@ import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import type { L } from "@l10n/generated_l";
 import { BrokerInfoActionEntityQuoteList } from "../../../entity/broker_info_action_entity";
@@ -82,10 +83,10 @@ class TraderSpreadDialogPageView extends KStatelessWidget<TraderSpreadDialogPage
         <div data-testid="spread-sheet-above" style={{ flex: "1 1 auto" }} onClick={close} />
         <div data-testid="spread-sheet" style={{ background: "#fff", borderRadius: `${px(16)}px ${px(16)}px 0 0`, paddingTop: px(5), paddingBottom: `calc(${px(18)}px + env(safe-area-inset-bottom, 0px))` }}>
           <div style={{ display: "flex", alignItems: "center", paddingInlineStart: px(16) }}>
-            <span data-testid="spread-sheet-title" dir="auto" style={{ flex: "1 1 auto", fontSize: fs(18), color: "#1d2129", fontWeight: 500, minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", textAlign: rtl ? "right" : "left" }}>
-              {/* The name runs in its own direction, so a long one is cut at its end; it stands where the page's lines start. */}
-              <bdi>{m.broker?.brokerName ?? ""}</bdi>
-            </span>
+            {/* The name runs in its own direction, so a long one is cut at its own end; it stands where the page's lines start. */}
+            <div data-testid="spread-sheet-title" style={{ flex: "1 1 auto", minWidth: 0 }}>
+              <KText data={m.broker?.brokerName ?? ""} fontSize={fs(18)} color={0xff1d2129} fontWeight={500} maxLines={1} overflow="ellipsis" textAlign="start" />
+            </div>
             <div role="button" aria-label="close" data-testid="spread-sheet-close" onClick={close} style={{ padding: `${px(10)}px ${px(16)}px`, cursor: "pointer", display: "flex" }}>
               <KImage asset="packages/biz_qor/assets/home/close-spread.svg" size={px(18)} />
             </div>

@@ -275,8 +275,8 @@ export function QorExpandedText(p: QorExpandedTextProps): ReactNode {
     const el = measuring.current;
     if (!el || expanded) return;
     const check = (): void => {
-      // The arrow group: 4 before it, the mark, 2, the arrow; then the "…" and 2 to spare.
-      const need = px(12) + px(4) + textWidth("…", el) + (mark.current?.getBoundingClientRect().width ?? 0) + px(2);
+      // The "…" and the arrow group after it: 4 before the group, the mark, 2, and the arrow as wide as it is drawn.
+      const need = first.arrowSize + px(4) + textWidth("…", el) + (mark.current?.getBoundingClientRect().width ?? 0) + px(2);
       const next = measureFold(el, first.maxLines, need);
       setFold((old) => (next === null || (old !== null && old.exceeded === next.exceeded && old.cut === next.cut) ? old : next));
     };
@@ -284,7 +284,7 @@ export function QorExpandedText(p: QorExpandedTextProps): ReactNode {
     const watch = new ResizeObserver(check);
     watch.observe(el);
     return () => watch.disconnect();
-  }, [expanded, first.maxLines]);
+  }, [expanded, first.maxLines, first.arrowSize]);
   if (first.text === "") return null;
   const run = textDirectionOf(first.text);
   const own = (shown: ReactNode): ReactNode => (
