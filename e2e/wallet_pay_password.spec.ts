@@ -105,6 +105,25 @@ async function entrySheetFigures(sheet: Locator): Promise<Record<string, number>
   return { width: p.width, bottom: screen.bottom - p.bottom, promptStart: rtl ? p.right - prompt.right : prompt.left - p.left, cancelEnd: rtl ? c.left - p.left : p.right - c.right };
 }
 
+/**
+ * The keypad's header in design points, read in the page's direction: the logo's side, its gap to
+ * the text after it (negative when the logo stands after the text), and the pair's middle against
+ * the screen's; and whether the keys still run left to right (the first key left of the second).
+ */
+async function keypadHeaderFigures(sheet: Locator): Promise<Record<string, number>> {
+  const header = sheet.getByTestId("number-keyboard-header");
+  const rtl = (await header.evaluate((el) => getComputedStyle(el.ownerDocument.documentElement).direction)) === "rtl";
+  const keys = sheet.getByTestId("number-keyboard-key");
+  const [h, logo, text, first, second] = await Promise.all([designBox(header), designBox(header.locator(":scope > *").first()), designBox(header.locator(":scope > *").last()), designBox(keys.nth(0)), designBox(keys.nth(1))]);
+  return {
+    logo: logo.width,
+    height: h.height,
+    gap: rtl ? logo.left - text.right : text.left - logo.right,
+    middle: (Math.min(logo.left, text.left) + Math.max(logo.right, text.right)) / 2 - (h.left + h.right) / 2,
+    keysLeftToRight: first.left < second.left ? 1 : 0,
+  };
+}
+
 /** Every console line of the page from now on. */
 function consoleLines(page: Page): string[] {
   const lines: string[] = [];
@@ -366,6 +385,7 @@ test.describe("opening a wallet and the pay password", () => {
     expect(order.filter((k) => /^\d$/.test(k)).sort()).toEqual(["0", "1", "2", "3", "4", "5", "6", "7", "8", "9"]);
     await pageShot(page, "wallet-pwd-sheet");
     await expectPoints(page, await entrySheetFigures(sheet), { width: 375, bottom: 0, promptStart: 16, cancelEnd: 8 });
+    await expectPoints(page, await keypadHeaderFigures(sheet), { logo: 16, height: 32, gap: 4, middle: 0, keysLeftToRight: 1 });
 
     const tap = async (digits: string) => {
       for (const d of digits) await sheet.locator(`[data-key="${d}"]`).tap();
@@ -454,6 +474,8 @@ test.describe("in Arabic", () => {
     await expect(livePage(page, "/pay/pwd/InputPayPassword").getByTestId("number-keyboard-key")).toHaveCount(12);
     await pageShot(page, "wallet-pwd-sheet-ar");
     await expectPoints(page, await entrySheetFigures(livePage(page, "/pay/pwd/InputPayPassword")), { width: 375, bottom: 0, promptStart: 16, cancelEnd: 8 });
+    // The header reads right to left, the logo first at its start; the keys keep their places.
+    await expectPoints(page, await keypadHeaderFigures(livePage(page, "/pay/pwd/InputPayPassword")), { logo: 16, height: 32, gap: 4, middle: 0, keysLeftToRight: 1 });
     expect(errors).toEqual([]);
   });
 });

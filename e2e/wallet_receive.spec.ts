@@ -4,7 +4,7 @@
 import { readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designLength, designScale, expectPoints, expectToast, livePage, logInSeeded, onTop, openApp, openWalletHome, pastTapGuards, push, reshapeRecords, restingBox, restingWalletEntry, shot, textPastSides, topPath, codePicture, exitsEnded } from "./support";
+import { collectErrors, designBox, designLength, designScale, expectPoints, expectToast, hairlineRows, livePage, logInSeeded, onTop, openApp, openWalletHome, pastTapGuards, push, reshapeRecords, restingBox, restingWalletEntry, shot, textPastSides, topPath, codePicture, exitsEnded } from "./support";
 
 const mark = "kest-wallet-receive-test";
 
@@ -27,6 +27,19 @@ async function openReceive(page: Page): Promise<Locator> {
   const receive = await onTop(page, "/pay/proceeds/code");
   await expect(receive.getByTestId("proceeds-code")).toBeVisible();
   return receive;
+}
+
+/**
+ * The copy box's hairline above Close, read from the screenshot's device pixels where the card
+ * usually stands: one or two whole pixels of its grey (0xFFE5E6EB), no shade, over the white card
+ * and the button's light grey.
+ */
+async function expectCopyBoxHairline(page: Page, box: Locator): Promise<void> {
+  await restingBox(box.getByTestId("copy-box"));
+  const drawn = await hairlineRows(page, box.getByTestId("copy-box-divider"), [229, 230, 235], [[255, 255, 255], [247, 248, 250]]);
+  expect(drawn.faint).toBe(0);
+  expect(drawn.full).toBeGreaterThanOrEqual(1);
+  expect(drawn.full).toBeLessThanOrEqual(2);
 }
 
 /**
@@ -108,6 +121,7 @@ test.describe("the receive code", () => {
     expect((await designBox(holder)).bottom).toBeLessThanOrEqual(844 / s);
     await shot(page, "wallet-receive-alice");
 
+    let oneLine = 0;
     for (const [row, title, copied] of [
       ["phone", "Phone number copied", "0044-7700900123"],
       ["email", "Email copied", "alice.harper@mailbox.example"],
@@ -132,9 +146,29 @@ test.describe("the receive code", () => {
         );
         await shot(page, "wallet-receive-copy-box");
       }
+      // The success icon is 80 by 80; the hairline above Close shows in each of the usual boxes.
+      await restingBox(box.getByTestId("copy-box"));
+      const icon = await designBox(box.getByTestId("copy-box-icon"));
+      await expectPoints(page, { iconWidth: icon.width, iconHeight: icon.height }, { iconWidth: 80, iconHeight: 80 });
+      await expectCopyBoxHairline(page, box);
+      if (row === "email") oneLine = (await designBox(box.getByTestId("copy-box-content"))).height;
       await box.getByTestId("copy-box-close").tap();
       await onTop(page, "/pay/proceeds/code");
     }
+
+    // A member without an e-mail: the box copies an empty text, and its content keeps the height of
+    // the one-line address above, in the same font.
+    await page.evaluate(() => navigator.clipboard.writeText("before"));
+    await push(page, `/pay/proceeds/copybox?title=${encodeURIComponent("Email copied")}&copyContent=`);
+    const empty = await onTop(page, "/pay/proceeds/copybox");
+    await expect(empty.getByText("Email copied", { exact: true })).toBeVisible();
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe("");
+    await restingBox(empty.getByTestId("copy-box"));
+    expect(oneLine).toBeGreaterThan(10);
+    await expectPoints(page, { emptyLine: (await designBox(empty.getByTestId("copy-box-content"))).height }, { emptyLine: oneLine });
+    await expect(empty.getByTestId("copy-box-content")).toHaveText(/^\s*$/);
+    await empty.getByTestId("copy-box-close").tap();
+    await onTop(page, "/pay/proceeds/code");
 
     await page.evaluate(() => navigator.clipboard.writeText(""));
     await exitsEnded(page);
@@ -305,6 +339,7 @@ test.describe("right to left", () => {
     await receive.getByTestId("proceeds-row-phone").tap();
     const box = await onTop(page, "/pay/proceeds/copybox");
     await expect(box.getByTestId("copy-box-content")).toHaveText("0044-7700900123");
+    await expectCopyBoxHairline(page, box);
     await shot(page, "wallet-receive-copy-box-ar");
     await box.getByTestId("copy-box-close").tap();
     await onTop(page, "/pay/proceeds/code");

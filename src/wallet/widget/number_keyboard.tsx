@@ -99,12 +99,13 @@ export function NumberKeyboardWidget(p: NumberKeyboardProps): ReactElement {
     if (next.report) onChanged.current(next.entry);
   };
   return (
-    <div data-testid="number-keyboard" dir="ltr" style={{ background: cssColor(keyGround), width: "100%" }} onClick={(e) => e.stopPropagation()}>
+    <div data-testid="number-keyboard" style={{ background: cssColor(keyGround), width: "100%" }} onClick={(e) => e.stopPropagation()}>
       <div data-testid="number-keyboard-header" style={{ height: px(32), display: "flex", alignItems: "center", justifyContent: "center", gap: px(4) }}>
         <KImage asset={p.logo} width={px(16)} height={px(16)} />
         <KText data={L.of().c17312()} fontSize={fs(12)} color={walletBrand} maxLines={1} />
       </div>
-      <div role="group" style={{ display: "grid", gridTemplateColumns: "repeat(3, 1fr)", gap: 1, paddingBottom: keypadBottomPadding() }}>
+      {/* The header reads in the page's direction; the keys keep their places in every language. */}
+      <div role="group" dir="ltr" style={{ display: "grid", gridTemplateColumns: "repeat(3, 1fr)", gap: 1, paddingBottom: keypadBottomPadding() }}>
         {keys.map((key) => (
           <KeypadKey key={key} value={key} onTap={() => tap(key)} />
         ))}

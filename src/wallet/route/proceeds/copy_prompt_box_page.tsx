@@ -10,6 +10,7 @@ import { copyText } from "@framework/platform/clipboard";
 import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
+import { hairlineDividerCss } from "@framework/widget/box";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
@@ -79,14 +80,16 @@ class _CopyPromptBoxPageViewState extends KState<CopyPromptBoxPageModelBase> {
           <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center" }}>
             <div data-testid="copy-box" style={{ width: Adapter.screenW - px(40), background: "#fff", borderRadius: 16, overflow: "hidden", display: "flex", flexDirection: "column", alignItems: "center" }}>
               <div style={{ alignSelf: "stretch", padding: "24px 16px 20px", display: "flex", flexDirection: "column", alignItems: "center", gap: 10 }}>
-                <KImage asset="packages/biz_pay/assets/pay_success.svg" width={80} height={80} />
+                <KImage data-testid="copy-box-icon" asset="packages/biz_pay/assets/pay_success.svg" width={px(80)} height={px(80)} />
                 <KText data={model.title ?? ""} fontSize={fs(20)} fontWeight={600} color={0xff1a1a1a} textAlign="center" />
-                {/* A long address wraps inside the card instead of standing past both of its sides. */}
+                {/* A long address wraps inside the card instead of standing past both of its sides; an
+                    empty value (a member without an e-mail) still takes its line. */}
                 <span data-testid="copy-box-content" style={{ maxWidth: "100%" }}>
-                  <KText data={model.copyContent ?? ""} fontSize={fs(16)} color={0xff333333} fontFamily={model.fontFamily ?? undefined} textAlign="center" />
+                  <KText data={model.copyContent || "\u00a0"} fontSize={fs(16)} color={0xff333333} fontFamily={model.fontFamily ?? undefined} textAlign="center" />
                 </span>
               </div>
-              <div style={{ alignSelf: "stretch", height: 0.5, background: cssColor(0xffe5e6eb) }} />
+              {/* Drawn on whole device pixels, so the line shows wherever the card falls. */}
+              <div data-testid="copy-box-divider" style={{ alignSelf: "stretch", ...hairlineDividerCss(0.5, 0xffe5e6eb) }} />
               <button type="button" data-testid="copy-box-close" onClick={() => void this.dispatch(CopyPromptBoxPageAction.tapClose())} style={{ alignSelf: "stretch", height: px(55), border: 0, background: cssColor(0xfff7f8fa), cursor: "pointer" }}>
                 <KText data={L.of().c2235} fontSize={fs(16)} color={walletBrand} />
               </button>
