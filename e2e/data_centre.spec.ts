@@ -730,8 +730,8 @@ test.describe("in Arabic", () => {
     await trend.scrollIntoViewIfNeeded();
     await expectRankingUnderline(page, entry.getByTestId("dc-longhu-card").getByTestId("dc-longhu-tabs"));
     const sides = await trendChartSides(trend);
-    // The labels' 6-point margin stands between them and the plot, at their left.
-    await expectPoints(page, { labelsRight: sides.labelsRight, widestLeft: sides.widestLeft, widestRight: sides.widestRight }, { labelsRight: 0, widestLeft: 6, widestRight: 0 });
+    // Each label keeps its 6-point margin on its right, as in English.
+    await expectPoints(page, { labelsRight: sides.labelsRight, widestLeft: sides.widestLeft, widestRight: sides.widestRight }, { labelsRight: 0, widestLeft: 0, widestRight: 6 });
     expect(sides.firstDate).toBeGreaterThan(sides.lastDate);
     // The plot runs leftwards with its dates: a tap at its right end names the first date, which stands there.
     expect(await daysFromFirstDate(page, trend, trend.getByTestId("dc-x-labels"))).toBeLessThanOrEqual(1);
