@@ -193,9 +193,9 @@ const inkOf = (el: Locator): Promise<{ left: number; right: number }> =>
 
 /**
  * A ranked row in design points, measured from the row's start side: 51 high across the screen,
- * 16 in, the 18-wide rank, 14, the 24-point logo, 14, the name, and the 92-wide change 16 from the
- * other edge, its figure (and arrow) at the cell's right side in either direction. The column's
- * heading "Change" stands over that cell, whole, at the same right side.
+ * 16 in, the 18-wide rank, 14, the 24-point logo, 14, the bold name, and the 92-wide change 16
+ * from the other edge, its figure (and arrow) at the cell's end: its right, or its left in a
+ * right-to-left language. The column's heading "Change" stands over that cell, whole, at the same end.
  */
 async function expectRankedRowLaidOut(page: Page, row: Locator, dir: "ltr" | "rtl"): Promise<void> {
   const head = row.locator("xpath=ancestor::*[@data-testid='dc-ranking-section'][1]").getByTestId("dc-change-head");
@@ -203,6 +203,9 @@ async function expectRankedRowLaidOut(page: Page, row: Locator, dir: "ltr" | "rt
   const [figure, heading] = await Promise.all([inkOf(row.getByTestId("dc-change")), inkOf(head)]);
   const fromStart = (b: { left: number; right: number }) => (dir === "ltr" ? b.left : 375 - b.right);
   const fromEnd = (b: { left: number; right: number }) => (dir === "ltr" ? 375 - b.right : b.left);
+  // How far the ink inside the change cell stands from the cell's end and from its start.
+  const cellEnd = (ink: { left: number; right: number }) => (dir === "ltr" ? changeBox.right - ink.right : ink.left - changeBox.left);
+  const cellStart = (ink: { left: number; right: number }) => (dir === "ltr" ? ink.left - changeBox.left : changeBox.right - ink.right);
   await expectPoints(
     page,
     {
@@ -215,16 +218,17 @@ async function expectRankedRowLaidOut(page: Page, row: Locator, dir: "ltr" | "rt
       nameStart: fromStart(nameBox),
       changeWidth: changeBox.width,
       changeEnd: fromEnd(changeBox),
-      figureRight: changeBox.right - figure.right,
+      figureEnd: cellEnd(figure),
       headLeft: headBox.left - changeBox.left,
       headRight: headBox.right - changeBox.right,
-      headingRight: changeBox.right - heading.right,
+      headingEnd: cellEnd(heading),
     },
-    { height: 51, rowWidth: 375, rankStart: 16, rankWidth: 18, logoStart: 48, logoWidth: 24, nameStart: 86, changeWidth: 92, changeEnd: 16, figureRight: 0, headLeft: 0, headRight: 0, headingRight: 0 },
+    { height: 51, rowWidth: 375, rankStart: 16, rankWidth: 18, logoStart: 48, logoWidth: 24, nameStart: 86, changeWidth: 92, changeEnd: 16, figureEnd: 0, headLeft: 0, headRight: 0, headingEnd: 0 },
   );
-  expect(figure.left - changeBox.left).toBeGreaterThan(0);
+  expect(cellStart(figure)).toBeGreaterThan(0);
   // The heading's letters are whole: drawn inside their cell, none cut.
-  expect(heading.left - changeBox.left).toBeGreaterThan(0);
+  expect(cellStart(heading)).toBeGreaterThan(0);
+  await expect(row.getByTestId("dc-broker-name")).toHaveCSS("font-weight", "700");
   expect(await head.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
 }
 
@@ -435,8 +439,8 @@ test.describe("signed in", () => {
     await expect(rows.nth(1).getByTestId("dc-rank")).toHaveText("1");
     await expect(rows.nth(1).getByTestId("dc-rank")).toHaveAttribute("data-color", "ffdf524d");
     const ranked = rows.nth(1);
-    // The name at weight 600, the summary row's as every broker's.
-    for (const row of [all, ranked]) await expect(row.getByTestId("dc-broker-name")).toHaveCSS("font-weight", "600");
+    // The name in bold, the summary row's as every broker's.
+    for (const row of [all, ranked]) await expect(row.getByTestId("dc-broker-name")).toHaveCSS("font-weight", "700");
     await expectLongValueInside(ranked);
     await expectRankedRowLaidOut(page, ranked, "ltr");
     // The tab bar stays as the list scrolls to its end, which comes above the screen's bottom.
@@ -501,7 +505,7 @@ for (const locale of ["en-US", "ar-AE"]) {
   test.describe(`the margin ranking by its own route in ${locale}`, () => {
     test.use({ locale, userAgent: agentWith(`kest-e2e-dc-metric-${locale}`) });
 
-    test("the change heading and figures share their cell's right side 16 in from the edge, the value labels keep their 6 points toward the plot, and a long series name leaves its legend bar 10 by 2", async ({ page, request }) => {
+    test("the change heading and figures share their cell's end 16 in from the edge, the value labels stand centred with 6 points on their right, and a long series name leaves its legend bar 10 by 2", async ({ page, request }) => {
       const errors = collectErrors(page);
       const dir = locale === "ar-AE" ? "rtl" : "ltr";
       // Series names far longer than a line, and a rise, so that the figure comes with its arrow.
@@ -520,8 +524,8 @@ for (const locale of ["en-US", "ar-AE"]) {
       await expectRankedRowLaidOut(page, ranked, dir);
       const trend = metric.getByTestId("dc-trend-chart");
       const sides = await trendChartSides(trend);
-      // The labels at the reading way's start, their 6 points between them and the plot.
-      const wanted: Record<string, number> = dir === "ltr" ? { labelsLeft: 0, widestLeft: 0, widestRight: 6 } : { labelsRight: 0, widestLeft: 6, widestRight: 0 };
+      // The labels at the reading way's start, each with its 6 points on its right in either direction.
+      const wanted: Record<string, number> = dir === "ltr" ? { labelsLeft: 0, widestLeft: 0, widestRight: 6 } : { labelsRight: 0, widestLeft: 0, widestRight: 6 };
       await expectPoints(page, sides, wanted);
       const legend = trend.getByTestId("dc-chart-legend");
       await expect(legend).toContainText("total margin over the period");
@@ -672,7 +676,7 @@ test.describe("in Arabic", () => {
     await expectLongNameBesideWholeValue(page, request);
   });
 
-  test("a ranked row runs 16 in from the right edge, its change cell 16 in from the left edge with the figure and the heading over it at the cell's right side", async ({ page, request }) => {
+  test("a ranked row runs 16 in from the right edge, its change cell 16 in from the left edge with the figure and the heading over it at the cell's left, its end", async ({ page, request }) => {
     const errors = collectErrors(page);
     // A rise, so that the figure comes with its arrow.
     await reshapeRecords(page, "brustinfoapi$brokerrank", (r) => {
@@ -726,8 +730,8 @@ test.describe("in Arabic", () => {
     await trend.scrollIntoViewIfNeeded();
     await expectRankingUnderline(page, entry.getByTestId("dc-longhu-card").getByTestId("dc-longhu-tabs"));
     const sides = await trendChartSides(trend);
-    // The labels' 6-point margin stands between them and the plot, at their left.
-    await expectPoints(page, { labelsRight: sides.labelsRight, widestLeft: sides.widestLeft, widestRight: sides.widestRight }, { labelsRight: 0, widestLeft: 6, widestRight: 0 });
+    // Each label keeps its 6-point margin on its right, as in English.
+    await expectPoints(page, { labelsRight: sides.labelsRight, widestLeft: sides.widestLeft, widestRight: sides.widestRight }, { labelsRight: 0, widestLeft: 0, widestRight: 6 });
     expect(sides.firstDate).toBeGreaterThan(sides.lastDate);
     // The plot runs leftwards with its dates: a tap at its right end names the first date, which stands there.
     expect(await daysFromFirstDate(page, trend, trend.getByTestId("dc-x-labels"))).toBeLessThanOrEqual(1);

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { openSettings, pageOf, paths, startHome, top } from "./country_pages";
-import { collectErrors, designBox, designScale, expectPoints, pauseClock, runClockUntil, shot } from "./support";
+import { collectErrors, designBox, designScale, drawnLines, expectPoints, pauseClock, push, runClockUntil, shot, textPastSides } from "./support";
 
 // The first change of country on the settings page: the home tab with a notice naming the new
 // country that counts down from three and leaves by itself, or at once on a tap.
@@ -83,6 +83,34 @@ for (const { locale, country, title, close } of [
       const lastSecond = await pageNow(page);
       await runClockUntil(page, async () => (await paths(page)).join() === "/qor/index");
       expect(await pageNow(page)).toBeLessThanOrEqual(lastSecond + 5_000);
+      expect(errors).toEqual([]);
+    });
+
+    // A name with no blank in it is broken inside the word: every line of the title stands within
+    // the card's 16-point padding, nothing past the card's sides.
+    test("a long name with no blank wraps inside the card's padding", async ({ page }) => {
+      const errors = collectErrors(page);
+      const name = "Llanfairpwllgwyngyllgogerychwyrndrobwllllantysiliogogogoch";
+      await page.clock.install();
+      await startHome(page);
+      await pauseClock(page);
+      await push(page, `${notice}?name=${name}`);
+      const card = pageOf(page, notice).getByTestId("first-country-change-card");
+      const countdown = card.getByTestId("first-country-change-countdown");
+      await runClockUntil(page, async () => (await countdown.allTextContents()).join() === `3s ${close}`);
+      await page.clock.runFor(400);
+      const title = card.getByTestId("first-country-change-title");
+      await expect(title).toContainText(name);
+      await shot(page, `first-country-change-long-name${locale === "en-GB" ? "" : "-ar"}`);
+      const box = await designBox(card);
+      const lines = await drawnLines(title);
+      expect(lines.length).toBeGreaterThan(1);
+      const scale = await designScale(page);
+      for (const line of lines) {
+        expect(line.left).toBeGreaterThanOrEqual(box.left + 16 - 1 / scale);
+        expect(line.right).toBeLessThanOrEqual(box.right - 16 + 1 / scale);
+      }
+      expect(await textPastSides(card)).toBe(0);
       expect(errors).toEqual([]);
     });
   });

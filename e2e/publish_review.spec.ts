@@ -1,7 +1,7 @@
 import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { brokerOf } from "../devserver/data/world";
 import { reviewFixtureCodes as r } from "../devserver/gateway/business/trader_reviews";
-import { collectErrors, designBox, exitsEnded, designScale, expectPoints, failNextRoute, firstSwitchesIn, holdRoute, logInNewMember, onTop, openAppAt, openShellPastAgreement, pastTapGuards, pictureFile, restingBox, routeAnswers, shot, textStartShown, topPath, touchSwipe, watchShownTexts } from "./support";
+import { collectErrors, designBox, exitsEnded, designScale, expectPoints, failNextRoute, firstSwitchesIn, holdRoute, logInNewMember, onTop, openAppAt, openShellPastAgreement, pastTapGuards, pictureFile, reshapeRecords, restingBox, routeAnswers, shot, textStartShown, topPath, touchSwipe, watchShownTexts } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 120_000 });
@@ -786,6 +786,55 @@ for (const locale of ["en-GB", "ar-AE"]) {
           return [Math.round(at[edge] / design), at.opacity];
         }).toEqual([edge === "top" ? 14 : 24, "0"]);
         expect((await place()).right).toBeCloseTo((4 - 3 * design) / 2, 1);
+      }
+      expect(errors).toEqual([]);
+    });
+
+    test("a category name longer than a line grows its entry to hold its lines, below the heading and clear of the next entry, on the review and the exposure form", async ({ page, request }) => {
+      const errors = collectErrors(page);
+      const long = locale === "ar-AE" ? "تعذر سحب الأموال بعد طلبات متكررة وانتظار طويل لرد فريق الدعم على كل رسالة" : "Unable to withdraw funds after repeated requests and a long wait for every answer";
+      await reshapeRecords(page, "kestcommunity$pulishqorgradepage", (o) => {
+        const kinds = o["gradeNegative"];
+        if (Array.isArray(kinds) && kinds.length > 0) (kinds[0] as Record<string, unknown>)["name"] = long;
+      });
+      await openAppAt(page);
+      await logInNewMember(page, request);
+      for (const [kind, open] of [
+        ["review", () => openFormFromBroker(page, r.publishing)],
+        ["exposure", () => openExposureForm(page, r.publishingGold)],
+      ] as const) {
+        const form = await open();
+        const entries = form.getByTestId("publish-category");
+        await expect(entries.first()).toHaveText(long);
+        await standing(form);
+        await restingBox(form.getByTestId("publish-categories"));
+        await shot(page, `publish-long-category-${kind}-${locale}`);
+        // Every entry, its text's box and the lines its letters stand on, with the heading over them, in design points.
+        const figures = await form.getByTestId("publish-categories").evaluate((box) => {
+          const scale = Math.min(window.innerWidth / 375, 1.5);
+          const pts = (r: DOMRect) => ({ top: r.top / scale, bottom: r.bottom / scale });
+          const column = box.querySelector("[data-testid=publish-categories-column]")!;
+          const range = document.createRange();
+          return {
+            heading: pts(box.firstElementChild!.getBoundingClientRect()),
+            column: pts(column.getBoundingClientRect()),
+            entries: [...column.querySelectorAll("[data-testid=publish-category]")].map((e) => {
+              range.selectNodeContents(e.lastElementChild!);
+              return { box: pts(e.getBoundingClientRect()), text: pts(e.lastElementChild!.getBoundingClientRect()), lines: new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size };
+            }),
+          };
+        });
+        expect(figures.entries[0]!.lines, kind).toBeGreaterThan(1);
+        expect(figures.column.top, kind).toBeGreaterThanOrEqual(figures.heading.bottom - 0.5);
+        expect(figures.entries[0]!.text.top, kind).toBeGreaterThanOrEqual(figures.column.top - 0.5);
+        for (const [i, e] of figures.entries.entries()) {
+          await expectPoints(page, { [`${kind} ${i} height`]: e.box.bottom - e.box.top }, { [`${kind} ${i} height`]: Math.max(22, e.text.bottom - e.text.top) });
+          expect([e.text.top >= e.box.top - 0.5, e.text.bottom <= e.box.bottom + 0.5], `${kind} entry ${i} holds its text`).toEqual([true, true]);
+          const next = figures.entries[i + 1];
+          if (next) expect(next.box.top - e.box.bottom, `${kind} entry ${i} is clear of the next`).toBeGreaterThanOrEqual(0);
+        }
+        await page.evaluate(() => window.__kest!.pop());
+        await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
       }
       expect(errors).toEqual([]);
     });

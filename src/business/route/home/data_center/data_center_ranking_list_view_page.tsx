@@ -277,10 +277,10 @@ function TrendChart({ history }: { history: readonly DataCenterHistoryDataListHi
       <div style={{ height: px(180), display: "flex", flexDirection: "column", marginTop: px(12) }}>
         {/* The reading way puts the value labels at its start and runs the plot and its dates from there. */}
         <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", direction: rtl ? "rtl" : "ltr" }}>
-          {/* Each label keeps its 6-point margin toward the plot in either direction. */}
+          {/* Each label is centred with a 6-point margin on its right, in either direction. */}
           <div data-testid="dc-y-labels" style={{ display: "flex", flexDirection: "column", flexShrink: 0 }}>
             {[...yLabels].reverse().map((t, i) => (
-              <div key={i} style={{ flex: "1 1 0", display: "flex", alignItems: "center", justifyContent: "center", paddingInlineEnd: px(6), fontSize: fs(10), color: cssColor(0xff86909c), whiteSpace: "nowrap" }}>
+              <div key={i} style={{ flex: "1 1 0", display: "flex", alignItems: "center", justifyContent: "center", paddingRight: px(6), fontSize: fs(10), color: cssColor(0xff86909c), whiteSpace: "nowrap" }}>
                 <span dir="ltr">{t}</span>
               </div>
             ))}
@@ -346,8 +346,8 @@ const RankingSection = observer(function RankingSection({ model: m, metric, prog
         <span style={{ ...head, flexShrink: 0 }}>{l?.c6036 ?? ""}</span>
         <span style={{ flex: "1 1 auto" }} />
         <span style={{ ...head, whiteSpace: "nowrap" }}>{`${l?.[metric.valueTitle] ?? ""}${metric.showPercent ? "(%)" : ""}`}</span>
-        {/* Over the figures, at the cell's right side in either direction as they are. */}
-        <span data-testid="dc-change-head" style={{ ...head, width: px(92), textAlign: "right", flexShrink: 0 }}>{l?.c24855 ?? ""}</span>
+        {/* Over the figures, at the cell's end as they are. */}
+        <span data-testid="dc-change-head" style={{ ...head, width: px(92), textAlign: "end", flexShrink: 0 }}>{l?.c24855 ?? ""}</span>
       </div>
       {rows.map((r, i) => (
         <RankingRow key={`${r.brokerId}-${i}`} row={r} i={i} metric={metric} progress={progress} hud={hud} />
@@ -378,7 +378,7 @@ function RankingRow({ row: r, i, metric, progress, hud }: { row: DataCenterBrust
       {summary ? <KImage asset={r.brokerLogo} size={px(24)} fit="fill" /> : <KImage url={r.brokerLogo} size={px(24)} fit="fill" />}
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(2) }}>
         <div style={{ display: "flex", alignItems: "center", gap: px(6) }}>
-          <bdi data-testid="dc-broker-name" style={{ flex: "1 1 auto", minWidth: 0, fontSize: fs(14), fontWeight: 600, color: cssColor(0xff3d3d3d), overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+          <bdi data-testid="dc-broker-name" style={{ flex: "1 1 auto", minWidth: 0, fontSize: fs(14), fontWeight: 700, color: cssColor(0xff3d3d3d), overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
             {r.brokerName}
           </bdi>
           {/* The value stays whole beside the name; only a value longer than half the column is cut. */}
@@ -388,8 +388,8 @@ function RankingRow({ row: r, i, metric, progress, hud }: { row: DataCenterBrust
         </div>
         {metric.showPercent && <FluidProgressBar controller={progress} ratio={rankRateFill(r.rate)} />}
       </div>
-      {/* The change stands at the cell's right side in either direction. */}
-      <span data-testid="dc-change" data-color={change.color.toString(16)} style={{ width: px(92), flexShrink: 0, display: "flex", alignItems: "center", justifyContent: "right", gap: px(2), fontSize: fs(16), fontFamily: din, color: cssColor(change.color) }}>
+      {/* The change stands at the cell's end: its right, or its left in a right-to-left language. */}
+      <span data-testid="dc-change" data-color={change.color.toString(16)} style={{ width: px(92), flexShrink: 0, display: "flex", alignItems: "center", justifyContent: "flex-end", gap: px(2), fontSize: fs(16), fontFamily: din, color: cssColor(change.color) }}>
         {change.text}
         {change.icon && <KImage asset={`packages/biz_qor/assets/home/dc/date_center_${change.icon}_icon.svg`} size={px(10)} />}
       </span>

@@ -180,7 +180,7 @@ export function PublishGradeView({ model: m, dispatch, isShow, gradeList, onChan
 /** One exposure category. */
 export function WrapButton({ code, text, isSelected, onTap }: { code: string; text: string; isSelected: boolean; onTap: (code: string) => void }): ReactNode {
   return (
-    <div role="button" data-testid="publish-category" data-code={code} data-selected={isSelected} onClick={() => onTap(code)} style={{ display: "inline-flex", alignItems: "center", gap: px(6), cursor: "pointer", minHeight: px(22) }}>
+    <div role="button" data-testid="publish-category" data-code={code} data-selected={isSelected} onClick={() => onTap(code)} style={{ display: "inline-flex", alignItems: "center", gap: px(6), cursor: "pointer", minHeight: px(22), flexShrink: 0 }}>
       <KImage asset={isSelected ? "packages/biz_qor/assets/faxian/faxianselect.webp" : "packages/biz_qor/assets/faxian/faxiannoselect.webp"} width={px(16)} height={px(16)} />
       <KText data={text} fontSize={fs(14)} color={isSelected ? dark : 0xff4e5969} />
     </div>

@@ -111,7 +111,7 @@ class _FirstCountryChangeDialogViewState extends KState<FirstCountryChangeDialog
               <div style={{ display: "flex", flexDirection: "column", width: "100%" }}>
                 <KImage asset={picture} width={width} height={width * (128 / 327)} fit="cover" />
                 <div style={{ display: "flex", flexDirection: "column", alignItems: "center", textAlign: "center", gap: px(8), padding: `${px(20)}px ${px(16)}px ${px(22)}px`, background: "#fff" }}>
-                  <div data-testid="first-country-change-title" style={{ fontSize: fs(20), fontWeight: 600, color: "#1A1A1A" }}>
+                  <div data-testid="first-country-change-title" style={{ maxWidth: "100%", fontSize: fs(20), fontWeight: 600, color: "#1A1A1A", overflowWrap: "anywhere" }}>
                     {titleParts(m.name ?? "")}
                   </div>
                   <div style={{ fontSize: fs(15), color: "#8E8E93" }}>{L.of().c42456}</div>
