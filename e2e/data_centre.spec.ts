@@ -228,7 +228,7 @@ async function expectRankedRowLaidOut(page: Page, row: Locator, dir: "ltr" | "rt
   expect(cellStart(figure)).toBeGreaterThan(0);
   // The heading's letters are whole: drawn inside their cell, none cut.
   expect(cellStart(heading)).toBeGreaterThan(0);
-  await expect(row.getByTestId("dc-broker-name")).toHaveCSS("font-weight", "700");
+  await expect(row.getByTestId("dc-broker-name")).toHaveCSS("font-weight", "600");
   expect(await head.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
 }
 
@@ -439,8 +439,8 @@ test.describe("signed in", () => {
     await expect(rows.nth(1).getByTestId("dc-rank")).toHaveText("1");
     await expect(rows.nth(1).getByTestId("dc-rank")).toHaveAttribute("data-color", "ffdf524d");
     const ranked = rows.nth(1);
-    // The name in bold, the summary row's as every broker's.
-    for (const row of [all, ranked]) await expect(row.getByTestId("dc-broker-name")).toHaveCSS("font-weight", "700");
+    // The name at weight 600, the summary row's as every broker's.
+    for (const row of [all, ranked]) await expect(row.getByTestId("dc-broker-name")).toHaveCSS("font-weight", "600");
     await expectLongValueInside(ranked);
     await expectRankedRowLaidOut(page, ranked, "ltr");
     // The tab bar stays as the list scrolls to its end, which comes above the screen's bottom.

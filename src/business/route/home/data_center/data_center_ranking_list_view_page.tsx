@@ -378,7 +378,7 @@ function RankingRow({ row: r, i, metric, progress, hud }: { row: DataCenterBrust
       {summary ? <KImage asset={r.brokerLogo} size={px(24)} fit="fill" /> : <KImage url={r.brokerLogo} size={px(24)} fit="fill" />}
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(2) }}>
         <div style={{ display: "flex", alignItems: "center", gap: px(6) }}>
-          <bdi data-testid="dc-broker-name" style={{ flex: "1 1 auto", minWidth: 0, fontSize: fs(14), fontWeight: 700, color: cssColor(0xff3d3d3d), overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+          <bdi data-testid="dc-broker-name" style={{ flex: "1 1 auto", minWidth: 0, fontSize: fs(14), fontWeight: 600, color: cssColor(0xff3d3d3d), overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
             {r.brokerName}
           </bdi>
           {/* The value stays whole beside the name; only a value longer than half the column is cut. */}
