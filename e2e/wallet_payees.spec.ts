@@ -203,7 +203,11 @@ test("Add a payee keeps digits only and refuses an eleventh; Confirm and the pay
   expect(errors).toEqual([]);
 });
 
-test("the phone-book picker by its path lists the contacts with numbers under their letters with the 28-letter bar and closes with the first number as stored", async ({ page }) => {
+for (const [locale, dir] of [["en-GB", "ltr"], ["ar-AE", "rtl"]] as const) {
+  test.describe(`the phone-book picker ${dir}`, () => {
+    test.use({ locale });
+
+test(`${dir}: the phone-book picker by its path lists the contacts with numbers under their letters with the 28-letter bar and closes with the first number as stored`, async ({ page }) => {
   const errors = collectErrors(page);
   await openApp(page);
   await page.evaluate(() => {
@@ -212,7 +216,7 @@ test("the phone-book picker by its path lists the contacts with numbers under th
     void window.__kest!.push("/pay/remittance/phonecontacts").then((r) => (w.__picked = r ?? null));
   });
   const picker = await onTop(page, "/pay/remittance/phonecontacts");
-  await expect(picker.getByText("Transfer·Vantopay", { exact: true })).toBeVisible();
+  await expect(picker.getByText(dir === "ltr" ? "Transfer·Vantopay" : "تحويل·Vantopay", { exact: true })).toBeVisible();
   const allow = picker.getByTestId("phone-contacts-allow");
   await expect(allow).toBeVisible();
   await restingBox(picker.getByTestId("phone-contacts-page"));
@@ -240,11 +244,21 @@ test("the phone-book picker by its path lists the contacts with numbers under th
   await expectPoints(page, { listBottom: list.bottom }, { listBottom: 844 / scale });
   expect(bar.right).toBeLessThanOrEqual(390 / scale);
   expect(bar.bottom).toBeLessThanOrEqual(844 / scale);
-  await shot(page, "wallet-phone-contacts");
+  // A row's name starts 16 in from the row's start, the group letter's inset, and keeps 28 at its
+  // end for the index bar, on the side the page's direction puts each.
+  const row = rows.filter({ hasText: "Anna Berg" });
+  const [rowBox, nameBox, letter] = [await designBox(row), await designBox(row.getByText("Anna Berg", { exact: true })), await designBox(picker.getByTestId("group-strip").first().getByText("A", { exact: true }))];
+  const startGap = (b: { left: number; right: number }) => (dir === "ltr" ? b.left - rowBox.left : rowBox.right - b.right);
+  const padEnd = await row.evaluate((el) => parseFloat(getComputedStyle(el).paddingInlineEnd));
+  await expectPoints(page, { nameStart: startGap(nameBox), letterStart: startGap(letter), endPad: padEnd / scale }, { nameStart: 16, letterStart: 16, endPad: 28 });
+  if (dir === "rtl") expect(bar.left).toBeLessThan(rowBox.left + 28);
+  await shot(page, `wallet-phone-contacts${dir === "rtl" ? "-ar" : ""}`);
   await rows.filter({ hasText: "Zoë Park" }).tap();
   await expect.poll(() => page.evaluate(() => (window as unknown as { __picked?: unknown }).__picked)).toBe("+44 7700 900456");
   expect(errors).toEqual([]);
 });
+  });
+}
 
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });

@@ -115,7 +115,7 @@ export class PhoneContactsCtr extends PhoneContactsCtrBase {}
 
 function ContactRow({ entry, onTap }: { entry: PhoneContactsEntity; onTap: () => void }): ReactElement {
   return (
-    <div role="button" tabIndex={0} data-testid="phone-contact-row" data-number={entry.contact.phoneNumber} onClick={onTap} style={thinBorderCss({ display: "flex", alignItems: "center", minHeight: px(52), padding: `0 ${px(28)}px 0 ${px(16)}px`, borderBottom: `0.5px solid ${cssColor(0xffeceef1)}`, cursor: "pointer" })}>
+    <div role="button" tabIndex={0} data-testid="phone-contact-row" data-number={entry.contact.phoneNumber} onClick={onTap} style={thinBorderCss({ display: "flex", alignItems: "center", minHeight: px(52), paddingBlock: 0, paddingInlineStart: px(16), paddingInlineEnd: px(28), borderBottom: `0.5px solid ${cssColor(0xffeceef1)}`, cursor: "pointer" })}>
       <bdi style={{ fontSize: fs(15), color: "#1a1a1a", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{entry.contact.nickName}</bdi>
     </div>
   );
