@@ -306,9 +306,10 @@ test("a review opens Comment details with its grade badge and its original folde
   expect(errors).toEqual([]);
 });
 
-test("as Dave the reply icon opens the sheet: nine characters and ten spaces are refused, a real reply succeeds and shows as the firm's; Bob sees no icon", async ({ page, browser }) => {
+test("as Dave the reply icon opens the sheet: nine characters and ten spaces are refused, a real reply succeeds and shows as the firm's; Bob sees no icon", async ({ page, browser, request }) => {
   const errors = collectErrors(page);
-  const id = freshGoldcrestReview();
+  // A new exposure of the broker: the official account replies only to a review that exists.
+  const id = String((await controlAction(request, "reviewExposure", { userId: seededMembers.bob.userId })).id);
   await openAppAt(page);
   await logInSeeded(page, "dave");
   const view = await openDetail(page, id);

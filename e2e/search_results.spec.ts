@@ -1,6 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { seedOf } from "../devserver/data/rng";
-import { clampedLines, collectErrors, designBox, expectCutLinesAtRight, expectPoints, openApp, reshapeRecords, shot, touchSwipe, pastTapGuards, restingBox, expectFullWidth, selectedTabOverIndicator, designScale } from "./support";
+import { clampedLines, collectErrors, controlAction, seededMembers, designBox, expectCutLinesAtRight, expectPoints, openApp, reshapeRecords, shot, touchSwipe, pastTapGuards, restingBox, expectFullWidth, selectedTabOverIndicator, designScale } from "./support";
 
 const searchPath = "/qor/home/search/velmora_home_search";
 const longProviderName = "Saint Vincent and the Grenadines International Trading Academy and Brokerage Services";
@@ -580,12 +579,9 @@ test("the expandable text folds at three lines with … and Read more on the thi
 });
 
 /** A review of Goldcrest Markets (whose official account is dave) that has no official reply yet in this devserver. */
-function unrepliedGoldcrestReview(): string {
-  for (let n = Date.now() % 1_000_000_000; ; n++) {
-    const id = `1099000006-${n}`;
-    // The devserver answers a third of the ids as already replied.
-    if (seedOf(id) % 3 !== 0) return id;
-  }
+/** A new exposure of "Goldcrest Markets", without a reply: the official account replies only to a review that exists. */
+async function unrepliedGoldcrestReview(request: APIRequestContext): Promise<string> {
+  return String((await controlAction(request, "reviewExposure", { userId: seededMembers.bob.userId })).id);
 }
 
 /** The box, in design points, of the HUD message that reads `text`: its dark card, not the layer it is centred in. */
@@ -617,12 +613,12 @@ async function tapSendWhileShown(page: Page, sheet: Locator, shown: string): Pro
   await page.touchscreen.tap(x, y);
 }
 
-test("the firm's employee writes the official reply in the sheet; the row then shows it in place of the reply button", async ({ page }) => {
+test("the firm's employee writes the official reply in the sheet; the row then shows it in place of the reply button", async ({ page, request }) => {
   const errors = collectErrors(page);
   await openApp(page);
   await page.waitForFunction(() => window.__kestUser !== undefined);
   expect(await page.evaluate(() => window.__kestUser!.login("dave@goldcrest-markets.example", "Goldcrest!6"))).toEqual({ userId: "880004" });
-  const review = unrepliedGoldcrestReview();
+  const review = await unrepliedGoldcrestReview(request);
   await page.evaluate((id) => void window.__kest!.push(`/__gallery/business-widgets?review=${id}`), review);
   const row = page.getByTestId("bw-review").getByTestId("review-item");
   await row.scrollIntoViewIfNeeded();

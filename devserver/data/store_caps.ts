@@ -76,8 +76,14 @@ export const storeCaps = {
   userCenterCodesPerCaller: scaled(50),
   userCenterCodes: scaled(10_000),
   loginLimitKeys: scaled(20_000),
-  /** Materials a member adds to one mediation case. */
+  /** Materials a member adds to one mediation case, and to all their cases together. */
   caseAdditions: scaled(100),
+  caseAdditionsPerMember: scaled(500),
+  /** The mediation cases one member makes or acts on by filing, giving up or adding to them, and of those the ones open at once. */
+  casesPerMember: scaled(100),
+  openCasesPerMember: scaled(20),
+  /** The official replies given to the reviews of one broker. */
+  officialRepliesPerBroker: scaled(500),
   /** The chat history of all conversations, and the part of it one member's sends hold, in bytes of its frames. */
   chatMessageBytes: scaled(128 * 1024 * 1024),
   chatMessageBytesPerMember: scaled(4 * 1024 * 1024),

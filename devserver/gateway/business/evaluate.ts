@@ -28,6 +28,7 @@ import { fitted, generateMap, timeMillis } from "../../data/generate";
 import { reportStoreSize, storeCaps } from "../../data/store_caps";
 import { userState } from "../../data/user_state";
 import { likeState, noteNewItem } from "./post_likes";
+import { publishedTooMuch, publishLimit } from "./publish_limit";
 import { intParam, maxIdLength, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
 import { brokerFields, brokerOf, brokers, fixtureBrokerCodes, providers, scoreBand, searchableBrokers, userFields, users, type WorldBroker } from "../../data/world";
@@ -155,6 +156,17 @@ export function exposureTagCount(code: string): number {
   return shapedExposureTag(code) ?? shownReviewsOf(code).filter((r) => r.grade === exposureGrade).length;
 }
 
+/**
+ * Whether `id` names a review that exists: one of a broker's or provider's seeded reviews, a
+ * complaint of the feed, an exposure the test control wrote or a review a member published.
+ */
+export function isReview(id: string): boolean {
+  if (publishedReviews.has(id) || madeExposures.has(id) || complaintOf(id) !== undefined) return true;
+  const dash = id.lastIndexOf("-");
+  const n = id.slice(dash + 1);
+  return dash > 0 && isWorldCode(id.slice(0, dash)) && /^[1-9]\d{0,3}$/.test(n) && Number(n) <= seededReviewCount(id.slice(0, dash));
+}
+
 /** Whether `id` names a review a member published during the run. */
 export const isPublishedReview = (id: string): boolean => publishedReviews.has(id);
 
@@ -163,9 +175,12 @@ export function syncedReviewIds(owner?: string): string[] {
   return [...publishedReviews].filter(([, r]) => r.synced === true && (owner === undefined || r.owner === owner)).map(([id]) => id).reverse();
 }
 
+/** How many reviews a broker (or provider) code had before the run. */
+const seededReviewCount = (code: string): number => shapedReviewCount(code) ?? shapedProviderReviews(code) ?? 4 + (seedOf(`reviews#${code}`) % 21);
+
 /** The reviews of a broker (or provider) code: a fixed number, each id "<code>-<n>". */
 export function reviewsOf(code: string): Review[] {
-  const count = shapedReviewCount(code) ?? shapedProviderReviews(code) ?? 4 + (seedOf(`reviews#${code}`) % 21);
+  const count = seededReviewCount(code);
   const published = (publishedByCode.get(code) ?? []).map(reviewOf);
   return [...published, ...Array.from({ length: count }, (_, i) => reviewOf(`${code}-${i + 1}`))];
 }
@@ -295,11 +310,12 @@ function officialReplyOf(r: Review): Record<string, unknown> {
   if (!hasOfficialReply(r.id)) return { isHaveOfficialReply: false, officialReply: null };
   const given = officialReplies.get(r.id);
   const text = given ?? rngOf(`official-reply#${r.id}`).lorem.sentences({ min: 1, max: 2 });
-  // The firm writes in English; a seeded reply to a review in Chinese shows its Chinese original below.
+  // The firm writes in English; a seeded reply to a review in Chinese shows its Chinese original
+  // below. A reply given during the run reads as written, once.
   const original = given === undefined && r.languageCode === "zh-CN" ? chineseText(rngOf(`official-reply-original#${r.id}`), 2) : "";
   return {
     isHaveOfficialReply: true,
-    officialReply: { replyId: `${r.id}-reply`, isShowDeleteReply: false, officialReplyDesc: "", officialReplyContent: given ?? original, officialReplyContentTrans: text, officialReplyIcon: r.broker.logo, officialVicon: "" },
+    officialReply: { replyId: `${r.id}-reply`, isShowDeleteReply: false, officialReplyDesc: "", officialReplyContent: original, officialReplyContentTrans: text, officialReplyIcon: r.broker.logo, officialVicon: "" },
   };
 }
 
@@ -604,6 +620,41 @@ reportStoreSize("filedCases", () => filedCases.size);
 const brokerFilings = new Map<string, string>();
 let brokerFilingSerial = 0;
 
+/**
+ * The cases each member made or acted on during the run (filed, gave up, confirmed, added to), by
+ * member: a member's own total and those of them open are bounded, past which a new case is
+ * refused and nothing kept goes. The filed ones are indexed by member and broker as well.
+ */
+const casesOfMember = new Map<string, Set<string>>();
+const filedAtBroker = new Map<string, Set<string>>();
+/** The materials each member added, over all their cases. */
+const additionsOf = new Map<string, number>();
+reportStoreSize("madeCases", () => madeCases.size);
+reportStoreSize("caseChanges", () => caseChanges.size);
+
+/** The refusal of a new case while the member has as many open as a member may. */
+export const tooManyOpenCases = "You have too many open cases. Please wait until one is closed.";
+
+/** Counts `code` among `member`'s cases; refuses a case new to them past their total, or a filing past their open ones. */
+function countCase(member: string, code: string, filing: boolean): void {
+  const own = casesOfMember.get(member) ?? new Set<string>();
+  if (own.has(code)) return;
+  if (own.size >= storeCaps.casesPerMember) throw new RouteFailure(400, publishedTooMuch);
+  let open = 0;
+  if (filing) for (const c of own) if (isOpenCase(c)) open++;
+  if (filing && open >= storeCaps.openCasesPerMember) throw new RouteFailure(400, tooManyOpenCases);
+  own.add(code);
+  casesOfMember.set(member, own);
+}
+
+/** Keeps `member`'s filing of the case `code`, open from now on. */
+function keepFiling(member: string, code: string, filed: FiledCase): void {
+  madeCases.set(code, { owner: member, status: caseStatus.open, countDown: false });
+  filedCases.set(code, filed);
+  const key = `${member} ${caseBroker(code).code}`;
+  filedAtBroker.set(key, (filedAtBroker.get(key) ?? new Set<string>()).add(code));
+}
+
 /** The latest case `member` filed with the broker code `code`; undefined for none or another code. */
 const brokerFilingOf = (member: string | undefined, code: string): string | undefined => (member === undefined ? undefined : brokerFilings.get(`${member} ${code}`));
 
@@ -617,16 +668,18 @@ const brokerFilingOf = (member: string | undefined, code: string): string | unde
 export function fileCase(member: string, code: string, filed: FiledCase): void {
   if (isWorldCode(code)) {
     const open = brokerFilingOf(member, code);
-    const own = open !== undefined && isOpenCase(open) ? open : `${code}-${20_000 + ++brokerFilingSerial}`;
-    brokerFilings.set(`${member} ${code}`, own);
-    madeCases.set(own, { owner: member, status: caseStatus.open, countDown: false });
-    filedCases.set(own, filed);
+    if (open !== undefined && isOpenCase(open)) return keepFiling(member, open, filed);
+    const made = `${code}-${20_000 + brokerFilingSerial + 1}`;
+    countCase(member, made, true);
+    brokerFilingSerial++;
+    brokerFilings.set(`${member} ${code}`, made);
+    keepFiling(member, made, filed);
     return;
   }
   if (caseOwner(code).userId !== member) throw new RouteFailure(noRightCode, "This case belongs to another member.");
   if ((madeCases.has(code) || seededComplainant(code) !== undefined) && !isOpenCase(code)) throw new RouteFailure(caseClosedCode, "This case is already closed.");
-  madeCases.set(code, { owner: member, status: caseStatus.open, countDown: false });
-  filedCases.set(code, filed);
+  countCase(member, code, true);
+  keepFiling(member, code, filed);
 }
 
 let worldCodes: ReadonlySet<string> | undefined;
@@ -650,7 +703,7 @@ export function isCaseOrBroker(code: string): boolean {
 
 /** Whether `member` has an open case filed against the broker of `brokerCode`. */
 export function hasOpenCaseAt(member: string, brokerCode: string): boolean {
-  for (const [code, made] of madeCases) if (filedCases.has(code) && made.owner === member && caseBroker(code).code === brokerCode && isOpenCase(code)) return true;
+  for (const code of filedAtBroker.get(`${member} ${brokerCode}`) ?? []) if (isOpenCase(code)) return true;
   return false;
 }
 let madeCaseSerial = 0;
@@ -699,9 +752,12 @@ const caseChanges = new Map<string, CaseChanges>();
 
 /** The changes of the caller's own case; another member's case fails the route. */
 function ownCase(call: GatewayCall, topicCode: string): CaseChanges {
-  if (caseOwner(topicCode).userId !== actingMember(call)) throw new RouteFailure(noRightCode, "Only the complainant may act on this case.");
+  const member = actingMember(call);
+  if (caseOwner(topicCode).userId !== member) throw new RouteFailure(noRightCode, "Only the complainant may act on this case.");
   let changes = caseChanges.get(topicCode);
   if (!changes) {
+    // A seeded case the member acts on for the first time counts among their cases.
+    countCase(member, topicCode, false);
     changes = { appends: [] };
     caseChanges.set(topicCode, changes);
   }
@@ -930,8 +986,13 @@ const resolvedGrade = 4;
 /** The reviews their authors marked solved during the run. */
 const solvedReviews = new Set<string>();
 
-/** The official replies given during the run, by review id. */
+/** The official replies given during the run, by review id, and how many each broker's reviews hold. */
 const officialReplies = new Map<string, string>();
+const officialRepliesOf = new Map<string, number>();
+reportStoreSize("officialReplies", () => officialReplies.size);
+
+/** The longest official reply: the reply sheet's limit. */
+export const maxOfficialReply = 1000;
 
 /** A mediation case's broker: the topic code's broker part, as in "<broker code>-<n>". */
 const caseBroker = (topicCode: string): WorldBroker => brokerOf(topicCode.includes("-") ? topicCode.slice(0, topicCode.lastIndexOf("-")) : topicCode);
@@ -1057,20 +1118,38 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
     if (!isOpenCase(topicCode)) throw new RouteFailure(caseClosedCode, "This case is already closed.");
     // A case takes a bounded number of additions; past it the back end refuses more.
     if (changes.appends.length >= storeCaps.caseAdditions) throw new RouteFailure(caseFullCode, "This case takes no more materials.");
+    const member = actingMember(call);
+    const added = additionsOf.get(member) ?? 0;
+    if (added >= storeCaps.caseAdditionsPerMember) throw new RouteFailure(caseFullCode, publishedTooMuch);
     const images = Array.isArray(call.params.images) ? call.params.images.filter((i): i is string => typeof i === "string") : [];
     // The form's text and pictures: at most 2000 characters and nine picture addresses.
     const content = textParam(call, "content");
     if (!withinCharacters(content, 2000)) throw new RouteFailure(400, "The description can be at most 2000 characters long.");
     if (images.length > 9 || images.some((i) => i.length > maxIdLength * 4)) throw new RouteFailure(400, "At most 9 pictures");
     changes.appends.push({ content, images, time: Date.now() });
+    additionsOf.set(member, added + 1);
     return true;
   },
   // Only the broker's official account replies officially to a review of the broker.
+  // The review must exist and be of the broker; each broker's reviews hold a bounded number of replies.
   "kestcommunity$officialreply": (call) => {
     need(call, "commentGradeId", "content");
-    const review = reviewOf(textParam(call, "commentGradeId"));
-    if (accountOf(actingMember(call))?.officialOf !== review.broker.code) throw new RouteFailure(noRightCode, "only the broker's official account may reply officially");
-    officialReplies.set(review.id, textParam(call, "content"));
+    const member = actingMember(call);
+    const id = textParam(call, "commentGradeId");
+    const broker = id.slice(0, Math.max(0, id.lastIndexOf("-")));
+    const official = accountOf(member)?.officialOf;
+    if (official === undefined || official !== broker) throw new RouteFailure(noRightCode, "only the broker's official account may reply officially");
+    if (!isReview(id)) throw new RouteFailure(404, "This review does not exist.");
+    publishLimit.admit(member, "comment");
+    const content = textParam(call, "content");
+    if (content.trim() === "") throw new RouteFailure(400, "Content is required");
+    if (!withinCharacters(content, maxOfficialReply)) throw new RouteFailure(400, `The reply can be at most ${maxOfficialReply} characters long.`);
+    if (!officialReplies.has(id)) {
+      const held = officialRepliesOf.get(broker) ?? 0;
+      if (held >= storeCaps.officialRepliesPerBroker) throw new RouteFailure(400, publishedTooMuch);
+      officialRepliesOf.set(broker, held + 1);
+    }
+    officialReplies.set(id, content);
     return true;
   },
   // The complainant confirms a case awaiting confirmation as resolved, or ends one still open.

@@ -24,9 +24,9 @@ import { newsCommentCount } from "./news_posts";
 import { flashCommentCount } from "./flash_posts";
 import { likeState, toggleLikeOf } from "./post_likes";
 import { isNewPost, withKeptPost } from "./publish";
-import { isCaseOrBroker, isPublishedReview, reviewPostOf } from "./evaluate";
+import { isCaseOrBroker, isPublishedReview, isReview, reviewPostOf } from "./evaluate";
 import { labelIn } from "../../data/labels";
-import { languageOf } from "../../data/languages";
+import { languageOf, type Translated } from "../../data/languages";
 import { publishLimit } from "./publish_limit";
 
 /** A comment page holds this many comments unless the call asks for another size. */
@@ -362,16 +362,79 @@ const reportedAlreadyCode = 409;
 /** The items each member reported during the run. */
 const reportsOf = new Map<string, Set<string>>();
 
-/** Takes a member's report of a post, comment or reply once; a second report of the same item is refused. */
+const reportedGone: Translated = {
+  "zh-CN": "该内容不存在或已被删除。",
+  zh: "該內容不存在或已被刪除。",
+  en: "This content does not exist or has been removed.",
+  de: "Dieser Inhalt existiert nicht oder wurde entfernt.",
+  es: "Este contenido no existe o se ha eliminado.",
+  fil: "Wala ang nilalamang ito o naalis na.",
+  fr: "Ce contenu n'existe pas ou a été supprimé.",
+  hi: "यह सामग्री मौजूद नहीं है या हटा दी गई है।",
+  id: "Konten ini tidak ada atau telah dihapus.",
+  it: "Questo contenuto non esiste o è stato rimosso.",
+  ja: "このコンテンツは存在しないか、削除されました。",
+  ko: "이 콘텐츠는 존재하지 않거나 삭제되었습니다.",
+  pt: "Este conteúdo não existe ou foi removido.",
+  ru: "Этот материал не существует или был удалён.",
+  th: "ไม่มีเนื้อหานี้หรือถูกลบไปแล้ว",
+  vi: "Nội dung này không tồn tại hoặc đã bị xóa.",
+  ar: "هذا المحتوى غير موجود أو تمت إزالته.",
+};
+
+const reportedTooMuch: Translated = {
+  "zh-CN": "此账号的举报次数已达上限，请联系客服。",
+  zh: "此帳號的檢舉次數已達上限，請聯絡客服。",
+  en: "You have sent as many reports as this account can. Please contact customer service.",
+  de: "Sie haben so viele Meldungen gesendet, wie dieses Konto kann. Bitte wenden Sie sich an den Kundendienst.",
+  es: "Ha enviado todas las denuncias que permite esta cuenta. Póngase en contacto con atención al cliente.",
+  fil: "Naipadala mo na ang pinakamaraming ulat na kaya ng account na ito. Makipag-ugnayan sa customer service.",
+  fr: "Vous avez envoyé autant de signalements que ce compte le permet. Veuillez contacter le service client.",
+  hi: "आपने इस खाते से अधिकतम रिपोर्ट भेज दी हैं। कृपया ग्राहक सेवा से संपर्क करें।",
+  id: "Anda telah mengirim laporan sebanyak yang diizinkan untuk akun ini. Silakan hubungi layanan pelanggan.",
+  it: "Hai inviato tutte le segnalazioni consentite a questo account. Contatta l'assistenza clienti.",
+  ja: "このアカウントで送信できる通報の上限に達しました。カスタマーサービスにお問い合わせください。",
+  ko: "이 계정으로 보낼 수 있는 신고 수를 모두 사용했습니다. 고객센터에 문의해 주세요.",
+  pt: "Você já enviou o máximo de denúncias que esta conta permite. Entre em contato com o atendimento ao cliente.",
+  ru: "Вы отправили максимальное число жалоб для этого аккаунта. Обратитесь в службу поддержки.",
+  th: "คุณส่งการรายงานครบจำนวนที่บัญชีนี้ทำได้แล้ว โปรดติดต่อฝ่ายบริการลูกค้า",
+  vi: "Bạn đã gửi số báo cáo tối đa mà tài khoản này cho phép. Vui lòng liên hệ bộ phận chăm sóc khách hàng.",
+  ar: "لقد أرسلت الحد الأقصى من البلاغات المسموح به لهذا الحساب. يُرجى التواصل مع خدمة العملاء.",
+};
+
+/** Whether `id` names a post of the community: a pool post, one published during the run, a review's or a case's. */
+function isPost(id: string): boolean {
+  return poolNumberOf(id) !== undefined || isNewPost(id) || isReview(id) || (/-\d+$/.test(id) && isCaseOrBroker(id));
+}
+
+/** Whether `id` names a post, or a comment or reply of one, that exists: seeded or posted during the run. */
+export function isReportable(id: string): boolean {
+  const m = /^(.+)-c(0|[1-9]\d{0,5})(?:-([rp])(0|[1-9]\d{0,5}))?$/.exec(id);
+  if (!m) return isPost(id);
+  const [, post, index, kind, k] = m as unknown as [string, string, string, string | undefined, string | undefined];
+  if (!isPost(post)) return false;
+  const comment = `${post}-c${index}`;
+  const seeded = Number(index) < commentCountOf(post);
+  if (!seeded && !(postedComments.get(post) ?? []).some((c) => c.replyId === comment)) return false;
+  if (kind === undefined) return true;
+  if (kind === "r") return seeded && Number(k) < replyCountsOf(post, Number(index)).total;
+  return (postedReplies.get(comment) ?? []).some((r) => r.replyId === id);
+}
+
+/**
+ * Takes a member's report of a post, comment or reply that exists, once: a second report of the
+ * same item is refused. A member's reports are kept for the run up to their cap, past which a new
+ * one is refused, so that no report of theirs is forgotten and reported again.
+ */
 function report(call: GatewayCall): boolean {
   need(call, "postsId", "reasonCode", "userId");
   const member = actingMember(call);
   const item = idParam(call, "postsId");
   const reported = reportsOf.get(member) ?? new Set<string>();
   if (reported.has(item)) throw new RouteFailure(reportedAlreadyCode, "You have already reported this content. We are looking into it.");
+  if (!isReportable(item)) throw new RouteFailure(404, reportedGone[languageOf(call)]);
+  if (reported.size >= storeCaps.reportsPerMember) throw new RouteFailure(400, reportedTooMuch[languageOf(call)]);
   reported.add(item);
-  // A member's oldest reports go first beyond the cap.
-  if (reported.size > storeCaps.reportsPerMember) reported.delete(reported.values().next().value!);
   reportsOf.set(member, reported);
   return true;
 }

@@ -51,6 +51,24 @@ describe("the publishing limit", () => {
     expect((await post(await newMember(), 1)).success).toBe(true);
   });
 
+  // An official reply is a reply; a filing on a broker's code files on the member's open case there again.
+  const officialReply = (dave: { token: string; userId: string }) => (i: number) =>
+    gateway.route(dave.token, "kestcommunity$officialreply", { userId: dave.userId, commentGradeId: "1099000006-1", content: `We have written to you, ${i}.` });
+  const filing = async (m: { token: string; userId: string }) =>
+    gateway.route(m.token, "kestqorforum$kestqorforum_appenduserinfo", { code: reviewFixtureCodes.publishing, name: "Lin", account: "800", requirements: "101", amount: 10, telphone: "13812345678", email: "", title: "Held", content: "My withdrawal has been held for weeks.", images: [await pictureOf(m.token)] });
+  it.each<[string, PublishKind, () => Promise<(i: number) => ReturnType<typeof post>>]>([
+    ["official replies", "comment", async () => officialReply(await gateway.memberToken("dave"))],
+    ["complaint filings", "filing", async () => {
+      const m = await newMember();
+      return () => filing(m);
+    }],
+  ])("cuts a flood of %s sent at once at the minute's allowance", async (_, kind, sender) => {
+    const send = await sender();
+    const answers = await Promise.all(Array.from({ length: 100 }, (_, i) => send(i)));
+    expect([...new Set(answers.map((a) => a.message))].sort()).toEqual([publishTooFast, "success"].sort());
+    expect(answers.filter((a) => a.success)).toHaveLength(publishPerMinute[kind]);
+  });
+
   it("lets a person's pace through: a comment every ten seconds, a post and a review every minute, for an hour", () => {
     const clock = { t: 0 };
     const limit = new PublishLimit(() => clock.t);

@@ -1,5 +1,5 @@
 // Publishing is bounded per member and minute, so one account cannot flood the community with
-// posts, reviews or comments. The allowances are far above what a person writes in a minute; a
+// posts, reviews, comments or complaint filings. The allowances are far above what a person writes in a minute; a
 // publication counts when it arrives, so a burst sent at once meets the limit as one sent in turn.
 // What the run keeps of them is bounded too: a member's posts, and their comments and replies, up
 // to a total of the run each, past which a new one is refused and nothing kept goes.
@@ -7,10 +7,10 @@ import { storeCaps } from "../../data/store_caps";
 import { RouteFailure } from "../route_failure";
 
 /** What a member publishes, each with its own allowance. */
-export type PublishKind = "post" | "review" | "comment";
+export type PublishKind = "post" | "review" | "comment" | "filing";
 
 /** Publications of one kind one member may send a minute. */
-export const publishPerMinute: Readonly<Record<PublishKind, number>> = { post: 10, review: 10, comment: 30 };
+export const publishPerMinute: Readonly<Record<PublishKind, number>> = { post: 10, review: 10, comment: 30, filing: 10 };
 
 /** The refusal past the allowance. */
 export const publishTooFast = "Operation too frequent, please try again later.";

@@ -131,6 +131,7 @@ function checkFiling(code: string, title: string, content: string): void {
 function appendUserInfo(call: GatewayCall): boolean {
   need(call, "code", "name", "account", "requirements", "amount", "telphone", "title", "content", "images");
   const member = actingMember(call);
+  publishLimit.admit(member, "filing");
   const code = textParam(call, "code");
   for (const key of ["code", "name", "account", "telphone", "title", "content"]) if (blank(textParam(call, key))) throw new RouteFailure(400, `parameter ${key} is empty`);
   const requirement = mediateTypes.find((t) => t.code === textParam(call, "requirements"));
