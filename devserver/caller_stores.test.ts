@@ -3,6 +3,7 @@
 // scaled down as in the stores' test, so that a flood past them is quick to send.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { DevServer } from "./server";
+import { rawClient, type RawMember } from "./raw_client.testing";
 
 process.env.KEST_DEVSERVER_STORE_SCALE = "0.002";
 process.env.KEST_DEVSERVER_CONTROL = "1";
@@ -10,7 +11,6 @@ process.env.KEST_DEVSERVER_CONTROL = "1";
 const { createDevServer } = await import("./server");
 const { storeCaps } = await import("./data/store_caps");
 const { gapOf } = await import("./gateway/business/captcha");
-const { devClientCredentials, devProvisionKey } = await import("@framework/request/dev_credentials");
 
 let server: DevServer;
 let base = "";
@@ -24,38 +24,8 @@ afterEach(async () => {
   await server.stop();
 });
 
-async function post(path: string, body: string, headers: Record<string, string>): Promise<Record<string, unknown>> {
-  const answer = await fetch(`${base}${path}`, { method: "POST", headers, body });
-  return (await answer.json()) as Record<string, unknown>;
-}
-
-const form = (path: string, fields: Record<string, string>) => post(path, new URLSearchParams(fields).toString(), { "content-type": "application/x-www-form-urlencoded" });
-const control = (kind: string, payload?: unknown) => post("/__devserver/control", JSON.stringify({ kind, payload }), { "content-type": "application/json" });
-
-async function visitorToken(): Promise<string> {
-  const { id, secret } = devClientCredentials.qor;
-  const authorised = await form("/oauth2/authorize", { response_type: "code", client_id: id, provision_key: devProvisionKey });
-  const code = new URL(String(authorised.redirect_uri)).searchParams.get("code") ?? "";
-  return String((await form("/oauth2/token", { grant_type: "authorization_code", client_id: id, client_secret: secret, code })).access_token);
-}
-
-interface Member {
-  token: string;
-  userId: string;
-}
-
-async function newMember(): Promise<Member> {
-  const account = await control("addAccount", { kind: "email" });
-  const token = await visitorToken();
-  await control("signIn", { account: account.account, token });
-  return { token, userId: String(account.userId) };
-}
-
-async function route(token: string, name: string, body: unknown): Promise<{ success: boolean; message: string; data: unknown }> {
-  const envelope = await post("/kestqorapp-v1/invoke-v3/callers", JSON.stringify(body), { "content-type": "application/json", routes: name, authorization: token });
-  const [service, method] = name.split("$");
-  return (envelope.data as Record<string, Record<string, { success: boolean; message: string; data: unknown }>>)[service!]![method!]!;
-}
+const { control, visitorToken, newMember, route } = rawClient(() => base);
+type Member = RawMember;
 
 /** Runs `count` calls, `width` at a time. */
 async function flood(count: number, width: number, call: (i: number) => Promise<unknown>): Promise<void> {

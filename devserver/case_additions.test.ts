@@ -4,6 +4,7 @@
 // reach them.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { DevServer } from "./server";
+import { rawClient, type RawMember } from "./raw_client.testing";
 
 process.env.KEST_DEVSERVER_STORE_SCALE = "0.1";
 process.env.KEST_DEVSERVER_CONTROL = "1";
@@ -12,7 +13,6 @@ const { createDevServer } = await import("./server");
 const { storeCaps } = await import("./data/store_caps");
 const { publishedTooMuch } = await import("./gateway/business/publish_limit");
 const { fixtureBrokerCodes } = await import("./data/world");
-const { devClientCredentials, devProvisionKey } = await import("@framework/request/dev_credentials");
 
 let server: DevServer;
 let base = "";
@@ -26,44 +26,8 @@ afterEach(async () => {
   await server.stop();
 });
 
-async function post(path: string, body: string, headers: Record<string, string>): Promise<Record<string, unknown>> {
-  const answer = await fetch(`${base}${path}`, { method: "POST", headers, body });
-  return (await answer.json()) as Record<string, unknown>;
-}
-
-const form = (path: string, fields: Record<string, string>) => post(path, new URLSearchParams(fields).toString(), { "content-type": "application/x-www-form-urlencoded" });
-const control = (kind: string, payload?: unknown) => post("/__devserver/control", JSON.stringify({ kind, payload }), { "content-type": "application/json" });
-
-async function visitorToken(): Promise<string> {
-  const { id, secret } = devClientCredentials.qor;
-  const authorised = await form("/oauth2/authorize", { response_type: "code", client_id: id, provision_key: devProvisionKey });
-  const code = new URL(String(authorised.redirect_uri)).searchParams.get("code") ?? "";
-  return String((await form("/oauth2/token", { grant_type: "authorization_code", client_id: id, client_secret: secret, code })).access_token);
-}
-
-interface Member {
-  token: string;
-  userId: string;
-}
-
-async function signIn(account: string): Promise<Member> {
-  const token = await visitorToken();
-  const session = await control("signIn", { account, token });
-  return { token, userId: String(session.userId) };
-}
-
-async function newMember(): Promise<Member> {
-  const account = await control("addAccount", { kind: "email" });
-  return signIn(String(account.account));
-}
-
-type Result = { success: boolean; errorCode: number; message: string; data: unknown };
-
-async function route(token: string, name: string, body: unknown, headers: Record<string, string> = {}): Promise<Result> {
-  const envelope = await post("/kestqorapp-v1/invoke-v3/counts", JSON.stringify(body), { "content-type": "application/json", routes: name, authorization: token, ...headers });
-  const [service, method] = name.split("$");
-  return (envelope.data as Record<string, Record<string, Result>>)[service!]![method!]!;
-}
+const { newMember, route } = rawClient(() => base);
+type Member = RawMember;
 
 // A 2 × 3 PNG.
 const png = "iVBORw0KGgoAAAANSUhEUgAAAAIAAAADCAIAAAA2iEnWAAAAEklEQVR4nGP4z8DAwMDAwMAAAAwDAQC9gn0gAAAAAElFTkSuQmCC";
