@@ -86,6 +86,14 @@ describe("the month picker's wheels", () => {
     expect(w.months).toHaveLength(12);
   });
 
+  it("brings a month past this year's last back to it when the year wheel returns to this year, as the shortened wheel shows", () => {
+    const w = new MonthWheels(new Date(2027, 0, 5), first, new Date(2027, 0, 5));
+    w.pickYear(2026 - 1900);
+    expect(w.pickMonth(4)).toEqual({ day: "05", month: "05", year: "2026" });
+    expect(w.pickYear(2027 - 1900)).toEqual({ day: "05", month: "01", year: "2027" });
+    expect(w.months).toEqual([1]);
+  });
+
   it.each([["2024-03-15", [2024, 2, 15]], ["2024-13-01", undefined], ["", undefined], ["2024-02-30", undefined], ["2024-03-15T10:20", [2024, 2, 15]]])("reads the opening date %j", (text, want) => {
     const d = parseInitDate(text);
     expect(d === undefined ? undefined : [d.getFullYear(), d.getMonth(), d.getDate()]).toEqual(want);

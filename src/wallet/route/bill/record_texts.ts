@@ -165,6 +165,9 @@ export class MonthWheels {
   /** The year wheel stopped at a position; answers the record to report. */
   pickYear(index: number): DateRecord {
     this.year = this.first.getFullYear() + index;
+    // Back in the last year, a month past its last offered one becomes that month, the one the
+    // shortened month wheel shows selected.
+    this.month = Math.min(this.month, this.months.length);
     return this.record;
   }
 
