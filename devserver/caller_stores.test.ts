@@ -1,30 +1,19 @@
 // One caller's flood leaves another caller's state as it was: what one member or visitor fills
 // (pictures, codes, challenges, limits) makes room among their own entries only. The caps are
 // scaled down as in the stores' test, so that a flood past them is quick to send.
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { DevServer } from "./server";
+import { describe, expect, it } from "vitest";
+import { withFreshInProcessServer } from "./in_process.testing";
 import { rawClient, type RawMember } from "./raw_client.testing";
 
 process.env.KEST_DEVSERVER_STORE_SCALE = "0.002";
 process.env.KEST_DEVSERVER_CONTROL = "1";
 
-const { createDevServer } = await import("./server");
 const { storeCaps } = await import("./data/store_caps");
 const { gapOf } = await import("./gateway/business/captcha");
 
-let server: DevServer;
-let base = "";
+const base = withFreshInProcessServer();
 
-beforeEach(async () => {
-  server = createDevServer({ port: 0, log: () => {}, logError: () => {} });
-  base = await server.start();
-});
-
-afterEach(async () => {
-  await server.stop();
-});
-
-const { control, visitorToken, newMember, route } = rawClient(() => base);
+const { control, visitorToken, newMember, route } = rawClient(base);
 type Member = RawMember;
 
 /** Runs `count` calls, `width` at a time. */
@@ -51,8 +40,8 @@ describe("pictures", () => {
     const url = await upload(first, 1);
     const again = await upload(second, 1);
     await flood(3 * storeCaps.postPicturesPerMember + 3, 3, (i) => upload(second, 100 + i));
-    expect((await fetch(`${base}${url}`)).status).toBe(200);
-    expect((await fetch(`${base}${again}`)).status).toBe(404);
+    expect((await fetch(`${base()}${url}`)).status).toBe(200);
+    expect((await fetch(`${base()}${again}`)).status).toBe(404);
   });
 
   // Visitors upload too (a post's pictures before the log-in prompt, a feedback's): each visitor's
@@ -68,8 +57,8 @@ describe("pictures", () => {
     const again = await upload(second, 1);
     expect(again).not.toBe(url);
     await flood(3 * quota + 3, 3, (i) => upload(second, 100 + i));
-    expect((await fetch(`${base}${url}`)).status).toBe(200);
-    expect((await fetch(`${base}${again}`)).status).toBe(404);
+    expect((await fetch(`${base()}${url}`)).status).toBe(200);
+    expect((await fetch(`${base()}${again}`)).status).toBe(404);
   });
 });
 
@@ -101,11 +90,11 @@ describe("pictures a member sends", () => {
     const url = await upload(alice);
     if (beforeSending) {
       await flood(10 * storeCaps.feedbackPictures, 5, (i) => other(100 + i));
-      expect((await fetch(`${base}${url}`)).status).toBe(200);
+      expect((await fetch(`${base()}${url}`)).status).toBe(200);
     }
     expect(await send(alice, url)).toMatchObject({ success: true });
     await flood(10 * storeCaps.postPictures, 5, (i) => other(1000 + i));
-    expect((await fetch(`${base}${url}`)).status).toBe(200);
+    expect((await fetch(`${base()}${url}`)).status).toBe(200);
   });
 });
 

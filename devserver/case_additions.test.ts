@@ -2,31 +2,20 @@
 // who files, adds to the case up to its cap, gives up and files again is refused a material past
 // their own total, while another member adds on. The caps are scaled down, so that a few calls
 // reach them.
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { DevServer } from "./server";
+import { describe, expect, it } from "vitest";
+import { withFreshInProcessServer } from "./in_process.testing";
 import { rawClient, type RawMember } from "./raw_client.testing";
 
 process.env.KEST_DEVSERVER_STORE_SCALE = "0.1";
 process.env.KEST_DEVSERVER_CONTROL = "1";
 
-const { createDevServer } = await import("./server");
 const { storeCaps } = await import("./data/store_caps");
 const { publishedTooMuch } = await import("./gateway/business/publish_limit");
 const { fixtureBrokerCodes } = await import("./data/world");
 
-let server: DevServer;
-let base = "";
+const base = withFreshInProcessServer();
 
-beforeEach(async () => {
-  server = createDevServer({ port: 0, log: () => {}, logError: () => {} });
-  base = await server.start();
-});
-
-afterEach(async () => {
-  await server.stop();
-});
-
-const { newMember, route } = rawClient(() => base);
+const { newMember, route } = rawClient(base);
 type Member = RawMember;
 
 // A 2 × 3 PNG.

@@ -5,33 +5,22 @@
 // limit's, checked with the other publications'); reports of
 // items that exist only, up to a member's number, past which their marks stay and a new report is
 // refused in the caller's language. The caps are scaled down, so that a few calls reach them.
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { DevServer } from "./server";
+import { describe, expect, it } from "vitest";
+import { withFreshInProcessServer } from "./in_process.testing";
 import { rawClient, type RawMember, type RawResult } from "./raw_client.testing";
 
 process.env.KEST_DEVSERVER_STORE_SCALE = "0.02";
 process.env.KEST_DEVSERVER_CONTROL = "1";
 
-const { createDevServer } = await import("./server");
 const { storeCaps } = await import("./data/store_caps");
 const { publishedTooMuch } = await import("./gateway/business/publish_limit");
 const { maxOfficialReply, tooManyOpenCases } = await import("./gateway/business/evaluate");
 const { fixtureBrokerCodes } = await import("./data/world");
 const { reviewFixtureCodes } = await import("./gateway/business/trader_reviews");
 
-let server: DevServer;
-let base = "";
+const base = withFreshInProcessServer();
 
-beforeEach(async () => {
-  server = createDevServer({ port: 0, log: () => {}, logError: () => {} });
-  base = await server.start();
-});
-
-afterEach(async () => {
-  await server.stop();
-});
-
-const { control, visitorToken, signIn, newMember, route } = rawClient(() => base);
+const { control, visitorToken, signIn, newMember, route } = rawClient(base);
 type Member = RawMember;
 type Result = RawResult;
 
